@@ -1,0 +1,141 @@
+import type http from 'node:http';
+
+/**
+ * Faults the stand-in can be asked to play, so that the app's error paths can
+ * be tried by hand and in end-to-end tests:
+ * - `slow`: the answer is delayed (`settings.slowMs`, 1500 ms when unset);
+ * - `504`: the answer is an HTTP 504 gateway timeout;
+ * - `401`: the answer is an HTTP 401;
+ * - `graphql-error`: a GraphQL error answer "INTERNAL_SERVER_ERROR".
+ *
+ * A fault is asked for per request with the "x-backoffice-fault" header, or
+ * armed for the next N answers with `POST /__faults` (`armFaults`).
+ */
+export type Fault = 'slow' | '504' | '401' | 'graphql-error';
+
+export const FAULT_HEADER = 'x-backoffice-fault';
+export const FAULTS: readonly Fault[] = ['slow', '504', '401', 'graphql-error'];
+export const DEFAULT_SLOW_MS = 1500;
+/** An upper bound on how many answers one `POST /__faults` can arm. */
+export const MAX_ARMED_COUNT = 1000;
+
+export function isFault(value: unknown): value is Fault {
+  return typeof value === 'string' && (FAULTS as readonly string[]).includes(value);
+}
+
+/** The fault that the request's "x-backoffice-fault" header asks for, or null. */
+export function readFault(req: Pick<http.IncomingMessage, 'headers'>): Fault | null {
+  const raw = req.headers[FAULT_HEADER];
+  const value = (Array.isArray(raw) ? raw[0] : raw)?.trim().toLowerCase();
+  return isFault(value) ? value : null;
+}
+
+let armed: { fault: Fault; remaining: number } | null = null;
+
+export type ArmResult = { ok: true; next: Fault | null; count: number } | { ok: false; error: string };
+
+/**
+ * Arms a fault for the next `count` answers (1 when left out). `{ "next": null }`
+ * or a count of 0 disarms. Anything else is refused without changing the
+ * armed fault.
+ */
+export function armFaults(body: unknown): ArmResult {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { ok: false, error: 'expected a JSON object { "next": fault, "count": n }' };
+  }
+  const { next, count } = body as { next?: unknown; count?: unknown };
+  if (next === null || next === undefined || next === 'none') {
+    armed = null;
+    return { ok: true, next: null, count: 0 };
+  }
+  if (!isFault(next)) {
+    return { ok: false, error: `unknown fault; expected one of ${FAULTS.join(', ')}` };
+  }
+  const n = count === undefined ? 1 : count;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > MAX_ARMED_COUNT) {
+    return { ok: false, error: `count must be an integer between 0 and ${MAX_ARMED_COUNT}` };
+  }
+  armed = n === 0 ? null : { fault: next, remaining: n };
+  return { ok: true, next: n === 0 ? null : next, count: n };
+}
+
+/** Takes one armed fault, counting it down; null when none is armed. */
+export function takeArmedFault(): Fault | null {
+  if (!armed) return null;
+  const { fault } = armed;
+  armed.remaining -= 1;
+  if (armed.remaining <= 0) armed = null;
+  return fault;
+}
+
+/** What is armed now, without using it up (for the status answer of `/__faults`). */
+export function peekArmedFault(): { next: Fault; count: number } | null {
+  return armed ? { next: armed.fault, count: armed.remaining } : null;
+}
+
+/** Disarms everything (tests and server start). */
+export function resetFaults(): void {
+  armed = null;
+}
+
+/**
+ * The fault for this request: an armed one first (it is used up), else the
+ * one the header asks for.
+ */
+export function resolveFault(req: Pick<http.IncomingMessage, 'headers'>): Fault | null {
+  return takeArmedFault() ?? readFault(req);
+}
+
+export function slowDelayMs(settings: { slowMs?: number }): number {
+  return settings.slowMs && settings.slowMs > 0 ? settings.slowMs : DEFAULT_SLOW_MS;
+}
+
+export interface ApplyFaultOptions {
+  settings: { slowMs?: number };
+  /** How the delay is waited for; tests pass a fake. */
+  sleep?: (ms: number) => Promise<void>;
+  /** Body of a `graphql-error` answer; the GraphQL handler passes its own. */
+  kind?: 'rest' | 'graphql';
+}
+
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(body));
+}
+
+export const GRAPHQL_FAULT_BODY = {
+  data: null,
+  errors: [{ message: 'INTERNAL_SERVER_ERROR', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+};
+
+/**
+ * Plays `fault` on `res`. Returns true when the answer was written (504, 401,
+ * graphql-error) and the caller must stop; false when the caller goes on
+ * (no fault, or `slow` once its delay is over).
+ */
+export async function applyFault(
+  fault: Fault | null,
+  res: http.ServerResponse,
+  { settings, sleep = defaultSleep, kind = 'rest' }: ApplyFaultOptions,
+): Promise<boolean> {
+  switch (fault) {
+    case null:
+      return false;
+    case 'slow':
+      await sleep(slowDelayMs(settings));
+      return false;
+    case '504':
+      sendJson(res, 504, { error: 'Gateway Timeout' });
+      return true;
+    case '401':
+      sendJson(res, 401, { error: 'Unauthorized' });
+      return true;
+    case 'graphql-error':
+      if (kind === 'graphql') sendJson(res, 200, GRAPHQL_FAULT_BODY);
+      else sendJson(res, 500, { error: 'INTERNAL_SERVER_ERROR' });
+      return true;
+  }
+}
