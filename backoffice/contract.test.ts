@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import path from 'node:path';
 
-import { NoUnusedFragmentsRule, parse, specifiedRules, validate, type OperationDefinitionNode } from 'graphql';
+import { Kind, NoUnusedFragmentsRule, parse, type DocumentNode, specifiedRules, validate, type OperationDefinitionNode } from 'graphql';
 
 import {
   collectDefinitions,
@@ -54,7 +54,7 @@ describe('reference operation documents', () => {
   });
 
   it('every reference fragment is valid on its type', () => {
-    const document = { kind: 'Document' as const, definitions: [...reference.fragments.values()].map(({ node }) => node) };
+    const document: DocumentNode = { kind: Kind.DOCUMENT, definitions: [...reference.fragments.values()].map(({ node }) => node) };
     expect(validate(schema, document, rulesWithoutUnusedFragments).map((error) => error.message)).toEqual([]);
   });
 });

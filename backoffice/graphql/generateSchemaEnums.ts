@@ -1,0 +1,29 @@
+import path from 'node:path';
+
+import { generate } from '@graphql-codegen/cli';
+
+import config, { SCHEMA_ENUMS_OUTPUT } from '../codegen';
+
+const ROOT = path.join(__dirname, '..', '..');
+
+/**
+ * What `npm run codegen` would write to the schema-enums module, generated in
+ * memory through the generator's own API with the same configuration.
+ */
+export async function generateSchemaEnums(): Promise<string> {
+  const files: { filename: string; content: string }[] = await generate({ ...config, cwd: ROOT, silent: true }, false);
+  const file = files.find(({ filename }) => path.resolve(ROOT, filename) === path.resolve(ROOT, SCHEMA_ENUMS_OUTPUT));
+  if (!file) throw new Error(`the generator produced no ${SCHEMA_ENUMS_OUTPUT}`);
+  return file.content;
+}
+
+// Run by the staleness test in a child process (the generator's own modules do not load under Jest).
+if (require.main === module) {
+  generateSchemaEnums().then(
+    (content) => process.stdout.write(content),
+    (error: unknown) => {
+      process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+      process.exitCode = 1;
+    },
+  );
+}
