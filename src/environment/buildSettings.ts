@@ -1,0 +1,64 @@
+/**
+ * Hosts, keys and identifiers of one build, read from the build's settings
+ * (`.env`, see `.env.example`). Expo inlines `process.env.EXPO_PUBLIC_*` at
+ * bundle time, so each one must be read with a static property access.
+ */
+export interface BuildSettings {
+  ENV: string | undefined;
+  DEEPLINK_SIMPLE_SCHEME: string | undefined;
+  API_ENDPOINT: string;
+  LOCAL_API_PORT: string;
+  ORTALIS_API_BASE_URL: string;
+  WEBVIEW_BASE_URL: string;
+  WEBVIEW_BASE_URL_DEV: string;
+  MAPBOX_TOKEN: string;
+  GOOGLE_MAP_API_KEY: string;
+  PLACES_API_BASE_URL: string;
+  DEV_CLIENT_ID: string;
+  CLIENT_ID: string;
+  PHRASE_ENVIRONMENT: string;
+  PHRASE_DISTRIBUTION_ID: string;
+  DIDOMI_API_KEY: string;
+  DIDOMI_NOTICE_ID: string;
+  PIANO_ANALYTICS_DOMAIN: string;
+  PIANO_ANALYTICS_SITE_ID: string;
+  SMARTLOOK_PROJECT_KEY: string;
+  CA_ROOL_BASE_URL: string;
+  PAYMENT_PAGE_HOST: string;
+  STORE_WEB_HOST: string;
+  ANDROID_APP_ID: string;
+  IOS_APP_STORE_ID: string;
+  SUPPORT_EMAIL: string;
+  CORVANE_USER_ID: string;
+}
+
+const text = (value: string | undefined) => value ?? '';
+
+export const buildSettings: BuildSettings = {
+  ENV: process.env.EXPO_PUBLIC_ENV,
+  DEEPLINK_SIMPLE_SCHEME: process.env.EXPO_PUBLIC_DEEPLINK_SIMPLE_SCHEME,
+  API_ENDPOINT: text(process.env.EXPO_PUBLIC_API_ENDPOINT),
+  LOCAL_API_PORT: process.env.EXPO_PUBLIC_LOCAL_API_PORT ?? '3000',
+  ORTALIS_API_BASE_URL: text(process.env.EXPO_PUBLIC_ORTALIS_API_BASE_URL),
+  WEBVIEW_BASE_URL: text(process.env.EXPO_PUBLIC_WEBVIEW_BASE_URL),
+  WEBVIEW_BASE_URL_DEV: text(process.env.EXPO_PUBLIC_WEBVIEW_BASE_URL_DEV),
+  MAPBOX_TOKEN: text(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),
+  GOOGLE_MAP_API_KEY: text(process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY),
+  PLACES_API_BASE_URL: text(process.env.EXPO_PUBLIC_PLACES_API_BASE_URL),
+  DEV_CLIENT_ID: text(process.env.EXPO_PUBLIC_DEV_CLIENT_ID),
+  CLIENT_ID: text(process.env.EXPO_PUBLIC_CLIENT_ID),
+  PHRASE_ENVIRONMENT: text(process.env.EXPO_PUBLIC_PHRASE_ENVIRONMENT),
+  PHRASE_DISTRIBUTION_ID: text(process.env.EXPO_PUBLIC_PHRASE_DISTRIBUTION_ID),
+  DIDOMI_API_KEY: text(process.env.EXPO_PUBLIC_DIDOMI_API_KEY),
+  DIDOMI_NOTICE_ID: text(process.env.EXPO_PUBLIC_DIDOMI_NOTICE_ID),
+  PIANO_ANALYTICS_DOMAIN: text(process.env.EXPO_PUBLIC_PIANO_ANALYTICS_DOMAIN),
+  PIANO_ANALYTICS_SITE_ID: text(process.env.EXPO_PUBLIC_PIANO_ANALYTICS_SITE_ID),
+  SMARTLOOK_PROJECT_KEY: text(process.env.EXPO_PUBLIC_SMARTLOOK_PROJECT_KEY),
+  CA_ROOL_BASE_URL: text(process.env.EXPO_PUBLIC_CA_ROOL_BASE_URL),
+  PAYMENT_PAGE_HOST: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOST),
+  STORE_WEB_HOST: text(process.env.EXPO_PUBLIC_STORE_WEB_HOST),
+  ANDROID_APP_ID: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID),
+  IOS_APP_STORE_ID: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  CORVANE_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_USER_ID),
+};

@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { buildSettings, type BuildSettings } from '@/environment/buildSettings';
+import type { EnvConfig, NativeConfig } from '@/environment/EnvConfig';
+import { localEnv, prodEnv, stagingEnv, type PlatformName } from '@/environment/envTables';
+
+/** The native values the app reads: the environment's name and the custom link scheme. */
+export function readNativeConfig(settings: BuildSettings = buildSettings): NativeConfig {
+  return { ENV: settings.ENV, DEEPLINK_SIMPLE_SCHEME: settings.DEEPLINK_SIMPLE_SCHEME };
+}
+
+/**
+ * The native values, then every key of the table that `ENV` names on top of
+ * them. A build with an unknown `ENV` gets the native values only; the app
+ * then runs as a local build would rather than with no settings at all.
+ */
+export function buildEnv(
+  native: NativeConfig,
+  settings: BuildSettings = buildSettings,
+  platform: PlatformName = Platform.OS,
+): EnvConfig {
+  switch (native.ENV) {
+    case 'local':
+      return { ...native, ...localEnv(settings, platform) };
+    case 'staging':
+      return { ...native, ...stagingEnv(settings) };
+    case 'prod':
+      return { ...native, ...prodEnv(settings) };
+    default:
+      return { ...native, ...localEnv(settings, platform) };
+  }
+}
+
+export const env: EnvConfig = buildEnv(readNativeConfig());

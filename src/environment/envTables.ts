@@ -1,0 +1,98 @@
+import type { BuildSettings } from '@/environment/buildSettings';
+import type { EnvTable } from '@/environment/EnvConfig';
+import { FeatureFlag } from '@/environment/FeatureFlag';
+
+export type PlatformName = 'ios' | 'android' | 'web' | string;
+
+const CA_ROOL_LICENSE_PATH = '/#/diagnosis/public/license?embedded=true';
+const CA_ROOL_LANDING_PATH = '/#/diagnosis/public/landing?embedded=true';
+const CA_ROOL_SEND_PATH = '/#/diagnosis/public/send';
+
+/** The parts of a table that every environment takes straight from the build's settings. */
+function sharedValues(settings: BuildSettings) {
+  return {
+    ORTALIS_API_BASE_URL: settings.ORTALIS_API_BASE_URL,
+    WEBSOCKET_ENDPOINT: '',
+    MAPBOX_TOKEN: settings.MAPBOX_TOKEN,
+    WEBVIEW_BASE_URL: settings.WEBVIEW_BASE_URL,
+    GOOGLE_MAP_API_KEY: settings.GOOGLE_MAP_API_KEY,
+    PHRASE_ENVIRONMENT: settings.PHRASE_ENVIRONMENT,
+    PHRASE_DISTRIBUTION_ID: settings.PHRASE_DISTRIBUTION_ID,
+    DIDOMI_API_KEY: settings.DIDOMI_API_KEY,
+    DIDOMI_NOTICE_ID: settings.DIDOMI_NOTICE_ID,
+    PIANO_ANALYTICS_DOMAIN: settings.PIANO_ANALYTICS_DOMAIN,
+    PIANO_ANALYTICS_SITE_ID: settings.PIANO_ANALYTICS_SITE_ID,
+    SMARTLOOK_PROJECT_KEY: settings.SMARTLOOK_PROJECT_KEY,
+    CA_ROOL_SEND_URL: settings.CA_ROOL_BASE_URL + CA_ROOL_SEND_PATH,
+  };
+}
+
+/**
+ * A developer machine: the GraphQL API runs locally on port 3000. The Android
+ * emulator reaches its host machine through 10.0.2.2; iOS and the browser
+ * through the loopback address.
+ */
+export function localEnv(settings: BuildSettings, platform: PlatformName): EnvTable {
+  const host = platform === 'android' ? '10.0.2.2' : 'localhost';
+  return {
+    ...sharedValues(settings),
+    API_ENDPOINT: `http://${host}:${settings.LOCAL_API_PORT}/graphql`,
+    featureFlags: {
+      areCheatCodesEnabled: true,
+      isCodePushEnabled: false,
+      isCodePushManual: false,
+      isPrivacyConsentEnabled: true,
+      isPianoAnalyticsEnabled: true,
+      smartlook: FeatureFlag.Enabled,
+      smartlookScreenRecording: FeatureFlag.OnCheatCode,
+    },
+    FIREBASE_REMOTE_CONFIG_UPDATE_INTERVAL_SEC: 60,
+    WEBVIEW_BASE_URL_DEV: settings.WEBVIEW_BASE_URL_DEV,
+    login: { DEV_CLIENT_ID: settings.DEV_CLIENT_ID, CLIENT_ID: settings.CLIENT_ID },
+    USE_WEBVIEW_DEV_BASE_URL: true,
+    CA_ROOL_URL: settings.CA_ROOL_BASE_URL + CA_ROOL_LICENSE_PATH,
+  };
+}
+
+export function stagingEnv(settings: BuildSettings): EnvTable {
+  return {
+    ...sharedValues(settings),
+    API_ENDPOINT: settings.API_ENDPOINT,
+    featureFlags: {
+      areCheatCodesEnabled: true,
+      isCodePushEnabled: true,
+      isCodePushManual: true,
+      isPrivacyConsentEnabled: true,
+      isPianoAnalyticsEnabled: true,
+      smartlook: FeatureFlag.Enabled,
+      smartlookScreenRecording: FeatureFlag.OnCheatCode,
+    },
+    FIREBASE_REMOTE_CONFIG_UPDATE_INTERVAL_SEC: 60,
+    WEBVIEW_BASE_URL_DEV: settings.WEBVIEW_BASE_URL_DEV,
+    login: { DEV_CLIENT_ID: settings.DEV_CLIENT_ID, CLIENT_ID: settings.CLIENT_ID },
+    USE_WEBVIEW_DEV_BASE_URL: true,
+    CA_ROOL_URL: settings.CA_ROOL_BASE_URL + CA_ROOL_LICENSE_PATH,
+  };
+}
+
+/** Production has no development host: both web-site bases and both client ids are the same. */
+export function prodEnv(settings: BuildSettings): EnvTable {
+  return {
+    ...sharedValues(settings),
+    API_ENDPOINT: settings.API_ENDPOINT,
+    featureFlags: {
+      areCheatCodesEnabled: false,
+      isCodePushEnabled: true,
+      isCodePushManual: false,
+      isPrivacyConsentEnabled: true,
+      isPianoAnalyticsEnabled: true,
+      smartlook: FeatureFlag.Enabled,
+      smartlookScreenRecording: FeatureFlag.Enabled,
+    },
+    FIREBASE_REMOTE_CONFIG_UPDATE_INTERVAL_SEC: 900,
+    WEBVIEW_BASE_URL_DEV: settings.WEBVIEW_BASE_URL,
+    login: { DEV_CLIENT_ID: settings.CLIENT_ID, CLIENT_ID: settings.CLIENT_ID },
+    USE_WEBVIEW_DEV_BASE_URL: false,
+    CA_ROOL_URL: settings.CA_ROOL_BASE_URL + CA_ROOL_LANDING_PATH,
+  };
+}

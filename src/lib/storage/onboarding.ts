@@ -1,0 +1,18 @@
+import { Routes } from '@/navigation/Routes';
+import { navigationService } from '@/navigation/navigationService';
+import { getItem, setItem } from '@/lib/storage/storage';
+import { StorageKey } from '@/lib/storage/StorageKey';
+
+/** Onboarding counts as completed only when the flag holds exactly "true". */
+export async function getIsOnBoardingCompleted(): Promise<boolean> {
+  return (await getItem(StorageKey.OnboardingComplete)) === 'true';
+}
+
+/**
+ * Takes the user home first, then remembers that onboarding is done: if the
+ * write fails the user is already home and simply sees onboarding next start.
+ */
+export async function validateOnboarding(): Promise<void> {
+  navigationService.navigate(Routes.TAB_NAVIGATOR, { screen: Routes.HOME });
+  await setItem(StorageKey.OnboardingComplete, 'true');
+}

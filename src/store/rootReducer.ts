@@ -1,0 +1,37 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { DestinationHistoryReducer } from '@/store/destinationHistory/destinationHistoryReducer';
+import { destinationSearchReducer } from '@/store/destinationSearch/destinationSearchReducer';
+import { electricChargingSlice } from '@/store/electricCharging/electricChargingSlice';
+import { gasStationSlice } from '@/store/gasStation/gasStationSlice';
+import { lastOccurrenceDateReducer } from '@/store/lastOccurrenceDate/lastOccurrenceDateReducer';
+import { loadingStatusReducer } from '@/store/loadingStatus/loadingStatusReducer';
+import { loginSlice } from '@/store/login/loginSlice';
+import { modalsReducer } from '@/store/modals/modalsReducer';
+import { networkingReducer } from '@/store/networking/networkingReducer';
+import { parkingSlice } from '@/store/parking/parkingSlice';
+import { permissionsReducer } from '@/store/permissions/permissionsReducer';
+import { poiDisplayReducer } from '@/store/poiDisplay/poiDisplayReducer';
+import { RoutePlannerReducer } from '@/store/routePlanner/routePlannerReducer';
+import { vehicleReducer } from '@/store/vehicle/vehicleReducer';
+
+export const rootReducer = combineReducers({
+  loadingStatus: loadingStatusReducer,
+  poiDisplay: poiDisplayReducer,
+  permissions: permissionsReducer,
+  routePlanner: RoutePlannerReducer,
+  destinationHistory: DestinationHistoryReducer,
+  vehicle: vehicleReducer,
+  lastOccurrenceDate: lastOccurrenceDateReducer,
+  login: loginSlice.reducer,
+  destinationSearch: destinationSearchReducer,
+  electricCharging: electricChargingSlice.reducer,
+  modals: modalsReducer,
+  networking: networkingReducer,
+  parking: parkingSlice.reducer,
+  gasStation: gasStationSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const initialRootState: RootState = rootReducer(undefined, { type: '@INIT' });

@@ -1,0 +1,27 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { listenerMiddleware } from '@/store/listenerMiddleware';
+import { makePersistConfig } from '@/store/persistConfig';
+import { rootReducer } from '@/store/rootReducer';
+
+// Under Jest the persistence timers would keep workers alive.
+const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+export function makeStore(options: { persistTimeout?: number } = {}) {
+  const store = configureStore({
+    reducer: persistReducer(makePersistConfig(options.persistTimeout ?? (isTest ? 0 : undefined)), rootReducer),
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listenerMiddleware.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = makeStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
