@@ -1,0 +1,32 @@
+import path from 'node:path';
+import { startBackOffice } from './server';
+
+function readPort(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return 3000;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${raw}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = readPort(process.env.PORT);
+  const host = process.env.HOST || '127.0.0.1';
+  const seed = process.env.SEED ? Number(process.env.SEED) : 1;
+  if (!Number.isInteger(seed)) throw new Error(`SEED must be an integer, got "${process.env.SEED}"`);
+  const appDir = path.resolve(process.env.APP_DIR || 'dist');
+  const backOffice = await startBackOffice({ port, host, seed, appDir });
+  console.log(`Corvane is running at ${backOffice.url}`);
+  const stop = () => {
+    backOffice.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error((error as Error)?.message ?? error);
+  process.exit(1);
+});

@@ -1,0 +1,183 @@
+import type http from 'node:http';
+import { applyFault, resolveFault } from '../faults';
+import { signPayload } from '../jwt';
+import type { DemoCustomerState } from '../seed/customer';
+import { DEMO_CUSTOMER_ID, type BackOfficeSettings } from '../settings';
+import { BodyTooLargeError, readBody, send, sendJson } from '../web/http';
+import type { SessionStore } from '../web/sessions';
+import { bookParking, cancelBooking, extendBooking, findBooking, settleBookingStates, toApiBooking } from './bookings';
+import { activateChargingCard, declareChargingCardLost } from './cards';
+import { RestError, badRequest, notFound } from './errors';
+import { paginate, readPageQuery, type SortOrder } from './paging';
+import { BOOKING_STATES, type OrtalisCanConsumeResult, type OrtalisParkingBookingState } from './types';
+
+export interface RestContext {
+  customer: DemoCustomerState;
+  settings: BackOfficeSettings;
+  sessions: SessionStore;
+  now: () => Date;
+}
+
+type Method = 'GET' | 'PUT' | 'POST';
+
+interface Route {
+  method: Method;
+  pattern: RegExp;
+  /** Answers the payload to sign; throws a RestError to refuse. */
+  handle: (args: { params: string[]; query: URLSearchParams; body: unknown }) => unknown;
+  /** The answer is reused by the app as a back-office token, so it expires. */
+  expiring?: boolean;
+}
+
+function byDate<T>(dateOf: (item: T) => string, order: SortOrder, tieBreak: (item: T) => string) {
+  const sign = order === 'asc' ? 1 : -1;
+  return (a: T, b: T) => sign * (Date.parse(dateOf(a)) - Date.parse(dateOf(b)) || tieBreak(a).localeCompare(tieBreak(b)));
+}
+
+function readStates(query: URLSearchParams): OrtalisParkingBookingState[] | null {
+  const states = query.getAll('state');
+  if (states.length === 0) return null;
+  for (const state of states) {
+    if (!(BOOKING_STATES as readonly string[]).includes(state)) throw badRequest('INVALID_PARAMETER_VALUE');
+  }
+  return states as OrtalisParkingBookingState[];
+}
+
+function parseJsonBody(raw: Buffer): unknown {
+  const text = raw.toString('utf8').trim();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw badRequest('INVALID_PARAMETER_VALUE');
+  }
+}
+
+/**
+ * The back-office REST API under "/api/mobile". The caller is recognised by
+ * the web site's session cookie; every answer is a JWT whose `payload` claim
+ * holds the data.
+ */
+export function createRestHandler(ctx: RestContext) {
+  const state = ctx.customer;
+  const nowMs = () => ctx.now().getTime();
+
+  const routes: Route[] = [
+    {
+      method: 'GET',
+      pattern: /^\/canConsume$/,
+      expiring: true,
+      handle: (): OrtalisCanConsumeResult => ({ result: true }),
+    },
+    {
+      method: 'GET',
+      pattern: /^\/customer$/,
+      expiring: true,
+      handle: () => structuredClone(state.customer),
+    },
+    {
+      method: 'GET',
+      pattern: /^\/invoices$/,
+      handle: ({ query }) => {
+        const page = readPageQuery(query);
+        const sorted = [...state.invoices].sort(byDate((i) => i.invoiceDate, page.order, (i) => i.downloadURL));
+        return paginate(sorted, () => true, (i) => i.downloadURL, page);
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/consumptions$/,
+      handle: ({ query }) => {
+        const page = readPageQuery(query);
+        const sorted = [...state.consumptions].sort(byDate((c) => c.occurrenceDate, page.order, (c) => c.reference));
+        return paginate(sorted, () => true, (c) => c.reference, page);
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^\/parkings$/,
+      handle: ({ query }) => {
+        const page = readPageQuery(query);
+        const states = readStates(query);
+        settleBookingStates(state, nowMs());
+        const sorted = [...state.bookings].sort(byDate((b) => b.startDate, page.order, (b) => b.identifier));
+        const result = paginate(sorted, (b) => states === null || states.includes(b.state), (b) => b.identifier, page);
+        return { ...result, data: result.data.map(toApiBooking) };
+      },
+    },
+    {
+      method: 'PUT',
+      pattern: /^\/parkings\/zenpark$/,
+      handle: ({ body }) => bookParking(state, body, nowMs()),
+    },
+    {
+      method: 'GET',
+      pattern: /^\/parkings\/zenpark\/([^/]+)$/,
+      handle: ({ params }) => {
+        settleBookingStates(state, nowMs());
+        return toApiBooking(findBooking(state, params[0]));
+      },
+    },
+    {
+      method: 'POST',
+      pattern: /^\/parkings\/zenpark\/([^/]+)\/cancel$/,
+      handle: ({ params }) => cancelBooking(state, params[0], nowMs()),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/parkings\/zenpark\/([^/]+)$/,
+      handle: ({ params, body }) => extendBooking(state, params[0], body, nowMs()),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/chargingCards\/activate$/,
+      handle: ({ body }) => activateChargingCard(state, body, ctx.now()),
+    },
+    {
+      method: 'POST',
+      pattern: /^\/chargingCards\/([^/]+)\/declareLost$/,
+      handle: ({ params }) => declareChargingCardLost(state, params[0]),
+    },
+  ];
+
+  /** `path` is what follows "/api/mobile", without the query. */
+  return async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, path: string, query: URLSearchParams) {
+    if (await applyFault(resolveFault(req), res, { settings: ctx.settings, kind: 'rest' })) return;
+    try {
+      const matching = routes.filter((route) => route.pattern.test(path));
+      if (matching.length === 0) throw notFound();
+      const route = matching.find((r) => r.method === req.method);
+      if (!route) {
+        res.setHeader('allow', [...new Set(matching.map((r) => r.method))].join(', '));
+        throw new RestError(405, 'METHOD_NOT_ALLOWED');
+      }
+      const session = ctx.sessions.fromRequest(req);
+      if (!session || session.customerId !== DEMO_CUSTOMER_ID) throw new RestError(401, 'UNAUTHORIZED');
+
+      let body: unknown;
+      if (req.method !== 'GET') {
+        try {
+          body = parseJsonBody(await readBody(req));
+        } catch (error) {
+          throw error instanceof BodyTooLargeError ? new RestError(413, 'PAYLOAD_TOO_LARGE') : error;
+        }
+      }
+      const params = (route.pattern.exec(path) ?? []).slice(1).map((p) => {
+        try {
+          return decodeURIComponent(p);
+        } catch {
+          return p;
+        }
+      });
+      const payload = route.handle({ params, query, body });
+      const token = signPayload(payload, ctx.settings.jwtSecret, route.expiring ? ctx.settings.tokenLifetimeSec : undefined);
+      send(res, 200, token, 'application/jwt; charset=utf-8', { 'cache-control': 'no-store' });
+    } catch (error) {
+      if (error instanceof RestError) {
+        sendJson(res, error.status, error.body, { 'cache-control': 'no-store' });
+        return;
+      }
+      throw error;
+    }
+  };
+}

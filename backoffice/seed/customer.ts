@@ -1,0 +1,387 @@
+import { DEMO_CUSTOMER_ID } from '../settings';
+import type {
+  BookableCarPark,
+  ChargingCard,
+  OrtalisBooking,
+  OrtalisConsumption,
+  OrtalisCustomer,
+  OrtalisInvoice,
+  OrtalisParkingBookingState,
+} from '../rest/types';
+import { createRandom, type Random } from './random';
+
+/** A booking as the stand-in keeps it: the API record plus what only the car park knows. */
+export interface StoredBooking extends OrtalisBooking {
+  /** The customer has already opened the barrier of this booking. */
+  doorOpened: boolean;
+}
+
+/** Everything the REST API and the account pages know of the demo customer. */
+export interface DemoCustomerState {
+  customer: OrtalisCustomer;
+  invoices: OrtalisInvoice[];
+  consumptions: OrtalisConsumption[];
+  bookings: StoredBooking[];
+  /** Partner car parks the customer can book, by `identifier` (the parking's `externalId`). */
+  carParks: BookableCarPark[];
+  /** Next back-office booking number. */
+  nextBookingNumber: number;
+}
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * The partner car parks of the demo. Their identifiers are the `externalId`
+ * of the bookable parkings of the GraphQL data.
+ */
+export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
+  {
+    identifier: 'zp-paris-gare-de-lyon',
+    name: 'Paris Gare de Lyon - Diderot',
+    street: '193 rue de Bercy',
+    postcode: '75012',
+    city: 'Paris',
+    region: 'FR',
+    hourlyPrice: 3.5,
+    dailyPrice: 28,
+    closedWeekdays: [],
+    onlyZenpassAccess: false,
+    isFull: false,
+  },
+  {
+    identifier: 'zp-paris-montparnasse',
+    name: 'Paris Montparnasse - Vaugirard',
+    street: '48 boulevard de Vaugirard',
+    postcode: '75015',
+    city: 'Paris',
+    region: 'FR',
+    hourlyPrice: 4,
+    dailyPrice: 32,
+    closedWeekdays: [],
+    onlyZenpassAccess: false,
+    isFull: false,
+  },
+  {
+    identifier: 'zp-lyon-part-dieu',
+    name: 'Lyon Part-Dieu - Villette',
+    street: '14 rue de la Villette',
+    postcode: '69003',
+    city: 'Lyon',
+    region: 'FR',
+    hourlyPrice: 2.8,
+    dailyPrice: 22,
+    closedWeekdays: [],
+    onlyZenpassAccess: false,
+    isFull: true,
+  },
+  {
+    identifier: 'zp-marseille-saint-charles',
+    name: 'Marseille Saint-Charles',
+    street: '6 boulevard Maurice Bourdet',
+    postcode: '13001',
+    city: 'Marseille',
+    region: 'FR',
+    hourlyPrice: 2.5,
+    dailyPrice: 19,
+    closedWeekdays: [0],
+    onlyZenpassAccess: false,
+    isFull: false,
+  },
+  {
+    identifier: 'zp-lille-europe',
+    name: 'Lille Europe - Le Corbusier',
+    street: '3 avenue Le Corbusier',
+    postcode: '59800',
+    city: 'Lille',
+    region: 'FR',
+    hourlyPrice: 2.2,
+    dailyPrice: 17,
+    closedWeekdays: [],
+    onlyZenpassAccess: false,
+    isFull: false,
+  },
+  {
+    identifier: 'zp-bordeaux-saint-jean',
+    name: 'Bordeaux Saint-Jean - Belcier',
+    street: '21 rue des Terres de Borde',
+    postcode: '33800',
+    city: 'Bordeaux',
+    region: 'FR',
+    hourlyPrice: 2.4,
+    dailyPrice: 18,
+    closedWeekdays: [],
+    onlyZenpassAccess: true,
+    isFull: false,
+  },
+  {
+    identifier: 'zp-nantes-gare-sud',
+    name: 'Nantes Gare Sud',
+    street: '27 boulevard de Stalingrad',
+    postcode: '44000',
+    city: 'Nantes',
+    region: 'FR',
+    hourlyPrice: 2,
+    dailyPrice: 15,
+    closedWeekdays: [],
+    onlyZenpassAccess: false,
+    isFull: false,
+  },
+  {
+    identifier: 'zp-toulouse-matabiau',
+    name: 'Toulouse Matabiau - Bayard',
+    street: '62 rue Bayard',
+    postcode: '31000',
+    city: 'Toulouse',
+    region: 'FR',
+    hourlyPrice: 2.3,
+    dailyPrice: 17,
+    closedWeekdays: [],
+    onlyZenpassAccess: false,
+    isFull: false,
+  },
+];
+
+/** Price of a slot in a car park: started hours, capped per day, in euros with cents. */
+export function priceOfSlot(carPark: Pick<BookableCarPark, 'hourlyPrice' | 'dailyPrice'>, startMs: number, stopMs: number): number {
+  const durationMs = Math.max(0, stopMs - startMs);
+  const days = Math.floor(durationMs / DAY_MS);
+  const restHours = Math.ceil((durationMs - days * DAY_MS) / HOUR_MS);
+  const cents = days * Math.round(carPark.dailyPrice * 100) + Math.min(restHours * Math.round(carPark.hourlyPrice * 100), Math.round(carPark.dailyPrice * 100));
+  return cents / 100;
+}
+
+function digits(random: Random, count: number): string {
+  let text = '';
+  for (let i = 0; i < count; i += 1) text += String(random.int(0, 9));
+  return text;
+}
+
+function toIso(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+/** Start of the hour, so that seeded slots look like what people book. */
+function floorToHour(ms: number): number {
+  return Math.floor(ms / HOUR_MS) * HOUR_MS;
+}
+
+function isoDate(date: Date): string {
+  return date.toISOString().slice(0, 10);
+}
+
+function chargingCards(random: Random, nowMs: number): ChargingCard[] {
+  // One old card that was declared lost, the card in use, and a new one on its way.
+  const number = () => `9250${digits(random, 9)}`;
+  return [
+    {
+      identifier: '1021',
+      partnerIdentifier: 'bemo-card-1021',
+      cardNumber: number(),
+      state: 'blacklisted',
+      partnerOrderIdentifier: 'bemo-order-5501',
+      activationDate: toIso(nowMs - 400 * DAY_MS),
+    },
+    {
+      identifier: '1187',
+      partnerIdentifier: 'bemo-card-1187',
+      cardNumber: number(),
+      state: 'whitelisted',
+      partnerOrderIdentifier: 'bemo-order-5874',
+      activationDate: toIso(nowMs - 120 * DAY_MS),
+    },
+    {
+      identifier: '1342',
+      partnerIdentifier: 'bemo-card-1342',
+      cardNumber: number(),
+      state: 'new',
+      partnerOrderIdentifier: 'bemo-order-6120',
+      activationDate: null,
+    },
+  ];
+}
+
+function invoices(random: Random, now: Date): OrtalisInvoice[] {
+  const list: OrtalisInvoice[] = [];
+  for (let monthsAgo = 1; monthsAgo <= 12; monthsAgo += 1) {
+    const period = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsAgo, 1));
+    const issued = new Date(Date.UTC(period.getUTCFullYear(), period.getUTCMonth() + 1, 5));
+    const reference = `F${period.getUTCFullYear()}${String(period.getUTCMonth() + 1).padStart(2, '0')}-${digits(random, 6)}`;
+    // A month with a refund larger than the tolls gives a credit note.
+    const price = monthsAgo === 7 ? -round2(random.float(3, 12)) : round2(random.float(18, 140));
+    list.push({
+      downloadURL: `/mon_compte/factures/downloadPDF/${reference}`,
+      price,
+      invoiceDate: isoDate(issued),
+      billingPeriod: isoDate(period),
+    });
+  }
+  return list;
+}
+
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+const TOLL_TRIPS = [
+  'Péage A6 - Fleury-en-Bière → Auxerre Sud',
+  'Péage A10 - Saint-Arnoult → Orléans Centre',
+  'Péage A13 - Buchelay → Caen',
+  'Péage A1 - Chamant → Lille',
+  'Péage A7 - Vienne → Valence Nord',
+  'Péage A4 - Coutevroult → Reims',
+];
+
+function consumptions(random: Random, nowMs: number): OrtalisConsumption[] {
+  const list: OrtalisConsumption[] = [];
+  const kinds: OrtalisConsumption['type'][] = ['toll', 'toll', 'toll', 'parking', 'recharge', 'carburant'];
+  for (let i = 0; i < 16; i += 1) {
+    const type = kinds[i % kinds.length];
+    const occurredMs = nowMs - (i * 2 + random.int(0, 1)) * DAY_MS - random.int(1, 20) * HOUR_MS;
+    const description =
+      type === 'toll'
+        ? random.pick(TOLL_TRIPS)
+        : type === 'parking'
+          ? `Stationnement ${random.pick(DEMO_CAR_PARKS).name}`
+          : type === 'recharge'
+            ? `Recharge électrique - ${random.pick(['Ionity Aire de Beaune', 'Fastned Lyon Sud', 'TotalEnergies Aire de Vémars'])}`
+            : `Carburant - ${random.pick(['Aire de Nemours', 'Aire de Saint-Rambert', 'Aire de Limours'])}`;
+    const price = i === 9 ? -round2(random.float(1, 6)) : round2(type === 'toll' ? random.float(2.5, 38) : random.float(6, 75));
+    list.push({ reference: `CONSO-${digits(random, 8)}`, type, description, price, occurrenceDate: toIso(occurredMs) });
+  }
+  return list.sort((a, b) => b.occurrenceDate.localeCompare(a.occurrenceDate));
+}
+
+interface SeedBooking {
+  state: OrtalisParkingBookingState;
+  /** Start, in hours from now (rounded to the hour below). */
+  startInHours: number;
+  durationHours: number;
+  doorOpened?: boolean;
+  overstayHours?: number;
+}
+
+// One booking of every kind the booking list and detail pages show.
+const SEED_BOOKINGS: readonly SeedBooking[] = [
+  { state: 'confirmed', startInHours: 50, durationHours: 6 },
+  { state: 'confirmed', startInHours: 1, durationHours: 3, doorOpened: true },
+  { state: 'confirmed', startInHours: 24 * 8, durationHours: 48 },
+  { state: 'confirmed', startInHours: -1, durationHours: 4, doorOpened: true },
+  { state: 'suspended', startInHours: 24 * 3, durationHours: 5 },
+  { state: 'cancelled', startInHours: 24 * 4, durationHours: 2 },
+  { state: 'cancelled', startInHours: -24 * 6, durationHours: 8 },
+  { state: 'cancelled', startInHours: -24 * 20, durationHours: 3 },
+  { state: 'terminated', startInHours: -24 * 2, durationHours: 9, doorOpened: true, overstayHours: 1 },
+  { state: 'terminated', startInHours: -24 * 9, durationHours: 30, doorOpened: true },
+  { state: 'terminated', startInHours: -24 * 15, durationHours: 4, doorOpened: true },
+  { state: 'terminated', startInHours: -24 * 31, durationHours: 2, doorOpened: true, overstayHours: 2 },
+  { state: 'terminated', startInHours: -24 * 45, durationHours: 11, doorOpened: true },
+];
+
+export function partnerReservationNumber(random: Random): string {
+  return `ZP${digits(random, 8)}`;
+}
+
+export function makeStoredBooking(args: {
+  number: number;
+  carPark: BookableCarPark;
+  partnerIdentifier: string;
+  passcode: string | null;
+  startMs: number;
+  stopMs: number;
+  state: OrtalisParkingBookingState;
+  doorOpened?: boolean;
+}): StoredBooking {
+  const { carPark } = args;
+  const identifier = String(args.number);
+  return {
+    identifier,
+    managementURL: `/mon_compte/reservations/${identifier}`,
+    passcode: args.passcode,
+    parkingLocation: {
+      identifier: carPark.identifier,
+      name: carPark.name,
+      street: carPark.street,
+      postcode: carPark.postcode,
+      city: carPark.city,
+      region: carPark.region,
+    },
+    partner: 'zenpark',
+    partnerIdentifier: args.partnerIdentifier,
+    price: priceOfSlot(carPark, args.startMs, args.stopMs),
+    startDate: toIso(args.startMs),
+    stopDate: toIso(args.stopMs),
+    state: args.state,
+    overstays: [],
+    doorOpened: args.doorOpened ?? false,
+  };
+}
+
+function bookings(random: Random, nowMs: number, passcode: string, carParks: readonly BookableCarPark[]): StoredBooking[] {
+  const open = carParks.filter((carPark) => !carPark.onlyZenpassAccess);
+  return SEED_BOOKINGS.map((seed, index) => {
+    const startMs = floorToHour(nowMs + seed.startInHours * HOUR_MS);
+    const stopMs = startMs + seed.durationHours * HOUR_MS;
+    const carPark = open[index % open.length];
+    const booking = makeStoredBooking({
+      number: 100201 + index,
+      carPark,
+      partnerIdentifier: partnerReservationNumber(random),
+      passcode: seed.state === 'cancelled' ? null : passcode,
+      startMs,
+      stopMs,
+      state: seed.state,
+      doorOpened: seed.doorOpened,
+    });
+    if (seed.overstayHours) {
+      const overstayStop = stopMs + seed.overstayHours * HOUR_MS;
+      booking.overstays.push({
+        partnerIdentifier: `${booking.partnerIdentifier}-D1`,
+        startDate: booking.stopDate,
+        stopDate: toIso(overstayStop),
+        price: priceOfSlot(carPark, stopMs, overstayStop),
+      });
+    }
+    return booking;
+  });
+}
+
+/**
+ * The demo customer with their plates, recharge cards, invoices, consumptions
+ * and bookings. The same seed gives the same records; dates are placed
+ * around `now` so that the booking list always has bookings to come, under
+ * way and past.
+ */
+export function createDemoCustomer({
+  seed = 1,
+  now = new Date(),
+  carParks = DEMO_CAR_PARKS,
+  email = 'demo@corvane.test',
+}: { seed?: number; now?: Date; carParks?: readonly BookableCarPark[]; email?: string } = {}): DemoCustomerState {
+  const random = createRandom(seed).fork('customer');
+  const nowMs = now.getTime();
+  const passcode = digits(random.fork('passcode'), 6);
+  const customer: OrtalisCustomer = {
+    identifier: DEMO_CUSTOMER_ID,
+    firstName: 'camille',
+    lastName: 'durand',
+    email,
+    mobilePhoneNumber: `+3361${digits(random, 7)}`,
+    licensePlateSet: [
+      { caption: `${random.pick(['AB', 'FG', 'GK', 'HD'])}-${digits(random, 3)}-${random.pick(['CD', 'LM', 'TR', 'XZ'])}`, region: 'FR' },
+      { caption: `1-${random.pick(['ABC', 'KLM', 'QRS'])}-${digits(random, 3)}`, region: 'BE' },
+    ],
+    partners: {
+      zenpark: { passcode },
+      bemo: { identifier: `bemo-${DEMO_CUSTOMER_ID}`, chargingCardSet: chargingCards(random.fork('cards'), nowMs) },
+    },
+  };
+  return {
+    customer,
+    invoices: invoices(random.fork('invoices'), now),
+    consumptions: consumptions(random.fork('consumptions'), nowMs),
+    bookings: bookings(random.fork('bookings'), nowMs, passcode, carParks),
+    carParks: [...carParks],
+    nextBookingNumber: 100201 + SEED_BOOKINGS.length,
+  };
+}

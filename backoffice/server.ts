@@ -1,0 +1,196 @@
+import { promises as fs } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { armFaults, peekArmedFault, resetFaults } from './faults';
+import { createPlacesHandler } from './places/createPlacesHandler';
+import { createRestHandler } from './rest/createRestHandler';
+import { createDemoCustomer } from './seed/customer';
+import { readSettings, type BackOfficeSettings } from './settings';
+import { createSiteHandler } from './web/createSiteHandler';
+import { BodyTooLargeError, readBody, send, sendJson } from './web/http';
+import { createStaticHandler } from './web/serveStatic';
+import { SessionStore } from './web/sessions';
+
+export interface StartBackOfficeOptions {
+  port?: number;
+  host?: string;
+  seed?: number;
+  /** Folder of the app's browser build, served with a fallback to its index.html. */
+  appDir?: string;
+  settings?: Partial<BackOfficeSettings>;
+  /** The clock of the seeded data and of every date check; tests pass a fixed one. */
+  now?: () => Date;
+}
+
+export interface RunningBackOffice {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>;
+
+const REST_PREFIX = '/api/mobile';
+const PLACES_PREFIX = '/maps/api/';
+const OTA_PREFIX = '/ota/translations/';
+const OTA_DIR = path.join(__dirname, 'ota');
+const REMOTE_CONFIG_FILE = path.join(__dirname, 'remoteConfig.json');
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * The GraphQL endpoint over the seeded data. Until the GraphQL half of the
+ * stand-in is in the tree, `/graphql` answers 503 so that the rest works.
+ */
+function loadGraphqlHandler(seed: number, settings: BackOfficeSettings, now: () => Date): Handler {
+  try {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { generateSeedData } = require(['.', 'seed', 'generateSeedData'].join('/'));
+    const { createGraphqlHandler } = require(['.', 'graphql', 'createGraphqlHandler'].join('/'));
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    return createGraphqlHandler({ data: generateSeedData({ seed }), settings, now });
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'MODULE_NOT_FOUND') throw error;
+    return async (_req, res) => {
+      sendJson(res, 503, { data: null, errors: [{ message: 'GraphQL API not available', extensions: { code: 'UNAVAILABLE' } }] });
+    };
+  }
+}
+
+/** Lets the Expo web dev server (another port of this machine) call the API with the session cookie. */
+function applyCors(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return false;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-allow-credentials', 'true');
+  res.setHeader('vary', 'Origin');
+  if (req.method === 'OPTIONS') {
+    res.setHeader('access-control-allow-methods', 'GET, HEAD, PUT, POST, OPTIONS');
+    res.setHeader('access-control-allow-headers', 'content-type, x-app-platform, x-backoffice-fault');
+    res.setHeader('access-control-max-age', '600');
+    res.statusCode = 204;
+    res.end();
+    return true;
+  }
+  return false;
+}
+
+async function serveOta(res: http.ServerResponse, lang: string): Promise<void> {
+  if (!/^[a-z]{2}(-[A-Za-z]{2,4})?$/.test(lang)) {
+    sendJson(res, 404, {});
+    return;
+  }
+  let table: unknown = {};
+  try {
+    table = JSON.parse(await fs.readFile(path.join(OTA_DIR, `${lang}.json`), 'utf8'));
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'ENOENT') console.warn(`Over-the-air table ${lang} unreadable: ${(error as Error).message}`);
+  }
+  const flat = typeof table === 'object' && table !== null && !Array.isArray(table) ? table : {};
+  sendJson(res, 200, flat, { 'cache-control': 'no-cache' });
+}
+
+async function serveRemoteConfig(res: http.ServerResponse): Promise<void> {
+  const text = await fs.readFile(REMOTE_CONFIG_FILE, 'utf8');
+  send(res, 200, text, 'application/json; charset=utf-8', { 'cache-control': 'no-cache' });
+}
+
+async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  if (req.method === 'GET') {
+    sendJson(res, 200, { armed: peekArmedFault() });
+    return;
+  }
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { error: 'use POST' }, { allow: 'GET, POST' });
+    return;
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse((await readBody(req, 4096)).toString('utf8'));
+  } catch (error) {
+    sendJson(res, error instanceof BodyTooLargeError ? 413 : 400, { error: 'expected a JSON object' });
+    return;
+  }
+  const result = armFaults(body);
+  sendJson(res, result.ok ? 200 : 400, result);
+}
+
+export async function startBackOffice({
+  port = 0,
+  host = '127.0.0.1',
+  seed = 1,
+  appDir,
+  settings: overrides,
+  now = () => new Date(),
+}: StartBackOfficeOptions = {}): Promise<RunningBackOffice> {
+  const settings = readSettings(overrides);
+  resetFaults();
+  const customer = createDemoCustomer({ seed, now: now(), email: settings.demoEmail });
+  const sessions = new SessionStore(now);
+  const graphql = loadGraphqlHandler(seed, settings, now);
+  const rest = createRestHandler({ customer, settings, sessions, now });
+  const site = createSiteHandler({ customer, settings, sessions, now });
+  const places = createPlacesHandler({ settings, seed });
+  const serveApp = appDir ? createStaticHandler(appDir) : null;
+
+  async function route(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    const { pathname } = url;
+    if (pathname === '/graphql') {
+      await graphql(req, res);
+      return;
+    }
+    if (applyCors(req, res)) return;
+    if (pathname.startsWith(`${REST_PREFIX}/`)) {
+      await rest(req, res, pathname.slice(REST_PREFIX.length), url.searchParams);
+      return;
+    }
+    if (pathname.startsWith(PLACES_PREFIX)) {
+      places(req, res, pathname.slice(PLACES_PREFIX.length), url.searchParams);
+      return;
+    }
+    if (pathname.startsWith(OTA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      await serveOta(res, pathname.slice(OTA_PREFIX.length));
+      return;
+    }
+    if (pathname === '/remote-config.json' && (req.method === 'GET' || req.method === 'HEAD')) {
+      await serveRemoteConfig(res);
+      return;
+    }
+    if (pathname === '/__faults') {
+      await handleFaults(req, res);
+      return;
+    }
+    if (await site(req, res, url)) return;
+    if (serveApp && (await serveApp(req, res, url))) return;
+    send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      // The path only: a query may carry tokens or personal data.
+      console.error(`Back office failed on ${req.method} ${(req.url ?? '').split('?')[0]}: ${(error as Error)?.message ?? error}`);
+      if (!res.headersSent) sendJson(res, 500, { code: 'INTERNAL_SERVER_ERROR' });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${address.port}/`,
+    port: address.port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,497 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type http from 'node:http';
+import type { DemoCustomerState } from '../seed/customer';
+import { DEMO_CUSTOMER_ID, type BackOfficeSettings } from '../settings';
+import { BodyTooLargeError, readBody, redirect, requestOrigin, send } from './http';
+import { Html, html, page } from './html';
+import { buildPdf } from './pdf';
+import { clearedSessionCookie, sessionCookie, type Session, type SessionStore } from './sessions';
+
+export interface SiteContext {
+  customer: DemoCustomerState;
+  settings: BackOfficeSettings;
+  sessions: SessionStore;
+  now: () => Date;
+}
+
+export const LANGUAGES = ['fr', 'en', 'de', 'nl'] as const;
+export const POST_LOGIN_PATH = 'intercept/post_login';
+export const CLOSE_WEBVIEW_PATH = '/intercept/action?type=close-webview';
+
+interface Request {
+  req: http.IncomingMessage;
+  res: http.ServerResponse;
+  url: URL;
+  /** Language segment of the URL, absent for the pages reached without one. */
+  lang: string | undefined;
+  /** Page path without the language segment, leading and trailing "/". */
+  path: string;
+  session: Session | null;
+}
+
+interface PageContent {
+  title: string;
+  body: (ctx: SiteContext, r: Request) => Html;
+  head?: Html;
+}
+
+const closeLink = html`<footer><a id="close-webview" href="${CLOSE_WEBVIEW_PATH}">Fermer</a></footer>`;
+
+function euros(value: number): string {
+  return `${value.toFixed(2).replace('.', ',')} €`;
+}
+
+function capitalise(word: string): string {
+  return word
+    .split(/([ -])/)
+    .map((part) => (part.length > 0 ? part[0].toUpperCase() + part.slice(1).toLowerCase() : part))
+    .join('');
+}
+
+function fullName(ctx: SiteContext): string {
+  const { firstName, lastName } = ctx.customer.customer;
+  return `${capitalise(firstName)} ${capitalise(lastName)}`.trim();
+}
+
+const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
+
+function monthLabel(dateText: string): string {
+  const date = new Date(dateText);
+  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+}
+
+function shortDate(iso: string): string {
+  return new Date(iso).toLocaleString('fr-FR', { timeZone: 'Europe/Paris', dateStyle: 'short', timeStyle: 'short' });
+}
+
+function lorem(text: string): Html {
+  return html`<p>${text}</p><p class="muted">Page de démonstration du site local.</p>`;
+}
+
+/** A small stand-in for the page library that the FAQ's injected scroll script calls. */
+const FAQ_LIBRARY = new Html(`<script>
+(function () {
+  function wrap(elements) {
+    return {
+      length: elements.length,
+      offset: function () {
+        var el = elements[0];
+        if (!el) return undefined;
+        var rect = el.getBoundingClientRect();
+        return { top: rect.top + window.pageYOffset, left: rect.left + window.pageXOffset };
+      },
+      animate: function (props) {
+        if (props && typeof props.scrollTop === 'number') window.scrollTo(0, props.scrollTop);
+        return this;
+      },
+    };
+  }
+  window.jQuery = window.$ = function (selector) {
+    return wrap(Array.prototype.slice.call(document.querySelectorAll(selector)));
+  };
+})();
+</script>`);
+
+const PUBLIC_PAGES: Record<string, PageContent> = {
+  '': {
+    title: 'Bienvenue',
+    body: () => html`<p>Le télépéage Corvane sur toutes les autoroutes de France.</p><p><a href="mon_compte/situation/">Mon compte</a></p>`,
+  },
+  'abonnement-telepeage-particuliers': {
+    title: 'Abonnement télépéage',
+    body: () => lorem('Choisissez votre badge et roulez sans vous arrêter aux péages.'),
+  },
+  'aide/application-mobile': {
+    title: "Aide de l'application",
+    body: () =>
+      html`<p>Réponses aux questions sur l'application Corvane.</p><ul><li>Réserver un parking</li><li>Recharger un véhicule électrique</li><li>Suivre mes consommations</li></ul>${closeLink}`,
+  },
+  'aide/application-mobile/carte-recharge-electrique': {
+    title: 'Carte de recharge électrique',
+    head: FAQ_LIBRARY,
+    body: () =>
+      html`${Array.from({ length: 10 }, (_, i) => html`<section id="question-${i + 1}" style="min-height:320px"><h2>Question ${i + 1}</h2><p>${i === 8 ? 'Comment activer ma carte de recharge ?' : 'Une question fréquente sur la carte de recharge.'}</p></section>`)}${closeLink}`,
+  },
+  'aide/mon-badge-corvane/badge-fonctionne-plus': {
+    title: 'Mon badge ne fonctionne plus',
+    body: () => html`<section id="question-1"><h2>Que faire ?</h2><p>Vérifiez la position du badge sur le pare-brise.</p></section>`,
+  },
+  contact_form: {
+    title: 'Nous contacter',
+    body: () =>
+      html`<form method="post"><label for="subject">Sujet</label><input id="subject" name="subject"><label for="message">Message</label><input id="message" name="message"><button type="submit">Envoyer</button></form>${closeLink}`,
+  },
+  'cgu-appli': { title: "Conditions générales d'utilisation", body: () => lorem("Conditions d'utilisation de l'application mobile.") },
+  'cgu-cgs-reservation': {
+    title: 'Conditions de réservation de parking',
+    body: () => lorem('Conditions générales de service de la réservation de parking.'),
+  },
+  'site2022.cgs-recharge': { title: 'Conditions de service de la recharge', body: () => lorem('Conditions générales de service de la recharge.') },
+  'site2022.cgc-recharge': { title: 'Conditions commerciales de la recharge', body: () => lorem('Conditions générales commerciales de la recharge.') },
+};
+
+function invoicesTable(ctx: SiteContext): Html {
+  const rows = [...ctx.customer.invoices]
+    .sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate))
+    .map(
+      (invoice) =>
+        html`<tr><td>${capitalise(monthLabel(invoice.billingPeriod))}</td><td>${euros(invoice.price)}</td><td><a href="${invoice.downloadURL}">PDF</a></td></tr>`,
+    );
+  return html`<table><tr><th>Période</th><th>Montant</th><th></th></tr>${rows}</table>`;
+}
+
+function consumptionsTable(ctx: SiteContext, types?: readonly string[]): Html {
+  const rows = ctx.customer.consumptions
+    .filter((c) => !types || types.includes(c.type))
+    .map((c) => html`<tr><td>${shortDate(c.occurrenceDate)}</td><td>${c.description}</td><td>${euros(c.price)}</td></tr>`);
+  return html`<table><tr><th>Date</th><th>Libellé</th><th>Montant</th></tr>${rows}</table>`;
+}
+
+function lastMonths(ctx: SiteContext, count: number): string[] {
+  const now = ctx.now();
+  return Array.from({ length: count }, (_, i) => {
+    const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - i, 1));
+    return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
+  });
+}
+
+const ACCOUNT_PAGES: Record<string, PageContent> = {
+  'mon_compte/situation': {
+    title: 'Ma situation',
+    body: (ctx) => {
+      const { customer } = ctx.customer;
+      return html`<p id="customer-name">${fullName(ctx)}</p><p>${customer.email}</p><p>Compte à jour.</p><h2>Mes véhicules</h2><ul>${customer.licensePlateSet.map((p) => html`<li>${p.caption} (${p.region})</li>`)}</ul>${closeLink}`;
+    },
+  },
+  'mon_compte/factures': { title: 'Mes factures', body: (ctx) => html`${invoicesTable(ctx)}${closeLink}` },
+  'mon_compte/consommations': {
+    title: 'Mes consommations',
+    body: (ctx) =>
+      html`${consumptionsTable(ctx)}<h2>Relevés de trajets</h2><ul>${lastMonths(ctx, 3).map((m) => html`<li><a href="/mon_compte/consommations/downloadReportRequest?month=${m}">Relevé ${m}</a></li>`)}</ul>${closeLink}`,
+  },
+  'mon_compte/vehicle_recharges': {
+    title: 'Mes recharges',
+    body: (ctx) => html`${consumptionsTable(ctx, ['recharge'])}${closeLink}`,
+  },
+  'mon_compte/badges': {
+    title: 'Mes badges',
+    body: (ctx) =>
+      html`<section id="badge_listbox"><h2>Badges</h2><ul><li>Badge n° 250 0412 7781 – actif</li></ul></section><section id="group-consumption"><h2>Consommations en cours</h2>${consumptionsTable(ctx, ['toll', 'parking'])}</section>${closeLink}`,
+  },
+  'mon_compte/messages': {
+    title: 'Mes messages',
+    body: () => html`<ul><li>Votre facture du mois est disponible.</li><li>Bienvenue dans votre espace client.</li></ul>${closeLink}`,
+  },
+  'mon_compte/coordonnees': {
+    title: 'Mes coordonnées',
+    body: (ctx) => {
+      const { customer } = ctx.customer;
+      return html`<table><tr><th>Nom</th><td>${fullName(ctx)}</td></tr><tr><th>E-mail</th><td>${customer.email}</td></tr><tr><th>Mobile</th><td>${customer.mobilePhoneNumber}</td></tr></table>${closeLink}`;
+    },
+  },
+  'mon_compte/premium_entry': { title: 'Option premium', body: () => html`${lorem("L'option premium de votre abonnement.")}${closeLink}` },
+  'mon_compte/change_vehicle': { title: 'Changer de véhicule', body: () => html`${lorem('Déclarez votre nouveau véhicule.')}${closeLink}` },
+  'mon_compte/lost_tag': { title: 'Badge perdu ou volé', body: () => html`${lorem('Déclarez la perte ou le vol de votre badge.')}${closeLink}` },
+  'mon_compte/order_tag': { title: 'Commander un badge', body: () => html`${lorem('Commandez un badge supplémentaire.')}${closeLink}` },
+  'mon_compte/remise-cheques-vacances': {
+    title: 'Paiement en chèques-vacances',
+    body: () =>
+      html`<p>Téléchargez le bordereau à joindre à vos chèques-vacances.</p><p><a href="/mon_compte/remise-cheques-vacances/Base_download">Bordereau</a></p>${closeLink}`,
+  },
+  'mon_compte/parrainer-un-proche': { title: 'Parrainer un proche', body: () => html`${lorem('Invitez un proche à rejoindre Corvane.')}${closeLink}` },
+  'mon_compte/broken_tag_information': {
+    title: 'Remplacer mon badge',
+    body: () => html`${lorem('Votre badge ne fonctionne plus ? Demandez son remplacement.')}${closeLink}`,
+  },
+  'mon_compte/change_contract_option': {
+    title: "Changer d'option",
+    body: () => html`${lorem("Changez l'option de votre contrat de badge.")}${closeLink}`,
+  },
+  'mon_compte/order_charging_card': {
+    title: 'Commander une carte de recharge',
+    body: () =>
+      html`<p>La carte de recharge est gratuite et vous permet de recharger sur tout le réseau partenaire.</p><form method="post"><button id="order-card" type="submit">Commander</button></form>${closeLink}`,
+  },
+  'mon_compte/order_charging_card/succes': {
+    title: 'Commande enregistrée',
+    body: () => html`<p>Votre carte de recharge est commandée ; elle vous sera envoyée par courrier.</p>`,
+  },
+};
+
+function sendPage(r: Request, status: number, content: { title: string; body: Html; head?: Html }, headers: Record<string, string | string[]> = {}): void {
+  send(r.res, status, page({ title: content.title, lang: r.lang ?? 'fr', body: content.body, head: content.head }), 'text/html; charset=utf-8', {
+    'cache-control': 'no-store',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'same-origin',
+    ...headers,
+  });
+}
+
+function sendPdf(r: Request, fileName: string, content: { title: string; lines: string[] }): void {
+  send(r.res, 200, buildPdf(content), 'application/pdf', {
+    'content-disposition': `inline; filename="${fileName}"`,
+    'cache-control': 'private, no-store',
+  });
+}
+
+function langPrefix(lang: string | undefined): string {
+  return lang ? `/${lang}/` : '/';
+}
+
+/**
+ * The page that `came_from` names, when it is a page of this very site;
+ * null for anything else (another host, another scheme, a malformed value).
+ */
+export function safeReturnUrl(cameFrom: string, origin: string): string | null {
+  if (cameFrom.trim() !== cameFrom || /[\\\u0000-\u001f]/.test(cameFrom)) return null;
+  let target: URL;
+  try {
+    target = new URL(cameFrom, `${origin}/`);
+  } catch {
+    return null;
+  }
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return null;
+  if (target.origin !== new URL(origin).origin) return null;
+  return target.href;
+}
+
+function loginFormUrl(ctx: SiteContext, r: Request, cameFrom: string): string {
+  const query = new URLSearchParams({ client_id: ctx.settings.clientIds[0] ?? '', came_from: cameFrom });
+  return `${langPrefix(r.lang)}login_form?${query.toString()}`;
+}
+
+function requireSession(ctx: SiteContext, r: Request): boolean {
+  if (r.session) return true;
+  redirect(r.res, loginFormUrl(ctx, r, `${requestOrigin(r.req)}${r.url.pathname}${r.url.search}`));
+  return false;
+}
+
+function sameText(a: string, b: string): boolean {
+  const ha = createHash('sha256').update(a).digest();
+  const hb = createHash('sha256').update(b).digest();
+  return timingSafeEqual(ha, hb);
+}
+
+async function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
+  return new URLSearchParams((await readBody(req, 64 * 1024)).toString('utf8'));
+}
+
+function loginForm(r: Request, values: { clientId: string; cameFrom: string; email?: string; error?: string }): Html {
+  const action = `${langPrefix(r.lang)}login_form?${new URLSearchParams({ client_id: values.clientId, came_from: values.cameFrom }).toString()}`;
+  return html`${values.error ? html`<p class="error" role="alert">${values.error}</p>` : ''}<form id="login-form" method="post" action="${action}"><input type="hidden" name="client_id" value="${values.clientId}"><input type="hidden" name="came_from" value="${values.cameFrom}"><label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="username" value="${values.email ?? ''}"><label for="password">Mot de passe</label><input id="password" name="password" type="password" autocomplete="current-password"><button id="login-submit" type="submit">Me connecter</button></form><p><a href="${langPrefix(r.lang)}credential_recovery/reset/">Mot de passe oublié ?</a></p>`;
+}
+
+async function handleLoginForm(ctx: SiteContext, r: Request): Promise<void> {
+  const origin = requestOrigin(r.req);
+  const form = r.req.method === 'POST' ? await readForm(r.req) : new URLSearchParams();
+  const clientId = form.get('client_id') ?? r.url.searchParams.get('client_id') ?? '';
+  const rawCameFrom = form.get('came_from') ?? r.url.searchParams.get('came_from');
+  if (!ctx.settings.clientIds.includes(clientId)) {
+    sendPage(r, 400, { title: 'Connexion impossible', body: html`<p class="error">Application inconnue.</p>` });
+    return;
+  }
+  const cameFrom = rawCameFrom === null || rawCameFrom === '' ? `${origin}${langPrefix(r.lang ?? 'fr')}${POST_LOGIN_PATH}` : safeReturnUrl(rawCameFrom, origin);
+  if (cameFrom === null) {
+    sendPage(r, 400, { title: 'Connexion impossible', body: html`<p class="error">Adresse de retour refusée.</p>` });
+    return;
+  }
+  if (r.req.method === 'GET' || r.req.method === 'HEAD') {
+    // A visitor whose session is still open goes straight on.
+    if (r.session) redirect(r.res, cameFrom);
+    else sendPage(r, 200, { title: 'Me connecter', body: loginForm(r, { clientId, cameFrom }) });
+    return;
+  }
+  const email = (form.get('email') ?? '').trim();
+  const password = form.get('password') ?? '';
+  const emailOk = sameText(email.toLowerCase(), ctx.settings.demoEmail.toLowerCase());
+  const passwordOk = sameText(password, ctx.settings.demoPassword);
+  if (!emailOk || !passwordOk) {
+    sendPage(r, 401, {
+      title: 'Me connecter',
+      body: loginForm(r, { clientId, cameFrom, email, error: 'Identifiant ou mot de passe incorrect.' }),
+    });
+    return;
+  }
+  if (r.session) ctx.sessions.destroy(r.session.id);
+  const session = ctx.sessions.create(DEMO_CUSTOMER_ID);
+  redirect(r.res, cameFrom, 303, { 'set-cookie': sessionCookie(session.id) });
+}
+
+async function handlePasswordReset(ctx: SiteContext, r: Request): Promise<void> {
+  const origin = requestOrigin(r.req);
+  const form = r.req.method === 'POST' ? await readForm(r.req) : new URLSearchParams();
+  const rawCameFrom = form.get('came_from') ?? r.url.searchParams.get('came_from');
+  const cameFrom = rawCameFrom ? safeReturnUrl(rawCameFrom, origin) : `${origin}${langPrefix(r.lang ?? 'fr')}${POST_LOGIN_PATH}`;
+  if (cameFrom === null) {
+    sendPage(r, 400, { title: 'Choix du mot de passe', body: html`<p class="error">Adresse de retour refusée.</p>` });
+    return;
+  }
+  const resetForm = (error?: string) =>
+    html`${error ? html`<p class="error" role="alert">${error}</p>` : ''}<form id="reset-form" method="post"><input type="hidden" name="came_from" value="${cameFrom}"><label for="password">Nouveau mot de passe</label><input id="password" name="password" type="password" autocomplete="new-password"><label for="confirmation">Confirmation</label><input id="confirmation" name="confirmation" type="password" autocomplete="new-password"><button id="reset-submit" type="submit">Valider</button></form>`;
+  if (r.req.method !== 'POST') {
+    sendPage(r, 200, { title: 'Choix du mot de passe', body: resetForm() });
+    return;
+  }
+  const password = form.get('password') ?? '';
+  if (password.length < 8 || password !== form.get('confirmation')) {
+    sendPage(r, 400, { title: 'Choix du mot de passe', body: resetForm('Les deux mots de passe doivent être identiques et faire au moins 8 caractères.') });
+    return;
+  }
+  // The demo account keeps its configured password; the reset only opens a session, as the site does after a reset.
+  if (r.session) ctx.sessions.destroy(r.session.id);
+  const session = ctx.sessions.create(DEMO_CUSTOMER_ID);
+  redirect(r.res, cameFrom, 303, { 'set-cookie': sessionCookie(session.id) });
+}
+
+function handlePdf(ctx: SiteContext, r: Request): boolean {
+  const invoiceMatch = /^mon_compte\/factures\/downloadPDF\/([A-Za-z0-9-]{1,40})$/.exec(r.path);
+  if (invoiceMatch) {
+    if (!requireSession(ctx, r)) return true;
+    const reference = invoiceMatch[1];
+    const invoice = ctx.customer.invoices.find((i) => i.downloadURL === `/mon_compte/factures/downloadPDF/${reference}`);
+    if (!invoice) {
+      sendPage(r, 404, { title: 'Facture introuvable', body: html`<p>Cette facture n'existe pas.</p>` });
+      return true;
+    }
+    sendPdf(r, `facture_${reference}.pdf`, {
+      title: invoice.price < 0 ? `Avoir ${reference}` : `Facture ${reference}`,
+      lines: [
+        `Client : ${fullName(ctx)}`,
+        `Période : ${monthLabel(invoice.billingPeriod)}`,
+        `Date d'émission : ${invoice.invoiceDate}`,
+        `Montant TTC : ${euros(invoice.price)}`,
+      ],
+    });
+    return true;
+  }
+  if (r.path === 'mon_compte/remise-cheques-vacances/Base_download') {
+    if (!requireSession(ctx, r)) return true;
+    sendPdf(r, 'bordereau_ancv.pdf', {
+      title: 'Bordereau de remise de chèques-vacances',
+      lines: [`Client : ${fullName(ctx)}`, `Identifiant : ${ctx.customer.customer.identifier}`, 'Joignez ce bordereau à vos chèques-vacances.'],
+    });
+    return true;
+  }
+  if (r.path === 'mon_compte/consommations/downloadReportRequest') {
+    if (!requireSession(ctx, r)) return true;
+    const month = r.url.searchParams.get('month') ?? '';
+    const valid = /^\d{4}-(0[1-9]|1[0-2])$/.test(month) ? month : lastMonths(ctx, 1)[0];
+    const trips = ctx.customer.consumptions.filter((c) => c.type === 'toll' && c.occurrenceDate.startsWith(valid));
+    sendPdf(r, `releve_${valid}.pdf`, {
+      title: `Relevé de trajets ${valid}`,
+      lines: [
+        `Client : ${fullName(ctx)}`,
+        ...(trips.length > 0 ? trips.map((t) => `${t.occurrenceDate.slice(0, 10)}  ${t.description}  ${euros(t.price)}`) : ['Aucun trajet ce mois-ci.']),
+      ],
+    });
+    return true;
+  }
+  return false;
+}
+
+function handleBookingPage(ctx: SiteContext, r: Request): boolean {
+  const match = /^mon_compte\/reservations\/(\d{1,12})$/.exec(r.path);
+  if (!match) return false;
+  if (!requireSession(ctx, r)) return true;
+  const booking = ctx.customer.bookings.find((b) => b.identifier === match[1]);
+  if (!booking) {
+    sendPage(r, 404, { title: 'Réservation introuvable', body: html`<p>Cette réservation n'existe pas.</p>` });
+    return true;
+  }
+  sendPage(r, 200, {
+    title: `Réservation ${booking.partnerIdentifier}`,
+    body: html`<p>${booking.parkingLocation.name}</p><p>${booking.parkingLocation.street}, ${booking.parkingLocation.postcode} ${booking.parkingLocation.city}</p><p>Du ${shortDate(booking.startDate)} au ${shortDate(booking.stopDate)}</p><p>${euros(booking.price)}</p>${closeLink}`,
+  });
+  return true;
+}
+
+/**
+ * The web site's pages that the app shows in web views or requests itself.
+ * Returns false when the path is not a page of the site, so that the server
+ * can go on with the app's own files.
+ */
+export function createSiteHandler(ctx: SiteContext) {
+  return async function handleSite(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<boolean> {
+    const match = /^\/(?:(fr|en|de|nl)(?:\/|$))?(.*)$/.exec(url.pathname);
+    if (!match) return false;
+    const [, lang, rest] = match;
+    if (lang && !url.pathname.startsWith(`/${lang}/`)) {
+      redirect(res, `/${lang}/${url.search}`);
+      return true;
+    }
+    const path = rest.replace(/\/+$/, '');
+    const r: Request = { req, res, url, lang, path, session: ctx.sessions.fromRequest(req) };
+    const method = req.method ?? 'GET';
+    const isRead = method === 'GET' || method === 'HEAD';
+
+    try {
+      if (path === 'login_form') {
+        if (!isRead && method !== 'POST') return methodNotAllowed(r);
+        await handleLoginForm(ctx, r);
+        return true;
+      }
+      if (path === 'credential_recovery/reset') {
+        if (!isRead && method !== 'POST') return methodNotAllowed(r);
+        await handlePasswordReset(ctx, r);
+        return true;
+      }
+      if (path === 'logout') {
+        if (r.session) ctx.sessions.destroy(r.session.id);
+        redirect(res, langPrefix(lang ?? 'fr'), 302, { 'set-cookie': clearedSessionCookie() });
+        return true;
+      }
+      if (path === POST_LOGIN_PATH) {
+        sendPage(r, 200, { title: 'Connexion réussie', body: html`<p>Vous êtes connecté.</p>` });
+        return true;
+      }
+      if (path === 'intercept/action') {
+        sendPage(r, 200, { title: 'Fermeture', body: html`<p>Vous pouvez revenir à l'application.</p>` });
+        return true;
+      }
+      if (path === 'contact_form' && method === 'POST') {
+        await readForm(req);
+        sendPage(r, 200, { title: 'Message envoyé', body: html`<p>Merci, nous vous répondrons rapidement.</p>${closeLink}` });
+        return true;
+      }
+      if (path === 'mon_compte/order_charging_card' && method === 'POST') {
+        if (!requireSession(ctx, r)) return true;
+        await readForm(req);
+        redirect(res, `${langPrefix(lang)}mon_compte/order_charging_card/succes`, 303);
+        return true;
+      }
+
+      const publicPage = PUBLIC_PAGES[path];
+      // The site's home is only reached with a language: the bare "/" belongs to the app.
+      if (publicPage && (path !== '' || lang)) {
+        if (!isRead) return methodNotAllowed(r);
+        sendPage(r, 200, { title: publicPage.title, body: publicPage.body(ctx, r), head: publicPage.head });
+        return true;
+      }
+      if (isRead && handlePdf(ctx, r)) return true;
+      if (isRead && handleBookingPage(ctx, r)) return true;
+      const accountPage = ACCOUNT_PAGES[path];
+      if (accountPage) {
+        if (!isRead) return methodNotAllowed(r);
+        if (!requireSession(ctx, r)) return true;
+        sendPage(r, 200, { title: accountPage.title, body: accountPage.body(ctx, r) });
+        return true;
+      }
+      if (lang || path.startsWith('mon_compte/') || path === 'mon_compte' || path.startsWith('aide/') || path.startsWith('intercept/')) {
+        sendPage(r, 404, { title: 'Page introuvable', body: html`<p>Cette page n'existe pas.</p>` });
+        return true;
+      }
+      return false;
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        sendPage(r, 413, { title: 'Requête trop grande', body: html`<p>Le formulaire envoyé est trop grand.</p>` });
+        return true;
+      }
+      throw error;
+    }
+  };
+}
+
+function methodNotAllowed(r: Request): true {
+  sendPage(r, 405, { title: 'Méthode non autorisée', body: html`<p>Cette action n'est pas possible ici.</p>` }, { allow: 'GET, HEAD' });
+  return true;
+}
