@@ -1,0 +1,66 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { launchBrowser } from './browser';
+import type { Scenario } from './scenario';
+import { firstScreen } from './scenarios/firstScreen';
+
+const root = path.resolve(__dirname, '..');
+const screenshotsDir = path.join(__dirname, 'screenshots');
+const appDir = path.join(root, 'dist');
+
+const scenarios: Scenario[] = [firstScreen];
+
+async function startServer(): Promise<{ url: string; close: () => Promise<void> }> {
+  const { startBackOffice } = await import('../backoffice/server');
+  // The app's local settings point at port 3000: the run uses it too.
+  return startBackOffice({ port: Number(process.env.E2E_PORT ?? 3000), appDir });
+}
+
+async function main() {
+  mkdirSync(screenshotsDir, { recursive: true });
+  const server = await startServer();
+  const browser = await launchBrowser();
+  const only = process.env.E2E_ONLY;
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const scenario of scenarios) {
+      if (only && !scenario.name.includes(only)) continue;
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      const started = Date.now();
+      try {
+        await scenario.run({
+          page,
+          baseUrl: server.url,
+          screenshot: async (name) => {
+            await page.screenshot({ path: path.join(screenshotsDir, `${name}.png`) });
+          },
+        });
+        if (errors.length > 0) throw new Error(`Page errors: ${errors.join('\n')}`);
+        passed += 1;
+        console.log(`ok - ${scenario.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        await page.screenshot({ path: path.join(screenshotsDir, `failed-${passed + failed}.png`) }).catch(() => undefined);
+        console.log(`not ok - ${scenario.name}\n  ${String(error).split('\n').join('\n  ')}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
+

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
+import { getIsOnBoardingCompleted } from '@/lib/storage/onboarding';
+import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/appEntry/withTimeout';
+import { AppModals } from '@/components/AppModals/AppModals';
+import { ScrollProvider } from '@/components/Page/ScrollProvider';
+import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
+import { NavigationProvider } from '@/navigation/NavigationProvider';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { Routes } from '@/navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchCustomer } from '@/store/login/fetchCustomer';
+import { selectIsUserLogged, setIsReturningVisitor } from '@/store/login/loginSlice';
+import { monitorInternetConnection } from '@/store/networking/monitorInternetConnection';
+import { resetFilters } from '@/store/poiDisplay/poiDisplayReducer';
+
+/**
+ * Chooses the first route: remote configuration first, then the onboarding
+ * flag. Neither may keep the app on an empty window: past a bounded wait, or
+ * on failure, the app goes on with the default configuration and onboarding.
+ */
+export async function chooseInitialRoute(): Promise<string> {
+  try {
+    await withTimeout(remoteConfig.init(), STARTUP_STEP_TIMEOUT_MS, 'Remote configuration');
+  } catch (error) {
+    errorMonitoring.recordError(error);
+  }
+  try {
+    const completed = await withTimeout(getIsOnBoardingCompleted(), STARTUP_STEP_TIMEOUT_MS, 'Onboarding flag');
+    return completed ? Routes.TAB_NAVIGATOR : Routes.ON_BOARDING_TOS;
+  } catch (error) {
+    errorMonitoring.recordError(error);
+    return Routes.ON_BOARDING_TOS;
+  }
+}
+
+export function ProvidedApp() {
+  const dispatch = useAppDispatch();
+  const isUserLogged = useAppSelector(selectIsUserLogged());
+  // The start-up steps run once, with the login state read when first drawn.
+  const loginStateAtStart = useRef(isUserLogged);
+  const [initialRouteName, setInitialRouteName] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(resetFilters());
+    chooseInitialRoute().then((route) => {
+      if (mounted) setInitialRouteName(route);
+    });
+    dispatch(setIsReturningVisitor(true));
+    const stopMonitoring = monitorInternetConnection(dispatch);
+    if (loginStateAtStart.current === true) {
+      dispatch(fetchCustomer());
+    }
+    return () => {
+      mounted = false;
+      stopMonitoring();
+    };
+  }, [dispatch]);
+
+  return (
+    <ScrollProvider>
+      <OrderChargingCardInviteContextProvider>
+        <NavigationProvider>
+          {initialRouteName !== '' && <RootNavigator initialRouteName={initialRouteName} />}
+          <AppModals />
+        </NavigationProvider>
+      </OrderChargingCardInviteContextProvider>
+    </ScrollProvider>
+  );
+}

@@ -1,0 +1,22 @@
+import 'react-native-gesture-handler';
+
+import type { ComponentType } from 'react';
+
+import { App } from '@/appEntry/App';
+import { env } from '@/environment/env';
+import { geolocation } from '@/lib/geolocation';
+import { overTheAirUpdates } from '@/lib/overTheAirUpdates';
+
+// Set once, before anything is drawn.
+geolocation.configure({
+  skipPermissionRequests: false,
+  authorizationLevel: 'whenInUse',
+  enableBackgroundLocationUpdates: false,
+  locationProvider: 'auto',
+});
+
+/** The component the platform starts: wrapped by the script-update service when the build asks for it. */
+export function getRootComponent(): ComponentType {
+  if (!env.featureFlags?.isCodePushEnabled) return App;
+  return overTheAirUpdates.wrap(App, env.featureFlags.isCodePushManual ? 'manual' : 'automatic');
+}

@@ -1,0 +1,21 @@
+import { setI18nConfig } from '@/i18n/setI18nConfig';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { splashScreen } from '@/lib/splashScreen';
+import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/appEntry/withTimeout';
+
+/**
+ * The translation set-up, bounded: when it fails or takes too long, the
+ * built-in tables stand and the app draws all the same.
+ */
+export async function startTranslations(): Promise<void> {
+  try {
+    await withTimeout(setI18nConfig(), STARTUP_STEP_TIMEOUT_MS, 'Translation set-up');
+  } catch (error) {
+    errorMonitoring.recordError(error);
+  }
+}
+
+/** What the root runs once when it mounts, after starting the translations. */
+export function runMountSteps(): void {
+  splashScreen.hide();
+}

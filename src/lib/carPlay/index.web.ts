@@ -1,0 +1,8 @@
+import type { CarPlayManager } from '@/lib/carPlay/types';
+
+// There is no car screen in a browser.
+export const carPlay: CarPlayManager = {
+  init: () => undefined,
+  deinit: () => undefined,
+  setIsUserLoggedIn: () => undefined,
+};
