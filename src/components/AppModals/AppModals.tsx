@@ -1,0 +1,3 @@
+export function AppModals() {
+  return null;
+}

@@ -1,0 +1,3 @@
+import i18next from 'i18next';
+
+export const i18n = i18next.createInstance();
