@@ -2,6 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { newTheme, type ThemeTokens } from '@/theme/newTheme';
 
+// There is one theme; the provider exists so that components read the same
+// object through the current-theme look-up as they do by import.
 const ThemeContext = createContext<ThemeTokens>(newTheme);
 
 export function ThemeProvider({ theme, children }: { theme: ThemeTokens; children: ReactNode }) {

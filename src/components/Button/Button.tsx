@@ -1,0 +1,123 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  ButtonSize,
+  ButtonVariant,
+  getButtonState,
+} from '@/components/Button/buttonTypes';
+import { Spacer } from '@/components/Spacer/Spacer';
+import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
+import type { TranslationKey } from '@/i18n/translationKeys';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export interface ButtonIconProps {
+  color: string;
+}
+
+export interface ButtonProps {
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  isPressableWhenDisabled?: boolean;
+  stretch?: boolean;
+  hasPadding?: boolean;
+  label?: string;
+  tx?: TranslationKey;
+  LeftIcon?: ComponentType<ButtonIconProps>;
+  RightIcon?: ComponentType<ButtonIconProps>;
+  onPress?: () => void;
+  maxFontSizeMultiplier?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Button({
+  variant = ButtonVariant.PRIMARY_GREEN,
+  size = ButtonSize.Large,
+  isLoading = false,
+  isDisabled = false,
+  isPressableWhenDisabled = false,
+  stretch = false,
+  hasPadding = true,
+  label,
+  tx,
+  LeftIcon,
+  RightIcon,
+  onPress,
+  maxFontSizeMultiplier,
+  style,
+  testID,
+}: ButtonProps) {
+  const { button } = useTheme();
+  const state = getButtonState(isLoading, isDisabled);
+  const contentColor = button.contentColor[variant][state];
+  const inactive = (isDisabled || isLoading) && !isPressableWhenDisabled;
+  const text = (tx ? translate(tx) : '') || label;
+
+  const boxStyle: ViewStyle = {
+    backgroundColor: button.backgroundColor[variant][state],
+    borderColor: button.borderColor[variant][state],
+    borderWidth: 1,
+    borderRadius: button.borderRadius,
+    paddingHorizontal: button.paddingHorizontal[size],
+    paddingVertical: button.paddingVertical[size],
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: stretch ? 'stretch' : 'flex-start',
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      disabled={inactive}
+      onPress={onPress}
+      testID={testID}
+      style={StyleSheet.flatten([boxStyle, style, !hasPadding && { paddingHorizontal: 0 }])}
+    >
+      {isLoading ? (
+        <ActivityIndicator color={contentColor} testID="Button/Loader" />
+      ) : (
+        <>
+          {LeftIcon ? (
+            <>
+              <LeftIcon color={contentColor} />
+              {text ? <Spacer width={1} /> : null}
+            </>
+          ) : null}
+          {text ? (
+            <Typography.ButtonText
+              size={size}
+              text={text}
+              color={contentColor}
+              numberOfLines={1}
+              isCentered
+              isUnderlined={variant === ButtonVariant.TERTIARY}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+            />
+          ) : null}
+          {RightIcon ? (
+            <>
+              {text ? <Spacer width={1} /> : null}
+              <RightIcon color={contentColor} />
+            </>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+function CenteredButton(props: ButtonProps) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+      <Button {...props} />
+    </View>
+  );
+}
+
+Button.Centered = CenteredButton;

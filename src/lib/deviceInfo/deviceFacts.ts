@@ -1,0 +1,43 @@
+import { Dimensions } from 'react-native';
+
+import { deviceInfo } from '@/lib/deviceInfo';
+
+/**
+ * The phone's facts, read once when this module loads: a later change of the
+ * clock setting, window size or system version is not seen while the app runs.
+ */
+export const isIOS = deviceInfo.platform === 'ios';
+export const isAndroid = deviceInfo.platform === 'android';
+export const appVersion = deviceInfo.getAppVersion();
+export const appBuildNumber = deviceInfo.getAppBuildNumber();
+export const osName = deviceInfo.getOsName();
+export const osVersion = deviceInfo.getOsVersion();
+export const is24HourFormat = deviceInfo.is24HourClock();
+
+export const SMALL_SCREEN_HEIGHT = 700;
+export const isSmallScreen = Dimensions.get('window').height < SMALL_SCREEN_HEIGHT;
+
+/** The leading number of the platform's version: "16.4.1" gives 16.4, "14.2" gives 14.2. */
+export function getOsVersion(): number {
+  const match = /^\s*(\d+(?:\.\d+)?)/.exec(String(deviceInfo.getPlatformVersion()));
+  return match ? parseFloat(match[1]) : NaN;
+}
+
+/** The tracking-transparency prompt exists from iOS 14 on, never on Android. */
+export function isAppTrackingAvailable(): boolean {
+  if (deviceInfo.platform !== 'ios') return false;
+  return getOsVersion() >= 14;
+}
+
+/** Whether an app on the phone can open the address (a navigation app's scheme, for example). */
+export function isAppInstalled(url: string): Promise<boolean> {
+  return deviceInfo.canOpenURL(url);
+}
+
+export function getDisplayDentisyDpi(): Promise<number | undefined> {
+  return deviceInfo.getDisplayDensityDpi();
+}
+
+export function getDisplayStableDentisy(): Promise<number | undefined> {
+  return deviceInfo.getDisplayStableDensity();
+}
