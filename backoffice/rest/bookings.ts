@@ -22,7 +22,7 @@ export const MAX_BOOKING_DURATION_MS = 30 * DAY_MS;
 export const MAX_PLATES = 10;
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
-const PLATE = /^[A-Z0-9](?:[A-Z0-9 -]{0,10}[A-Z0-9])?$/i;
+const PLATE = /^[A-Z0-9][A-Z0-9 -]{0,10}[A-Z0-9]$/i;
 const REGION = /^[A-Z]{2}$/;
 const BOOKING_ID = /^\d{1,12}$/;
 

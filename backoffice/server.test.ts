@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startBackOffice, type RunningBackOffice } from './server';
+import { rawRequest } from './web/testClient';
+
+let backOffice: RunningBackOffice;
+let appDir: string;
+let outside: string;
+
+beforeAll(async () => {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'corvane-app-'));
+  appDir = path.join(root, 'dist');
+  outside = path.join(root, 'secret.txt');
+  mkdirSync(path.join(appDir, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(appDir, '_expo/static/js/web/entry-0123456789abcdef0123.js'), 'console.log("app")');
+  writeFileSync(path.join(appDir, 'maplibre-gl-worker.mjs'), 'export {}');
+  writeFileSync(outside, 'not for the web');
+  backOffice = await startBackOffice({ port: 0, appDir });
+});
+
+afterAll(async () => {
+  await backOffice.close();
+  rmSync(path.dirname(appDir), { recursive: true, force: true });
+});
+
+const get = (p: string, headers: Record<string, string> = {}) => rawRequest(new URL(p, backOffice.url).href, { headers });
+
+describe('the app build', () => {
+  it('serves the index, bundles with a long cache and the map worker as JavaScript', async () => {
+    const index = await get('/');
+    expect(index.status).toBe(200);
+    expect(index.header('content-type')).toMatch(/text\/html/);
+    expect(index.header('cache-control')).toBe('no-cache');
+
+    const bundle = await get('/_expo/static/js/web/entry-0123456789abcdef0123.js');
+    expect(bundle.header('content-type')).toMatch(/^text\/javascript/);
+    expect(bundle.header('cache-control')).toContain('immutable');
+
+    const worker = await get('/maplibre-gl-worker.mjs');
+    expect(worker.header('content-type')).toMatch(/^text\/javascript/);
+    expect(worker.header('cache-control')).not.toContain('immutable');
+  });
+
+  it('answers the app for its own routes when a page is asked for, and 404 otherwise', async () => {
+    const page = await get('/parkingBooking/details/100201', { accept: 'text/html,application/xhtml+xml' });
+    expect(page.status).toBe(200);
+    expect(page.text()).toContain('id="root"');
+    expect((await get('/missing.js', { accept: '*/*' })).status).toBe(404);
+  });
+
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt'])('never serves a file outside the build for %s', async (p) => {
+    const res = await get(p, { accept: '*/*' });
+    expect(res.text()).not.toContain('not for the web');
+  });
+});
+
+describe('configuration and translations', () => {
+  it('serves the remote configuration with the update versions as JSON text', async () => {
+    const config = (await get('/remote-config.json')).json<Record<string, unknown>>();
+    expect(JSON.parse(config.app_update as string)).toEqual({ mandatory: '0.0.0', optional: '0.0.0' });
+    expect(config.carool_enabled).toBe(false);
+  });
+
+  it('serves an empty over-the-air table for a language without one, and refuses odd names', async () => {
+    const res = await get('/ota/translations/xx');
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({});
+    expect((await get('/ota/translations/..%2f..%2fsettings')).status).toBe(404);
+  });
+});
+
+describe('cross-origin calls from the web dev server', () => {
+  it('lets a loopback origin call the REST API with credentials, and no other origin', async () => {
+    const preflight = await rawRequest(new URL('/api/mobile/customer', backOffice.url).href, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.header('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.header('access-control-allow-credentials')).toBe('true');
+
+    const foreign = await get('/api/mobile/customer', { origin: 'https://evil.example' });
+    expect(foreign.header('access-control-allow-origin')).toBeUndefined();
+  });
+});
+
+it('answers GraphQL requests at /graphql', async () => {
+  const res = await rawRequest(new URL('/graphql', backOffice.url).href, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ __typename }' }),
+  });
+  expect(res.header('content-type')).toMatch(/json/);
+  expect(res.json()).toHaveProperty(res.status === 200 ? 'data' : 'errors');
+});

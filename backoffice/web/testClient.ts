@@ -1,0 +1,111 @@
+import http from 'node:http';
+import jwt from 'jsonwebtoken';
+
+/**
+ * HTTP helpers for the back office's tests. They go through node:http
+ * rather than `fetch`, which the Jest preset replaces with the app's own.
+ */
+export interface TestResponse {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  /** The address that answered, after the redirects that were followed. */
+  url: string;
+  header(name: string): string | undefined;
+  text(): string;
+  json<T = unknown>(): T;
+}
+
+export interface TestRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+export function rawRequest(url: string, { method = 'GET', headers = {}, body }: TestRequest = {}): Promise<TestResponse> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () => {
+        const buffer = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: buffer,
+          url,
+          header: (name) => {
+            const value = res.headers[name.toLowerCase()];
+            return Array.isArray(value) ? value.join(', ') : value;
+          },
+          text: () => buffer.toString('utf8'),
+          json: <T>() => JSON.parse(buffer.toString('utf8')) as T,
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/**
+ * A browser-like client: keeps the cookies the stand-in sets, sends them
+ * back, and follows redirects when asked.
+ */
+export class CookieJarClient {
+  readonly cookies = new Map<string, string>();
+  /** Every Set-Cookie line received, for checks of the cookie's attributes. */
+  readonly setCookieLines: string[] = [];
+
+  constructor(readonly baseUrl: string) {}
+
+  get cookieHeader(): string {
+    return [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+  }
+
+  async request(path: string, init: TestRequest & { follow?: boolean } = {}): Promise<TestResponse> {
+    let url = new URL(path, this.baseUrl).href;
+    let { method = 'GET', body } = init;
+    for (let hop = 0; hop < 10; hop += 1) {
+      const headers: Record<string, string> = { ...init.headers };
+      if (this.cookies.size > 0) headers.cookie = this.cookieHeader;
+      if (body === undefined) delete headers['content-type'];
+      const res = await rawRequest(url, { method, headers, body });
+      for (const line of res.headers['set-cookie'] ?? []) {
+        this.setCookieLines.push(line);
+        const [pair, ...attributes] = line.split(';');
+        const index = pair.indexOf('=');
+        const name = pair.slice(0, index).trim();
+        const value = pair.slice(index + 1).trim();
+        const expired = attributes.some((a) => /^\s*max-age=0\s*$/i.test(a));
+        if (expired || value === '') this.cookies.delete(name);
+        else this.cookies.set(name, value);
+      }
+      const location = res.header('location');
+      if (!init.follow || res.status < 300 || res.status >= 400 || !location) return res;
+      url = new URL(location, url).href;
+      if (res.status === 303 || res.status === 302) {
+        method = 'GET';
+        body = undefined;
+      }
+    }
+    throw new Error('too many redirects');
+  }
+
+  /** Logs in through the web site's form, as the app's web view does. */
+  login(email: string, password: string, clientId = 'local-client-id', query = ''): Promise<TestResponse> {
+    const form = new URLSearchParams({ email, password, client_id: clientId });
+    return this.request(`fr/login_form?client_id=${encodeURIComponent(clientId)}${query}`, {
+      method: 'POST',
+      body: form.toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+  }
+}
+
+/** The `payload` claim of a REST answer, after checking that the body is a JWT the stand-in signed. */
+export function decodeAnswer<T = unknown>(token: string, secret: string): T {
+  const decoded = jwt.verify(token, secret, { algorithms: ['HS256'] }) as { payload: T };
+  return decoded.payload;
+}
