@@ -1,27 +1,59 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
 
-/** The navigation container, for navigation from code outside screens once it is ready. */
+/** The app's one navigation container, empty until the container exists. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/** What the service needs of a navigation container. */
+export interface TopLevelNavigator {
+  dispatch(action: NavigationAction): void;
+  isReady(): boolean;
+  canGoBack?(): boolean;
+  goBack?(): void;
+  getCurrentRoute?(): Route<string> | undefined;
+  getRootState?(): NavigationState | PartialState<NavigationState> | undefined;
+}
+
+let topLevelNavigator: TopLevelNavigator | undefined;
+
+// A container that is ready but holds no navigator yet (the root navigator
+// waits for the initial route) must not receive actions: they would be lost
+// with a development warning.
+function usableNavigator(): TopLevelNavigator | undefined {
+  if (!topLevelNavigator || !topLevelNavigator.isReady()) return undefined;
+  const rootState = topLevelNavigator.getRootState?.();
+  if (topLevelNavigator.getRootState && (!rootState || !rootState.routes?.length)) return undefined;
+  return topLevelNavigator;
+}
+
+/**
+ * Navigation for code that runs outside any screen. Requests made before the
+ * container is ready are dropped, not queued.
+ */
 export const navigationService = {
-  setTopLevelNavigator(_ref?: unknown) {
-    // The container binds itself through `navigationRef`.
+  setTopLevelNavigator(container: TopLevelNavigator | null | undefined) {
+    topLevelNavigator = container ?? undefined;
   },
-  isReady: () => navigationRef.isReady(),
+  isReady: () => usableNavigator() !== undefined,
   navigate(name: string, params?: object) {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    usableNavigator()?.dispatch(CommonActions.navigate({ name, params }));
   },
   push(name: string, params?: object) {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.push(name, params));
+    usableNavigator()?.dispatch(StackActions.push(name, params));
   },
   goBack() {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    const navigator = usableNavigator();
+    if (navigator?.canGoBack?.()) navigator.goBack?.();
   },
   reset(name: string, params?: object) {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    usableNavigator()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
-  getCurrentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
+  getCurrentRoute: () => usableNavigator()?.getCurrentRoute?.(),
 };
