@@ -1,5 +1,73 @@
-import { i18n } from '@/i18n/i18n';
+import { setDefaultOptions, type Locale } from 'date-fns';
+import { de, enGB, fr, nl } from 'date-fns/locale';
+import { initReactI18next } from 'react-i18next';
 
+import { env } from '@/environment/env';
+import { deviceLanguage } from '@/i18n/bestAvailableLanguage';
+import { i18n } from '@/i18n/i18n';
+import { FALLBACK_LANGUAGE, type Language } from '@/i18n/Language';
+import { resources } from '@/i18n/resources';
+import {
+  createBuiltInLoader,
+  createChainedBackend,
+  createOverTheAirLoader,
+  type TableLoader,
+} from '@/i18n/translationLoaders';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { createOverTheAirTranslationsClient } from '@/lib/overTheAirTranslations';
+import { isPhraseEnabled } from '@/lib/storage/storedFlags';
+
+/** The version of this script, which the translation service publishes tables for. */
+export const APP_SCRIPT_VERSION = '3.2.0';
+/** Flat JSON, one object of key to text per language, plural forms as key suffixes. */
+export const OVER_THE_AIR_FILE_FORMAT = 'i18next_4';
+
+const DATE_LOCALES: Record<Language, Locale> = { fr, en: enGB, de, nl };
+
+async function overTheAirEnabled(): Promise<boolean> {
+  try {
+    return await isPhraseEnabled();
+  } catch (error) {
+    // An unreadable switch leaves the default on, as a missing value does.
+    errorMonitoring.recordError(error, 'reading PHRASE_ENABLED');
+    return true;
+  }
+}
+
+/**
+ * Configures the shared instance: over-the-air tables merged over the built-in
+ * ones (unless switched off on the device), the language of the device with
+ * French as fallback, and the date library's locale. Completes once the
+ * current language and French are loaded.
+ */
 export async function setI18nConfig(): Promise<void> {
-  if (!i18n.isInitialized) await i18n.init({ lng: 'fr', fallbackLng: 'fr', resources: {} });
+  const client = createOverTheAirTranslationsClient({
+    distributionId: env.PHRASE_DISTRIBUTION_ID,
+    environmentSecret: env.PHRASE_ENVIRONMENT,
+    appVersion: APP_SCRIPT_VERSION,
+    fileFormat: OVER_THE_AIR_FILE_FORMAT,
+  });
+  const overTheAirLoader = createOverTheAirLoader(client, resources);
+  const builtInLoader = createBuiltInLoader(resources);
+  const language = deviceLanguage();
+
+  const enabled = await overTheAirEnabled();
+  if (!enabled) console.warn('Phrase disabled (test mode)');
+  const loaders: TableLoader[] = enabled ? [overTheAirLoader, builtInLoader] : [builtInLoader];
+
+  await i18n
+    .use(createChainedBackend(loaders))
+    .use(initReactI18next)
+    .init({
+      lng: language,
+      fallbackLng: FALLBACK_LANGUAGE,
+      ns: ['translation'],
+      defaultNS: 'translation',
+      load: 'languageOnly',
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      react: { useSuspense: false },
+    });
+
+  setDefaultOptions({ locale: DATE_LOCALES[language] });
 }

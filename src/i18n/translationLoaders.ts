@@ -1,0 +1,77 @@
+import type { BackendModule } from 'i18next';
+
+import { isLanguage, type Language } from '@/i18n/Language';
+import type { TranslationTable } from '@/i18n/resources';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { sanitizeTable } from '@/lib/overTheAirTranslations/sanitizeTable';
+import type { OverTheAirTranslationsClient } from '@/lib/overTheAirTranslations/types';
+
+/** Yields a language's table, or nothing. */
+export type TableLoader = (language: string) => Promise<TranslationTable | null | undefined>;
+
+type Tables = Record<Language, { translation: TranslationTable }>;
+
+/**
+ * Writes a downloaded table into a built-in one: a downloaded text replaces
+ * the built-in text of its key, a downloaded set of forms is merged form by
+ * form, and keys only in the built-in table stay.
+ */
+export function mergeTable(target: TranslationTable, downloaded: TranslationTable): TranslationTable {
+  for (const [key, value] of Object.entries(downloaded)) {
+    const current = target[key];
+    if (typeof value === 'object' && typeof current === 'object') Object.assign(current, value);
+    else target[key] = typeof value === 'object' ? { ...value } : value;
+  }
+  return target;
+}
+
+/** The built-in table of the requested language. */
+export function createBuiltInLoader(tables: Tables): TableLoader {
+  return async (language) => (isLanguage(language) ? tables[language].translation : undefined);
+}
+
+/**
+ * Asks the over-the-air client for the language's table (the client waits for
+ * the network and falls back to its last download itself) and merges the
+ * answer into the built-in table of that language; with no answer the
+ * built-in table is handed on unchanged.
+ */
+export function createOverTheAirLoader(client: OverTheAirTranslationsClient, tables: Tables): TableLoader {
+  return async (language) => {
+    const answer = await client.fetchTable(language);
+    // The phone SDK's answer is outside input too: only texts and form sets get in.
+    const downloaded = answer === null ? null : sanitizeTable(answer);
+    if (!isLanguage(language)) return downloaded;
+    const builtIn = tables[language].translation;
+    return downloaded ? mergeTable(builtIn, downloaded) : builtIn;
+  };
+}
+
+/**
+ * Tries the loaders in order and takes the first table one of them yields
+ * without failing and, for every loader but the last, with at least one key.
+ * When none does, the language stays without texts.
+ */
+export async function loadThroughChain(loaders: readonly TableLoader[], language: string): Promise<TranslationTable> {
+  for (const [index, loader] of loaders.entries()) {
+    const isLast = index === loaders.length - 1;
+    try {
+      const table = await loader(language);
+      if (table && (isLast || Object.keys(table).length > 0)) return table;
+    } catch (error) {
+      errorMonitoring.recordError(error, `translation loader ${index} for ${language}`);
+    }
+  }
+  return {};
+}
+
+/** The translation library's backend: one table per language through the chain. */
+export function createChainedBackend(loaders: readonly TableLoader[]): BackendModule {
+  return {
+    type: 'backend',
+    init() {},
+    read(language, _namespace, callback) {
+      void loadThroughChain(loaders, language).then((table) => callback(null, table));
+    },
+  };
+}
