@@ -1,5 +1,66 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+export type GradientColors = readonly [string, string, ...string[]];
+
+export const HIDDEN_GRADIENT: GradientColors = ['transparent', 'transparent'];
+export const SHOWN_GRADIENT: GradientColors = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.7)', 'rgba(255, 255, 255, 1)'];
+
+export interface ScrollContextValue {
+  gradientColors: GradientColors;
+  setGradientColors: (colors: GradientColors) => void;
+  showFooterGradient: (isShown: boolean) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+const ScrollContext = createContext<ScrollContextValue | undefined>(undefined);
+
+/**
+ * Holds the state of the footer gradient. The app mounts one at its root and
+ * every `Page` mounts its own, so that a page only ever shows what its own
+ * scroll view or list reported, never what another page left behind.
+ */
 export function ScrollProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [gradientColors, setGradientColors] = useState<GradientColors>(HIDDEN_GRADIENT);
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const showFooterGradient = useCallback((isShown: boolean) => {
+    setGradientColors(isShown ? SHOWN_GRADIENT : HIDDEN_GRADIENT);
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    setContentHeight(height);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      showFooterGradient(contentOffset.y < contentSize.height - layoutMeasurement.height);
+    },
+    [showFooterGradient],
+  );
+
+  useEffect(() => {
+    if (viewHeight && contentHeight) showFooterGradient(viewHeight < contentHeight);
+  }, [viewHeight, contentHeight, showFooterGradient]);
+
+  const value = useMemo(
+    () => ({ gradientColors, setGradientColors, showFooterGradient, onLayout, onContentSizeChange, onScroll }),
+    [gradientColors, showFooterGradient, onLayout, onContentSizeChange, onScroll],
+  );
+
+  return <ScrollContext.Provider value={value}>{children}</ScrollContext.Provider>;
+}
+
+export function useScrollContext(): ScrollContextValue {
+  const value = useContext(ScrollContext);
+  if (!value) throw new Error('useScrollContext must be used within a ScrollProvider');
+  return value;
 }
