@@ -10,3 +10,5 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@/lib/deviceInfo', () => jest.requireActual('@/lib/deviceInfo/testing'));
 jest.mock('@/lib/overTheAirTranslations', () => jest.requireActual('@/lib/overTheAirTranslations/testing'));
 jest.mock('@/lib/deviceLocale', () => jest.requireActual('@/lib/deviceLocale/testing'));
+jest.mock('@/lib/crashReporting', () => jest.requireActual('@/lib/crashReporting/testing'));
+jest.mock('@/lib/remoteConfig', () => jest.requireActual('@/lib/remoteConfig/testing'));

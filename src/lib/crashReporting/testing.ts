@@ -1,0 +1,19 @@
+import { createRecordingCrashReporting } from '@/lib/crashReporting/recordingCrashReporting';
+import type { CrashReportingService } from '@/lib/crashReporting/types';
+import { createFailureSwitch } from '@/modules/tracking/failureSwitch';
+import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+
+const sink = createTelemetrySink('crashReporting', { expose: false, print: false });
+const failures = createFailureSwitch();
+
+export const crashReporting: CrashReportingService = createRecordingCrashReporting(sink, { check: failures.check });
+
+export const crashReportingForTests = {
+  calls: () => sink.calls(),
+  dropped: () => sink.droppedCalls(),
+  failWith: failures.failWith,
+  reset() {
+    sink.clear();
+    failures.reset();
+  },
+};

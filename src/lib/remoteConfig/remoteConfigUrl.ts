@@ -1,0 +1,12 @@
+import { env } from '@/environment/env';
+
+/** The stand-in back office publishes the configuration beside its GraphQL endpoint. */
+export function remoteConfigUrl(apiEndpoint: string = env.API_ENDPOINT): string {
+  return `${apiEndpoint.replace(/\/graphql\/?$/, '').replace(/\/$/, '')}/remote-config.json`;
+}
+
+export async function fetchPublishedRemoteConfig(): Promise<unknown> {
+  const response = await fetch(remoteConfigUrl(), { headers: { accept: 'application/json' } });
+  if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
+  return response.json();
+}
