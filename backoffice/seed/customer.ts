@@ -8,6 +8,7 @@ import type {
   OrtalisInvoice,
   OrtalisParkingBookingState,
 } from '../rest/types';
+import { DEMO_CARD_ORDERS, type SeedData } from './generateSeedData';
 import { createRandom, type Random } from './random';
 
 /** A booking as the stand-in keeps it: the API record plus what only the car park knows. */
@@ -170,32 +171,32 @@ function isoDate(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
 
-function chargingCards(random: Random, nowMs: number): ChargingCard[] {
-  // One old card that was declared lost, the card in use, and a new one on its way.
-  const number = () => `9250${digits(random, 9)}`;
+function chargingCards(nowMs: number): ChargingCard[] {
+  // An old card declared lost, the card in use and a new one on its way; the
+  // last two are those of the customer's card orders.
   return [
     {
       identifier: '1021',
-      partnerIdentifier: 'bemo-card-1021',
-      cardNumber: number(),
+      partnerIdentifier: 'bemo-card-4007',
+      cardNumber: '9250000040070',
       state: 'blacklisted',
-      partnerOrderIdentifier: 'bemo-order-5501',
+      partnerOrderIdentifier: 'bemo-order-0907',
       activationDate: toIso(nowMs - 400 * DAY_MS),
     },
     {
       identifier: '1187',
-      partnerIdentifier: 'bemo-card-1187',
-      cardNumber: number(),
+      partnerIdentifier: DEMO_CARD_ORDERS.delivered.cardId,
+      cardNumber: DEMO_CARD_ORDERS.delivered.cardNumber,
       state: 'whitelisted',
-      partnerOrderIdentifier: 'bemo-order-5874',
-      activationDate: toIso(nowMs - 120 * DAY_MS),
+      partnerOrderIdentifier: DEMO_CARD_ORDERS.delivered.orderId,
+      activationDate: toIso(nowMs - 200 * DAY_MS),
     },
     {
       identifier: '1342',
-      partnerIdentifier: 'bemo-card-1342',
-      cardNumber: number(),
+      partnerIdentifier: DEMO_CARD_ORDERS.shipped.cardId,
+      cardNumber: DEMO_CARD_ORDERS.shipped.cardNumber,
       state: 'new',
-      partnerOrderIdentifier: 'bemo-order-6120',
+      partnerOrderIdentifier: DEMO_CARD_ORDERS.shipped.orderId,
       activationDate: null,
     },
   ];
@@ -318,11 +319,13 @@ export function makeStoredBooking(args: {
 }
 
 function bookings(random: Random, nowMs: number, passcode: string, carParks: readonly BookableCarPark[]): StoredBooking[] {
-  const open = carParks.filter((carPark) => !carPark.onlyZenpassAccess);
+  const open = carParks.filter((carPark) => !carPark.onlyZenpassAccess && !carPark.isFull);
+  const full = carParks.find((carPark) => carPark.isFull);
   return SEED_BOOKINGS.map((seed, index) => {
     const startMs = floorToHour(nowMs + seed.startInHours * HOUR_MS);
     const stopMs = startMs + seed.durationHours * HOUR_MS;
-    const carPark = open[index % open.length];
+    // The booking to come next week sits in the car park that is full, so that an extension there is refused.
+    const carPark = index === 2 && full ? full : open[index % open.length];
     const booking = makeStoredBooking({
       number: 100201 + index,
       carPark,
@@ -344,6 +347,66 @@ function bookings(random: Random, nowMs: number, passcode: string, carParks: rea
     }
     return booking;
   });
+}
+
+const DAY_TOKENS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+const WEEK_ORDER = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+
+/**
+ * Days of the week (0 = Sunday) on which opening hours such as
+ * "Mo-Fr 07:00-21:00; Sa 08:00-20:00" leave the car park closed all day.
+ * Hours within a day are not checked.
+ */
+export function closedWeekdaysOf(openingHours: string): number[] {
+  const text = openingHours.trim();
+  if (text === '' || text === '24/7') return [];
+  const open = new Set<string>();
+  for (const segment of text.split(';')) {
+    if (/\boff\b/.test(segment)) continue;
+    const days = segment.trim().split(/\s|\d/)[0];
+    if (!days) {
+      WEEK_ORDER.forEach((d) => open.add(d));
+      continue;
+    }
+    for (const part of days.split(',')) {
+      const [from, to] = part.split('-');
+      const start = WEEK_ORDER.indexOf(from);
+      const end = to === undefined ? start : WEEK_ORDER.indexOf(to);
+      if (start < 0 || end < 0) continue;
+      for (let i = start; ; i = (i + 1) % 7) {
+        open.add(WEEK_ORDER[i]);
+        if (i === end) break;
+      }
+    }
+  }
+  return DAY_TOKENS.map((token, day) => (open.has(token) ? -1 : day)).filter((day) => day >= 0);
+}
+
+/**
+ * The car parks of the GraphQL data that can be booked, as the REST API
+ * knows them. One in Lyon has no place left for extensions and one in
+ * Bordeaux only takes the partner's pass, so that those refusals can be
+ * seen from the app.
+ */
+export function carParksFromSeed(data: Pick<SeedData, 'byId'>): BookableCarPark[] {
+  const parkings = [...data.byId.parkingsByExternalId.values()]
+    .filter((p) => p.isBookable)
+    .sort((a, b) => (a.externalId! < b.externalId! ? -1 : 1));
+  const full = parkings.find((p) => p.city === 'Lyon')?.externalId;
+  const passOnly = parkings.find((p) => p.city === 'Bordeaux')?.externalId;
+  return parkings.map((p) => ({
+    identifier: p.externalId!,
+    name: p.name,
+    street: p.address,
+    postcode: p.zipCode,
+    city: p.city,
+    region: p.contry,
+    hourlyPrice: p.hourlyRate,
+    dailyPrice: p.dailyCap,
+    closedWeekdays: closedWeekdaysOf(p.openingHours),
+    onlyZenpassAccess: p.externalId === passOnly,
+    isFull: p.externalId === full,
+  }));
 }
 
 /**
@@ -373,7 +436,7 @@ export function createDemoCustomer({
     ],
     partners: {
       zenpark: { passcode },
-      bemo: { identifier: `bemo-${DEMO_CUSTOMER_ID}`, chargingCardSet: chargingCards(random.fork('cards'), nowMs) },
+      bemo: { identifier: `bemo-${DEMO_CUSTOMER_ID}`, chargingCardSet: chargingCards(nowMs) },
     },
   };
   return {
