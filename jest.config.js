@@ -2,7 +2,8 @@
 module.exports = {
   "preset": "jest-expo/ios",
   "setupFiles": [
-    "<rootDir>/jest.setup.globals.js"
+    "<rootDir>/jest.setup.globals.js",
+    "./node_modules/react-native-gesture-handler/jestSetup.js"
   ],
   "setupFilesAfterEnv": [
     "<rootDir>/jest.setup.ts"

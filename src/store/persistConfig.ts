@@ -46,8 +46,9 @@ export function reconcileStoredState(
         continue;
       }
       if (!(PERSISTED_SLICES as readonly string[]).includes(slice)) continue;
+      // A slice whose text did not parse was reported when it was read.
       if (value === undefined) {
-        rejected.push(slice);
+        continue;
       } else if (isStoredSliceUsable(value, originalState[slice as PersistedSlice])) {
         usable[slice as PersistedSlice] = value;
       } else {
@@ -63,11 +64,12 @@ export function reconcileStoredState(
   return autoMergeLevel2(usable as RootState, originalState, reducedState, config);
 }
 
-/** A stored text that is not JSON restores as nothing; the reconciler reports the slice. */
+/** A stored text that is not JSON restores as nothing, and is reported. */
 function deserialize(serialized: string): unknown {
   try {
     return JSON.parse(serialized);
-  } catch {
+  } catch (error) {
+    errorMonitoring.recordError(error, 'Stored state could not be parsed');
     return undefined;
   }
 }

@@ -12,3 +12,5 @@ jest.mock('@/lib/overTheAirTranslations', () => jest.requireActual('@/lib/overTh
 jest.mock('@/lib/deviceLocale', () => jest.requireActual('@/lib/deviceLocale/testing'));
 jest.mock('@/lib/crashReporting', () => jest.requireActual('@/lib/crashReporting/testing'));
 jest.mock('@/lib/remoteConfig', () => jest.requireActual('@/lib/remoteConfig/testing'));
+jest.mock('@/lib/cookies', () => jest.requireActual('@/lib/cookies/testing'));
+jest.mock('@/lib/performanceMonitoring', () => jest.requireActual('@/lib/performanceMonitoring/testing'));

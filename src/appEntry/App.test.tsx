@@ -1,0 +1,173 @@
+import { focusManager } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, Text, View } from 'react-native';
+
+import { App } from '@/appEntry/App';
+import { useRerender } from '@/appEntry/RerenderProvider';
+import { bindQueryFocusToAppState } from '@/appEntry/queryClient';
+import { STARTUP_STEP_TIMEOUT_MS } from '@/appEntry/withTimeout';
+import { setI18nConfig } from '@/i18n/setI18nConfig';
+import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
+import { storageForTests } from '@/lib/storage/testing';
+import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
+import { setCustomerLoader } from '@/store/login/fetchCustomer';
+import { makeStore } from '@/store/store';
+
+jest.mock('@/i18n/setI18nConfig', () => ({ setI18nConfig: jest.fn() }));
+jest.mock('@/modules/graphql/useGraphQLClient', () => ({ useGraphQLClient: jest.fn() }));
+jest.mock('@/lib/remoteConfig/remoteConfig', () => ({ remoteConfig: { init: jest.fn(), fetchAndActivate: jest.fn() } }));
+jest.mock('@/navigation/NavigationProvider', () => ({ NavigationProvider: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/components/AppModals/AppModals', () => ({ AppModals: () => null }));
+jest.mock('@/navigation/RootNavigator', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return { RootNavigator: ({ initialRouteName }: { initialRouteName: string }) => <RNText>route:{initialRouteName}</RNText> };
+});
+
+const mockedSetI18nConfig = setI18nConfig as jest.Mock;
+const mockedUseGraphQLClient = useGraphQLClient as jest.Mock;
+const mockedRemoteInit = remoteConfig.init as jest.Mock;
+const fakeClient = { fake: 'client' };
+
+function storeLogin(isUserLogged: boolean | null) {
+  storageForTests.values.set(
+    'persist:root',
+    JSON.stringify({ login: JSON.stringify({ isUserLogged }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  );
+}
+
+function renderApp() {
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  // The root draws nothing at first: a host view keeps the queries attached.
+  return { store, persistor, ...render(<View testID="host"><App store={store} persistor={persistor} /></View>) };
+}
+
+beforeEach(() => {
+  storageForTests.reset();
+  mockedSetI18nConfig.mockReset().mockResolvedValue(undefined);
+  mockedUseGraphQLClient.mockReset().mockReturnValue(fakeClient);
+  mockedRemoteInit.mockReset().mockResolvedValue(undefined);
+});
+
+describe('start-up', () => {
+  it('draws nothing until both translations and the GraphQL client are ready', async () => {
+    let finishTranslations: () => void = () => undefined;
+    mockedSetI18nConfig.mockReturnValue(new Promise<void>((resolve) => (finishTranslations = resolve)));
+    mockedUseGraphQLClient.mockReturnValue(undefined);
+    const view = renderApp();
+    const drawn = () => (view.toJSON() as { children: unknown[] | null }).children;
+    await act(async () => undefined);
+    expect(drawn()).toBeNull();
+
+    await act(async () => finishTranslations());
+    expect(drawn()).toBeNull();
+
+    mockedUseGraphQLClient.mockReturnValue(fakeClient);
+    view.rerender(<View testID="host"><App store={view.store} persistor={view.persistor} /></View>);
+    await waitFor(() => expect(screen.getByText(/^route:/)).toBeTruthy());
+  });
+
+  it.each([
+    [undefined, 'OnBoardingTos'],
+    ['TRUE', 'OnBoardingTos'],
+    ['1', 'OnBoardingTos'],
+    ['false', 'OnBoardingTos'],
+    ['true', 'TabNavigator'],
+  ])('with ONBOARDING_COMPLETE = %s the first route is %s', async (stored, route) => {
+    if (stored !== undefined) storageForTests.values.set('ONBOARDING_COMPLETE', stored);
+    renderApp();
+    expect(await screen.findByText(`route:${route}`)).toBeTruthy();
+    expect(mockedRemoteInit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ])('fetches the customer when the restored login state is %s: %s time(s)', async (isUserLogged, calls) => {
+    storeLogin(isUserLogged);
+    const loader = jest.fn(async () => ({ id: 'customer-1' }));
+    setCustomerLoader(loader);
+    const { store } = renderApp();
+    await screen.findByText(/^route:/);
+    expect(loader).toHaveBeenCalledTimes(calls);
+    expect(store.getState().login.isReturningVisitor).toBe(true);
+  });
+
+  it('resets the charging-station filters and keeps the parking filters', async () => {
+    storageForTests.values.set(
+      'persist:root',
+      JSON.stringify({
+        poiDisplay: JSON.stringify({
+          parkingFilters: { isBookable: true, categories: [], vehicleTypes: [] },
+          electricStation: { electricStationFilters: { availability: true, powerRangeIds: ['E_Fast'], connectorIds: [] } },
+        }),
+      }),
+    );
+    const { store } = renderApp();
+    await screen.findByText(/^route:/);
+    const poiDisplay = store.getState().poiDisplay;
+    expect(poiDisplay.parkingFilters.isBookable).toBe(true);
+    expect(poiDisplay.electricStation.electricStationFilters).toEqual({
+      availability: false,
+      corvanePayment: false,
+      corvaneCardCompatibility: false,
+      powerRangeIds: [],
+      connectorIds: [],
+    });
+  });
+
+  it('goes on with the built-in texts, the default configuration and onboarding when steps fail', async () => {
+    mockedSetI18nConfig.mockRejectedValue(new Error('no tables'));
+    mockedRemoteInit.mockRejectedValue(new Error('offline'));
+    storageForTests.failWith(new Error('storage broken'));
+    renderApp();
+    expect(await screen.findByText('route:OnBoardingTos')).toBeTruthy();
+  });
+
+  it('does not wait for ever on a step that never ends', async () => {
+    jest.useFakeTimers();
+    try {
+      mockedSetI18nConfig.mockReturnValue(new Promise(() => undefined));
+      mockedRemoteInit.mockReturnValue(new Promise(() => undefined));
+      renderApp();
+      for (let step = 0; step < 4; step += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(STARTUP_STEP_TIMEOUT_MS);
+        });
+      }
+      expect(screen.getByText('route:OnBoardingTos')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('RerenderProvider', () => {
+  it('refuses to be used outside its provider', () => {
+    function Orphan() {
+      useRerender();
+      return <Text>never</Text>;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Orphan />)).toThrow('Rerender context not found');
+  });
+});
+
+describe('server-state cache focus', () => {
+  it('is focused exactly while the app is active', () => {
+    const listeners: ((status: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (status: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    bindQueryFocusToAppState();
+    const emit = (status: string) => listeners.forEach((listener) => listener(status));
+    emit('background');
+    expect(focusManager.isFocused()).toBe(false);
+    emit('active');
+    expect(focusManager.isFocused()).toBe(true);
+    emit('inactive');
+    expect(focusManager.isFocused()).toBe(false);
+  });
+});

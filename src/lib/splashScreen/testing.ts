@@ -1,0 +1,1 @@
+export const splashScreen = { hide: jest.fn(async () => undefined) };

@@ -1,0 +1,124 @@
+import { storageForTests } from '@/lib/storage/testing';
+import { errorMonitoring, type ErrorMonitoringClient } from '@/lib/errorMonitoring/errorMonitoring';
+import { setLastOccurrenceDate } from '@/store/lastOccurrenceDate/lastOccurrenceDateReducer';
+import { startLoading, LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
+import { fetchCustomer } from '@/store/login/fetchCustomer';
+import { setIsReturningVisitor, setIsUserLogged } from '@/store/login/loginSlice';
+import { setUserGeolocation } from '@/store/permissions/permissionsReducer';
+import { initialState as initialPoiDisplay, setPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { makeStore } from '@/store/store';
+
+const STORAGE_KEY = 'persist:root';
+
+async function started() {
+  const bundle = makeStore({ persistTimeout: 0 });
+  await new Promise<void>((resolve) => {
+    if (bundle.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = bundle.persistor.subscribe(() => {
+      if (bundle.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return bundle;
+}
+
+const recorded: unknown[] = [];
+const recorder: ErrorMonitoringClient = {
+  name: 'recorder',
+  recordError: (error) => recorded.push(error),
+  log: () => undefined,
+  crash: () => undefined,
+  setUserId: () => undefined,
+  clearUserId: () => undefined,
+  enable: () => undefined,
+  setAttribute: () => undefined,
+};
+
+beforeAll(() => errorMonitoring.addClient(recorder));
+beforeEach(() => {
+  storageForTests.reset();
+  recorded.length = 0;
+});
+
+describe('store persistence', () => {
+  it('restores exactly the five whitelisted slices after a restart', async () => {
+    const first = await started();
+    first.store.dispatch(setPoiDisplayKind('GAS_STATION'));
+    first.store.dispatch(setIsReturningVisitor(true));
+    first.store.dispatch(setIsUserLogged(true));
+    first.store.dispatch(setLastOccurrenceDate('ALERT_MODAL_PHONE_USE_WHILE_DRIVING', '2027-01-01T00:00:00.000Z'));
+    first.store.dispatch(startLoading(LoadingStatusKey.LOAD_PARKING_LIST));
+    first.store.dispatch(setUserGeolocation({ coords: { latitude: 1, longitude: 2 } }));
+    await first.persistor.flush();
+
+    const second = await started();
+    const state = second.store.getState();
+    expect(state.poiDisplay.poiDisplayKind).toBe('GAS_STATION');
+    expect(state.login.isReturningVisitor).toBe(true);
+    expect(state.login.isUserLogged).toBe(true);
+    expect(state.lastOccurrenceDate).toEqual({ ALERT_MODAL_PHONE_USE_WHILE_DRIVING: '2027-01-01T00:00:00.000Z' });
+    // Not persisted: back to their initial state.
+    expect(state.loadingStatus).toEqual({});
+    expect(state.permissions.userGeolocation).toBeNull();
+    const stored = JSON.parse(storageForTests.values.get(STORAGE_KEY) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(
+      ['_persist', 'destinationHistory', 'lastOccurrenceDate', 'login', 'poiDisplay', 'vehicle'].sort(),
+    );
+  });
+
+  it('merges two levels deep: a missing field takes its initial value, inner records come whole', async () => {
+    const { electricStation: _dropped, ...olderPoiDisplay } = initialPoiDisplay;
+    const olderFilters = { ...initialPoiDisplay.parkingFilters, isBookable: true } as Record<string, unknown>;
+    delete olderFilters.isIndoor;
+    storageForTests.values.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        poiDisplay: JSON.stringify({ ...olderPoiDisplay, poiDisplayKind: 'PARKING', parkingFilters: olderFilters }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await started();
+    const poiDisplay = store.getState().poiDisplay;
+    expect(poiDisplay.poiDisplayKind).toBe('PARKING');
+    expect(poiDisplay.electricStation).toEqual(initialPoiDisplay.electricStation);
+    expect(poiDisplay.parkingFilters.isBookable).toBe(true);
+    expect('isIndoor' in poiDisplay.parkingFilters).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json at all'],
+    ['a JSON array', '[1,2,3]'],
+    ['a slice that is not JSON', JSON.stringify({ login: '{broken', vehicle: JSON.stringify({ vehicleClass: 'CLASS_2', fuel: 'DIESEL', type: null }) })],
+    ['slices of the wrong shape', JSON.stringify({ login: JSON.stringify('yes'), poiDisplay: JSON.stringify({ parkingFilters: 'none' }), vehicle: JSON.stringify({ vehicleClass: 'CLASS_2', fuel: 'DIESEL', type: null }) })],
+  ])('starts cleanly from %s', async (_label, stored) => {
+    storageForTests.values.set(STORAGE_KEY, stored);
+    const { store } = await started();
+    const state = store.getState();
+    expect(state.login.isUserLogged).toBeNull();
+    expect(state.poiDisplay).toEqual(initialPoiDisplay);
+    if (stored.includes('CLASS_2')) {
+      // The healthy slice beside the damaged ones is kept.
+      expect(state.vehicle.vehicleClass).toBe('CLASS_2');
+    }
+    if (!stored.startsWith('[')) expect(recorded).toHaveLength(1);
+  });
+
+  it('keeps the partner passcode out of the stored entry', async () => {
+    const { store, persistor } = await started();
+    store.dispatch(setIsUserLogged(true));
+    store.dispatch(
+      fetchCustomer.fulfilled(
+        { id: 'c1', firstName: 'Ana', partners: { zenpark: { passcode: '4321' }, bemo: { identifier: 'b-1' } } },
+        'request',
+      ),
+    );
+    await persistor.flush();
+    const storedText = storageForTests.values.get(STORAGE_KEY) ?? '';
+    expect(storedText).not.toContain('4321');
+    expect(storedText).toContain('b-1');
+    // The running app still holds it in memory.
+    expect(store.getState().login.customer?.partners?.zenpark?.passcode).toBe('4321');
+  });
+});
