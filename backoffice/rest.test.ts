@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { resetFaults } from './faults';
+import { carParksFromSeed, priceOfSlot } from './seed/customer';
+import { generateSeedData } from './seed/generateSeedData';
 import type { ChargingCard, OrtalisBooking, OrtalisCustomer, OrtalisPage } from './rest/types';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { readSettings } from './settings';
@@ -9,6 +11,14 @@ import { CookieJarClient, decodeAnswer, rawRequest, type TestRequest, type TestR
 const NOW = new Date('2027-01-04T10:00:00.000Z');
 const HOUR = 3_600_000;
 const settings = readSettings();
+
+// The car parks the server books, from the same seed.
+const carParks = carParksFromSeed(generateSeedData({ seed: 1 }));
+const plain = carParks.filter((c) => !c.isFull && !c.onlyZenpassAccess && c.closedWeekdays.length === 0);
+const [freeA, freeB, freeC] = plain.slice(-3);
+const full = carParks.find((c) => c.isFull)!;
+const passOnly = carParks.find((c) => c.onlyZenpassAccess)!;
+const closedOnSundays = carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.closedWeekdays.includes(0))!;
 
 let backOffice: RunningBackOffice;
 let client: CookieJarClient;
@@ -148,7 +158,7 @@ describe('booking list', () => {
 describe('booking a car park', () => {
   const body = (overrides: Record<string, unknown>) =>
     JSON.stringify({
-      parkingId: 'zp-nantes-gare-sud',
+      parkingId: freeA.identifier,
       startDate: iso(NOW.getTime() + 2 * HOUR),
       stopDate: iso(NOW.getTime() + 5 * HOUR),
       licensePlateSet: plates,
@@ -162,9 +172,9 @@ describe('booking a car park', () => {
       partner: 'zenpark',
       startDate: iso(NOW.getTime() + 2 * HOUR),
       stopDate: iso(NOW.getTime() + 5 * HOUR),
-      parkingLocation: { identifier: 'zp-nantes-gare-sud', city: 'Nantes' },
+      parkingLocation: { identifier: freeA.identifier, city: freeA.city, name: freeA.name },
       overstays: [],
-      price: 6,
+      price: priceOfSlot(freeA, NOW.getTime() + 2 * HOUR, NOW.getTime() + 5 * HOUR),
     });
     expect(booking.passcode).toMatch(/^\d{6}$/);
     expect(booking).not.toHaveProperty('doorOpened');
@@ -187,9 +197,9 @@ describe('booking a car park', () => {
     ['an end before the start', { stopDate: iso(NOW.getTime() + HOUR) }, 'INVALID_END_DATE'],
     ['a start a year ahead', { startDate: iso(NOW.getTime() + 365 * 24 * HOUR), stopDate: iso(NOW.getTime() + 366 * 24 * HOUR) }, 'BEGIN_DATE_TOO_FAR'],
     ['a two-month stay', { stopDate: iso(NOW.getTime() + 60 * 24 * HOUR) }, 'END_DATE_TOO_FAR'],
-    ['a pass-only car park', { parkingId: 'zp-bordeaux-saint-jean' }, 'ONLY_ZENPASS_ACCESS'],
-    // Marseille closes on Sundays: from Monday to the next Monday crosses one.
-    ['a slot over a closing day', { parkingId: 'zp-marseille-saint-charles', stopDate: iso(NOW.getTime() + 7 * 24 * HOUR) }, 'PARKING_CLOSED'],
+    ['a pass-only car park', { parkingId: passOnly.identifier }, 'ONLY_ZENPASS_ACCESS'],
+    // From Monday to the next Monday crosses a Sunday.
+    ['a slot over a closing day', { parkingId: closedOnSundays.identifier, stopDate: iso(NOW.getTime() + 7 * 24 * HOUR) }, 'PARKING_CLOSED'],
   ])('refuses %s with its error code', async (_label, overrides, code) => {
     expect(await errorCode(await api('/parkings/zenpark', { method: 'PUT', body: body(overrides) }))).toEqual({ status: 400, code });
   });
@@ -213,16 +223,16 @@ describe('extension and cancellation', () => {
   const cancel = (id: string) => api(`/parkings/zenpark/${id}/cancel`, { method: 'POST' });
 
   it('pushes back the end and bills the longer stay', async () => {
-    const booking = await book('zp-toulouse-matabiau', 30, 2);
+    const booking = await book(freeB.identifier, 30, 2);
     const newStop = iso(Date.parse(booking.stopDate) + 2 * HOUR);
     const extended = await payloadOf<OrtalisBooking>(await extend(booking.identifier, newStop));
     expect(extended.stopDate).toBe(newStop);
-    expect(extended.price).toBeGreaterThan(booking.price);
+    expect(extended.price).toBeCloseTo(booking.price + 2 * freeB.hourlyPrice, 2);
     expect((await payloadOf<OrtalisBooking>(await api(`/parkings/zenpark/${booking.identifier}`))).stopDate).toBe(newStop);
   });
 
   it('refuses extensions with the codes the booking pages look for', async () => {
-    const booking = await book('zp-toulouse-matabiau', 60, 2);
+    const booking = await book(freeB.identifier, 60, 2);
     const stop = Date.parse(booking.stopDate);
     const cases: [unknown, string][] = [
       ['not a date', 'INVALID_PARAMETER_VALUE'],
@@ -232,7 +242,7 @@ describe('extension and cancellation', () => {
     for (const [stopDate, code] of cases) expect(await errorCode(await extend(booking.identifier, stopDate))).toEqual({ status: 400, code });
 
     // A second booking of the customer starting within the new slot.
-    const next = await book('zp-lille-europe', 63, 1);
+    const next = await book(freeC.identifier, 63, 1);
     expect(await errorCode(await extend(booking.identifier, iso(stop + 2 * HOUR)))).toEqual({ status: 400, code: 'ALREADY_HAS_AN_IMMINENT_RESERVATION' });
     expect((await payloadOf<OrtalisBooking>(await cancel(next.identifier))).state).toBe('cancelled');
     expect(await errorCode(await extend(next.identifier, iso(stop + 5 * HOUR)))).toEqual({ status: 400, code: 'ALREADY_CANCELLED' });
@@ -240,8 +250,8 @@ describe('extension and cancellation', () => {
 
   it('refuses to extend a booking in a full car park, or one that is over', async () => {
     const bookings = await allBookings();
-    const full = bookings.find((b) => b.parkingLocation.identifier === 'zp-lyon-part-dieu' && b.state === 'confirmed')!;
-    expect(await errorCode(await extend(full.identifier, iso(Date.parse(full.stopDate) + HOUR)))).toEqual({ status: 400, code: 'PARKING_FULL' });
+    const inFull = bookings.find((b) => b.parkingLocation.identifier === full.identifier && b.state === 'confirmed')!;
+    expect(await errorCode(await extend(inFull.identifier, iso(Date.parse(inFull.stopDate) + HOUR)))).toEqual({ status: 400, code: 'PARKING_FULL' });
     const over = bookings.find((b) => b.state === 'terminated')!;
     expect(await errorCode(await extend(over.identifier, iso(NOW.getTime() + HOUR)))).toEqual({ status: 400, code: 'INVALID_BEGIN_DATE' });
   });

@@ -5,7 +5,9 @@ import path from 'node:path';
 import { armFaults, peekArmedFault, resetFaults } from './faults';
 import { createPlacesHandler } from './places/createPlacesHandler';
 import { createRestHandler } from './rest/createRestHandler';
-import { createDemoCustomer } from './seed/customer';
+import { recordSeededReservations } from './rest/partnerRecords';
+import { carParksFromSeed, createDemoCustomer } from './seed/customer';
+import { generateSeedData, type SeedData } from './seed/generateSeedData';
 import { readSettings, type BackOfficeSettings } from './settings';
 import { createSiteHandler } from './web/createSiteHandler';
 import { BodyTooLargeError, readBody, send, sendJson } from './web/http';
@@ -42,13 +44,11 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?
  * The GraphQL endpoint over the seeded data. Until the GraphQL half of the
  * stand-in is in the tree, `/graphql` answers 503 so that the rest works.
  */
-function loadGraphqlHandler(seed: number, settings: BackOfficeSettings, now: () => Date): Handler {
+function loadGraphqlHandler(data: SeedData, settings: BackOfficeSettings, now: () => Date): Handler {
   try {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { generateSeedData } = require(['.', 'seed', 'generateSeedData'].join('/'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createGraphqlHandler } = require(['.', 'graphql', 'createGraphqlHandler'].join('/'));
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    return createGraphqlHandler({ data: generateSeedData({ seed }), settings, now });
+    return createGraphqlHandler({ data, settings, now });
   } catch (error) {
     if ((error as { code?: string }).code !== 'MODULE_NOT_FOUND') throw error;
     return async (_req, res) => {
@@ -125,10 +125,13 @@ export async function startBackOffice({
 }: StartBackOfficeOptions = {}): Promise<RunningBackOffice> {
   const settings = readSettings(overrides);
   resetFaults();
-  const customer = createDemoCustomer({ seed, now: now(), email: settings.demoEmail });
+  const data = generateSeedData({ seed });
+  const customer = createDemoCustomer({ seed, now: now(), email: settings.demoEmail, carParks: carParksFromSeed(data) });
+  const partner = { reservations: data.zenparkReservations, cardOrders: data.cardOrders };
+  recordSeededReservations(partner, customer);
   const sessions = new SessionStore(now);
-  const graphql = loadGraphqlHandler(seed, settings, now);
-  const rest = createRestHandler({ customer, settings, sessions, now });
+  const graphql = loadGraphqlHandler(data, settings, now);
+  const rest = createRestHandler({ customer, settings, sessions, now, partner });
   const site = createSiteHandler({ customer, settings, sessions, now });
   const places = createPlacesHandler({ settings, seed });
   const serveApp = appDir ? createStaticHandler(appDir) : null;

@@ -1,12 +1,12 @@
 import {
   makeStoredBooking,
   partnerReservationNumber,
-  priceOfSlot,
   type DemoCustomerState,
   type StoredBooking,
 } from '../seed/customer';
 import { createRandom } from '../seed/random';
 import { badRequest, notFound } from './errors';
+import { recordReservation, updateReservation, type PartnerRecords, type Plate } from './partnerRecords';
 import type { BookableCarPark, OrtalisBooking } from './types';
 
 const MINUTE_MS = 60_000;
@@ -69,12 +69,7 @@ function overlaps(booking: StoredBooking, startMs: number, stopMs: number): bool
   return Date.parse(booking.startDate) < stopMs && startMs < Date.parse(booking.stopDate);
 }
 
-interface PlateInput {
-  region: string;
-  plateNumber: string;
-}
-
-function validatePlates(value: unknown): PlateInput[] {
+function validatePlates(value: unknown): Plate[] {
   if (!Array.isArray(value) || value.length === 0) throw badRequest('MISSING_PARAMETERS');
   if (value.length > MAX_PLATES) throw badRequest('INVALID_PARAMETER_VALUE');
   const seen = new Set<string>();
@@ -91,13 +86,13 @@ function validatePlates(value: unknown): PlateInput[] {
 }
 
 /** PUT /parkings/zenpark: checks the request the way the partner does and records the booking. */
-export function bookParking(state: DemoCustomerState, body: unknown, nowMs: number): OrtalisBooking {
+export function bookParking(state: DemoCustomerState, body: unknown, nowMs: number, partner?: PartnerRecords): OrtalisBooking {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('MISSING_PARAMETERS');
   const { parkingId, startDate, stopDate, licensePlateSet } = body as Record<string, unknown>;
   if (![parkingId, startDate, stopDate, licensePlateSet].every(isPresent)) throw badRequest('MISSING_PARAMETERS');
   const carPark = typeof parkingId === 'string' ? state.carParks.find((c) => c.identifier === parkingId) : undefined;
   if (!carPark) throw badRequest('INVALID_PARAMETER_VALUE');
-  validatePlates(licensePlateSet);
+  const plates = validatePlates(licensePlateSet);
 
   const startMs = parseIsoDateTime(startDate);
   if (startMs === null || startMs < nowMs - START_GRACE_MS) throw badRequest('INVALID_BEGIN_DATE');
@@ -125,11 +120,12 @@ export function bookParking(state: DemoCustomerState, body: unknown, nowMs: numb
     state: 'confirmed',
   });
   state.bookings.push(booking);
+  recordReservation(partner, state.customer.identifier, booking, plates);
   return toApiBooking(booking);
 }
 
 /** POST /parkings/zenpark/{id}: pushes back the end of a booking. */
-export function extendBooking(state: DemoCustomerState, id: string, body: unknown, nowMs: number): OrtalisBooking {
+export function extendBooking(state: DemoCustomerState, id: string, body: unknown, nowMs: number, partner?: PartnerRecords): OrtalisBooking {
   settleBookingStates(state, nowMs);
   const booking = findBooking(state, id);
   const stopDate = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).stopDate : undefined;
@@ -152,13 +148,16 @@ export function extendBooking(state: DemoCustomerState, id: string, body: unknow
   if (others.some((b) => b.parkingLocation.identifier === carPark.identifier)) throw badRequest('ALREADY_RESERVED');
   if (others.length > 0) throw badRequest('ALREADY_HAS_AN_IMMINENT_RESERVATION');
 
+  // The added time is billed by started hour from the later of now and the current end, as the partner quotes it.
+  const addedHours = Math.ceil((newStopMs - Math.max(nowMs, currentStopMs)) / HOUR_MS);
+  booking.price = Math.round((booking.price + addedHours * carPark.hourlyPrice) * 100) / 100;
   booking.stopDate = new Date(newStopMs).toISOString();
-  booking.price = priceOfSlot(carPark, startMs, newStopMs);
+  updateReservation(partner, booking);
   return toApiBooking(booking);
 }
 
 /** POST /parkings/zenpark/{id}/cancel. */
-export function cancelBooking(state: DemoCustomerState, id: string, nowMs: number): OrtalisBooking {
+export function cancelBooking(state: DemoCustomerState, id: string, nowMs: number, partner?: PartnerRecords): OrtalisBooking {
   settleBookingStates(state, nowMs);
   const booking = findBooking(state, id);
   if (booking.state === 'cancelled') throw badRequest('ALREADY_CANCELLED');
@@ -168,5 +167,6 @@ export function cancelBooking(state: DemoCustomerState, id: string, nowMs: numbe
   if (booking.doorOpened) throw badRequest('RESERVATION_CANCEL_ERROR_USER_HAS_OPENED_THE_DOOR');
   booking.state = 'cancelled';
   booking.passcode = null;
+  updateReservation(partner, booking);
   return toApiBooking(booking);
 }

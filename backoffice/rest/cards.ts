@@ -1,5 +1,6 @@
 import type { DemoCustomerState } from '../seed/customer';
 import { badRequest, notFound } from './errors';
+import { completeCardOrder, type PartnerRecords } from './partnerRecords';
 import type { ChargingCard } from './types';
 
 function cardsOf(state: DemoCustomerState): ChargingCard[] {
@@ -7,7 +8,7 @@ function cardsOf(state: DemoCustomerState): ChargingCard[] {
 }
 
 /** POST /chargingCards/activate: the customer confirms the last six digits printed on the card. */
-export function activateChargingCard(state: DemoCustomerState, body: unknown, now: Date): ChargingCard {
+export function activateChargingCard(state: DemoCustomerState, body: unknown, now: Date, partner?: PartnerRecords): ChargingCard {
   const ending = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).cardNumberEnding : undefined;
   if (typeof ending !== 'string' || !/^\d{6}$/.test(ending)) throw badRequest('INVALID_PARAMETER_VALUE');
   const matching = cardsOf(state).filter((card) => card.cardNumber.endsWith(ending));
@@ -16,6 +17,7 @@ export function activateChargingCard(state: DemoCustomerState, body: unknown, no
   if (!card) throw badRequest('CARD_ALREADY_ACTIVATED');
   card.state = 'whitelisted';
   card.activationDate = now.toISOString();
+  completeCardOrder(partner, card);
   return { ...card };
 }
 

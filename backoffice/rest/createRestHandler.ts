@@ -9,6 +9,7 @@ import { bookParking, cancelBooking, extendBooking, findBooking, settleBookingSt
 import { activateChargingCard, declareChargingCardLost } from './cards';
 import { RestError, badRequest, notFound } from './errors';
 import { paginate, readPageQuery, type SortOrder } from './paging';
+import type { PartnerRecords } from './partnerRecords';
 import { BOOKING_STATES, type OrtalisCanConsumeResult, type OrtalisParkingBookingState } from './types';
 
 export interface RestContext {
@@ -16,6 +17,8 @@ export interface RestContext {
   settings: BackOfficeSettings;
   sessions: SessionStore;
   now: () => Date;
+  /** The partners' records that the GraphQL side reads, kept in step with the changes made here. */
+  partner?: PartnerRecords;
 }
 
 type Method = 'GET' | 'PUT' | 'POST';
@@ -108,7 +111,7 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'PUT',
       pattern: /^\/parkings\/zenpark$/,
-      handle: ({ body }) => bookParking(state, body, nowMs()),
+      handle: ({ body }) => bookParking(state, body, nowMs(), ctx.partner),
     },
     {
       method: 'GET',
@@ -121,17 +124,17 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'POST',
       pattern: /^\/parkings\/zenpark\/([^/]+)\/cancel$/,
-      handle: ({ params }) => cancelBooking(state, params[0], nowMs()),
+      handle: ({ params }) => cancelBooking(state, params[0], nowMs(), ctx.partner),
     },
     {
       method: 'POST',
       pattern: /^\/parkings\/zenpark\/([^/]+)$/,
-      handle: ({ params, body }) => extendBooking(state, params[0], body, nowMs()),
+      handle: ({ params, body }) => extendBooking(state, params[0], body, nowMs(), ctx.partner),
     },
     {
       method: 'POST',
       pattern: /^\/chargingCards\/activate$/,
-      handle: ({ body }) => activateChargingCard(state, body, ctx.now()),
+      handle: ({ body }) => activateChargingCard(state, body, ctx.now(), ctx.partner),
     },
     {
       method: 'POST',

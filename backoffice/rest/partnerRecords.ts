@@ -1,0 +1,54 @@
+import type { StoredBooking, DemoCustomerState } from '../seed/customer';
+import type { ZenparkReservation } from '../seed/generateSeedData';
+import type { SeedCardOrder } from '../seed/records';
+import type { ChargingCard } from './types';
+
+/**
+ * What the GraphQL side of the stand-in reads of the partners: the parking
+ * reservations (their plates, dates and cancellation) and the recharge-card
+ * orders. The REST API keeps them in step with what it books, extends,
+ * cancels and activates.
+ */
+export interface PartnerRecords {
+  reservations: Map<string, ZenparkReservation>;
+  cardOrders: SeedCardOrder[];
+}
+
+export interface Plate {
+  region: string;
+  plateNumber: string;
+}
+
+export function recordReservation(records: PartnerRecords | undefined, customerId: string, booking: StoredBooking, plates: readonly Plate[]): void {
+  records?.reservations.set(booking.partnerIdentifier, {
+    reservationId: booking.partnerIdentifier,
+    customerId,
+    parkingExternalId: booking.parkingLocation.identifier,
+    startDate: booking.startDate,
+    stopDate: booking.stopDate,
+    registrationPlates: plates.map((p) => ({ countryCode: p.region, plateNumber: p.plateNumber })),
+    cancelled: booking.state === 'cancelled',
+  });
+}
+
+export function updateReservation(records: PartnerRecords | undefined, booking: StoredBooking): void {
+  const reservation = records?.reservations.get(booking.partnerIdentifier);
+  if (!reservation) return;
+  reservation.stopDate = booking.stopDate;
+  reservation.cancelled = booking.state === 'cancelled';
+}
+
+/** The seeded bookings, with the customer's own plates. */
+export function recordSeededReservations(records: PartnerRecords | undefined, state: DemoCustomerState): void {
+  const plates = state.customer.licensePlateSet.map((p) => ({ region: p.region, plateNumber: p.caption }));
+  for (const booking of state.bookings) recordReservation(records, state.customer.identifier, booking, plates);
+}
+
+/** Once its card is activated, a shipped order is complete. */
+export function completeCardOrder(records: PartnerRecords | undefined, card: ChargingCard): void {
+  for (const order of records?.cardOrders ?? []) {
+    if (order.status === 'shipped' && (order.cardId === card.partnerIdentifier || order.orderId === card.partnerOrderIdentifier)) {
+      order.status = 'completed';
+    }
+  }
+}

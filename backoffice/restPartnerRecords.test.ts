@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { bookParking, cancelBooking, extendBooking } from './rest/bookings';
+import { activateChargingCard } from './rest/cards';
+import { recordSeededReservations, type PartnerRecords } from './rest/partnerRecords';
+import { carParksFromSeed, closedWeekdaysOf, createDemoCustomer } from './seed/customer';
+import { generateSeedData } from './seed/generateSeedData';
+
+const NOW = new Date('2027-01-04T10:00:00.000Z');
+const HOUR = 3_600_000;
+
+function setUp() {
+  const data = generateSeedData({ seed: 1 });
+  const state = createDemoCustomer({ seed: 1, now: NOW, carParks: carParksFromSeed(data) });
+  const partner: PartnerRecords = { reservations: data.zenparkReservations, cardOrders: data.cardOrders };
+  recordSeededReservations(partner, state);
+  return { data, state, partner };
+}
+
+describe('records shared with the GraphQL side', () => {
+  it('registers every seeded booking as a reservation of the customer in its car park, with the customer plates', () => {
+    const { data, state, partner } = setUp();
+    expect(partner.reservations.size).toBe(state.bookings.length);
+    const booking = state.bookings[0];
+    expect(partner.reservations.get(booking.partnerIdentifier)).toEqual({
+      reservationId: booking.partnerIdentifier,
+      customerId: 'customer-demo-1',
+      parkingExternalId: booking.parkingLocation.identifier,
+      startDate: booking.startDate,
+      stopDate: booking.stopDate,
+      registrationPlates: state.customer.licensePlateSet.map((p) => ({ countryCode: p.region, plateNumber: p.caption })),
+      cancelled: false,
+    });
+    // Every seeded booking is in a car park that the GraphQL data shows.
+    state.bookings.forEach((b) => expect(data.byId.parkingsByExternalId.has(b.parkingLocation.identifier)).toBe(true));
+  });
+
+  it('follows a new booking through its extension and cancellation', () => {
+    const { state, partner } = setUp();
+    const carPark = state.carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.closedWeekdays.length === 0)!;
+    const booking = bookParking(
+      state,
+      {
+        parkingId: carPark.identifier,
+        startDate: new Date(NOW.getTime() + 30 * HOUR).toISOString(),
+        stopDate: new Date(NOW.getTime() + 32 * HOUR).toISOString(),
+        licensePlateSet: [{ region: 'BE', plateNumber: '1-ABC-123' }],
+      },
+      NOW.getTime(),
+      partner,
+    );
+    const reservation = () => partner.reservations.get(booking.partnerIdentifier)!;
+    expect(reservation().registrationPlates).toEqual([{ countryCode: 'BE', plateNumber: '1-ABC-123' }]);
+
+    const newStop = new Date(NOW.getTime() + 34 * HOUR).toISOString();
+    extendBooking(state, booking.identifier, { stopDate: newStop }, NOW.getTime(), partner);
+    expect(reservation().stopDate).toBe(newStop);
+
+    cancelBooking(state, booking.identifier, NOW.getTime(), partner);
+    expect(reservation().cancelled).toBe(true);
+  });
+
+  it('completes the shipped card order once its card is activated', () => {
+    const { state, partner } = setUp();
+    const card = state.customer.partners.bemo!.chargingCardSet.find((c) => c.state === 'new')!;
+    const order = () => partner.cardOrders.find((o) => o.cardId === card.partnerIdentifier)!;
+    expect(order().status).toBe('shipped');
+    activateChargingCard(state, { cardNumberEnding: card.cardNumber.slice(-6) }, NOW, partner);
+    expect(order().status).toBe('completed');
+  });
+
+  it('gives the card with the highest identifier the shipped order, so the app offers its activation', () => {
+    const { state, partner } = setUp();
+    const [first] = [...state.customer.partners.bemo!.chargingCardSet].sort((a, b) => Number(b.identifier) - Number(a.identifier));
+    expect(partner.cardOrders.find((o) => o.cardId === first.partnerIdentifier)?.status).toBe('shipped');
+  });
+});
+
+it.each([
+  ['24/7', []],
+  ['', []],
+  ['Mo-Sa 07:00-22:00', [0]],
+  ['Mo-Fr 07:00-21:00; Sa 08:00-20:00', [0]],
+  ['Mo-Fr 06:30-20:30; Sa 07:00-20:00; Su,PH off', [0]],
+  ['Fr-Mo 08:00-12:00', [2, 3, 4]],
+  ['Mo,We 09:00-17:00', [0, 2, 4, 5, 6]],
+])('opening hours %p leave the car park closed on days %p', (hours, closed) => {
+  expect(closedWeekdaysOf(hours)).toEqual(closed);
+});
+
+it('seeds the same customer for the same seed and another for another seed', () => {
+  const a = createDemoCustomer({ seed: 1, now: NOW });
+  expect(createDemoCustomer({ seed: 1, now: NOW })).toEqual(a);
+  expect(createDemoCustomer({ seed: 2, now: NOW }).customer.licensePlateSet).not.toEqual(a.customer.licensePlateSet);
+});
