@@ -34,7 +34,7 @@ describe('generateSeedData', () => {
     }
   });
 
-  it('places everything within France's bounding box', () => {
+  it("places everything within France's bounding box", () => {
     const all = [data.gasStations, data.carWashes, data.restAreas, data.parkings, data.electricStations].flatMap((kind) => kind.items);
     for (const { lon, lat } of all) {
       expect(lon).toBeGreaterThan(-5.5);
