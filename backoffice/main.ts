@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { startBackOffice } from './server';
 
@@ -14,6 +15,9 @@ async function main(): Promise<void> {
   const seed = process.env.SEED ? Number(process.env.SEED) : 1;
   if (!Number.isInteger(seed)) throw new Error(`SEED must be an integer, got "${process.env.SEED}"`);
   const appDir = path.resolve(process.env.APP_DIR || 'dist');
+  if (!existsSync(path.join(appDir, 'index.html'))) {
+    console.warn(`No browser build in ${appDir}: the back office runs, the app itself is not served.`);
+  }
   const backOffice = await startBackOffice({ port, host, seed, appDir });
   console.log(`Corvane is running at ${backOffice.url}`);
   const stop = () => {

@@ -3,7 +3,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startBackOffice, type RunningBackOffice } from './server';
-import { rawRequest } from './web/testClient';
+import type { OrtalisBooking, OrtalisCustomer, OrtalisPage } from './rest/types';
+import { readSettings } from './settings';
+import { CookieJarClient, decodeAnswer, rawRequest } from './web/testClient';
 
 let backOffice: RunningBackOffice;
 let appDir: string;
@@ -87,12 +89,48 @@ describe('cross-origin calls from the web dev server', () => {
   });
 });
 
-it('answers GraphQL requests at /graphql', async () => {
-  const res = await rawRequest(new URL('/graphql', backOffice.url).href, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ __typename }' }),
+describe('REST and GraphQL together', () => {
+  const settings = readSettings();
+
+  async function graphql(query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) {
+    const res = await rawRequest(new URL('/graphql', backOffice.url).href, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ query, variables }),
+    });
+    return res.json<{ data?: Record<string, unknown> | null; errors?: { message: string }[] }>();
+  }
+
+  it('accepts the REST customer answer as the GraphQL customer token, and sees what the REST API changed', async () => {
+    const client = new CookieJarClient(backOffice.url);
+    await client.login(settings.demoEmail, settings.demoPassword);
+    const customerToken = (await client.request('api/mobile/customer')).text();
+    const headers = { 'x-ortalis-customer-token': customerToken };
+    const ordersQuery = '{ getUserCardOrders { orderId status cardId } }';
+
+    expect((await graphql(ordersQuery, {})).errors?.[0].message).toBe('UNAUTHENTICATED');
+    const before = (await graphql(ordersQuery, {}, headers)).data!.getUserCardOrders as { status: string; cardId: string }[];
+    const shipped = before.find((o) => o.status === 'shipped')!;
+
+    const customer = decodeAnswer<OrtalisCustomer>(customerToken, settings.jwtSecret);
+    const card = customer.partners.bemo!.chargingCardSet.find((c) => c.partnerIdentifier === shipped.cardId)!;
+    const activation = await client.request('api/mobile/chargingCards/activate', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ cardNumberEnding: card.cardNumber.slice(-6) }),
+    });
+    expect(activation.status).toBe(200);
+    const after = (await graphql(ordersQuery, {}, headers)).data!.getUserCardOrders as { status: string; cardId: string }[];
+    expect(after.find((o) => o.cardId === shipped.cardId)?.status).toBe('completed');
+
+    const { data } = decodeAnswer<OrtalisPage<OrtalisBooking>>((await client.request('api/mobile/parkings?limit=1')).text(), settings.jwtSecret);
+    const plates = await graphql(
+      'query reservationRegistrationPlates($reservationId: String!) { zenparkReservationDetails(reservationId: $reservationId) { registrationPlates { countryCode plateNumber } } }',
+      { reservationId: data[0].partnerIdentifier },
+      headers,
+    );
+    expect(plates.data).toEqual({
+      zenparkReservationDetails: { registrationPlates: customer.licensePlateSet.map((p) => ({ countryCode: p.region, plateNumber: p.caption })) },
+    });
   });
-  expect(res.header('content-type')).toMatch(/json/);
-  expect(res.json()).toHaveProperty(res.status === 200 ? 'data' : 'errors');
 });

@@ -3,11 +3,12 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { armFaults, peekArmedFault, resetFaults } from './faults';
+import { createGraphqlHandler } from './graphql/createGraphqlHandler';
 import { createPlacesHandler } from './places/createPlacesHandler';
 import { createRestHandler } from './rest/createRestHandler';
 import { recordSeededReservations } from './rest/partnerRecords';
 import { carParksFromSeed, createDemoCustomer } from './seed/customer';
-import { generateSeedData, type SeedData } from './seed/generateSeedData';
+import { generateSeedData } from './seed/generateSeedData';
 import { readSettings, type BackOfficeSettings } from './settings';
 import { createSiteHandler } from './web/createSiteHandler';
 import { BodyTooLargeError, readBody, send, sendJson } from './web/http';
@@ -31,31 +32,12 @@ export interface RunningBackOffice {
   close(): Promise<void>;
 }
 
-type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>;
-
 const REST_PREFIX = '/api/mobile';
 const PLACES_PREFIX = '/maps/api/';
 const OTA_PREFIX = '/ota/translations/';
 const OTA_DIR = path.join(__dirname, 'ota');
 const REMOTE_CONFIG_FILE = path.join(__dirname, 'remoteConfig.json');
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-
-/**
- * The GraphQL endpoint over the seeded data. Until the GraphQL half of the
- * stand-in is in the tree, `/graphql` answers 503 so that the rest works.
- */
-function loadGraphqlHandler(data: SeedData, settings: BackOfficeSettings, now: () => Date): Handler {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createGraphqlHandler } = require(['.', 'graphql', 'createGraphqlHandler'].join('/'));
-    return createGraphqlHandler({ data, settings, now });
-  } catch (error) {
-    if ((error as { code?: string }).code !== 'MODULE_NOT_FOUND') throw error;
-    return async (_req, res) => {
-      sendJson(res, 503, { data: null, errors: [{ message: 'GraphQL API not available', extensions: { code: 'UNAVAILABLE' } }] });
-    };
-  }
-}
 
 /** Lets the Expo web dev server (another port of this machine) call the API with the session cookie. */
 function applyCors(req: http.IncomingMessage, res: http.ServerResponse): boolean {
@@ -130,7 +112,7 @@ export async function startBackOffice({
   const partner = { reservations: data.zenparkReservations, cardOrders: data.cardOrders };
   recordSeededReservations(partner, customer);
   const sessions = new SessionStore(now);
-  const graphql = loadGraphqlHandler(data, settings, now);
+  const graphql = createGraphqlHandler({ data, settings, now });
   const rest = createRestHandler({ customer, settings, sessions, now, partner });
   const site = createSiteHandler({ customer, settings, sessions, now });
   const places = createPlacesHandler({ settings, seed });
