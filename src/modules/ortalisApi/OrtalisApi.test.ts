@@ -1,0 +1,151 @@
+/** @jest-environment node */
+import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
+import { cookiesForTests } from '@/lib/cookies/testing';
+import { performanceMonitoringForTests } from '@/lib/performanceMonitoring/testing';
+import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
+import {
+  OrtalisParkingBookingState,
+  UNAUTHORIZED_REQUEST_LISTENER_NAME,
+  type OrtalisBooking,
+  type OrtalisCustomer,
+  type OrtalisRequestError,
+} from '@/modules/ortalisApi/ortalisApiTypes';
+import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+
+jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let recorder: ReturnType<typeof recordRequests>;
+const unauthorizedEvents: unknown[][] = [];
+const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, (...args: unknown[]) => {
+  unauthorizedEvents.push(args);
+});
+
+const armFault = (next: string, count = 1) =>
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice();
+});
+
+afterAll(async () => {
+  subscription.remove();
+  await backOffice.close();
+});
+
+beforeEach(async () => {
+  cookiesForTests.reset();
+  await loginThroughWebForm();
+  recorder = recordRequests();
+  unauthorizedEvents.length = 0;
+  performanceMonitoringForTests.reset();
+});
+
+afterEach(async () => {
+  recorder.restore();
+  await armFault('none', 0);
+});
+
+describe('OrtalisApi against the stand-in back office', () => {
+  it('reads the customer through the web login session, decoding the JWT payload', async () => {
+    const customer = await OrtalisApi.getCustomer();
+    expect(customer.identifier).toEqual(expect.any(String));
+    expect(Array.isArray(customer.licensePlateSet)).toBe(true);
+
+    const [request] = recorder.to('/customer');
+    expect(request.headers['x-app-platform']).toBe('ios');
+    // The session travels as the platform's cookie, never as a header of the app's own.
+    expect(request.headers.cookie).toMatch(/^corvane_session=/);
+  });
+
+  it('answers the raw JWT when decoding is off', async () => {
+    const raw = await OrtalisApi.getCustomer({ disableAutomaticDecoding: true });
+    expect(raw.split('.')).toHaveLength(3);
+    const payload = JSON.parse(Buffer.from(raw.split('.')[1], 'base64url').toString()) as { payload: OrtalisCustomer };
+    expect(payload.payload.identifier).toEqual(expect.any(String));
+  });
+
+  it('sends a list query as the key repeated and drops absent values', async () => {
+    const page = await OrtalisApi.getMyParkingBookings({
+      state: [OrtalisParkingBookingState.CONFIRMED, OrtalisParkingBookingState.SUSPENDED],
+      order: 'asc',
+      limit: 6,
+      after: undefined,
+    });
+    expect(Array.isArray(page.data)).toBe(true);
+    expect(typeof page.isLastPage).toBe('boolean');
+    const url = new URL(recorder.to('/parkings')[0].url);
+    expect(url.searchParams.getAll('state')).toEqual(['confirmed', 'suspended']);
+    expect(url.searchParams.get('order')).toBe('asc');
+    expect(url.searchParams.get('limit')).toBe('6');
+    expect(url.searchParams.has('after')).toBe(false);
+  });
+
+  it('asks a read again after a 504 and measures the final answer once', async () => {
+    await armFault('504', 1);
+    const result = await OrtalisApi.getCanConsume();
+    expect(result.result).toBe(true);
+    expect(recorder.to('/canConsume')).toHaveLength(2);
+    const metrics = performanceMonitoringForTests.httpMetrics().filter((m) => m.name.endsWith('/canConsume'));
+    expect(metrics).toHaveLength(1);
+    expect(metrics[0]).toMatchObject({ method: 'GET', responseCode: 200, stopCount: 1 });
+  });
+
+  it('rejects after a second 504 on a read, with the status', async () => {
+    await armFault('504', 2);
+    await expect(OrtalisApi.getCustomer()).rejects.toMatchObject({ status: 504 });
+    expect(recorder.to('/customer')).toHaveLength(2);
+  });
+
+  it('never sends a booking twice after a 504', async () => {
+    await armFault('504', 1);
+    const request = { parkingId: 'any', startDate: new Date().toISOString(), stopDate: new Date().toISOString(), licensePlateSet: [] };
+    await expect(OrtalisApi.bookParking(request)).rejects.toMatchObject({ status: 504 });
+    expect(recorder.to('/parkings/zenpark')).toHaveLength(1);
+  });
+
+  it.each([
+    ['default options', undefined, [[]]],
+    ['true', true, [[]]],
+    ['the login options', { onLogin: { loginPageCloseBehaviour: 'goBack' as const } }, [['{"onLogin":{"loginPageCloseBehaviour":"goBack"}}']]],
+    ['false', false, []],
+  ])('on a 401 with automatic error handling %s emits the event as expected', async (_label, automaticErrorHandling, events) => {
+    await armFault('401', 1);
+    const error = (await OrtalisApi.getCustomer(
+      automaticErrorHandling === undefined ? undefined : { automaticErrorHandling },
+    ).catch((e: unknown) => e)) as OrtalisRequestError;
+    expect(error.status).toBe(401);
+    expect(error.handled).toBe(automaticErrorHandling === false ? undefined : true);
+    expect(unauthorizedEvents).toEqual(events);
+  });
+
+  it('rejects a refused booking with its body text for the error codes', async () => {
+    const request = { parkingId: '', startDate: 'not a date', stopDate: 'not a date', licensePlateSet: [] };
+    const error = (await OrtalisApi.bookParking(request).catch((e: unknown) => e)) as OrtalisRequestError;
+    expect(error.status).toBe(400);
+    expect(error.text).toMatch(/[A-Z_]{5,}/);
+    expect(error.handled).toBeUndefined();
+  });
+
+  it('rejects without a session as a handled 401', async () => {
+    cookiesForTests.reset();
+    await expect(OrtalisApi.getCustomer()).rejects.toMatchObject({ status: 401, handled: true });
+    expect(unauthorizedEvents).toEqual([[]]);
+  });
+
+  it('turns a request without an answer into the network error', async () => {
+    const origin = backOfficeUrls.restApi;
+    backOfficeUrls.restApi = 'http://127.0.0.1:9/api/mobile';
+    try {
+      await expect(OrtalisApi.getCustomer()).rejects.toThrow('Network request failed');
+    } finally {
+      backOfficeUrls.restApi = origin;
+    }
+  });
+
+  it('rejects a successful answer that is not a JWT', async () => {
+    // The invoices page of the site is HTML, not a JWT: point one call at it.
+    const booking: Promise<OrtalisBooking> = OrtalisApi.getPrivateApi<OrtalisBooking>('/../../fr/intercept/post_login').get();
+    await expect(booking).rejects.toThrow();
+  });
+});

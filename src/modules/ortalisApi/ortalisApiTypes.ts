@@ -1,0 +1,156 @@
+/** The records, enums and options of the back-office REST API. */
+
+export enum ChargingCardState {
+  New = 'new',
+  Whitelisted = 'whitelisted',
+  /** The card is suspended. */
+  Greylisted = 'greylisted',
+  /** The card is blocked. */
+  Blacklisted = 'blacklisted',
+}
+
+export enum CanConsumeReason {
+  INCOMPATIBLE = 'incompatible',
+  SUSPENDED = 'suspended',
+}
+
+export enum OrtalisParkingBookingState {
+  CONFIRMED = 'confirmed',
+  TERMINATED = 'terminated',
+  SUSPENDED = 'suspended',
+  CANCELLED = 'cancelled',
+}
+
+export enum OrtalisParkingBookingPartner {
+  ZENPARK = 'zenpark',
+}
+
+export interface OrtalisLicensePlate {
+  caption: string;
+  region: string;
+}
+
+export interface ChargingCard {
+  identifier: string;
+  partnerIdentifier: string;
+  cardNumber: string;
+  state: ChargingCardState;
+  partnerOrderIdentifier: string;
+  activationDate: string;
+}
+
+export interface OrtalisCustomer {
+  identifier: string;
+  firstName: string;
+  lastName: string;
+  email?: string;
+  mobilePhoneNumber?: string;
+  licensePlateSet: OrtalisLicensePlate[];
+  partners: {
+    zenpark?: { passcode: string | null };
+    bemo?: { identifier: string; chargingCardSet: ChargingCard[] };
+  };
+}
+
+export interface OrtalisCanConsumeResult {
+  result: boolean;
+  reason?: CanConsumeReason;
+}
+
+export interface OrtalisPage<T> {
+  data: T[];
+  isLastPage: boolean;
+}
+
+export interface OrtalisInvoice {
+  downloadURL: string;
+  price: number;
+  invoiceDate: string;
+  billingPeriod: string;
+}
+
+export interface OrtalisConsumption {
+  reference: string;
+  type: string;
+  description: string;
+  price: number;
+  occurrenceDate: string;
+}
+
+export interface OrtalisParkingLocation {
+  identifier: string;
+  name: string;
+  street: string;
+  postcode: string;
+  city: string;
+  region: string;
+}
+
+export interface OrtalisOverstay {
+  partnerIdentifier: string;
+  startDate: string;
+  stopDate: string;
+  price: number;
+}
+
+export interface OrtalisBooking {
+  identifier: string;
+  managementURL: string;
+  passcode: string | null;
+  parkingLocation: OrtalisParkingLocation;
+  partner: OrtalisParkingBookingPartner | string;
+  partnerIdentifier: string;
+  price: number;
+  startDate: string;
+  stopDate: string;
+  state: OrtalisParkingBookingState;
+  overstays: OrtalisOverstay[];
+}
+
+export interface OrtalisBookParkingRequest {
+  parkingId: string;
+  startDate: string;
+  stopDate: string;
+  licensePlateSet: { region: string; plateNumber: string }[];
+}
+
+export interface OrtalisModifyParkingBookingBody {
+  stopDate: string;
+}
+
+export interface OrtalisInvoicesParameters {
+  limit?: number;
+  order?: 'asc' | 'desc';
+  after?: string;
+}
+
+export interface OrtalisMyParkingBookingsParameters {
+  state?: OrtalisParkingBookingState[];
+  order?: 'asc' | 'desc';
+  limit?: number;
+  after?: string;
+}
+
+export type LoginPageCloseBehaviour = 'goBack' | 'reset';
+
+/** What a 401 asks of the login page it opens; it travels with the event as JSON text. */
+export interface AutomaticErrorHandlingOptions {
+  onLogin?: { loginPageCloseBehaviour: LoginPageCloseBehaviour };
+}
+
+export interface OrtalisApiOptions {
+  /** Answer the body text as it came (the raw JWT) instead of its `payload` claim. */
+  disableAutomaticDecoding?: boolean;
+  /** The 401 and 403 catchers: on by default. */
+  automaticErrorHandling?: boolean | AutomaticErrorHandlingOptions;
+}
+
+/** A refused call: the HTTP status, the body text and whether the client already dealt with it. */
+export interface OrtalisRequestError extends Error {
+  status: number;
+  text?: string;
+  handled?: boolean;
+  context?: string;
+}
+
+export const UNAUTHORIZED_REQUEST_LISTENER_NAME = 'UNAUTHORIZED_REQUEST';

@@ -1,0 +1,120 @@
+/**
+ * Test support: the stand-in back office started in the test process, the
+ * environment pointed at it, the demo login through its web form and a
+ * recorder of the requests that go out. Only tests import this file.
+ */
+import vm from 'node:vm';
+
+import { startBackOffice, type StartBackOfficeOptions } from '../../../backoffice/server';
+import { readSettings } from '../../../backoffice/settings';
+
+import { cookieStore } from '@/lib/cookies';
+
+interface BackOfficeUrls {
+  origin: string;
+  restApi: string;
+  graphql: string;
+}
+
+// Kept on the global object so that the environment mock and the test see the same values.
+const holder = globalThis as unknown as { __testBackOfficeUrls?: BackOfficeUrls };
+const unreachable = 'http://127.0.0.1:9/';
+holder.__testBackOfficeUrls ??= { origin: unreachable, restApi: `${unreachable}api/mobile`, graphql: `${unreachable}graphql` };
+export const backOfficeUrls: BackOfficeUrls = holder.__testBackOfficeUrls;
+
+/**
+ * The environment module with its back-office addresses read from
+ * `backOfficeUrls` on each access. Use it as
+ * `jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule())`.
+ */
+export function mockedEnvModule() {
+  const actual = jest.requireActual('@/environment/env');
+  const urls = holder.__testBackOfficeUrls as BackOfficeUrls;
+  const env = new Proxy(actual.env, {
+    get(target, key) {
+      if (key === 'ORTALIS_API_BASE_URL') return urls.restApi;
+      if (key === 'API_ENDPOINT') return urls.graphql;
+      if (key === 'WEBVIEW_BASE_URL' || key === 'WEBVIEW_BASE_URL_DEV') return urls.origin;
+      return Reflect.get(target, key);
+    },
+  });
+  return { ...actual, env };
+}
+
+const FETCH_GLOBALS = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'File', 'AbortController', 'AbortSignal'] as const;
+
+/**
+ * The React Native test preset replaces fetch and its classes with the
+ * phone's polyfill over a mocked XMLHttpRequest, which never reaches a
+ * server. Requests to the stand-in go through Node's own fetch, taken from
+ * the process's main realm.
+ */
+export function installNodeFetch(): void {
+  const outer = vm.runInThisContext('globalThis') as Record<string, unknown>;
+  const target = globalThis as unknown as Record<string, unknown>;
+  for (const name of FETCH_GLOBALS) {
+    Object.defineProperty(target, name, { value: outer[name], writable: true, configurable: true, enumerable: false });
+  }
+}
+
+export async function startTestBackOffice(options: StartBackOfficeOptions = {}) {
+  installNodeFetch();
+  const backOffice = await startBackOffice({ port: 0, seed: 1, ...options });
+  backOfficeUrls.origin = backOffice.url;
+  backOfficeUrls.restApi = `${backOffice.url}api/mobile`;
+  backOfficeUrls.graphql = `${backOffice.url}graphql`;
+  return backOffice;
+}
+
+/** The demo account of the stand-in, from the environment or the stand-in's own defaults. */
+export function demoCredentials() {
+  const settings = readSettings();
+  return {
+    email: process.env.BACKOFFICE_DEMO_EMAIL ?? settings.demoEmail,
+    password: process.env.BACKOFFICE_DEMO_PASSWORD ?? settings.demoPassword,
+    clientId: settings.clientIds[0] ?? '',
+  };
+}
+
+/** Logs in through the web site's form, as the login web view does; the session cookie lands in the cookie store. */
+export async function loginThroughWebForm(credentials = demoCredentials()): Promise<Response> {
+  const form = new URLSearchParams({ email: credentials.email, password: credentials.password, client_id: credentials.clientId });
+  return cookieStore.fetch(`${backOfficeUrls.origin}fr/login_form?client_id=${encodeURIComponent(credentials.clientId)}`, {
+    method: 'POST',
+    body: form.toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+}
+
+export interface RecordedRequest {
+  url: string;
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+/** Wraps the global fetch to note every request that leaves the app; the requests still go out. */
+export function recordRequests() {
+  const realFetch = globalThis.fetch;
+  const requests: RecordedRequest[] = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const headers: Record<string, string> = {};
+    new Headers(init?.headers).forEach((value, name) => {
+      headers[name] = value;
+    });
+    requests.push({ url, path: new URL(url).pathname, method: (init?.method ?? 'GET').toUpperCase(), headers, body: init?.body });
+    return realFetch(input, init);
+  }) as typeof fetch;
+  return {
+    requests,
+    to: (pathEnd: string) => requests.filter((r) => r.path.endsWith(pathEnd)),
+    clear: () => {
+      requests.length = 0;
+    },
+    restore: () => {
+      globalThis.fetch = realFetch;
+    },
+  };
+}
