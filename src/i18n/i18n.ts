@@ -1,11 +1,11 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { FALLBACK_LANGUAGE } from '@/i18n/Language';
 import { pluralCategory } from '@/i18n/pluralCategory';
 import { isThanksALotModeOn, THANKS_A_LOT_TEXT } from '@/i18n/thanksALotMode';
 
 /** The one translation instance of the process. */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 type Options = Record<string, unknown>;
 type FormSet = Record<string, string>;
