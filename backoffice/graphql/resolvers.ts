@@ -66,7 +66,8 @@ function keep<T>(list: T[], item: T): void {
 
 function parseDateTime(value: unknown): Date {
   const date = typeof value === 'string' ? new Date(value) : value instanceof Date ? value : null;
-  if (!date || Number.isNaN(date.getTime())) throw new TypeError('DateTime expects an ISO 8601 date-time text');
+  // A GraphQLError, so that the caller reads why its variable was refused.
+  if (!date || Number.isNaN(date.getTime())) throw new GraphQLError('DateTime expects an ISO 8601 date-time text');
   return date;
 }
 
@@ -75,7 +76,7 @@ const DateTime = new GraphQLScalarType({
   serialize: (value) => (value instanceof Date ? value.toISOString() : parseDateTime(value).toISOString()),
   parseValue: parseDateTime,
   parseLiteral: (ast) => {
-    if (ast.kind !== Kind.STRING) throw new TypeError('DateTime expects a string');
+    if (ast.kind !== Kind.STRING) throw new GraphQLError('DateTime expects a string');
     return parseDateTime(ast.value);
   },
 });
@@ -104,11 +105,11 @@ const Upload = new GraphQLScalarType({
     throw new TypeError('Upload is an input only');
   },
   parseValue: (value) => {
-    if (!isUploadedFile(value)) throw new TypeError('Upload expects a file part of a multipart request');
+    if (!isUploadedFile(value)) throw new GraphQLError('Upload expects a file part of a multipart request');
     return value;
   },
   parseLiteral: () => {
-    throw new TypeError('Upload expects a file part of a multipart request');
+    throw new GraphQLError('Upload expects a file part of a multipart request');
   },
 });
 
@@ -430,14 +431,14 @@ export const resolvers = {
       }
       if (!point) throw badInput('chargingOfferId names no connector of this station');
       const now = ctx.now();
-      const status = pointStatusAt(point, now, activityOf(ctx));
-      if (status === 'OUT_OF_ORDER' || status === 'IN_USE') {
-        throw new GraphQLError('CHARGING_POINT_UNAVAILABLE', { extensions: { code: 'CONFLICT' } });
-      }
       const ongoing = [...ctx.data.sessions.values()].find(
         (s) => s.customerId === customerId && sessionOperatorStatus(s, now, ctx.settings.demoMode) !== 'COMPLETED',
       );
       if (ongoing) throw new GraphQLError('SESSION_ALREADY_IN_PROGRESS', { extensions: { code: 'CONFLICT', sessionId: ongoing.id } });
+      const status = pointStatusAt(point, now, activityOf(ctx));
+      if (status === 'OUT_OF_ORDER' || status === 'IN_USE') {
+        throw new GraphQLError('CHARGING_POINT_UNAVAILABLE', { extensions: { code: 'CONFLICT' } });
+      }
       sessionCounter += 1;
       const session: ChargingSessionRecord = {
         id: `cs-${now.getTime().toString(36)}-${sessionCounter}`,

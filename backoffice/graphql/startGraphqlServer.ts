@@ -3,14 +3,18 @@ import type { AddressInfo } from 'node:net';
 
 import { createGraphqlHandler, GRAPHQL_PATH, type GraphqlHandlerContext } from './createGraphqlHandler';
 
+type GraphqlAnswer = { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: Record<string, unknown> }[] };
+
 export interface RunningGraphqlServer {
   url: string;
+  /** POSTs a prepared body (a multipart upload, say) and gives the status and the parsed answer. */
+  send(body: string | Buffer, headers: Record<string, string>): Promise<{ status: number; body: GraphqlAnswer }>;
   /** POSTs one operation as JSON and gives the status and the parsed answer. */
   post(
     query: string,
     variables?: Record<string, unknown>,
     headers?: Record<string, string>,
-  ): Promise<{ status: number; body: { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: Record<string, unknown> }[] } }>;
+  ): Promise<{ status: number; body: GraphqlAnswer }>;
   close(): Promise<void>;
 }
 
@@ -34,17 +38,29 @@ export async function startGraphqlServer(ctx: GraphqlHandlerContext): Promise<Ru
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}${GRAPHQL_PATH}`;
+  // Node's own client: test set-ups may replace the global fetch.
+  const send: RunningGraphqlServer['send'] = (body, headers) =>
+    new Promise((resolve, reject) => {
+      const request = http.request(url, { method: 'POST', headers: { ...headers, 'content-length': Buffer.byteLength(body) } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          try {
+            resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
+          } catch (error) {
+            reject(error);
+          }
+        });
+        response.on('error', reject);
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
   return {
     url,
-    async post(query, variables, headers) {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...headers },
-        body: JSON.stringify({ query, variables }),
-      });
-      const text = await response.text();
-      return { status: response.status, body: text ? JSON.parse(text) : {} };
-    },
+    send,
+    post: (query, variables, headers) => send(JSON.stringify({ query, variables }), { 'content-type': 'application/json', ...headers }),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -1,0 +1,349 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+import { print } from 'graphql';
+
+import { armFaults, resetFaults } from './faults';
+import { collectDefinitions, collectGraphqlFiles, documentForOperation } from './graphql/collectDocuments';
+import { startGraphqlServer, type RunningGraphqlServer } from './graphql/startGraphqlServer';
+import { signPayload } from './jwt';
+import { pointStatusAt } from './seed/chargingActivity';
+import { decodePolyline } from './seed/geo';
+import { generateSeedData, type SeedData } from './seed/generateSeedData';
+import { registerZenparkReservation } from './seed/zenparkReservations';
+import { DEMO_CUSTOMER_ID, readSettings, type BackOfficeSettings } from './settings';
+
+const reference = collectDefinitions(collectGraphqlFiles(path.join(__dirname, 'operations')));
+
+/** The text of a reference operation with its fragments, as the app sends it. */
+function operation(name: string): string {
+  const found = reference.operations.find(({ node }) => node.name?.value === name);
+  if (!found) throw new Error(`no reference operation ${name}`);
+  return print(documentForOperation(found.node, reference.fragments));
+}
+
+const settings: BackOfficeSettings = readSettings({ jwtSecret: 'test-secret', demoMode: true, slowMs: 0 });
+const customerToken = (identifier: unknown = DEMO_CUSTOMER_ID, secret = settings.jwtSecret, lifetime = 3600) =>
+  signPayload({ identifier, firstName: 'Camille' }, secret, lifetime);
+const canConsumeToken = (result = true) => signPayload({ result, ...(result ? {} : { reason: 'suspended' }) }, settings.jwtSecret, 3600);
+const asCustomer = (token = customerToken()) => ({ 'x-ortalis-customer-token': token });
+
+let data: SeedData;
+let clock: Date;
+let server: RunningGraphqlServer;
+
+beforeAll(async () => {
+  data = generateSeedData({ seed: 5, poiCount: 3000 });
+  clock = new Date('2027-01-01T10:00:00.000Z');
+  server = await startGraphqlServer({ data, settings, now: () => clock });
+});
+
+afterAll(() => server.close());
+afterEach(() => resetFaults());
+
+const PARIS = { lon: 2.35, lat: 48.85, delta: 0.2 };
+
+describe('zone queries', () => {
+  it.each([
+    ['getGasStationByZone', 'getGasStationByZone', PARIS],
+    ['getCarWashesByZone', 'getCarWashesByZone', PARIS],
+    ['getRestAreasByZone', 'getRestAreasByZone', { ...PARIS, delta: 0.6 }],
+    ['getParkingByZone', 'getParkingByZone', PARIS],
+    ['getElectricStationsAround', 'getElectricStationsAround', { longitude: 2.35, latitude: 48.85, delta: 0.2 }],
+  ])('%s answers the seeded points inside the zone', async (name, field, variables) => {
+    const { body } = await server.post(operation(name), variables);
+    expect(body.errors).toBeUndefined();
+    const points = body.data![field] as { lat?: number; lon?: number; address?: { latitude: number; longitude: number } }[];
+    expect(points.length).toBeGreaterThan(0);
+    const delta = (variables as { delta: number }).delta;
+    for (const point of points) {
+      const lon = point.lon ?? point.address!.longitude;
+      const lat = point.lat ?? point.address!.latitude;
+      expect(Math.abs(lon - 2.35)).toBeLessThanOrEqual(delta);
+      expect(Math.abs(lat - 48.85)).toBeLessThanOrEqual(delta);
+    }
+  });
+
+  it('gives fuel stations with their typename, prices and services, and the same record by id', async () => {
+    const { body } = await server.post(operation('getGasStationByZone'), PARIS);
+    const [first] = body.data!.getGasStationByZone as { __typename: string; id: string; fuelPrices: unknown[] }[];
+    expect(first.__typename).toBe('GasStation');
+    expect(first.fuelPrices.length).toBeGreaterThan(0);
+    const details = await server.post(operation('gasStationDetails'), { gasStationId: first.id });
+    expect(details.body.data!.getGasStation).toEqual(first);
+    const unknown = await server.post(operation('gasStationDetails'), { gasStationId: 'gas-nope' });
+    expect(unknown.body).toEqual({ data: { getGasStation: null } });
+  });
+
+  it('filters parkings: carpooling areas only, and bookable toll-badge parkings admitting tall vehicles', async () => {
+    const wide = { lon: 2.6, lat: 48.9, delta: 1.5 };
+    const carpooling = await server.post(operation('getParkingByZone'), { ...wide, filters: { isCarpoolingArea: true } });
+    const areas = carpooling.body.data!.getParkingByZone as { isCarpoolingArea: boolean }[];
+    expect(areas.length).toBeGreaterThan(0);
+    expect(areas.every((p) => p.isCarpoolingArea)).toBe(true);
+
+    const filters = { isBookable: true, isTelepeageCompatible: true, vehicleTypes: ['TALL'] };
+    const picky = await server.post(operation('getParkingByZone'), { ...wide, filters });
+    const found = picky.body.data!.getParkingByZone as { id: string; isBookable: boolean; isTelepeageCompatible: boolean }[];
+    expect(found.every((p) => p.isBookable && p.isTelepeageCompatible)).toBe(true);
+    expect(found.every(({ id }) => data.byId.parkings.get(id)!.vehicleTypes.includes('TALL'))).toBe(true);
+  });
+
+  it('filters charging stations by connector, power range and availability at the current time', async () => {
+    const filters = {
+      available: true,
+      chargeSpeedRanges: [{ name: 'E_UltraFast', minPowerInKW: 51, maxPowerInKW: 1000000000 }],
+      connectors: [{ name: 'IEC_62196_T2_COMBO', type: 'CABLE' }],
+    };
+    const { body } = await server.post(operation('getElectricStationsAround'), { longitude: 3, latitude: 47, delta: 5, filters });
+    const stations = body.data!.getElectricStationsAround as { id: string; availablePhysicalChargingPointsCount: number }[];
+    expect(stations.length).toBeGreaterThan(0);
+    for (const station of stations) {
+      expect(station.availablePhysicalChargingPointsCount).toBeGreaterThan(0);
+      const offers = data.byId.electricStations.get(station.id)!.physicalChargingPoints.flatMap((p) => p.physicalChargingConnectors);
+      expect(offers.some((c) => c.connector.name === 'IEC_62196_T2_COMBO' && c.chargingOffers[0].maxPowerInKW >= 51)).toBe(true);
+    }
+  });
+
+  it('answers the parkings free over the dates by their partner id, with the price of the stay', async () => {
+    const dates = { start: '2027-01-02T08:00:00.000Z', end: '2027-01-02T18:00:00.000Z' };
+    const { body } = await server.post(operation('getAvailableParkings'), { ...dates, lon: 2.6, lat: 48.9, delta: 1.5 });
+    const available = body.data!.getAvailableParkings as { __typename: string; id: string; price: number }[];
+    expect(available.length).toBeGreaterThan(0);
+    for (const entry of available) {
+      const parking = data.byId.parkingsByExternalId.get(entry.id)!;
+      expect(parking.isBookable).toBe(true);
+      expect(entry.price).toBe(Math.min(Math.round(10 * parking.hourlyRate * 100) / 100, parking.dailyCap));
+    }
+    const reversed = await server.post(operation('getAvailableParkings'), { start: dates.end, end: dates.start, ...PARIS });
+    expect(reversed.body.data!.getAvailableParkings).toEqual([]);
+    const garbage = await server.post(operation('getAvailableParkings'), { start: 'tomorrow', end: dates.end, ...PARIS });
+    expect(garbage.body.errors?.[0].message).toMatch(/\$start.*DateTime expects an ISO 8601 date-time text/);
+  });
+});
+
+describe('back-office identity', () => {
+  it.each([
+    ['missing', {}],
+    ['expired', asCustomer(customerToken(DEMO_CUSTOMER_ID, settings.jwtSecret, -60))],
+    ['forged', asCustomer(customerToken(DEMO_CUSTOMER_ID, 'not-our-secret'))],
+    ['not a JWT', asCustomer('hello')],
+    ['without a customer', asCustomer(customerToken(''))],
+  ])('refuses a %s customer token with UNAUTHENTICATED', async (_, headers) => {
+    const { status, body } = await server.post(operation('userCardOrders'), {}, headers);
+    expect(status).toBe(200);
+    expect(body.data).toBeNull();
+    expect(body.errors).toEqual([expect.objectContaining({ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } })]);
+  });
+
+  it("accepts a valid token and answers that customer's records only", async () => {
+    const demo = await server.post(operation('userCardOrders'), {}, { ...asCustomer(), corvaneUserId: '123456789012345' });
+    const orders = demo.body.data!.getUserCardOrders as { userId: string; status: string }[];
+    expect(orders.map((o) => o.status)).toEqual(['shipped', 'completed']);
+    const other = await server.post(operation('userCardOrders'), {}, asCustomer(customerToken('someone-else')));
+    expect(other.body.data!.getUserCardOrders).toEqual([]);
+  });
+
+  it('pages the charging transactions, most recent first', async () => {
+    const all = await server.post(operation('chargingTransactions'), {}, asCustomer());
+    const page = await server.post(operation('chargingTransactions'), { offset: 2, limit: 3 }, asCustomer());
+    const ids = (all.body.data!.chargingTransactions as { id: string }[]).map((t) => t.id);
+    expect((page.body.data!.chargingTransactions as { id: string }[]).map((t) => t.id)).toEqual(ids.slice(2, 5));
+    const first = await server.post(operation('hasChargingTransactions'), {}, asCustomer());
+    expect(first.body.data!.chargingTransactions).toEqual([{ id: ids[0] }]);
+  });
+
+  it('lets anybody report an issue, but refuses a report with a forged token', async () => {
+    const variables = { issueType: 'WRONG_INFORMATION', text: 'Prix faux', poi: { id: 'gas-000001', type: 'GAS_STATION', name: 'X', address: 'Y' } };
+    expect((await server.post(operation('reportIssue'), variables)).body).toEqual({ data: { reportIssue: true } });
+    const forged = await server.post(operation('reportIssue'), variables, asCustomer(customerToken(DEMO_CUSTOMER_ID, 'forged')));
+    expect(forged.body.errors?.[0].message).toBe('UNAUTHENTICATED');
+    expect(data.issueReports).toHaveLength(1);
+    expect(data.issueReports[0].customerId).toBeNull();
+  });
+});
+
+describe('a charging session', () => {
+  const later = (seconds: number) => new Date(clock.getTime() + seconds * 1000);
+
+  function startableConnector() {
+    for (const station of data.electricStations.items.filter((s) => s.canBeStartedFromApi)) {
+      for (const point of station.physicalChargingPoints.filter((p) => pointStatusAt(p, clock) === 'AVAILABLE')) {
+        return { stationId: station.id, chargingOfferId: point.physicalChargingConnectors[0].id };
+      }
+    }
+    throw new Error('no startable station in the seed');
+  }
+
+  it('needs both tokens, and an account that may consume', async () => {
+    const variables = startableConnector();
+    const withoutCanConsume = await server.post(operation('startChargingSession'), variables, asCustomer());
+    expect(withoutCanConsume.body.errors?.[0].extensions).toEqual({ code: 'UNAUTHENTICATED' });
+    const suspended = await server.post(operation('startChargingSession'), variables, {
+      ...asCustomer(),
+      'x-ortalis-can-consume-token': canConsumeToken(false),
+    });
+    expect(suspended.body.errors?.[0]).toMatchObject({ message: 'FORBIDDEN', extensions: { code: 'FORBIDDEN', reason: 'suspended' } });
+  });
+
+  it('moves from NEW to ACTIVE, stops, and is billed once completed', async () => {
+    const started = clock;
+    const headers = { ...asCustomer(), 'x-ortalis-can-consume-token': canConsumeToken() };
+    const variables = startableConnector();
+    const start = await server.post(operation('startChargingSession'), variables, headers);
+    expect(start.body.errors).toBeUndefined();
+    const sessionId = (start.body.data!.startChargingSession as { id: string }).id;
+
+    const poll = async () => (await server.post(operation('chargingSession'), { chargingSessionId: sessionId }, asCustomer())).body.data!.chargingSession as Record<string, unknown>;
+    expect(await poll()).toEqual({ id: sessionId, operatorStatus: 'NEW', manualStatus: 'UNSET', powerInKWh: null, billingStartDate: null });
+    clock = later(6);
+    expect((await poll()).operatorStatus).toBe('PENDING');
+    clock = new Date(started.getTime() + 5 * 60_000);
+    const active = await poll();
+    expect(active.operatorStatus).toBe('ACTIVE');
+    expect(active.powerInKWh).toBeGreaterThan(0);
+    expect(active.billingStartDate).toBe(new Date(started.getTime() + 12_000).toISOString());
+
+    const again = await server.post(operation('startChargingSession'), variables, headers);
+    expect(again.body.errors?.[0].message).toBe('SESSION_ALREADY_IN_PROGRESS');
+
+    await server.post(operation('setChargingSessionManualStatus'), { status: 'PLUGGED_AND_CHARGING', chargingSessionId: sessionId }, asCustomer());
+    const stop = await server.post(operation('stopChargingSession'), { sessionId }, asCustomer());
+    expect(stop.body.data!.stopChargingSession).toEqual({ id: sessionId });
+    expect(await poll()).toMatchObject({ operatorStatus: 'PENDING_STOP', manualStatus: 'PLUGGED_AND_CHARGING' });
+    expect((await server.post(operation('chargingTransactionBySessionId'), { sessionId }, asCustomer())).body.data).toEqual({
+      chargingTransactionBySessionId: null,
+    });
+
+    clock = later(30);
+    expect((await poll()).operatorStatus).toBe('COMPLETED');
+    const receipt = await server.post(operation('chargingTransactionBySessionId'), { sessionId }, asCustomer());
+    const transaction = receipt.body.data!.chargingTransactionBySessionId as Record<string, number | string>;
+    expect(transaction).toMatchObject({ placeId: variables.stationId, currencyCode: 'EUR' });
+    expect(transaction.endUserPriceVatIncludedInCents).toBeGreaterThan(0);
+    const list = await server.post(operation('chargingTransactions'), { offset: 0, limit: 1 }, asCustomer());
+    expect((list.body.data!.chargingTransactions as { id: string }[])[0].id).toBe(transaction.id);
+  });
+
+  it("does not show a session to another customer", async () => {
+    const [sessionId] = [...data.sessions.keys()];
+    const { body } = await server.post(operation('chargingSession'), { chargingSessionId: sessionId }, asCustomer(customerToken('intruder')));
+    expect(body.data!.chargingSession).toBeNull();
+    const stop = await server.post(operation('stopChargingSession'), { sessionId }, asCustomer(customerToken('intruder')));
+    expect(stop.body.errors?.[0].extensions?.code).toBe('NOT_FOUND');
+  });
+});
+
+describe('partner reservations', () => {
+  it('follows a registered booking: doors open only around its dates, cancellation refused once started', async () => {
+    registerZenparkReservation(data, {
+      reservationId: 'zp-res-1',
+      customerId: DEMO_CUSTOMER_ID,
+      parkingExternalId: null,
+      startDate: new Date(clock.getTime() + 3 * 3_600_000).toISOString(),
+      stopDate: new Date(clock.getTime() + 6 * 3_600_000).toISOString(),
+      registrationPlates: [{ countryCode: 'FR', plateNumber: 'AA-001-AA' }],
+    });
+    const details = await server.post(operation('reservationDetails'), { reservationId: 'zp-res-1' }, asCustomer());
+    expect((details.body.data!.zenparkReservationDetails as { openingReasonsAvailable: string[] }).openingReasonsAvailable).toEqual([]);
+    const plates = await server.post(operation('reservationRegistrationPlates'), { reservationId: 'zp-res-1' }, asCustomer());
+    expect(plates.body.data!.zenparkReservationDetails).toEqual({ registrationPlates: [{ countryCode: 'FR', plateNumber: 'AA-001-AA' }] });
+    const cancellation = await server.post(operation('zenparkReservationCancellationInformation'), { bookingId: 'zp-res-1' });
+    expect(cancellation.body.data!.zenparkReservationCancellationInformation).toEqual({ isPossible: true, amount: 2.5, reason: null });
+
+    clock = new Date(clock.getTime() + 4 * 3_600_000);
+    const open = await server.post(operation('reservationDetails'), { reservationId: 'zp-res-1' }, asCustomer());
+    expect((open.body.data!.zenparkReservationDetails as { openingReasonsAvailable: string[] }).openingReasonsAvailable).toEqual(['CarEntry', 'CarExit', 'Pedestrian']);
+    const late = await server.post(operation('zenparkReservationCancellationInformation'), { bookingId: 'zp-res-1' });
+    expect(late.body.data!.zenparkReservationCancellationInformation).toEqual({ isPossible: false, amount: null, reason: 'BOOKING_ALREADY_STARTED' });
+    const other = await server.post(operation('reservationExtendable'), { reservationId: 'zp-res-1' }, asCustomer(customerToken('intruder')));
+    expect(other.body.data!.zenparkReservationDetails).toBeNull();
+  });
+
+  it.each([
+    [null, 'INVALID_PARAMETER_VALUE'],
+    ['2026-12-31T10:00:00.000Z', 'INVALID_BEGIN_DATE'],
+  ])('refuses an extension to %p with %s', async (newEndDate, reason) => {
+    const { body } = await server.post(operation('zenparkReservationExtensionInformation'), { bookingId: 'zp-unknown', newEndDate });
+    expect(body.data!.zenparkReservationExtensionInformation).toEqual({ isPossible: false, amount: null, reason });
+  });
+
+  it('opens a parking for a logged-in customer only', async () => {
+    const variables = { parkingId: 'zp-00001', openingReason: 'CarEntry' };
+    expect((await server.post(operation('openParking'), variables, asCustomer())).body).toEqual({ data: { openZenparkParking: true } });
+    expect((await server.post(operation('openParking'), variables)).body.errors?.[0].message).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('other answers', () => {
+  it('draws itineraries as polylines between the steps', async () => {
+    const variables = {
+      types: ['ADVISED_BY_ZAZOVAZI', 'ECONOMICAL', 'FASTEST'],
+      steps: [
+        { longitude: -0.5792, latitude: 44.8378 },
+        { longitude: 1.4442, latitude: 43.6047 },
+      ],
+      vehicleInput: { vehicleClass: 'CLASS_2', vehicleFuel: 'GASOLINE' },
+    };
+    const { body } = await server.post(operation('itineraries'), variables);
+    const { itineraries } = body.data!.itineraries as { itineraries: { type: string; polyline: string }[] };
+    expect(itineraries.map((i) => i.type)).toEqual(variables.types);
+    const line = decodePolyline(itineraries[0].polyline);
+    expect(line[0]).toEqual({ lon: -0.5792, lat: 44.8378 });
+    expect(line[line.length - 1]).toEqual({ lon: 1.4442, lat: 43.6047 });
+  });
+
+  it('gives the marketing banner to everybody and the offers to customers, dated from now', async () => {
+    const banner = await server.post(operation('marketingBanner'));
+    expect(banner.body.data!.marketingBanner).toMatchObject({ frTitle: expect.any(String), url: expect.stringMatching(/^https?:\/\//) });
+    expect((await server.post(operation('marketplaceOffers'))).body.errors?.[0].message).toBe('UNAUTHENTICATED');
+    const offers = (await server.post(operation('marketplaceOffers'), {}, asCustomer())).body.data!.marketplaceOffers as {
+      endDate: string;
+      title: { fr: string };
+    }[];
+    expect(offers.length).toBeGreaterThan(1);
+    expect(offers.some((o) => Date.parse(o.endDate) < clock.getTime())).toBe(true);
+    expect(offers.some((o) => Date.parse(o.endDate) > clock.getTime())).toBe(true);
+  });
+
+  it('takes the feedback picture as a multipart upload and refuses one over 15 MiB', async () => {
+    // A multipart request after the GraphQL multipart request specification, as the app's upload link sends it.
+    const send = async (bytes: number) => {
+      const boundary = '----corvane-test-boundary';
+      const feedbackInput = { subject: 'Carte', feature: 'Recherche', message: 'Bravo', rating: 'SATISFIED', hasConsentedContact: true, files: [null] };
+      const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+      const body = Buffer.concat([
+        Buffer.from(part('operations', JSON.stringify({ query: operation('postFeedback'), variables: { feedbackInput } }))),
+        Buffer.from(part('map', JSON.stringify({ 0: ['variables.feedbackInput.files.0'] }))),
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="0"; filename="capture.png"\r\nContent-Type: image/png\r\n\r\n`),
+        Buffer.alloc(bytes, 7),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
+      const { body: answer } = await server.send(body, { 'content-type': `multipart/form-data; boundary=${boundary}`, ...asCustomer() });
+      return answer as { data?: { postFeedback: { id: string } | null }; errors?: { message: string }[] };
+    };
+    const accepted = await send(2048);
+    expect(accepted.data?.postFeedback?.id).toMatch(/^feedback-/);
+    expect(data.feedbacks.at(-1)).toMatchObject({ customerId: DEMO_CUSTOMER_ID, files: [{ name: 'capture.png', type: 'image/png', size: 2048 }] });
+    const refused = await send(15 * 1024 * 1024 + 1);
+    expect(refused.errors?.[0].message).toBe('FILE_TOO_LARGE');
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    ['504', 504],
+    ['401', 401],
+  ])('answers HTTP %s when the header asks for it', async (fault, status) => {
+    const { status: answered } = await server.post(operation('marketingBanner'), {}, { 'x-backoffice-fault': fault });
+    expect(answered).toBe(status);
+  });
+
+  it('answers a GraphQL error when asked, and plays armed faults for the next answers only', async () => {
+    const failed = await server.post(operation('marketingBanner'), {}, { 'x-backoffice-fault': 'graphql-error' });
+    expect(failed.body.errors).toEqual([{ message: 'INTERNAL_SERVER_ERROR', extensions: { code: 'INTERNAL_SERVER_ERROR' } }]);
+    armFaults({ next: '504', count: 1 });
+    expect((await server.post(operation('marketingBanner'))).status).toBe(504);
+    expect((await server.post(operation('marketingBanner'))).status).toBe(200);
+  });
+});
