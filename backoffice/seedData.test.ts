@@ -35,7 +35,8 @@ describe('generateSeedData', () => {
   });
 
   it("places everything within France's bounding box", () => {
-    const all = [data.gasStations, data.carWashes, data.restAreas, data.parkings, data.electricStations].flatMap((kind) => kind.items);
+    const kinds: { items: readonly { lon: number; lat: number }[] }[] = [data.gasStations, data.carWashes, data.restAreas, data.parkings, data.electricStations];
+    const all = kinds.flatMap((kind) => kind.items);
     for (const { lon, lat } of all) {
       expect(lon).toBeGreaterThan(-5.5);
       expect(lon).toBeLessThan(9.8);
@@ -132,10 +133,10 @@ describe('charging activity over time', () => {
     expect(pointStatusAt(broken, at('2027-06-01T12:00:00Z'))).toBe('OUT_OF_ORDER');
   });
 
-  it.each([
-    [false, [0, 'NEW'], [20, 'PENDING'], [61, 'ACTIVE']],
-    [true, [0, 'NEW'], [5, 'PENDING'], [13, 'ACTIVE']],
-  ] as const)('moves a session through its operator statuses (demo mode %p)', (demoMode, ...steps) => {
+  it.each<[boolean, [number, string][]]>([
+    [false, [[0, 'NEW'], [20, 'PENDING'], [61, 'ACTIVE']]],
+    [true, [[0, 'NEW'], [5, 'PENDING'], [13, 'ACTIVE']]],
+  ])('moves a session through its operator statuses (demo mode %p)', (demoMode, steps) => {
     const startedAt = Date.parse('2027-01-01T10:00:00Z');
     const session = {
       id: 's',
