@@ -96,7 +96,12 @@ describe('login form', () => {
     '/\\evil.example',
     'javascript:alert(1)',
     'http://127.0.0.1.evil.example/',
-  ])('never sends the user on to %s, even with the right password', async (cameFrom) => {
+  ])('never sends the user on to %s, with a session open or the right password', async (cameFrom) => {
+    const loggedIn = await loggedInClient();
+    const straightOn = await loggedIn.request(loginUrl(cameFrom));
+    expect(straightOn.status).toBe(400);
+    expect(straightOn.header('location')).toBeUndefined();
+
     const client = new CookieJarClient(backOffice.url);
     expect((await client.request(loginUrl(cameFrom))).status).toBe(400);
     const res = await client.login(settings.demoEmail, settings.demoPassword, 'local-client-id', `&came_from=${encodeURIComponent(cameFrom)}`);
