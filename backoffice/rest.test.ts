@@ -112,7 +112,7 @@ describe('answers and session', () => {
     expect(customer.licensePlateSet.length).toBeGreaterThan(0);
     expect(customer.partners.zenpark?.passcode).toMatch(/^\d{6}$/);
     const states = customer.partners.bemo?.chargingCardSet.map((c) => c.state);
-    expect(states).toEqual(expect.arrayContaining(['new', 'whitelisted', 'blacklisted']));
+    expect([...new Set(states)].sort()).toEqual(['blacklisted', 'greylisted', 'new', 'whitelisted']);
     customer.partners.bemo?.chargingCardSet.forEach((card) => expect(card.cardNumber).toMatch(/^\d{13}$/));
   });
 

@@ -172,8 +172,9 @@ function isoDate(date: Date): string {
 }
 
 function chargingCards(nowMs: number): ChargingCard[] {
-  // An old card declared lost, the card in use and a new one on its way; the
-  // last two are those of the customer's card orders.
+  // An old card declared lost, one suspended after a payment incident, the
+  // card in use and a new one on its way; the last two are those of the
+  // customer's card orders.
   return [
     {
       identifier: '1021',
@@ -182,6 +183,14 @@ function chargingCards(nowMs: number): ChargingCard[] {
       state: 'blacklisted',
       partnerOrderIdentifier: 'bemo-order-0907',
       activationDate: toIso(nowMs - 400 * DAY_MS),
+    },
+    {
+      identifier: '1105',
+      partnerIdentifier: 'bemo-card-4580',
+      cardNumber: '9250000045808',
+      state: 'greylisted',
+      partnerOrderIdentifier: 'bemo-order-0958',
+      activationDate: toIso(nowMs - 300 * DAY_MS),
     },
     {
       identifier: '1187',
