@@ -130,6 +130,23 @@ describe('over-the-air tables', () => {
     expect(app.translate('common.close')).toBe('Fermer');
   });
 
+  it('stops waiting for an answer that does not come and starts with the built-in texts', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = load();
+      app.ota.answer('fr', () => new Promise(() => {}));
+      const done = jest.fn();
+      const setUp = app.setI18nConfig().then(done);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(done).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1000);
+      await setUp;
+      expect(app.translate('common.close')).toBe('Fermer');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports a loader that throws and falls back to the built-in table', async () => {
     const app = load();
     const recordError = jest.spyOn(app.errorMonitoring, 'recordError');

@@ -4,7 +4,26 @@ import { isLanguage, type Language } from '@/i18n/Language';
 import type { TranslationTable } from '@/i18n/resources';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { sanitizeTable } from '@/lib/overTheAirTranslations/sanitizeTable';
-import type { OverTheAirTranslationsClient } from '@/lib/overTheAirTranslations/types';
+import {
+  DEFAULT_OVER_THE_AIR_TIMEOUT_MS,
+  type OverTheAirTable,
+  type OverTheAirTranslationsClient,
+} from '@/lib/overTheAirTranslations/types';
+
+/**
+ * How long the start-up waits for a language's over-the-air table, whatever
+ * the client does: a little longer than the client's own download timeout, so
+ * that it can still fall back to its last download.
+ */
+export const OVER_THE_AIR_WAIT_MS = DEFAULT_OVER_THE_AIR_TIMEOUT_MS + 1000;
+
+function withinWait(answer: Promise<OverTheAirTable | null>, waitMs: number): Promise<OverTheAirTable | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), waitMs);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
 
 /** Yields a language's table, or nothing. */
 export type TableLoader = (language: string) => Promise<TranslationTable | null | undefined>;
@@ -34,11 +53,16 @@ export function createBuiltInLoader(tables: Tables): TableLoader {
  * Asks the over-the-air client for the language's table (the client waits for
  * the network and falls back to its last download itself) and merges the
  * answer into the built-in table of that language; with no answer the
- * built-in table is handed on unchanged.
+ * built-in table is handed on unchanged, as it is when no answer comes
+ * within the wait.
  */
-export function createOverTheAirLoader(client: OverTheAirTranslationsClient, tables: Tables): TableLoader {
+export function createOverTheAirLoader(
+  client: OverTheAirTranslationsClient,
+  tables: Tables,
+  waitMs: number = OVER_THE_AIR_WAIT_MS,
+): TableLoader {
   return async (language) => {
-    const answer = await client.fetchTable(language);
+    const answer = await withinWait(client.fetchTable(language), waitMs);
     // The phone SDK's answer is outside input too: only texts and form sets get in.
     const downloaded = answer === null ? null : sanitizeTable(answer);
     if (!isLanguage(language)) return downloaded;
