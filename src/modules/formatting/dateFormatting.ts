@@ -1,0 +1,119 @@
+import { format, parseISO } from 'date-fns';
+
+import { capitalizeFirstLetter } from '@/modules/formatting/stringFormatting';
+import { currentDateLocale, currentLanguage } from '@/modules/formatting/dateLocale';
+import { translate } from '@/i18n/translate';
+import { is24HourFormat } from '@/lib/deviceInfo/deviceFacts';
+
+export type DateInput = Date | string | number;
+
+const MS_PER_MINUTE = 60_000;
+const MINUTES_PER_HOUR = 60;
+const MINUTES_PER_DAY = 1_440;
+const FIVE_MINUTES_MS = 5 * MS_PER_MINUTE;
+
+const toDate = (value: DateInput): Date => (typeof value === 'string' ? parseISO(value) : new Date(value));
+
+const unit = {
+  days: () => translate('dateUtils.days'),
+  hours: () => translate('dateUtils.hours'),
+  minutes: () => translate('dateUtils.minutes'),
+};
+
+export function convertIsoStringToDate(iso: string): Date {
+  return parseISO(iso);
+}
+
+export function convertDateToDayMonthYear(date: DateInput): string {
+  return format(toDate(date), 'dd/MM/yyyy');
+}
+
+export function formatDateToDayMonth(date?: DateInput | null): string | null {
+  if (!date) return null;
+  return format(toDate(date), 'dd/MM');
+}
+
+export function formatDateToDayMonthHoursMinutes(date: DateInput, { displayDayName = false }: { displayDayName?: boolean } = {}): string {
+  const pattern = `${displayDayName ? 'EEE ' : ''}dd/MM - HH'h'mm`;
+  return capitalizeFirstLetter(format(toDate(date), pattern, { locale: currentDateLocale() }));
+}
+
+export function formatDateToWeekdayDDMMHHmm(date: DateInput): string {
+  const value = toDate(date);
+  const language = currentLanguage();
+  const day = value.toLocaleDateString(language, { weekday: 'short', day: '2-digit', month: '2-digit' });
+  const time = value.toLocaleTimeString(language, { hour: '2-digit', minute: '2-digit', hour12: false });
+  return `${capitalizeFirstLetter(day)} - ${time.replace(':', 'h')}`;
+}
+
+export function formatDateToLiteralMonth(date: DateInput, withDay: boolean): string {
+  const value = toDate(date);
+  const month = translate(`months.${value.getMonth()}`);
+  const year = format(value, 'yyyy');
+  return withDay ? `${value.getDate()} ${month.toLowerCase()} ${year}` : `${month} ${year}`;
+}
+
+export function formatTime(date: DateInput, mode: string): string | undefined {
+  if (mode !== 'device') return undefined;
+  return format(toDate(date), is24HourFormat ? 'HH:mm' : 'h:mm a', { locale: currentDateLocale() });
+}
+
+/** The first multiple of five minutes (from the epoch) at or after the date. */
+export function roundDateToUpper5Minutes(date: DateInput): Date {
+  return new Date(Math.ceil(toDate(date).getTime() / FIVE_MINUTES_MS) * FIVE_MINUTES_MS);
+}
+
+/** The number of started days between the two instants. */
+export function getDurationInDay(start: DateInput, end: DateInput): number {
+  const minutes = (toDate(end).getTime() - toDate(start).getTime()) / MS_PER_MINUTE;
+  return Math.ceil(minutes / MINUTES_PER_DAY);
+}
+
+function splitMinutes(totalMinutes: number) {
+  const days = Math.floor(totalMinutes / MINUTES_PER_DAY);
+  const rest = totalMinutes - days * MINUTES_PER_DAY;
+  const hours = Math.floor(rest / MINUTES_PER_HOUR);
+  const minutes = Math.floor(rest - hours * MINUTES_PER_HOUR);
+  return { days, hours, minutes };
+}
+
+/** Days, hours and minutes, each followed by its unit and a blank (the last one included). */
+export function formatDurationBetweenDates(start?: DateInput | null, end?: DateInput | null): string {
+  if (start == null || end == null) return '';
+  const totalMinutes = (toDate(end).getTime() - toDate(start).getTime()) / MS_PER_MINUTE;
+  const { days, hours, minutes } = splitMinutes(totalMinutes);
+  return [
+    days ? `${days}${unit.days()} ` : '',
+    hours ? `${hours}${unit.hours()} ` : '',
+    minutes ? `${minutes}${unit.minutes()} ` : '',
+  ].join('');
+}
+
+export function formatDuration({ days, hours, minutes }: { days?: number; hours?: number; minutes?: number }): string {
+  return [
+    days ? `${days}${unit.days()} ` : '',
+    hours ? `${hours}${unit.hours()} ` : '',
+    minutes ? `${minutes} ${unit.minutes()} ` : '',
+  ].join('');
+}
+
+/** "45min", "2h 30min", "48h", "3j 4h 15min"; "-" when the span is missing, empty or negative. */
+export function getDateDifferenceLabel(start?: DateInput | null, end?: DateInput | null): string {
+  if (start == null || end == null) return '-';
+  const spanMs = toDate(end).getTime() - toDate(start).getTime();
+  if (!(spanMs > 0)) return '-';
+  const totalMinutes = spanMs / MS_PER_MINUTE;
+  if (totalMinutes < MINUTES_PER_HOUR) return `${Math.floor(totalMinutes)}${unit.minutes()}`;
+  if (totalMinutes <= 48 * MINUTES_PER_HOUR) {
+    const hours = Math.floor(totalMinutes / MINUTES_PER_HOUR);
+    const minutes = Math.floor(totalMinutes - hours * MINUTES_PER_HOUR);
+    return `${hours}${unit.hours()}${minutes ? ` ${minutes}${unit.minutes()}` : ''}`;
+  }
+  const { days, hours, minutes } = splitMinutes(totalMinutes);
+  return `${days}${unit.days()}${hours ? ` ${hours}${unit.hours()}` : ''}${minutes ? ` ${minutes}${unit.minutes()}` : ''}`;
+}
+
+export function formatDurationInMinutesToDateDifferenceLabel(minutes: number): string {
+  const now = Date.now();
+  return getDateDifferenceLabel(now, now + minutes * MS_PER_MINUTE);
+}

@@ -1,0 +1,50 @@
+import { translate } from '@/i18n/translate';
+
+export const symbols = {
+  prices: {
+    euro: '€',
+    default: '-.--',
+  },
+} as const;
+
+/** Shown where a value other than a price is missing. */
+export const PLACEHOLDER = '-';
+
+// The decimal sign is "," in all four languages; a missing translation must
+// not put the key's own text in the middle of a price.
+function decimalSign(): string {
+  const sign = translate('priceSeparator');
+  return sign && sign !== 'priceSeparator' ? sign : ',';
+}
+
+/** Every "." and "," of the text becomes the language's decimal sign. */
+export function translatePrice(text: string): string {
+  const sign = decimalSign();
+  return text.replace(/[.,]/g, sign);
+}
+
+const unitOf = (withEuro = true) => (withEuro ? ` ${symbols.prices.euro}` : '');
+
+// toFixed rounds the double held, an exact half away from zero; a value
+// that rounds to zero is shown without a minus sign.
+function fixed(value: number, decimals: number): string {
+  const text = value.toFixed(decimals);
+  return /^-0[.,]?0*$/.test(text) ? text.slice(1) : text;
+}
+
+/** A fuel price per litre with three decimals; 0 counts as no price. */
+export function formatFuelPrice(price?: number | null, withEuro?: boolean): string {
+  const unit = unitOf(withEuro);
+  if (!price || !Number.isFinite(price)) return `${symbols.prices.default}${unit}`;
+  return translatePrice(`${fixed(price, 3)}${unit}`);
+}
+
+/**
+ * Any other amount with two decimals, shown in the unit the back office sends
+ * it in: the amount is never divided, whatever its field's name says.
+ */
+export function formatCentsPrice(amount?: number | null, withEuro?: boolean): string {
+  const unit = unitOf(withEuro);
+  if (amount == null || !Number.isFinite(amount)) return `${symbols.prices.default}${unit}`;
+  return translatePrice(`${fixed(amount, 2)}${unit}`);
+}

@@ -1,0 +1,55 @@
+import { capitalizeFirstLetter, getFullName, toCamelCase, validURL } from '@/modules/formatting/stringFormatting';
+
+describe('validURL', () => {
+  it.each([
+    'corvane.fr',
+    'www.corvane.fr/offres/partenaire',
+    'https://www.corvane.fr/offres?utm_source=app&x=1#haut',
+    'http://192.168.0.1:8080',
+    'HTTPS://WWW.CORVANE.FR',
+    'http://999.999.999.999',
+  ])('accepts %s', (url) => {
+    expect(validURL(url)).toBe(true);
+  });
+
+  it.each([
+    'corvane.f',
+    'corvane.fr2',
+    'www.corvane .fr',
+    'ftp://corvane.fr',
+    'javascript:alert(1)',
+    '',
+    'corvane',
+  ])('rejects %s', (url) => {
+    expect(validURL(url)).toBe(false);
+  });
+});
+
+describe('names and cases', () => {
+  it.each`
+    first        | last         | expected
+    ${'jean'}    | ${undefined} | ${'Jean'}
+    ${undefined} | ${undefined} | ${''}
+    ${'JEAN'}    | ${'DUPONT'}  | ${'Jean Dupont'}
+    ${' marie-claire'} | ${'de la tour '} | ${'Marie-Claire De La Tour'}
+    ${null}      | ${'martin'}  | ${'Martin'}
+  `('getFullName($first, $last) is "$expected"', ({ first, last, expected }) => {
+    expect(getFullName(first, last)).toBe(expected);
+  });
+
+  it.each`
+    text                 | expected
+    ${'FASTEST'}         | ${'fastest'}
+    ${'LEAST_EXPENSIVE'} | ${'leastExpensive'}
+    ${'least expensive'} | ${'leastExpensive'}
+    ${'fooBar'}          | ${'fooBar'}
+    ${''}                | ${''}
+  `('toCamelCase($text) is "$expected"', ({ text, expected }) => {
+    expect(toCamelCase(text)).toBe(expected);
+  });
+
+  it('capitalises the first letter only', () => {
+    expect(capitalizeFirstLetter('mar. 05/03')).toBe('Mar. 05/03');
+    expect(capitalizeFirstLetter('')).toBe('');
+  });
+});

@@ -1,0 +1,43 @@
+export function capitalizeFirstLetter(text: string): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+}
+
+const URL_PATTERN = new RegExp(
+  '^(https?:\\/\\/)?' +
+    '((([a-z\\d]([a-z\\d-]*[a-z\\d])?)\\.)+[a-z]{2,}|' +
+    '((\\d{1,3}\\.){3}\\d{1,3}))' +
+    '(:\\d+)?' +
+    '(\\/[-a-z\\d%_.~+]*)*' +
+    '(\\?[;&a-z\\d%_.~+=-]*)?' +
+    '(#[-a-z\\d_]*)?$',
+  'i',
+);
+
+/** Whether the whole text is a web address (http or https, or no scheme). */
+export function validURL(text: string): boolean {
+  return URL_PATTERN.test(text);
+}
+
+/** Every word begins with a capital letter, the rest of it in lower case. */
+function capitalizeWords(text: string): string {
+  return text.toLowerCase().replace(/(^|[\s-])(\S)/g, (_match, boundary: string, letter: string) => boundary + letter.toUpperCase());
+}
+
+export function getFullName(firstName?: string | null, lastName?: string | null): string {
+  return capitalizeWords(`${firstName ?? ''} ${lastName ?? ''}`.trim());
+}
+
+/** "FASTEST" gives "fastest", "least expensive" and "LEAST_EXPENSIVE" give "leastExpensive". */
+export function toCamelCase(text: string): string {
+  const words =
+    text
+      .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+      .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+      .match(/[A-Za-z\d]+/g) ?? [];
+  return words
+    .map((word, index) => {
+      const lower = word.toLowerCase();
+      return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
+    })
+    .join('');
+}
