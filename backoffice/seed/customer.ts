@@ -393,9 +393,10 @@ export function closedWeekdaysOf(openingHours: string): number[] {
 
 /**
  * The car parks of the GraphQL data that can be booked, as the REST API
- * knows them. One in Lyon has no place left for extensions and one in
- * Bordeaux only takes the partner's pass, so that those refusals can be
- * seen from the app.
+ * knows them. The map offers every one of them whatever the day, so only a
+ * few refuse on their own, so that those refusals can be seen from the app:
+ * one in Lyon has no place left for extensions, one in Bordeaux only takes
+ * the partner's pass and one in Marseille keeps to its opening days.
  */
 export function carParksFromSeed(data: Pick<SeedData, 'byId'>): BookableCarPark[] {
   const parkings = [...data.byId.parkingsByExternalId.values()]
@@ -403,6 +404,7 @@ export function carParksFromSeed(data: Pick<SeedData, 'byId'>): BookableCarPark[
     .sort((a, b) => (a.externalId! < b.externalId! ? -1 : 1));
   const full = parkings.find((p) => p.city === 'Lyon')?.externalId;
   const passOnly = parkings.find((p) => p.city === 'Bordeaux')?.externalId;
+  const keepsItsDays = parkings.find((p) => p.city === 'Marseille' && closedWeekdaysOf(p.openingHours).length > 0)?.externalId;
   return parkings.map((p) => ({
     identifier: p.externalId!,
     name: p.name,
@@ -412,7 +414,7 @@ export function carParksFromSeed(data: Pick<SeedData, 'byId'>): BookableCarPark[
     region: p.contry,
     hourlyPrice: p.hourlyRate,
     dailyPrice: p.dailyCap,
-    closedWeekdays: closedWeekdaysOf(p.openingHours),
+    closedWeekdays: p.externalId === keepsItsDays ? closedWeekdaysOf(p.openingHours) : [],
     onlyZenpassAccess: p.externalId === passOnly,
     isFull: p.externalId === full,
   }));
