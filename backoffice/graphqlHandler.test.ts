@@ -10,7 +10,6 @@ import { signPayload } from './jwt';
 import { pointStatusAt } from './seed/chargingActivity';
 import { decodePolyline } from './seed/geo';
 import { generateSeedData, type SeedData } from './seed/generateSeedData';
-import { registerZenparkReservation } from './seed/zenparkReservations';
 import { DEMO_CUSTOMER_ID, readSettings, type BackOfficeSettings } from './settings';
 
 const reference = collectDefinitions(collectGraphqlFiles(path.join(__dirname, 'operations')));
@@ -236,8 +235,9 @@ describe('a charging session', () => {
 
 describe('partner reservations', () => {
   it('follows a registered booking: doors open only around its dates, cancellation refused once started', async () => {
-    registerZenparkReservation(data, {
+    data.zenparkReservations.set('zp-res-1', {
       reservationId: 'zp-res-1',
+      cancelled: false,
       customerId: DEMO_CUSTOMER_ID,
       parkingExternalId: null,
       startDate: new Date(clock.getTime() + 3 * 3_600_000).toISOString(),

@@ -28,5 +28,7 @@ export function createZoneIndex<T extends LonLat>(items: readonly T[]): ZoneInde
 
 /** The same answer by a full scan: the baseline of the benchmark and of the index test. */
 export function scanZone<T extends LonLat>(items: readonly T[], lon: number, lat: number, delta: number): T[] {
-  return items.filter((item) => Math.abs(item.lon - lon) <= delta && Math.abs(item.lat - lat) <= delta);
+  // The same bounds as the index computes them, so that points on the edge count alike.
+  const [minLon, maxLon, minLat, maxLat] = [lon - delta, lon + delta, lat - delta, lat + delta];
+  return items.filter((item) => item.lon >= minLon && item.lon <= maxLon && item.lat >= minLat && item.lat <= maxLat);
 }
