@@ -26,6 +26,7 @@ export interface BuildSettings {
   CA_ROOL_BASE_URL: string;
   PAYMENT_PAGE_HOST: string;
   STORE_WEB_HOST: string;
+  DYNAMIC_LINK_DOMAIN: string;
   ANDROID_APP_ID: string;
   IOS_APP_STORE_ID: string;
   SUPPORT_EMAIL: string;
@@ -57,6 +58,7 @@ export const buildSettings: BuildSettings = {
   CA_ROOL_BASE_URL: text(process.env.EXPO_PUBLIC_CA_ROOL_BASE_URL),
   PAYMENT_PAGE_HOST: text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOST),
   STORE_WEB_HOST: text(process.env.EXPO_PUBLIC_STORE_WEB_HOST),
+  DYNAMIC_LINK_DOMAIN: text(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN),
   ANDROID_APP_ID: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID),
   IOS_APP_STORE_ID: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),

@@ -1,8 +1,52 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { useExpiredSession, type ExpiredSessionNavigation } from '@/modules/login/useExpiredSession';
+import { linking } from '@/modules/deepLinks/linking';
+import { getActiveRouteName } from '@/navigation/getActiveRouteName';
+import { navigationRef, navigationService } from '@/navigation/navigationService';
+import { reportScreenChange } from '@/navigation/reportScreenChange';
+import { useEnvCheckForLinking } from '@/navigation/useEnvCheckForLinking';
 
+/**
+ * The app's one navigation container: deep links, the navigation service,
+ * screen reports, the wrong-environment link check and session expiry.
+ */
 export function NavigationProvider({ children }: { children: ReactNode }) {
-  return <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>;
+  const lastReportedName = useRef<string | undefined>(undefined);
+
+  useEnvCheckForLinking();
+
+  // The container does not exist yet at first render: the handler navigates
+  // through whatever the reference holds when a session expires.
+  const expiredSessionNavigation = useMemo<ExpiredSessionNavigation>(
+    () => ({
+      navigate: (name, params) => {
+        if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [string]));
+      },
+    }),
+    [],
+  );
+  useExpiredSession(expiredSessionNavigation);
+
+  useEffect(() => {
+    if (navigationRef.isReady()) lastReportedName.current = getActiveRouteName(navigationRef.getRootState());
+  }, []);
+
+  const onReady = useCallback(() => {
+    navigationService.setTopLevelNavigator(navigationRef);
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const activeName = getActiveRouteName(state);
+    const previousName = lastReportedName.current;
+    lastReportedName.current = activeName;
+    reportScreenChange(previousName, activeName);
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
 }

@@ -1,23 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
 
-import { Routes } from '@/navigation/Routes';
+import { devOnlyRootStackScreens, rootStackScreens } from '@/navigation/rootStackScreens';
 
 const Stack = createNativeStackNavigator();
 
-function Placeholder({ title }: { title: string }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{title}</Text>
-    </View>
-  );
-}
-
+/** The outermost stack, in which the tabs, the map stack and every full-screen page are nested. */
 export function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
-      <Stack.Screen name={Routes.ON_BOARDING_TOS}>{() => <Placeholder title={Routes.ON_BOARDING_TOS} />}</Stack.Screen>
-      <Stack.Screen name={Routes.TAB_NAVIGATOR}>{() => <Placeholder title={Routes.TAB_NAVIGATOR} />}</Stack.Screen>
+      {[...rootStackScreens, ...devOnlyRootStackScreens].map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+import type { AppLinks } from '@/lib/appLinks/types';
+
+export const appLinks: AppLinks = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    return Linking.addEventListener('url', ({ url }) => listener(url));
+  },
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+};

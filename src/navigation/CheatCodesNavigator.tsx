@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '@/navigation/Routes';
+import { CheatCodesScreen } from '@/navigation/screenComponents';
+
+const Stack = createNativeStackNavigator();
+
+/** The developer stack: the cheat-code screen alone. */
+export function CheatCodesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.CHEAT_CODE} component={CheatCodesScreen} />
+    </Stack.Navigator>
+  );
+}

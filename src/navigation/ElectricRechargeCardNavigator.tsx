@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '@/navigation/Routes';
+import { ActivateCardPage, ElectricRechargeCardHomePage } from '@/navigation/screenComponents';
+
+const Stack = createNativeStackNavigator();
+
+/** The recharge card's pages: its home, then its activation. */
+export function ElectricRechargeCardNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={Routes.ELECTRIC_RECHARGE_CARD_HOME}>
+      <Stack.Screen name={Routes.ELECTRIC_RECHARGE_CARD_HOME} component={ElectricRechargeCardHomePage} />
+      <Stack.Screen name={Routes.ACTIVATE_ELECTRIC_RECHARGE_CARD} component={ActivateCardPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,86 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AccountIcon, AnalyticsIcon, GiftIcon, HomeIcon } from '@/components/Icons/AppIcons';
+import { CalendarIcon } from '@/components/Icons/CalendarIcon';
+import { i18n } from '@/i18n/i18n';
+import { translate } from '@/i18n/translate';
+import { useDynamicLink } from '@/modules/deepLinks/useDynamicLink';
+import { MyTabBar } from '@/navigation/MyTabBar';
+import { Routes } from '@/navigation/Routes';
+import * as Screens from '@/navigation/screenComponents';
+
+/** The consumptions tab is reported to analytics under its web page's name. */
+export const MY_EXPENSES_NAV_PARAMS = {
+  analyticsWebViewScreenName: 'Webview-MyExpenses',
+  path: 'mon_compte/consommations/',
+} as const;
+
+export interface TabScreen {
+  name: string;
+  component: ComponentType<any>;
+  titleKey: string;
+  Icon: ComponentType<{ color: string; size?: number }>;
+  testID: string;
+  initialParams?: object;
+  frenchOnly?: boolean;
+}
+
+export const tabScreens: readonly TabScreen[] = [
+  { name: Routes.HOME, component: Screens.Home, titleKey: 'tabNavigator.home', Icon: HomeIcon, testID: 'tabMenuHome' },
+  {
+    name: Routes.PARKING_BOOKING_LIST,
+    component: Screens.ParkingBookingListPage,
+    titleKey: 'tabNavigator.reservations',
+    Icon: CalendarIcon,
+    testID: 'tabMenuReservations',
+  },
+  {
+    name: Routes.FOLLOW_EXPENSES,
+    component: Screens.FollowExpensesPage,
+    titleKey: 'tabNavigator.consumptions',
+    Icon: AnalyticsIcon,
+    testID: 'tabMenuConsumptions',
+    initialParams: MY_EXPENSES_NAV_PARAMS,
+  },
+  {
+    name: Routes.MARKETPLACE,
+    component: Screens.MarketplacePage,
+    titleKey: 'tabNavigator.advantages',
+    Icon: GiftIcon,
+    testID: 'tabMenuAdvantages',
+    frenchOnly: true,
+  },
+  { name: Routes.ACCOUNT, component: Screens.Account, titleKey: 'tabNavigator.account', Icon: AccountIcon, testID: 'tabMenuAccount' },
+];
+
+/** The tabs shown for a language: the partner advantages exist in French only. */
+export function tabsForLanguage(language: string | undefined): readonly TabScreen[] {
+  return tabScreens.filter((tab) => !tab.frenchOnly || language === 'fr');
+}
+
+const Tab = createBottomTabNavigator();
+
+function tabOptions({ titleKey, Icon, testID }: TabScreen): BottomTabNavigationOptions {
+  return {
+    title: translate(titleKey),
+    tabBarIcon: ({ color }) => <Icon color={color} />,
+    tabBarButtonTestID: testID,
+    tabBarAccessibilityLabel: testID,
+  };
+}
+
+/** The app's main frame once onboarding is done. */
+export function TabNavigator() {
+  // Re-render on a change of language: titles and the French-only tab follow it.
+  useTranslation(undefined, { i18n, useSuspense: false });
+  useDynamicLink();
+  return (
+    <Tab.Navigator initialRouteName={Routes.HOME} tabBar={(props) => <MyTabBar {...props} />} screenOptions={{ headerShown: false }}>
+      {tabsForLanguage(i18n.language).map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} initialParams={tab.initialParams} options={tabOptions(tab)} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { MapNavigator } from '@/navigation/MapNavigator';
+export { Routes } from '@/navigation/Routes';

@@ -1,0 +1,64 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { env } from '@/environment/env';
+import { CheatCodesNavigator } from '@/navigation/CheatCodesNavigator';
+import { ElectricRechargeCardNavigator } from '@/navigation/ElectricRechargeCardNavigator';
+import { MapNavigator } from '@/navigation/MapNavigator';
+import { Routes } from '@/navigation/Routes';
+import * as Screens from '@/navigation/screenComponents';
+import { TabNavigator } from '@/navigation/TabNavigator';
+import { PlaceholderPage as KitGalleryPage } from '@/pages/Placeholder/PlaceholderPage';
+
+export interface StackScreen {
+  name: string;
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+const headerHidden: NativeStackNavigationOptions = { headerShown: false };
+const headerHiddenNoBackGesture: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const headerHiddenNoAnimation: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** The root stack's screens in their order of registration. */
+export const rootStackScreens: readonly StackScreen[] = [
+  { name: Routes.HOME, component: Screens.Home, options: headerHidden },
+  { name: Routes.ON_BOARDING_TOS, component: Screens.OnBoardingTos, options: headerHidden },
+  { name: Routes.ON_BOARDING_APP_TRACKING, component: Screens.OnBoardingAppTracking, options: headerHiddenNoBackGesture },
+  { name: Routes.VEHICLE, component: Screens.VehicleScreen, options: headerHidden },
+  { name: Routes.AUTHENTICATED_WEBVIEW, component: Screens.AuthenticatedWebViewPage, options: headerHidden },
+  { name: Routes.UNAUTHENTICATED_WEBVIEW, component: Screens.UnauthenticatedWebViewPage, options: headerHidden },
+  // These two fill the stack's header bar themselves.
+  { name: Routes.LOGIN, component: Screens.LoginScreen },
+  { name: Routes.SET_NEW_FORGOTTEN_PASSWORD, component: Screens.SetNewForgottenPassword },
+  // Registered in every build: only its button is hidden where cheat codes are off.
+  { name: Routes.CHEAT_CODE_NAVIGATOR, component: CheatCodesNavigator, options: headerHidden },
+  { name: Routes.TAB_NAVIGATOR, component: TabNavigator, options: headerHiddenNoBackGesture },
+  { name: Routes.MAP_NAVIGATOR, component: MapNavigator, options: headerHiddenNoBackGesture },
+  { name: Routes.ROUTE_PLANNER_MAP, component: Screens.RoutePlannerMapScreen, options: headerHidden },
+  { name: Routes.ROUTE_PLANNER_SEARCH, component: Screens.RoutePlannerSearchScreen, options: headerHidden },
+  { name: Routes.ROUTE_PLANNER_SEARCH_SECOND_STEP, component: Screens.RoutePlannerSearchScreen, options: headerHidden },
+  { name: Routes.ITINERARY_START_POINT, component: Screens.RoutePlannerSearchScreen, options: headerHidden },
+  { name: Routes.ITINERARY_DESTINATION_POINT, component: Screens.RoutePlannerSearchScreen, options: headerHidden },
+  // Opened above the tabs, the stack's header with its back control stands above the page's own.
+  { name: Routes.PARKING_BOOKING_LIST, component: Screens.ParkingBookingListPage },
+  { name: Routes.PARKING_BOOKING_OPEN_CLOSE, component: Screens.ParkingBookingOpenClosePage, options: headerHidden },
+  { name: Routes.PARKING_BOOKING_EXTEND, component: Screens.ParkingBookingExtendPage, options: headerHidden },
+  { name: Routes.PARKING_BOOKING_HELP, component: Screens.ParkingBookingHelpPage, options: headerHidden },
+  { name: Routes.PARKING_BOOKING_DETAIL, component: Screens.ParkingBookingDetailPage, options: headerHidden },
+  { name: Routes.MARKETPLACE, component: Screens.MarketplacePage },
+  { name: Routes.MARKETPLACE_OFFER_DETAILS, component: Screens.MarketplaceOfferDetailsPage, options: headerHidden },
+  { name: Routes.ISSUE_REPORTING, component: Screens.IssueReportScreen, options: headerHidden },
+  { name: Routes.DEEPLINK_DEFAULT_HANDLING, component: Screens.DeeplinkDefaultHandlingPage, options: headerHidden },
+  { name: Routes.HELP, component: Screens.HelpScreen, options: headerHidden },
+  { name: Routes.BADGE, component: Screens.BadgePage, options: headerHidden },
+  { name: Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR, component: ElectricRechargeCardNavigator, options: headerHidden },
+  { name: Routes.SETTINGS, component: Screens.SettingsScreen, options: headerHidden },
+  { name: Routes.FEEDBACK, component: Screens.FeedbackScreen, options: headerHidden },
+  { name: Routes.FEEDBACK_SUCCESS, component: Screens.FeedbackSuccessScreen, options: headerHiddenNoBackGesture },
+  { name: Routes.FEEDBACK_FORM, component: Screens.FeedbackFormScreen, options: headerHiddenNoAnimation },
+];
+
+/** Development builds also offer the UI kit's gallery. */
+export const devOnlyRootStackScreens: readonly StackScreen[] =
+  env.ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryPage }] : [];

@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+
+import { HomePage } from '@/pages/Home/HomePage';
+import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
+import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
+import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
+
+/**
+ * The component of every registered screen. A screen that is not built yet
+ * stands as the placeholder page; its feature replaces the line with its page.
+ */
+type Screen = ComponentType<any>;
+
+export const Home: Screen = HomePage;
+export { OnBoardingAppTracking, OnBoardingTos };
+
+// Back-office access and session
+export const AuthenticatedWebViewPage: Screen = PlaceholderPage;
+export const UnauthenticatedWebViewPage: Screen = PlaceholderPage;
+export const LoginScreen: Screen = PlaceholderPage;
+export const SetNewForgottenPassword: Screen = PlaceholderPage;
+export const DeeplinkDefaultHandlingPage: Screen = PlaceholderPage;
+
+// Map and points of interest
+export const MapPage: Screen = PlaceholderPage;
+export const FiltersScreen: Screen = PlaceholderPage;
+export const PoiListScreen: Screen = PlaceholderPage;
+export const PoiInformationScreen: Screen = PlaceholderPage;
+export const GasStationDetailsScreen: Screen = PlaceholderPage;
+export const CarWashDetailsPage: Screen = PlaceholderPage;
+export const RestAreaDetailsPage: Screen = PlaceholderPage;
+
+// Parking booking
+export const ParkingDetailsPage: Screen = PlaceholderPage;
+export const ParkingBookingRequestPage: Screen = PlaceholderPage;
+export const ParkingDateBooking: Screen = PlaceholderPage;
+export const ParkingBookingSuccessPage: Screen = PlaceholderPage;
+export const ParkingBookingListPage: Screen = PlaceholderPage;
+export const ParkingBookingOpenClosePage: Screen = PlaceholderPage;
+export const ParkingBookingExtendPage: Screen = PlaceholderPage;
+export const ParkingBookingDetailPage: Screen = PlaceholderPage;
+export const ParkingBookingHelpPage: Screen = PlaceholderPage;
+
+// Charging stations, sessions and recharge card
+export const ElectricStationDetailsScreen: Screen = PlaceholderPage;
+export const ElectricStationHelpPage: Screen = PlaceholderPage;
+export const ChoosePhysicalChargingPointPage: Screen = PlaceholderPage;
+export const StartingChargingSessionPage: Screen = PlaceholderPage;
+export const StoppingChargingSessionPage: Screen = PlaceholderPage;
+export const ActiveChargingSessionPage: Screen = PlaceholderPage;
+export const ElectricStationSuccessPage: Screen = PlaceholderPage;
+export const ElectricStationHistoryPage: Screen = PlaceholderPage;
+export const ElectricRechargeCardHomePage: Screen = PlaceholderPage;
+export const ActivateCardPage: Screen = PlaceholderPage;
+
+// Route planner and vehicle profile
+export const RoutePlannerMapScreen: Screen = PlaceholderPage;
+export const RoutePlannerSearchScreen: Screen = PlaceholderPage;
+export const DestinationSearchPage: Screen = PlaceholderPage;
+export const VehicleScreen: Screen = PlaceholderPage;
+
+// Home and account
+export const Account: Screen = PlaceholderPage;
+export const FollowExpensesPage: Screen = PlaceholderPage;
+export const HelpScreen: Screen = PlaceholderPage;
+export const BadgePage: Screen = PlaceholderPage;
+export const SettingsScreen: Screen = PlaceholderPage;
+
+// Marketplace, feedback and developer tools
+export const MarketplacePage: Screen = PlaceholderPage;
+export const MarketplaceOfferDetailsPage: Screen = PlaceholderPage;
+export const FeedbackScreen: Screen = PlaceholderPage;
+export const FeedbackFormScreen: Screen = PlaceholderPage;
+export const FeedbackSuccessScreen: Screen = PlaceholderPage;
+export const IssueReportScreen: Screen = PlaceholderPage;
+export const CheatCodesScreen: Screen = PlaceholderPage;

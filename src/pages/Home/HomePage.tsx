@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { Typography } from '@/components/Typography/Typography';
+import { env } from '@/environment/env';
+import { Routes } from '@/navigation/Routes';
+import { startTrackingFromHome } from '@/pages/Home/startTrackingFromHome';
+import { useAppDispatch } from '@/store/hooks';
+import { useTheme } from '@/theme/ThemeProvider';
+
+/** The home screen until its own content is built: its title and, outside production, the kit gallery. */
+export function HomePage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const theme = useTheme();
+
+  // The tracking tools start only once the home screen is reached.
+  useEffect(() => {
+    startTrackingFromHome(dispatch);
+  }, [dispatch]);
+
+  return (
+    <View testID="homePage" style={[styles.page, { backgroundColor: theme.palette.grayWhite, padding: theme.spacing[16] }]}>
+      <Typography.H1 isCentered tx="tabNavigator.home" />
+      {env.ENV !== 'prod' && (
+        <Button
+          testID="homeKitGalleryButton"
+          label="KitGallery"
+          variant="SECONDARY_BLACK"
+          style={{ marginTop: theme.spacing[24] }}
+          onPress={() => navigation.navigate(Routes.KIT_GALLERY as never)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
