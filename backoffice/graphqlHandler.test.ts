@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import path from 'node:path';
 
 import { print } from 'graphql';
@@ -345,5 +346,23 @@ describe('faults', () => {
     armFaults({ next: '504', count: 1 });
     expect((await server.post(operation('marketingBanner'))).status).toBe(504);
     expect((await server.post(operation('marketingBanner'))).status).toBe(200);
+  });
+
+  it("lets a browser's preflight through without using up an armed fault", async () => {
+    armFaults({ next: '401', count: 1 });
+    const preflight = await new Promise<number>((resolve, reject) => {
+      const request = http.request(server.url, {
+        method: 'OPTIONS',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-ortalis-customer-token' },
+      });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', reject);
+      request.end();
+    });
+    expect(preflight).toBe(204);
+    expect((await server.post(operation('marketingBanner'))).status).toBe(401);
   });
 });

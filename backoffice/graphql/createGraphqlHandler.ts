@@ -49,8 +49,11 @@ export function createGraphqlHandler(
   });
 
   return async (req, res) => {
-    const fault = resolveFault(req);
-    if (await applyFault(fault, res, { settings: ctx.settings, kind: 'graphql' })) return;
+    // A browser's preflight is no answer of the API: it must neither fail nor use up an armed fault.
+    if (req.method !== 'OPTIONS') {
+      const fault = resolveFault(req);
+      if (await applyFault(fault, res, { settings: ctx.settings, kind: 'graphql' })) return;
+    }
     await yoga.handle(req, res);
   };
 }
