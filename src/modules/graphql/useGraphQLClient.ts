@@ -1,15 +1,24 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { env } from '@/environment/env';
+import { buildApolloClient, getApolloClient } from '@/modules/graphql/apolloClient';
 
-let client: ApolloClient | undefined;
-
+/**
+ * The GraphQL client for the app root: nothing until the persisted cache has
+ * been restored and the client built, then always the same client.
+ */
 export function useGraphQLClient(): ApolloClient | undefined {
-  const [current, setCurrent] = useState(client);
+  const [client, setClient] = useState<ApolloClient | undefined>(getApolloClient);
   useEffect(() => {
-    if (!client) client = new ApolloClient({ link: new HttpLink({ uri: env.API_ENDPOINT }), cache: new InMemoryCache() });
-    setCurrent(client);
-  }, []);
-  return current;
+    if (client) return;
+    let mounted = true;
+    buildApolloClient().then((built) => {
+      if (mounted) setClient(built);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [client]);
+  return client;
 }
+

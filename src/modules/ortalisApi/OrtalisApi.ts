@@ -59,6 +59,8 @@ export function toQueryString(query: Query = {}): string {
   return text ? `?${text}` : '';
 }
 
+type RawAnswerOptions = OrtalisApiOptions & { disableAutomaticDecoding: true };
+
 type Resolved<T> = Wretch<unknown, unknown, Promise<T>>;
 
 /** The back-office REST API; the session cookie of the web login identifies the user. */
@@ -101,11 +103,15 @@ export class OrtalisApi {
     return handled.url(`${env.ORTALIS_API_BASE_URL}${path}`, true) as unknown as Resolved<T>;
   }
 
-  static getCanConsume(options?: OrtalisApiOptions): Promise<OrtalisCanConsumeResult> {
+  static getCanConsume(options: RawAnswerOptions): Promise<string>;
+  static getCanConsume(options?: OrtalisApiOptions): Promise<OrtalisCanConsumeResult>;
+  static getCanConsume(options?: OrtalisApiOptions): Promise<OrtalisCanConsumeResult | string> {
     return OrtalisApi.getPrivateApi<OrtalisCanConsumeResult>('/canConsume', options).get();
   }
 
-  static getCustomer(options?: OrtalisApiOptions): Promise<OrtalisCustomer> {
+  static getCustomer(options: RawAnswerOptions): Promise<string>;
+  static getCustomer(options?: OrtalisApiOptions): Promise<OrtalisCustomer>;
+  static getCustomer(options?: OrtalisApiOptions): Promise<OrtalisCustomer | string> {
     return OrtalisApi.getPrivateApi<OrtalisCustomer>('/customer', options).get();
   }
 

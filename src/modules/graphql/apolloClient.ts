@@ -1,0 +1,78 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { Platform } from 'react-native';
+
+import { env } from '@/environment/env';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { deviceStorage } from '@/lib/storage';
+import '@/modules/graphql/graphqlContext';
+import { authorizationLink } from '@/modules/graphql/authorizationLink';
+import { errorLink } from '@/modules/graphql/errorLink';
+import { requestMetricsLink } from '@/modules/graphql/requestMetricsLink';
+import { createUploadLink } from '@/modules/graphql/uploadLink';
+import packageJson from '../../../package.json';
+
+export const APP_VERSION: string = packageJson.version;
+
+// Under Jest the cache is written at once, so that no timer outlives a test.
+const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+/** No field is resolved locally. */
+export const resolvers = { Query: {} };
+
+export const cache = new InMemoryCache();
+
+export const persistor = new CachePersistor({
+  // The persistor was written for the previous major version of the cache; the calls it makes are the same.
+  cache: cache as never,
+  storage: new AsyncStorageWrapper(deviceStorage),
+  ...(isTest ? { debounce: 0 } : {}),
+});
+
+// The endpoint is read per operation so that the build's environment is followed.
+const uri = () => env.API_ENDPOINT;
+
+const terminatingLink = ApolloLink.split(
+  (operation) => Boolean(operation.getContext().hasUpload),
+  new HttpLink({ uri }),
+  createUploadLink({ uri }),
+);
+
+/** Metrics outermost, then errors, headers and transport: the metric covers the token fetches. */
+export const link = ApolloLink.from([requestMetricsLink, ApolloLink.from([errorLink, authorizationLink, terminatingLink])]);
+
+let client: ApolloClient | undefined;
+let building: Promise<ApolloClient> | undefined;
+
+export function getApolloClient(): ApolloClient | undefined {
+  return client;
+}
+
+function createClient(): ApolloClient {
+  return new ApolloClient({
+    link,
+    cache,
+    clientAwareness: { name: Platform.OS, version: APP_VERSION },
+    localState: new LocalState({ resolvers }),
+  });
+}
+
+/**
+ * Restores the persisted cache, then creates the one client of the process.
+ * A cache that cannot be restored is reported and the client starts empty:
+ * the app waits for the client and would otherwise never show.
+ */
+export function buildApolloClient(): Promise<ApolloClient> {
+  building ??= (async () => {
+    try {
+      await persistor.restore();
+    } catch (error) {
+      errorMonitoring.recordError(error, 'Restoring the GraphQL cache');
+      cache.reset();
+    }
+    client = createClient();
+    return client;
+  })();
+  return building;
+}

@@ -1,0 +1,16 @@
+/** What an operation may ask of the link chain through its context. */
+declare module '@apollo/client' {
+  interface DefaultContext {
+    /** Send the back-office customer token as "x-ortalis-customer-token". */
+    withOrtalisCustomerToken?: boolean;
+    /** Send the back-office can-consume token as "x-ortalis-can-consume-token". */
+    withOrtalisCanConsumeToken?: boolean;
+    /** Extra headers that go out unchanged. */
+    headers?: Record<string, string>;
+    /** Send by the plain HTTP link instead of the upload link. */
+    hasUpload?: boolean;
+  }
+}
+
+export const CUSTOMER_TOKEN_HEADER = 'x-ortalis-customer-token';
+export const CAN_CONSUME_TOKEN_HEADER = 'x-ortalis-can-consume-token';
