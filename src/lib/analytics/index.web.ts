@@ -1,0 +1,7 @@
+import { createRecordingFirebaseAnalytics } from '@/lib/analytics/recordingFirebaseAnalytics';
+import type { FirebaseAnalyticsService } from '@/lib/analytics/types';
+import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+
+// The browser build records what Firebase Analytics would receive on
+// `window.__corvaneTelemetry.firebaseAnalytics`.
+export const firebaseAnalytics: FirebaseAnalyticsService = createRecordingFirebaseAnalytics(createTelemetrySink('firebaseAnalytics'));

@@ -1,0 +1,11 @@
+import * as Notifications from 'expo-notifications';
+
+import type { NotificationPermission } from '@/lib/notificationPermission/types';
+
+export const notificationPermission: NotificationPermission = {
+  getStatus: async () => {
+    const { granted, status } = await Notifications.getPermissionsAsync();
+    if (granted) return 'granted';
+    return status === 'denied' ? 'denied' : 'undetermined';
+  },
+};

@@ -1,0 +1,9 @@
+import type { NotificationPermission } from '@/lib/notificationPermission/types';
+
+export const notificationPermission: NotificationPermission = {
+  getStatus: async () => {
+    const permission = typeof Notification === 'undefined' ? 'default' : Notification.permission;
+    if (permission === 'granted') return 'granted';
+    return permission === 'denied' ? 'denied' : 'undetermined';
+  },
+};

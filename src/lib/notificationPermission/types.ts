@@ -1,0 +1,6 @@
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** The notification permission of the device, read without asking. */
+export interface NotificationPermission {
+  getStatus(): Promise<NotificationPermissionStatus>;
+}

@@ -1,0 +1,15 @@
+import { createRecordingPushEngagement } from '@/lib/pushEngagement/recordingPushEngagement';
+import type { PushEngagementService } from '@/lib/pushEngagement/types';
+import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+
+// PLUG POINT: the Batch SDK is not installed in this project (it needs a
+// native build, set to start opted out). Until it is wired here, phones
+// record the calls in the same sink as the browser build.
+let optedIn = false;
+
+export const pushEngagement: PushEngagementService = createRecordingPushEngagement(createTelemetrySink('pushEngagement'), {
+  load: () => optedIn,
+  save: (value) => {
+    optedIn = value;
+  },
+});

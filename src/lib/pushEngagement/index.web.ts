@@ -1,0 +1,13 @@
+import { createRecordingPushEngagement } from '@/lib/pushEngagement/recordingPushEngagement';
+import type { PushEngagementService } from '@/lib/pushEngagement/types';
+import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+
+// The service's own entry, as the SDK keeps the opt-in between launches.
+const OPT_IN_KEY = 'corvane.pushEngagement.optIn';
+
+// The browser records what the push-engagement service would receive on
+// `window.__corvaneTelemetry.pushEngagement`.
+export const pushEngagement: PushEngagementService = createRecordingPushEngagement(createTelemetrySink('pushEngagement'), {
+  load: () => globalThis.localStorage?.getItem(OPT_IN_KEY) === 'true',
+  save: (optedIn) => globalThis.localStorage?.setItem(OPT_IN_KEY, String(optedIn)),
+});

@@ -1,0 +1,17 @@
+export type PushAttributeValue = string | number | boolean;
+
+/** What the app needs of the Batch push-engagement service. */
+export interface PushEngagementService {
+  optIn(): Promise<void>;
+  optOut(): Promise<void>;
+  optOutAndWipeData(): Promise<void>;
+  /** The customer's identifier; null forgets it. */
+  setUserIdentifier(id: string | null): Promise<void>;
+  /** Sets a custom user attribute and saves it. */
+  setAttribute(key: string, value: PushAttributeValue): Promise<void>;
+  trackEvent(name: string, label?: string): Promise<void>;
+  /** The link of the push notification that launched the app, if any. */
+  getInitialUrl(): Promise<string | null>;
+  /** Asks to register the device for remote notifications. */
+  requestNotificationAuthorization(): Promise<void>;
+}
