@@ -1,5 +1,5 @@
 import { storageForTests } from '@/lib/storage/testing';
-import { errorMonitoring, type ErrorMonitoringClient } from '@/lib/errorMonitoring/errorMonitoring';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { setLastOccurrenceDate } from '@/store/lastOccurrenceDate/lastOccurrenceDateReducer';
 import { startLoading, LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
 import { fetchCustomer } from '@/store/login/fetchCustomer';
@@ -24,23 +24,14 @@ async function started() {
   return bundle;
 }
 
-const recorded: unknown[] = [];
-const recorder: ErrorMonitoringClient = {
-  name: 'recorder',
-  recordError: (error) => recorded.push(error),
-  log: () => undefined,
-  crash: () => undefined,
-  setUserId: () => undefined,
-  clearUserId: () => undefined,
-  enable: () => undefined,
-  setAttribute: () => undefined,
-};
+let recordError: jest.SpyInstance;
 
-beforeAll(() => errorMonitoring.addClient(recorder));
 beforeEach(() => {
   storageForTests.reset();
-  recorded.length = 0;
+  recordError = jest.spyOn(errorMonitoring, 'recordError').mockImplementation(() => undefined);
 });
+
+afterEach(() => recordError.mockRestore());
 
 describe('store persistence', () => {
   it('restores exactly the five whitelisted slices after a restart', async () => {
@@ -102,7 +93,7 @@ describe('store persistence', () => {
       // The healthy slice beside the damaged ones is kept.
       expect(state.vehicle.vehicleClass).toBe('CLASS_2');
     }
-    if (!stored.startsWith('[')) expect(recorded).toHaveLength(1);
+    if (!stored.startsWith('[')) expect(recordError).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the partner passcode out of the stored entry', async () => {
