@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { PLACE_COUNTRIES } from './places/createPlacesHandler';
-import { createPlaces } from './places/placesData';
+import { createPlaces } from './places/createPlaces';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { readSettings } from './settings';
 import { rawRequest } from './web/testClient';

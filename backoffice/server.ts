@@ -12,8 +12,8 @@ import { generateSeedData } from './seed/generateSeedData';
 import { readSettings, type BackOfficeSettings } from './settings';
 import { createSiteHandler } from './web/createSiteHandler';
 import { BodyTooLargeError, readBody, send, sendJson } from './web/http';
-import { createStaticHandler } from './web/serveStatic';
-import { SessionStore } from './web/sessions';
+import { createStaticHandler } from './web/createStaticHandler';
+import { SessionStore } from './web/SessionStore';
 
 export interface StartBackOfficeOptions {
   port?: number;

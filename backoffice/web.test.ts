@@ -2,7 +2,7 @@
 import { startBackOffice, type RunningBackOffice } from './server';
 import { readSettings } from './settings';
 import { safeReturnUrl } from './web/createSiteHandler';
-import { buildPdf } from './web/pdf';
+import { buildPdf } from './web/buildPdf';
 import { CookieJarClient, rawRequest, type TestResponse } from './web/testClient';
 
 const settings = readSettings();

@@ -1,7 +1,7 @@
 import type http from 'node:http';
 import type { BackOfficeSettings } from '../settings';
 import { sendJson } from '../web/http';
-import { createPlaces, type Place, type PlaceKind } from './placesData';
+import { createPlaces, type Place, type PlaceKind } from './createPlaces';
 
 /** Countries the search covers, as the app's `components` filter names them. */
 export const PLACE_COUNTRIES = ['fr', 'it', 'es', 'be', 'de', 'pt', 'ch', 'mc', 'ad', 'lu', 'nl', 'uk', 'at', 'cz', 'pl', 'si', 'hr'] as const;
@@ -166,4 +166,3 @@ export function createPlacesHandler({ settings, seed = 1 }: { settings: BackOffi
   };
 }
 
-export { createPlaces };

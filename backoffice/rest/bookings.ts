@@ -5,7 +5,7 @@ import {
   type StoredBooking,
 } from '../seed/customer';
 import { createRandom } from '../seed/random';
-import { badRequest, notFound } from './errors';
+import { badRequest, notFound } from './RestError';
 import { recordReservation, updateReservation, type PartnerRecords, type Plate } from './partnerRecords';
 import type { BookableCarPark, OrtalisBooking } from './types';
 

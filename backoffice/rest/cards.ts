@@ -1,5 +1,5 @@
 import type { DemoCustomerState } from '../seed/customer';
-import { badRequest, notFound } from './errors';
+import { badRequest, notFound } from './RestError';
 import { completeCardOrder, type PartnerRecords } from './partnerRecords';
 import type { ChargingCard } from './types';
 

@@ -4,11 +4,11 @@ import { signPayload } from '../jwt';
 import type { DemoCustomerState } from '../seed/customer';
 import { DEMO_CUSTOMER_ID, type BackOfficeSettings } from '../settings';
 import { BodyTooLargeError, readBody, send, sendJson } from '../web/http';
-import type { SessionStore } from '../web/sessions';
+import type { SessionStore } from '../web/SessionStore';
 import { bookParking, cancelBooking, extendBooking, findBooking, settleBookingStates, toApiBooking } from './bookings';
 import { activateChargingCard, declareChargingCardLost } from './cards';
-import { RestError, badRequest, notFound } from './errors';
-import { paginate, readPageQuery, type SortOrder } from './paging';
+import { RestError, badRequest, notFound } from './RestError';
+import { paginate, readPageQuery, type SortOrder } from './paginate';
 import type { PartnerRecords } from './partnerRecords';
 import { BOOKING_STATES, type OrtalisCanConsumeResult, type OrtalisParkingBookingState } from './types';
 

@@ -4,8 +4,8 @@ import type { DemoCustomerState } from '../seed/customer';
 import { DEMO_CUSTOMER_ID, type BackOfficeSettings } from '../settings';
 import { BodyTooLargeError, readBody, redirect, requestOrigin, send } from './http';
 import { Html, html, page } from './html';
-import { buildPdf } from './pdf';
-import { clearedSessionCookie, sessionCookie, type Session, type SessionStore } from './sessions';
+import { buildPdf } from './buildPdf';
+import { clearedSessionCookie, sessionCookie, type Session, type SessionStore } from './SessionStore';
 
 export interface SiteContext {
   customer: DemoCustomerState;

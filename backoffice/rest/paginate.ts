@@ -1,4 +1,4 @@
-import { badRequest } from './errors';
+import { badRequest } from './RestError';
 import type { OrtalisPage } from './types';
 
 export const DEFAULT_PAGE_LIMIT = 20;
