@@ -28,7 +28,7 @@ let recordError: jest.SpyInstance;
 
 beforeEach(() => {
   storageForTests.reset();
-  recordError = jest.spyOn(errorMonitoring, 'recordError').mockImplementation(() => undefined);
+  recordError = jest.spyOn(errorMonitoring, 'recordError').mockResolvedValue(undefined);
 });
 
 afterEach(() => recordError.mockRestore());
