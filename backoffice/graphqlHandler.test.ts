@@ -328,6 +328,18 @@ describe('other answers', () => {
     expect(data.feedbacks.at(-1)).toMatchObject({ customerId: DEMO_CUSTOMER_ID, files: [{ name: 'capture.png', type: 'image/png', size: 2048 }] });
     const refused = await send(15 * 1024 * 1024 + 1);
     expect(refused.errors?.[0].message).toBe('FILE_TOO_LARGE');
+    // A body announced far too large is refused before it is read.
+    const huge = await new Promise<number>((resolve, reject) => {
+      const request = http.request(server.url, { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': 64 * 1024 * 1024 } });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      });
+      request.on('error', reject);
+      request.flushHeaders();
+    });
+    expect(huge).toBe(413);
   });
 });
 

@@ -17,6 +17,8 @@ export interface GraphqlHandlerContext {
 }
 
 export const GRAPHQL_PATH = '/graphql';
+/** The largest request taken: a feedback picture of 15 MiB and its multipart envelope. */
+export const MAX_REQUEST_BYTES = 16 * 1024 * 1024;
 
 /**
  * The stand-in's GraphQL endpoint: POST at /graphql with a JSON body, or a
@@ -49,6 +51,14 @@ export function createGraphqlHandler(
   });
 
   return async (req, res) => {
+    const declaredLength = Number(req.headers['content-length'] ?? 0);
+    if (declaredLength > MAX_REQUEST_BYTES) {
+      res.statusCode = 413;
+      res.setHeader('content-type', 'application/json; charset=utf-8');
+      res.end(JSON.stringify({ errors: [{ message: 'PAYLOAD_TOO_LARGE', extensions: { code: 'PAYLOAD_TOO_LARGE' } }] }));
+      req.resume();
+      return;
+    }
     // A browser's preflight is no answer of the API: it must neither fail nor use up an armed fault.
     if (req.method !== 'OPTIONS') {
       const fault = resolveFault(req);
