@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -51,7 +51,7 @@ export interface AnimationProps {
 
 /** Three green dots hopping in a wave from left to right. */
 export function BouncingDots({ width = 150, height = 150, loop = true, autoPlay = true, testID }: AnimationProps) {
-  const values = useRef(bouncingDotsDocument.dots.map(() => new Animated.Value(0))).current;
+  const values = useState(() => bouncingDotsDocument.dots.map(() => new Animated.Value(0)))[0];
   const scale = Math.min(width, height) / bouncingDotsDocument.canvas.width;
   const offsetX = (width - 100 * scale) / 2;
   const offsetY = (height - 100 * scale) / 2;

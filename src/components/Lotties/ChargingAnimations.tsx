@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -8,7 +8,7 @@ import { palette } from '@/theme/newTheme';
 const useNativeDriver = Platform.OS !== 'web';
 
 function useLoop(build: (value: Animated.Value) => Animated.CompositeAnimation, autoPlay: boolean, loop: boolean) {
-  const value = useRef(new Animated.Value(0)).current;
+  const value = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     if (!autoPlay) return undefined;
     const animation = Animated.loop(build(value), { iterations: loop ? -1 : 1 });

@@ -36,7 +36,9 @@ export interface ConfirmationModalProps {
 function useOnHide(isVisible: boolean, onHide?: () => void) {
   const wasVisible = useRef(isVisible);
   const onHideRef = useRef(onHide);
-  onHideRef.current = onHide;
+  useEffect(() => {
+    onHideRef.current = onHide;
+  });
   useEffect(() => {
     if (wasVisible.current && !isVisible) onHideRef.current?.();
     wasVisible.current = isVisible;

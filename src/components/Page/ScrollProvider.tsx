@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export type GradientColors = readonly [string, string, ...string[]];
@@ -24,20 +24,26 @@ const ScrollContext = createContext<ScrollContextValue | undefined>(undefined);
  */
 export function ScrollProvider({ children }: { children: ReactNode }) {
   const [gradientColors, setGradientColors] = useState<GradientColors>(HIDDEN_GRADIENT);
-  const [viewHeight, setViewHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  const heights = useRef({ view: 0, content: 0 });
 
   const showFooterGradient = useCallback((isShown: boolean) => {
     setGradientColors(isShown ? SHOWN_GRADIENT : HIDDEN_GRADIENT);
   }, []);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setViewHeight(event.nativeEvent.layout.height);
-  }, []);
+  // Once both heights are known, every change of either decides the gradient.
+  const record = useCallback(
+    (key: 'view' | 'content', height: number) => {
+      if (heights.current[key] === height) return;
+      heights.current[key] = height;
+      const { view, content } = heights.current;
+      if (view && content) showFooterGradient(view < content);
+    },
+    [showFooterGradient],
+  );
 
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    setContentHeight(height);
-  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => record('view', event.nativeEvent.layout.height), [record]);
+
+  const onContentSizeChange = useCallback((_width: number, height: number) => record('content', height), [record]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -46,10 +52,6 @@ export function ScrollProvider({ children }: { children: ReactNode }) {
     },
     [showFooterGradient],
   );
-
-  useEffect(() => {
-    if (viewHeight && contentHeight) showFooterGradient(viewHeight < contentHeight);
-  }, [viewHeight, contentHeight, showFooterGradient]);
 
   const value = useMemo(
     () => ({ gradientColors, setGradientColors, showFooterGradient, onLayout, onContentSizeChange, onScroll }),

@@ -22,23 +22,26 @@ export function ScrollView({ contentContainerStyle, onLayout, onContentSizeChang
   const [contentBelow, setContentBelow] = useState(false);
 
   useEffect(() => {
-    if (viewMeasured && contentMeasured) setContentBelow(viewHeight < contentHeight);
-  }, [viewMeasured, contentMeasured, viewHeight, contentHeight]);
-
-  useEffect(() => {
     showFooterGradient(viewHeight < contentHeight && contentBelow);
   }, [viewHeight, contentHeight, contentBelow, showFooterGradient]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    if (height !== viewHeight) setViewHeight(height);
-    setViewMeasured(true);
+    if (height !== viewHeight || !viewMeasured) {
+      setViewHeight(height);
+      setViewMeasured(true);
+      // Once both heights are measured, content lies below exactly when it is taller.
+      if (contentMeasured) setContentBelow(height < contentHeight);
+    }
     onLayout?.(event);
   };
 
   const handleContentSizeChange = (width: number, height: number) => {
-    if (height !== contentHeight) setContentHeight(height);
-    setContentMeasured(true);
+    if (height !== contentHeight || !contentMeasured) {
+      setContentHeight(height);
+      setContentMeasured(true);
+      if (viewMeasured) setContentBelow(viewHeight < height);
+    }
     onContentSizeChange?.(width, height);
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from '@/theme/newTheme';
@@ -16,7 +16,7 @@ const PULSE_HALF_MS = 1000;
 
 /** While loading, a grey pulsing block the size of the content it stands for. */
 export function SkeletonBone({ children, isLoading, isVisible = true, hasBorderRadius, isFlexView, testID }: SkeletonBoneProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useState(() => new Animated.Value(1))[0];
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,8 +60,8 @@ export function StackModalLikePage({
   testID,
 }: StackModalLikePageProps) {
   const insets = useSafeAreaInsets();
-  const scrollOffset = useRef(new Animated.Value(0)).current;
-  const entrance = useRef(new Animated.Value(disableAnimation ? 1 : 0)).current;
+  const scrollOffset = useState(() => new Animated.Value(0))[0];
+  const entrance = useState(() => new Animated.Value(disableAnimation ? 1 : 0))[0];
   const [isBackButtonHidden, setIsBackButtonHidden] = useState(false);
   const fadeEnd = getHeaderTranslucentBackButtonBottomPosition(insets.top);
 

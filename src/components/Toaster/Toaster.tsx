@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,9 +46,11 @@ export function Toaster({ text, toasterType, onVisibilityChange }: ToasterProps)
   const { bottom } = useSafeAreaInsets();
   const fillerHeight = keyboardHeight === 0 ? bottom : 0;
   const hiddenOffset = SLIDE_DISTANCE + fillerHeight;
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   const onVisibilityChangeRef = useRef(onVisibilityChange);
-  onVisibilityChangeRef.current = onVisibilityChange;
+  useEffect(() => {
+    onVisibilityChangeRef.current = onVisibilityChange;
+  });
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

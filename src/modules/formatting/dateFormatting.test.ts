@@ -152,6 +152,7 @@ describe('formatTime', () => {
   const load = () => {
     let module: typeof import('@/modules/formatting/dateFormatting') | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       module = require('@/modules/formatting/dateFormatting');
     });
     return module!;
