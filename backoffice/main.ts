@@ -19,7 +19,10 @@ async function main(): Promise<void> {
     console.warn(`No browser build in ${appDir}: the back office runs, the app itself is not served.`);
   }
   const backOffice = await startBackOffice({ port, host, seed, appDir });
-  console.log(`Corvane is running at ${backOffice.url}`);
+  // The app's local settings name the site "localhost": opening it under that
+  // name keeps the login page and the app on one site, so its cookie is sent.
+  const address = host === '127.0.0.1' ? `http://localhost:${backOffice.port}/` : backOffice.url;
+  console.log(`Corvane is running at ${address}`);
   const stop = () => {
     backOffice.close().then(
       () => process.exit(0),
