@@ -269,6 +269,21 @@ function generateRestArea(random: Random, index: number): SeedRestArea {
 const PARKING_VEHICLE_TYPES = ['MOTO', 'SMALL', 'CITY', 'SEDAN', 'TALL', 'VERY_TALL'] as const;
 const PARKING_OPERATORS = ['Indigo', 'Effia', 'Saemes', 'Q-Park', 'Onepark', 'Interparking'] as const;
 
+function carpoolingAreaName(random: Random, category: string, city: string, motorway: string | null): string {
+  switch (category) {
+    case 'HIGHWAY_EXIT':
+      return `Covoiturage ${motorway ?? 'N'} sortie ${random.int(1, 40)} – ${city}`;
+    case 'SUPERMARKET':
+      return `Covoiturage ${random.pick(['Leclerc', 'Intermarché', 'Super U', 'Carrefour Market'])} ${city}`;
+    case 'PARK_AND_RIDE':
+      return `Parking relais ${random.pick(['Gare', 'Tram', 'Porte Sud', 'Porte Nord'])} ${city}`;
+    case 'PARKING':
+      return `Parking de covoiturage ${random.pick(['du Stade', 'de la Mairie', 'des Écoles', 'du Centre'])} – ${city}`;
+    default:
+      return `Aire de covoiturage ${motorway ? `${motorway} ` : ''}${city}`;
+  }
+}
+
 function generateParking(random: Random, index: number, placement: Placement, referenceDate: string): SeedParking {
   const id = `park-${pad(index)}`;
   const city = placement.city.name;
@@ -290,7 +305,7 @@ function generateParking(random: Random, index: number, placement: Placement, re
   const hourlyRate = euros(random.float(1.5, 4.2), 2);
   const capacity = carpooling ? random.int(12, 180) : random.int(40, 900);
   const name = carpooling
-    ? `Aire de covoiturage ${city}${placement.motorway ? ` ${placement.motorway.name}` : ''} ${index % 97}`
+    ? carpoolingAreaName(random, category, city, placement.motorway?.name ?? null)
     : `Parking ${random.pick(['Gare', 'Centre', 'Hôtel de Ville', 'Cathédrale', 'Halles', 'République', 'Port', 'Théâtre'])} ${city}`;
   const access = carpooling ? [] : bookable ? ['Application', random.pick(['Keypad', 'QRCode'] as const)] : [random.pick(['Ticket', 'Receptionist', 'External'] as const)];
   return {

@@ -27,7 +27,7 @@ export function buildMarketingBanner(): SeedMarketingBanner {
   };
 }
 
-interface OfferSpec {
+interface OfferSeed {
   id: string;
   partner: string;
   title: string;
@@ -39,7 +39,7 @@ interface OfferSpec {
   codes: { code: string; title: string; subtitle: string; conditions: string }[];
 }
 
-const OFFERS: OfferSpec[] = [
+const OFFERS: OfferSeed[] = [
   {
     id: 'offer-1',
     partner: 'Lavauto',
