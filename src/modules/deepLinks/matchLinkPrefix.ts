@@ -8,6 +8,8 @@ export interface MatchedLink {
 interface ParsedAddress {
   scheme: string;
   authority: string;
+  /** The authority as written: a custom scheme's "host" is really the path's first segment. */
+  rawAuthority: string;
   path: string;
 }
 
@@ -16,7 +18,7 @@ interface ParsedAddress {
 function parseAddress(address: string): ParsedAddress | undefined {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i.exec(address.trim());
   if (!match) return undefined;
-  return { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase(), path: match[3] };
+  return { scheme: match[1].toLowerCase(), authority: match[2].toLowerCase(), rawAuthority: match[2], path: match[3] };
 }
 
 const withoutDefaultPort = (scheme: string, authority: string) =>
@@ -52,7 +54,7 @@ export function matchLinkPrefix(url: string | null | undefined, prefixes: readon
       continue;
     }
     // A custom scheme: "corvane://map/parking" reads the host as the path's first segment.
-    const rest = `${link.authority}${link.path}`;
+    const rest = `${link.rawAuthority}${link.path}`;
     return { prefix, path: trimLeadingSlashes(rest) };
   }
   return undefined;

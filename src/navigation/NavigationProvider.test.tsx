@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppModals } from '@/components/AppModals/AppModals';
+import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
+import { i18n } from '@/i18n/i18n';
+import { resources } from '@/i18n/resources';
+import { appLinksForTests } from '@/lib/appLinks/testing';
+import { storageForTests } from '@/lib/storage/testing';
+import { resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
+import { NavigationProvider } from '@/navigation/NavigationProvider';
+import { navigationRef, navigationService } from '@/navigation/navigationService';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { makeTestStore } from '@/test/makeTestStore';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { newTheme } from '@/theme/newTheme';
+
+function renderApp(initialRouteName: string) {
+  const store = makeTestStore();
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ThemeProvider theme={newTheme}>
+          <SafeAreaProvider>
+            <ToasterProvider>{children}</ToasterProvider>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </Provider>
+    );
+  }
+  render(
+    <NavigationProvider>
+      <RootNavigator initialRouteName={initialRouteName} />
+      <AppModals />
+    </NavigationProvider>,
+    { wrapper: Providers },
+  );
+  return store;
+}
+
+const activeRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+beforeAll(async () => {
+  if (!i18n.isInitialized) await i18n.init({ lng: 'en', fallbackLng: 'fr', resources, interpolation: { escapeValue: false } });
+});
+
+beforeEach(async () => {
+  storageForTests.reset();
+  appLinksForTests.reset();
+  resetDeeplinkMemoryForTests();
+  navigationService.setTopLevelNavigator(undefined);
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('the navigation container', () => {
+  it('goes through onboarding to the tabs, storing the flag, and switches tabs', async () => {
+    renderApp('OnBoardingTos');
+    fireEvent.press(await screen.findByTestId('onboardingAcceptButton'));
+    // The test device is an iPhone on iOS 17: the app-tracking page comes next.
+    fireEvent.press(await screen.findByTestId('onboardingContinueButton'));
+
+    await screen.findByTestId('tabMenu');
+    await waitFor(() => expect(storageForTests.values.get('ONBOARDING_COMPLETE')).toBe('true'));
+    expect(activeRouteName()).toBe('Home');
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      'OnBoardingTos',
+      'OnBoardingAppTracking',
+      'TabNavigator',
+    ]);
+
+    fireEvent.press(screen.getByTestId('tabMenuReservations'));
+    await waitFor(() => expect(activeRouteName()).toBe('ParkingBookingList'));
+    expect(screen.getByTestId('tabMenuReservations').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows the advantages tab only in French, following the language', async () => {
+    renderApp('TabNavigator');
+    await screen.findByTestId('tabMenu');
+    expect(screen.queryByTestId('tabMenuAdvantages')).toBeNull();
+    await act(() => i18n.changeLanguage('fr'));
+    expect(await screen.findByTestId('tabMenuAdvantages')).toBeTruthy();
+    expect(screen.getByText(resources.fr.translation['tabNavigator.advantages'] as string)).toBeTruthy();
+  });
+
+  it('opens the screen of a launch link with the tabs beneath it', async () => {
+    appLinksForTests.setInitialURL('corvane://parkingBooking/extend/42');
+    renderApp('OnBoardingTos');
+    await screen.findByTestId('placeholder-ParkingBookingExtend');
+    const root = navigationRef.getRootState();
+    expect(root.routes.map((route) => route.name)).toEqual(['TabNavigator', 'ParkingBookingExtend']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '42' });
+  });
+
+  it('navigates from the root to a link received while running', async () => {
+    renderApp('TabNavigator');
+    await screen.findByTestId('tabMenu');
+    act(() => appLinksForTests.emitUrl('corvane://map/parking'));
+    await screen.findByTestId('placeholder-Map');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ kind: 'parking' });
+  });
+
+  it('hands the container to the navigation service once ready', async () => {
+    navigationService.navigate('Badge');
+    renderApp('TabNavigator');
+    await screen.findByTestId('tabMenu');
+    expect(activeRouteName()).toBe('Home');
+    act(() => navigationService.navigate('Badge'));
+    expect(activeRouteName()).toBe('Badge');
+  });
+});
