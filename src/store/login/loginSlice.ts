@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { env } from '@/environment/env';
-import { fetchCustomer, type OrtalisCustomer } from '@/store/login/fetchCustomer';
+import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
+import { fetchCustomer, tellCarPlayLoginState } from '@/store/login/fetchCustomer';
 import type { RootState } from '@/store/rootReducer';
 
 export interface LoginState {
   isReturningVisitor: boolean;
   useWebViewDevBaseUrl: boolean;
-  /** null until the login state is known. */
+  /** null until a login check or a logout has set it; null and false both mean logged out. */
   isUserLogged: boolean | null;
   hasAcceptedChargingCGU: boolean;
   customer: OrtalisCustomer | null;
@@ -29,9 +30,25 @@ export const loginSlice = createSlice({
     setIsReturningVisitor(state, action: PayloadAction<boolean>) {
       state.isReturningVisitor = action.payload;
     },
-    setIsUserLogged(state, action: PayloadAction<boolean>) {
-      state.isUserLogged = action.payload;
-      if (!action.payload) state.customer = null;
+    toggleUseWebviewDevBaseUrl(state) {
+      state.useWebViewDevBaseUrl = !state.useWebViewDevBaseUrl;
+    },
+    setIsCheckingUserLogin(state, action: PayloadAction<boolean>) {
+      state.isCheckingUserLogin = action.payload;
+    },
+    setIsUserLogged: {
+      reducer(state, action: PayloadAction<boolean>) {
+        state.isUserLogged = action.payload;
+        if (!action.payload) state.customer = null;
+      },
+      // The CarPlay screen follows the login state as soon as it is set.
+      prepare(isUserLogged: boolean) {
+        tellCarPlayLoginState(isUserLogged);
+        return { payload: isUserLogged };
+      },
+    },
+    setHasAcceptedChargingCGU(state, action: PayloadAction<boolean>) {
+      state.hasAcceptedChargingCGU = action.payload;
     },
   },
   extraReducers: (builder) => {
@@ -41,7 +58,18 @@ export const loginSlice = createSlice({
   },
 });
 
-export const { setIsReturningVisitor, setIsUserLogged } = loginSlice.actions;
+export const {
+  setIsReturningVisitor,
+  toggleUseWebviewDevBaseUrl,
+  setIsCheckingUserLogin,
+  setIsUserLogged,
+  setHasAcceptedChargingCGU,
+} = loginSlice.actions;
+
+export { fetchCustomer };
 
 export const selectIsUserLogged = () => (state: RootState) => state.login.isUserLogged;
 export const selectCustomer = (state: RootState) => state.login.customer;
+export const selectUseWebviewDevBaseUrl = () => (state: RootState) => state.login.useWebViewDevBaseUrl;
+export const selectIsCheckingUserLogin = (state: RootState) => state.login.isCheckingUserLogin;
+export const hasAcceptedChargingCGUSelector = () => (state: RootState) => state.login.hasAcceptedChargingCGU;

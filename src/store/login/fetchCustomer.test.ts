@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import { carPlay } from '@/lib/carPlay';
+import { cookiesForTests } from '@/lib/cookies/testing';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { pushEngagement } from '@/lib/pushEngagement';
+import { pushEngagementForTests } from '@/lib/pushEngagement/testing';
+import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
+import { storageForTests } from '@/lib/storage/testing';
+import { StorageKey } from '@/lib/storage/StorageKey';
+import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { EventLogger } from '@/modules/analytics/EventLogger';
+import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
+import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { privacyConsent } from '@/modules/tracking/privacyConsent';
+import { fetchCustomer, setIsUserLogged } from '@/store/login/loginSlice';
+import { makeTestStore } from '@/test/makeTestStore';
+
+jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let recorder: ReturnType<typeof recordRequests>;
+const previousCustomer = { identifier: 'previous', firstName: 'Old', lastName: 'Record', licensePlateSet: [], partners: {} } as OrtalisCustomer;
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice();
+});
+
+afterAll(() => backOffice.close());
+
+beforeEach(async () => {
+  cookiesForTests.reset();
+  storageForTests.reset();
+  pushEngagementForTests.reset();
+  await loginThroughWebForm();
+  recorder = recordRequests();
+});
+
+afterEach(() => {
+  recorder.restore();
+  jest.restoreAllMocks();
+});
+
+describe('fetchCustomer', () => {
+  it.each([null, false])('with isUserLogged %s makes no request and clears the customer', async (isUserLogged) => {
+    const store = makeTestStore({ login: { isUserLogged, customer: previousCustomer } });
+    const action = await store.dispatch(fetchCustomer());
+    expect(action.type).toBe('login/fetchCustomer/fulfilled');
+    expect(recorder.requests).toHaveLength(0);
+    expect(store.getState().login.customer).toBeNull();
+  });
+
+  it('stores the customer and hands the identifier to the telemetry, consent and push services', async () => {
+    const setUserId = jest.spyOn(EventLogger.getInstance(), 'setUserId');
+    const setUser = jest.spyOn(analyticsLogger, 'setUser');
+    const consentUser = jest.spyOn(privacyConsent, 'setUserId');
+    const monitoringUser = jest.spyOn(errorMonitoring, 'setUserId');
+    const pushUser = jest.spyOn(pushEngagement, 'setUserIdentifier');
+    const refresh = jest.spyOn(remoteConfig, 'fetchAndActivate').mockResolvedValue(undefined);
+    const store = makeTestStore({ login: { isUserLogged: true } });
+
+    await store.dispatch(fetchCustomer());
+
+    const customer = store.getState().login.customer as OrtalisCustomer;
+    expect(customer.identifier).toEqual(expect.any(String));
+    expect(recorder.requests.map((r) => r.path)).toEqual(['/api/mobile/customer']);
+    expect(setUserId).toHaveBeenCalledWith(customer.identifier);
+    expect(setUser).toHaveBeenCalledWith(customer.identifier, 'Camille Durand');
+    expect(consentUser).toHaveBeenCalledWith(customer.identifier);
+    expect(monitoringUser).toHaveBeenCalledWith(customer.identifier);
+    expect(pushUser).toHaveBeenCalledWith(customer.identifier);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    // The demo customer has the parking partner: its access code is kept in the protected storage.
+    expect(customer.partners.zenpark?.passcode).toMatch(/^\d{6}$/);
+    expect(storageForTests.credentials.get(StorageKey.ParkingBookingPasscode)).toBe(customer.partners.zenpark?.passcode);
+  });
+
+  it('stores the customer even when the remote configuration cannot be refreshed, and records the failure', async () => {
+    const failure = new Error('remote configuration unreachable');
+    jest.spyOn(remoteConfig, 'fetchAndActivate').mockRejectedValue(failure);
+    const log = jest.spyOn(errorMonitoring, 'log');
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    const store = makeTestStore({ login: { isUserLogged: true, customer: previousCustomer } });
+
+    const action = await store.dispatch(fetchCustomer());
+
+    expect(action.type).toBe('login/fetchCustomer/fulfilled');
+    expect(store.getState().login.customer?.identifier).not.toBe('previous');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Fetching customer error: .*remote configuration unreachable/));
+    expect(record).toHaveBeenCalledWith(failure, expect.any(String));
+  });
+
+  it('keeps the previous customer and logs the failure when the back office refuses', async () => {
+    cookiesForTests.reset();
+    const log = jest.spyOn(errorMonitoring, 'log');
+    const store = makeTestStore({ login: { isUserLogged: true, customer: previousCustomer } });
+
+    const action = await store.dispatch(fetchCustomer());
+
+    expect(action.type).toBe('login/fetchCustomer/rejected');
+    expect(action.payload).toBeUndefined();
+    expect(store.getState().login.customer).toEqual(previousCustomer);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Fetching customer error: /));
+    // What goes to the log names the failure, never the session or the answer's body.
+    expect(log.mock.calls.flat().join(' ')).not.toMatch(/corvane_session|UNAUTHORIZED/);
+  });
+});
+
+describe('setIsUserLogged', () => {
+  it('clears the customer on logout and tells the CarPlay manager', () => {
+    const store = makeTestStore({ login: { isUserLogged: true, customer: previousCustomer } });
+    store.dispatch(setIsUserLogged(false));
+    expect(store.getState().login).toMatchObject({ isUserLogged: false, customer: null });
+    expect(carPlay.setIsUserLoggedIn).toHaveBeenLastCalledWith(false);
+  });
+});
