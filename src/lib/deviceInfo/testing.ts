@@ -25,44 +25,53 @@ const defaults = (): FakeDeviceFacts => ({
   installedSchemes: [],
 });
 
-let facts = defaults();
-const canOpenURLCalls: string[] = [];
-const densityCalls: string[] = [];
+// Kept on the global object so that a test which reloads the modules that read
+// the facts at load (jest.isolateModules) still sees what it set here.
+interface FakeState {
+  facts: FakeDeviceFacts;
+  canOpenURLCalls: string[];
+  densityCalls: string[];
+}
+const STATE_KEY = '__deviceInfoFakeState__';
+const holder = globalThis as unknown as Record<string, FakeState | undefined>;
+const state: FakeState = (holder[STATE_KEY] ??= { facts: defaults(), canOpenURLCalls: [], densityCalls: [] });
+const canOpenURLCalls = state.canOpenURLCalls;
+const densityCalls = state.densityCalls;
 
 /** A recording fake; the constant facts of deviceFacts are read at load, so set them before importing it. */
 export const deviceInfo: DeviceInfoService = {
   get platform() {
-    return facts.platform;
+    return state.facts.platform;
   },
-  getAppVersion: () => facts.appVersion,
-  getAppBuildNumber: () => facts.appBuildNumber,
-  getOsName: () => facts.osName,
-  getOsVersion: () => facts.osVersion,
-  getPlatformVersion: () => facts.platformVersion,
-  is24HourClock: () => facts.is24HourClock,
+  getAppVersion: () => state.facts.appVersion,
+  getAppBuildNumber: () => state.facts.appBuildNumber,
+  getOsName: () => state.facts.osName,
+  getOsVersion: () => state.facts.osVersion,
+  getPlatformVersion: () => state.facts.platformVersion,
+  is24HourClock: () => state.facts.is24HourClock,
   canOpenURL: async (url) => {
     canOpenURLCalls.push(url);
-    if (facts.canOpenURLError) throw facts.canOpenURLError;
-    return facts.installedSchemes.some((scheme) => url.startsWith(scheme));
+    if (state.facts.canOpenURLError) throw state.facts.canOpenURLError;
+    return state.facts.installedSchemes.some((scheme) => url.startsWith(scheme));
   },
   getDisplayDensityDpi: async () => {
-    if (facts.platform !== 'android') return undefined;
+    if (state.facts.platform !== 'android') return undefined;
     densityCalls.push('dpi');
-    return facts.displayDensityDpi;
+    return state.facts.displayDensityDpi;
   },
   getDisplayStableDensity: async () => {
-    if (facts.platform !== 'android') return undefined;
+    if (state.facts.platform !== 'android') return undefined;
     densityCalls.push('stable');
-    return facts.displayStableDensity;
+    return state.facts.displayStableDensity;
   },
 };
 
 export const deviceInfoForTests = {
   set(partial: Partial<FakeDeviceFacts>) {
-    facts = { ...facts, ...partial };
+    state.facts = { ...state.facts, ...partial };
   },
   reset() {
-    facts = defaults();
+    state.facts = defaults();
     canOpenURLCalls.length = 0;
     densityCalls.length = 0;
   },
