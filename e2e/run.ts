@@ -11,7 +11,7 @@ const appDir = path.join(root, 'dist');
 
 const scenarios: Scenario[] = [firstScreen];
 
-async function startServer(): Promise<{ url: string; close: () => Promise<void> }> {
+async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');
   // The app's local settings point at port 3000: the run uses it too.
   return startBackOffice({ port: Number(process.env.E2E_PORT ?? 3000), appDir });
@@ -35,7 +35,8 @@ async function main() {
       try {
         await scenario.run({
           page,
-          baseUrl: server.url,
+          // The app's settings name the site localhost: stay on that one site.
+          baseUrl: `http://localhost:${server.port}`,
           screenshot: async (name) => {
             await page.screenshot({ path: path.join(screenshotsDir, `${name}.png`) });
           },
