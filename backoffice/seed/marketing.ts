@@ -2,7 +2,7 @@ import type { SeedMarketingBanner, SeedMarketplaceOffer, TranslatedText } from '
 
 /** Where the stand-in's web-site pages are served; links of the banner and the offers point there. */
 export function publicWebsiteUrl(): string {
-  return (process.env.BACKOFFICE_PUBLIC_URL ?? 'http://127.0.0.1:3000').replace(/\/+$/, '');
+  return (process.env.BACKOFFICE_PUBLIC_URL ?? 'http://localhost:3000').replace(/\/+$/, '');
 }
 
 const fr = (id: string, text: string): TranslatedText => ({ id, fr: text, en: null, de: null, nl: null });
