@@ -9,6 +9,7 @@ import { i18n } from '@/i18n/i18n';
 import { resources } from '@/i18n/resources';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { storageForTests } from '@/lib/storage/testing';
+import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
@@ -49,13 +50,16 @@ beforeAll(async () => {
 beforeEach(async () => {
   storageForTests.reset();
   appLinksForTests.reset();
+  trackingTransparencyForTests.reset();
   resetDeeplinkMemoryForTests();
   navigationService.setTopLevelNavigator(undefined);
   await act(() => i18n.changeLanguage('en'));
 });
 
 describe('the navigation container', () => {
-  it('goes through onboarding to the tabs, storing the flag, and switches tabs', async () => {
+  it('goes through onboarding to the tabs when tracking is denied, storing the flag, and switches tabs', async () => {
+    trackingTransparencyForTests.setStatus('not-determined');
+    trackingTransparencyForTests.answerPromptWith('denied');
     renderApp('OnBoardingTos');
     fireEvent.press(await screen.findByTestId('onboardingAcceptButton'));
     // The test device is an iPhone on iOS 17: the app-tracking page comes next.
@@ -64,7 +68,7 @@ describe('the navigation container', () => {
     await screen.findByTestId('tabMenu');
     await waitFor(() => expect(storageForTests.values.get('ONBOARDING_COMPLETE')).toBe('true'));
     expect(activeRouteName()).toBe('Home');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'OnBoardingTos',
       'OnBoardingAppTracking',
       'TabNavigator',
@@ -89,7 +93,7 @@ describe('the navigation container', () => {
     renderApp('OnBoardingTos');
     await screen.findByTestId('placeholder-ParkingBookingExtend');
     const root = navigationRef.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['TabNavigator', 'ParkingBookingExtend']);
+    expect(root?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'ParkingBookingExtend']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '42' });
   });
 

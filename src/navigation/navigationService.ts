@@ -43,7 +43,7 @@ export const navigationService = {
   },
   isReady: () => usableNavigator() !== undefined,
   navigate(name: string, params?: object) {
-    usableNavigator()?.dispatch(CommonActions.navigate({ name, params }));
+    usableNavigator()?.dispatch(CommonActions.navigate(name, params));
   },
   push(name: string, params?: object) {
     usableNavigator()?.dispatch(StackActions.push(name, params));

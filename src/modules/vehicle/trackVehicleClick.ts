@@ -1,14 +1,9 @@
-/** Click names of the vehicle profile, as the audience measurement knows them. */
-export const VehicleClickName = {
-  VehicleClass: 'Vehicle Class',
-  VehicleFuel: 'Vehicle Fuel',
-  VehicleType: 'Vehicle Type',
-} as const;
+import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 
-type VehicleClick = keyof typeof VehicleClickName;
+type VehicleClick = 'VehicleClass' | 'VehicleFuel' | 'VehicleType';
 
 /** Reports a vehicle-profile choice without waiting; telemetry never disturbs the choice. */
 export function trackVehicleClick(click: VehicleClick, data: Record<string, string | undefined>): void {
-  void click;
-  void data;
+  analyticsLogger.trackClickEvent(AnalyticsEventName[click], data).catch(() => undefined);
 }

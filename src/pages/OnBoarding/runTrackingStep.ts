@@ -1,12 +1,10 @@
-import { validateOnboarding } from '@/lib/storage/onboarding';
+import { applyAppTrackingConsent, type ApplyAppTrackingConsentOptions } from '@/modules/tracking/applyAppTrackingConsent';
 import type { AppDispatch } from '@/store/store';
 
-/**
- * The tracking and consent step that ends onboarding. Until the consent flow
- * is plugged in here, onboarding completes at once.
- */
-export function runTrackingStep(dispatch: AppDispatch, options: { validateOnboardingIfDenied?: boolean } = {}): Promise<void> {
-  void dispatch;
-  void options;
-  return validateOnboarding();
+/** The tracking and consent step that ends onboarding (through the consent notice's answer or a refusal). */
+export function runTrackingStep(
+  dispatch: AppDispatch,
+  options: Pick<ApplyAppTrackingConsentOptions, 'validateOnboardingIfDenied'> = {},
+): Promise<void> {
+  return applyAppTrackingConsent(dispatch, options);
 }
