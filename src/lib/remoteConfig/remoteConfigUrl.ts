@@ -5,8 +5,8 @@ export function remoteConfigUrl(apiEndpoint: string = env.API_ENDPOINT): string 
   return `${apiEndpoint.replace(/\/graphql\/?$/, '').replace(/\/$/, '')}/remote-config.json`;
 }
 
-export async function fetchPublishedRemoteConfig(): Promise<unknown> {
-  const response = await fetch(remoteConfigUrl(), { headers: { accept: 'application/json' } });
+export async function fetchPublishedRemoteConfig(url: string = remoteConfigUrl(), fetchImpl: typeof fetch = fetch): Promise<unknown> {
+  const response = await fetchImpl(url, { headers: { accept: 'application/json' } });
   if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
   return response.json();
 }
