@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundWarningIcon } from '@/components/Icons/AppIcons';
@@ -56,7 +56,8 @@ export function Toaster({ text, toasterType, onVisibilityChange }: ToasterProps)
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: TOASTER_DURATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      // Script-driven, so that the ten seconds follow the app's own clock.
+      useNativeDriver: false,
       isInteraction: false,
     });
     animation.start(({ finished }) => {

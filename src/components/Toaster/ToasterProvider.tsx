@@ -96,7 +96,7 @@ export function ToasterProvider({ children }: { children: ReactNode }) {
     <ToasterContext.Provider value={operations}>
       {children}
       {banner ? (
-        <View pointerEvents="box-none" style={[styles.placement, { bottom: keyboardHeight }]}>
+        <View pointerEvents="box-none" style={[styles.placement, { bottom: keyboardHeight }]} testID="Toaster/placement">
           <Toaster
             key={banner.id}
             text={banner.text}
