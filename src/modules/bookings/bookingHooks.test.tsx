@@ -1,0 +1,232 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
+import { cookiesForTests } from '@/lib/cookies/testing';
+import { storageForTests } from '@/lib/storage/testing';
+import { StorageKey } from '@/lib/storage/StorageKey';
+import { handleApiError } from '@/modules/apiErrors/handleApiError';
+import { bookParkingErrorCodes } from '@/modules/apiErrors/ortalisApiErrors';
+import { setParkingBookingReminders } from '@/modules/bookings/parkingBookingNotifications';
+import { MAX_PAGE_RETRIES, MY_PARKING_BOOKINGS_QUERY_KEY } from '@/modules/bookings/ortalisRequestOptions';
+import { useBookParkingCallback } from '@/modules/bookings/useBookParkingCallback';
+import { useCancelParkingBookingCallback } from '@/modules/bookings/useCancelParkingBookingCallback';
+import { useCustomer } from '@/modules/bookings/useCustomer';
+import { useMyParkingBookings } from '@/modules/bookings/useMyParkingBookings';
+import { useParkingBooking } from '@/modules/bookings/useParkingBooking';
+import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
+import { OrtalisParkingBookingState, UNAUTHORIZED_REQUEST_LISTENER_NAME, type OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
+import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+
+jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+
+const NOW = Date.parse('2027-03-01T08:00:00.000Z');
+const HOUR = 3_600_000;
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let recorder: ReturnType<typeof recordRequests>;
+let queryClient: QueryClient;
+let carParkId = '';
+const scheduled: string[] = [];
+const cancelled: string[] = [];
+const unauthorized: unknown[] = [];
+const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, (payload) => unauthorized.push(payload));
+
+const armFault = (next: string, count = 1) =>
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+
+/** The outcome of a hook's call, its failure included, with React's updates flushed. */
+async function settle(call: () => Promise<unknown>): Promise<unknown> {
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await call().catch((error: unknown) => error);
+  });
+  return outcome;
+}
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const bookingRequest = (startMs: number, hours = 2) => ({
+  parkingId: carParkId,
+  startDate: new Date(startMs).toISOString(),
+  stopDate: new Date(startMs + hours * HOUR).toISOString(),
+  licensePlateSet: [{ region: 'FR', plateNumber: 'AB-123-CD' }],
+});
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice({ now: () => new Date(NOW) });
+  // A car park of the demo bookings, away from the few that refuse on purpose.
+  await loginThroughWebForm();
+  const { data } = await OrtalisApi.getMyParkingBookings({ limit: 100 });
+  carParkId = data.find((b) => !['Lyon', 'Bordeaux', 'Marseille'].includes(b.parkingLocation.city))?.parkingLocation.identifier ?? '';
+});
+
+afterAll(async () => {
+  subscription.remove();
+  await backOffice.close();
+});
+
+beforeEach(async () => {
+  cookiesForTests.reset();
+  storageForTests.reset();
+  await loginThroughWebForm();
+  recorder = recordRequests();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+  scheduled.length = 0;
+  cancelled.length = 0;
+  unauthorized.length = 0;
+  setParkingBookingReminders({
+    schedule: async (booking) => {
+      scheduled.push(booking.identifier);
+    },
+    cancel: async (bookingId) => {
+      cancelled.push(bookingId);
+    },
+  });
+});
+
+afterEach(async () => {
+  recorder.restore();
+  queryClient.clear();
+  await armFault('none', 0);
+});
+
+describe('useMyParkingBookings', () => {
+  it('asks each next page after the last booking received and keeps the reminders in step', async () => {
+    const { result } = renderHook(() => useMyParkingBookings({ parameters: { limit: 2, order: 'desc' } }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const firstPage = result.current.data?.pages[0];
+    expect(firstPage?.data).toHaveLength(2);
+    expect(firstPage?.isLastPage).toBe(false);
+
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    const urls = recorder.to('/parkings').map((r) => new URL(r.url));
+    expect(urls[0].searchParams.has('after')).toBe(false);
+    expect(urls[1].searchParams.get('after')).toBe(firstPage?.data[1].identifier);
+
+    const bookings: OrtalisBooking[] = result.current.bookings;
+    expect(bookings.map((b) => b.identifier)).toEqual(result.current.data?.pages.flatMap((p) => p.data.map((b) => b.identifier)));
+    await waitFor(() => expect(scheduled.length + cancelled.length).toBe(bookings.length));
+    for (const booking of bookings) {
+      const removed = [OrtalisParkingBookingState.CANCELLED, OrtalisParkingBookingState.SUSPENDED].includes(booking.state);
+      expect(removed ? cancelled : scheduled).toContain(booking.identifier);
+    }
+  });
+
+  it('stops at a page marked last', async () => {
+    const { result } = renderHook(() => useMyParkingBookings({ parameters: { limit: 100 } }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.pages[0].isLastPage).toBe(true);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('retries a failing page a bounded number of times', async () => {
+    await armFault('504', 100);
+    const { result } = renderHook(() => useMyParkingBookings(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ status: 504 });
+    // Each try is one read and its one repeat after the 504.
+    expect(recorder.to('/parkings')).toHaveLength((MAX_PAGE_RETRIES + 1) * 2);
+  });
+
+  it('does not retry a 401 that the client handled, and raises the session expiry once', async () => {
+    await armFault('401', 100);
+    const { result } = renderHook(() => useMyParkingBookings(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(recorder.to('/parkings')).toHaveLength(1);
+    expect(unauthorized).toEqual([undefined]);
+  });
+
+  it('does not ask while skipped', async () => {
+    const { result } = renderHook(() => useMyParkingBookings({ skip: true }), { wrapper });
+    expect(result.current.bookings).toEqual([]);
+    expect(recorder.requests).toHaveLength(0);
+  });
+});
+
+describe('the booking callbacks', () => {
+  it('books once, keeps the access code, schedules the reminders and refreshes the list', async () => {
+    const { result } = renderHook(
+      () => ({ book: useBookParkingCallback(), list: useMyParkingBookings({ parameters: { limit: 100 } }) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+    const before = result.current.list.bookings.length;
+
+    let booking: OrtalisBooking | undefined;
+    await act(async () => {
+      booking = await result.current.book.execute(bookingRequest(NOW + 30 * 24 * HOUR));
+    });
+    expect(booking?.state).toBe(OrtalisParkingBookingState.CONFIRMED);
+    expect(scheduled).toContain(booking?.identifier);
+    await waitFor(() => expect(result.current.list.bookings).toHaveLength(before + 1));
+    expect(storageForTests.credentials.get(StorageKey.ParkingBookingPasscode)).toBe(booking?.passcode);
+    expect(queryClient.getQueryCache().findAll({ queryKey: [MY_PARKING_BOOKINGS_QUERY_KEY] })).toHaveLength(1);
+  });
+
+  it('sends a booking once after a 504 and the screen shows a generic failure', async () => {
+    await armFault('504', 1);
+    const { result } = renderHook(() => useBookParkingCallback(), { wrapper });
+    const error = await settle(() => result.current.execute(bookingRequest(NOW + 31 * 24 * HOUR)));
+    expect(error).toMatchObject({ status: 504 });
+    expect(recorder.to('/parkings/zenpark')).toHaveLength(1);
+  });
+
+  it('shows the back-office code of a refused booking', async () => {
+    const { result } = renderHook(() => useBookParkingCallback(), { wrapper });
+    const error = await settle(() => result.current.execute(bookingRequest(NOW - 48 * HOUR)));
+    const displayErrorToaster = jest.fn();
+    handleApiError(error, { errorPredicates: bookParkingErrorCodes, displayErrorToaster, context: 'Book parking' });
+    expect(displayErrorToaster).toHaveBeenCalledWith('INVALID_BEGIN_DATE', 'ortalisApi');
+  });
+
+  it('passes the login options with a 401 so that the login page goes back', async () => {
+    await armFault('401', 1);
+    const { result } = renderHook(() => useCancelParkingBookingCallback('any'), { wrapper });
+    expect(await settle(() => result.current.execute())).toMatchObject({ status: 401, handled: true });
+    expect(unauthorized).toEqual([JSON.stringify({ onLogin: { loginPageCloseBehaviour: 'goBack' } })]);
+  });
+
+  it('cancels a booking once and its reminders with it', async () => {
+    const { result: booked } = renderHook(() => useBookParkingCallback(), { wrapper });
+    const booking = (await settle(() => booked.current.execute(bookingRequest(NOW + 32 * 24 * HOUR)))) as OrtalisBooking;
+    const { result } = renderHook(() => useCancelParkingBookingCallback(booking.identifier), { wrapper });
+    await act(async () => {
+      await result.current.execute();
+    });
+    await waitFor(() => expect(cancelled).toEqual([booking.identifier]));
+    expect(recorder.to('/cancel')).toHaveLength(1);
+  });
+});
+
+describe('the fetching hooks', () => {
+  it('useCustomer hands the answer to the screen', async () => {
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => useCustomer({ onSuccess }), { wrapper });
+    await waitFor(() => expect(result.current.customer).toBeDefined());
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith(result.current.customer);
+  });
+
+  it('useParkingBooking shows the given booking until the answer comes, and nothing is asked while skipped', async () => {
+    const { result: list } = renderHook(() => useMyParkingBookings({ parameters: { limit: 1 } }), { wrapper });
+    await waitFor(() => expect(list.current.bookings).toHaveLength(1));
+    const [known] = list.current.bookings;
+    recorder.clear();
+
+    const { result: skipped } = renderHook(() => useParkingBooking(known.identifier, { initialData: known, skip: true }), { wrapper });
+    expect(skipped.current.booking).toBe(known);
+    expect(recorder.requests).toHaveLength(0);
+
+    const { result } = renderHook(() => useParkingBooking(known.identifier, { initialData: known }), { wrapper });
+    expect(result.current.booking).toBe(known);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.booking).toEqual(known);
+    expect(result.current.booking).not.toBe(known);
+  });
+});
