@@ -2,9 +2,7 @@ import { firebaseAnalytics } from '@/lib/analytics';
 import { pushEngagement } from '@/lib/pushEngagement';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { screenEventNameForRoute } from '@/modules/analytics/AnalyticsScreenEventRouteMap';
-
-/** The route parameter under which a web-view route carries the name it is reported by. */
-export const analyticsWebViewScreenNameKey = 'analyticsWebViewScreenName';
+import { analyticsWebViewScreenNameKey } from '@/modules/webSite/webViewNavParams';
 
 export interface TrackedRoute {
   name: string;
