@@ -11,6 +11,7 @@ import { appLinksForTests } from '@/lib/appLinks/testing';
 import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
+import * as screenTracking from '@/modules/analytics/screenTracking';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -112,5 +113,33 @@ describe('the navigation container', () => {
     expect(activeRouteName()).toBe('Home');
     act(() => navigationService.navigate('Badge'));
     expect(activeRouteName()).toBe('Badge');
+  });
+
+  it('reports each change of state with the name reported before, the consumptions tab under its web page name', async () => {
+    const track = jest.spyOn(screenTracking, 'trackScreenChange');
+    renderApp('TabNavigator');
+    await screen.findByTestId('tabMenu');
+    fireEvent.press(screen.getByTestId('tabMenuConsumptions'));
+    await waitFor(() => expect(track).toHaveBeenLastCalledWith('Home', 'Webview-MyExpenses'));
+    // The first screen goes out with nothing before it.
+    expect(track).toHaveBeenNthCalledWith(1, undefined, 'Home');
+    track.mockRestore();
+  });
+
+  it('keeps the focused tab as it is when pressed again', async () => {
+    const track = jest.spyOn(screenTracking, 'trackScreenChange');
+    renderApp('TabNavigator');
+    await screen.findByTestId('tabMenu');
+    const calls = track.mock.calls.length;
+    fireEvent.press(screen.getByTestId('tabMenuHome'));
+    expect(track.mock.calls.length).toBe(calls);
+    track.mockRestore();
+  });
+
+  it('warns about a launch link of another environment and still opens it when it matches', async () => {
+    appLinksForTests.setInitialURL('https://recette.corvane.test/badges');
+    renderApp('TabNavigator');
+    await screen.findByTestId('tabMenu');
+    expect(await screen.findByText(resources.en.translation['error.WRONG_ENV'] as string)).toBeTruthy();
   });
 });

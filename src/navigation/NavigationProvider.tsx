@@ -33,16 +33,20 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     if (navigationRef.isReady()) lastReportedName.current = getActiveRouteName(navigationRef.getRootState());
   }, []);
 
-  const onReady = useCallback(() => {
-    navigationService.setTopLevelNavigator(navigationRef);
-  }, []);
-
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const activeName = getActiveRouteName(state);
     const previousName = lastReportedName.current;
     lastReportedName.current = activeName;
     reportScreenChange(previousName, activeName);
   }, []);
+
+  const onReady = useCallback(() => {
+    navigationService.setTopLevelNavigator(navigationRef);
+    // A navigator already shown when the container gets ready (a launch link
+    // builds it at once) sends no change of state: its first screen is reported here.
+    const state = navigationRef.getRootState();
+    if (lastReportedName.current === undefined && state?.routes?.length) onStateChange(state);
+  }, [onStateChange]);
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
