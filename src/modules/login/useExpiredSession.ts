@@ -1,9 +1,76 @@
+import { useEffect, useRef } from 'react';
+
+import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
+import { CommonError } from '@/modules/apiErrors/CommonError';
+import type { LoginCloseBehavior, LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';
+import { useLogout } from '@/modules/login/useLogout';
+import { UNAUTHORIZED_REQUEST_LISTENER_NAME } from '@/modules/ortalisApi/ortalisApiTypes';
+import { Routes } from '@/navigation/Routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsUserLogged } from '@/store/login/loginSlice';
+
 /** What the expired-session handler needs to open the login page. */
 export interface ExpiredSessionNavigation {
   navigate(name: string, params?: object): void;
 }
 
-/** Ends an expired session while mounted: the session's own handling lands here. */
+/** The login page's parameters from the failed request's options (JSON text); "reset" unless they say otherwise. */
+export function loginParamsFromPayload(payload: unknown): LoginRouteParams {
+  let closeBehavior: LoginCloseBehavior | string = 'reset';
+  if (typeof payload === 'string') {
+    try {
+      const options: unknown = JSON.parse(payload);
+      const onLogin = typeof options === 'object' && options !== null ? (options as { onLogin?: unknown }).onLogin : undefined;
+      const behaviour = typeof onLogin === 'object' && onLogin !== null ? (onLogin as { loginPageCloseBehaviour?: unknown }).loginPageCloseBehaviour : undefined;
+      if (typeof behaviour === 'string' && behaviour !== '') closeBehavior = behaviour;
+    } catch {
+      // Not JSON: the defaults stand.
+    }
+  }
+  return { closeBehavior: closeBehavior as LoginCloseBehavior };
+}
+
+const selectIsLogged = selectIsUserLogged();
+
+/**
+ * Ends an expired session on a 401 of the back office. A burst of 401s (the
+ * screens' requests fail together) is one expiry: events that arrive while
+ * one is handled are left aside, so there is one toast and one logout.
+ */
 export function useExpiredSession(navigation?: ExpiredSessionNavigation): void {
-  void navigation;
+  const isUserLogged = useAppSelector(selectIsLogged);
+  const { logout } = useLogout();
+  const { displayErrorToaster } = useToaster();
+  const latest = useRef({ isUserLogged, logout, displayErrorToaster, navigation });
+  const isHandling = useRef(false);
+
+  useEffect(() => {
+    latest.current = { isUserLogged, logout, displayErrorToaster, navigation };
+  });
+
+  useEffect(() => {
+    const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, (payload?: unknown) => {
+      if (isHandling.current) return;
+      isHandling.current = true;
+      const params = loginParamsFromPayload(payload);
+      const current = latest.current;
+      const openLogin = () => latest.current.navigation?.navigate(Routes.LOGIN, params);
+      if (current.isUserLogged !== true) {
+        current.displayErrorToaster(CommonError.NOT_CONNECTED);
+        openLogin();
+        isHandling.current = false;
+        return;
+      }
+      current.displayErrorToaster(CommonError.SESSION_EXPIRED);
+      current
+        .logout()
+        .catch((error: unknown) => console.warn('Logout after an expired session failed', error))
+        .finally(() => {
+          openLogin();
+          isHandling.current = false;
+        });
+    });
+    return () => subscription.remove();
+  }, []);
 }

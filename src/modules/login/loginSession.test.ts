@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { cookiesForTests } from '@/lib/cookies/testing';
+import { eventLogger } from '@/lib/debugEventLog/eventLogger';
+import { getItem, setItem } from '@/lib/storage/storage';
+import { storageForTests } from '@/lib/storage/testing';
+import { clearOrtalisTokens, ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
+import { checkIfUserIsLoggedIn, type LoginCheckDependencies } from '@/modules/login/useCheckIfUserIsLoggedIn';
+import { logout } from '@/modules/login/useLogout';
+import { sleep } from '@/modules/login/sleep';
+import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { StorageKey } from '@/lib/storage/StorageKey';
+import { makeTestStore, type TestStore } from '@/test/makeTestStore';
+
+jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+// The repeats wait a second each: the waits are recorded, not slept.
+jest.mock('@/modules/login/sleep', () => ({ sleep: jest.fn(() => Promise.resolve()) }));
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let recorder: ReturnType<typeof recordRequests>;
+let store: TestStore;
+const toasts = { success: [] as (string | undefined)[], error: [] as string[] };
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice();
+});
+afterAll(async () => {
+  await backOffice.close();
+});
+beforeEach(() => {
+  cookiesForTests.reset();
+  clearOrtalisTokens();
+  (sleep as jest.Mock).mockClear();
+  toasts.success.length = 0;
+  toasts.error.length = 0;
+  recorder = recordRequests();
+});
+afterEach(() => recorder.restore());
+
+const checkDependencies = (probeUrl = `${backOfficeUrls.origin}fr/mon_compte/situation/?source=cookiesapp`): LoginCheckDependencies => ({
+  probeUrl,
+  dispatch: store.dispatch,
+  getState: store.getState,
+  displaySuccessToaster: (text) => toasts.success.push(text),
+  displayErrorToaster: (code) => toasts.error.push(code),
+});
+
+const allLogLines = () => eventLogger.toString().split('\n').slice(1).filter(Boolean);
+const logLines = (from: number) => allLogLines().slice(from).map((line) => line.replace(/^\[[^\]]+\] /, ''));
+const logLength = () => allLogLines().length;
+
+describe('login check', () => {
+  it('finds the open session at once, tells the user when a login was pending and fetches the customer', async () => {
+    await loginThroughWebForm();
+    store = makeTestStore({ login: { isUserLogged: false, isCheckingUserLogin: true } });
+    ortalisTokenSlots.customer = 'token-of-the-previous-user';
+    recorder.clear();
+    const from = logLength();
+
+    await checkIfUserIsLoggedIn(true, checkDependencies());
+
+    expect(recorder.to('/mon_compte/situation/')).toHaveLength(1);
+    expect(store.getState().login).toMatchObject({ isUserLogged: true, isCheckingUserLogin: false });
+    expect(toasts.success).toHaveLength(1);
+    expect(toasts.error).toEqual([]);
+    expect(ortalisTokenSlots.customer).toBeNull();
+    expect(logLines(from)).toEqual(['Checking if user is logged in: 1/5', 'Checking if user is logged in - Success - isCheckingUserLogin: true']);
+    expect(sleep).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a login was pending', true, ['UNKNOWN']],
+    ['no login was pending', false, []],
+  ])('without a session makes six requests a second apart, then marks the user logged out (%s)', async (_name, pending, errors) => {
+    store = makeTestStore({ login: { isUserLogged: true, isCheckingUserLogin: pending } });
+    ortalisTokenSlots.customer = 'token-of-the-previous-user';
+    ortalisTokenSlots.canConsume = 'can-consume-of-the-previous-user';
+    const from = logLength();
+
+    await checkIfUserIsLoggedIn(true, checkDependencies());
+
+    expect(recorder.to('/mon_compte/situation/')).toHaveLength(6);
+    expect((sleep as jest.Mock).mock.calls).toEqual(Array(5).fill([1000]));
+    expect(store.getState().login).toMatchObject({ isUserLogged: false, isCheckingUserLogin: false, customer: null });
+    expect(toasts.error).toEqual(errors);
+    expect(toasts.success).toEqual([]);
+    // The next user must not send the previous user's tokens.
+    expect(ortalisTokenSlots).toEqual({ customer: null, canConsume: null });
+    expect(logLines(from)).toEqual([
+      ...[1, 2, 3, 4, 5, 6].map((n) => `Checking if user is logged in: ${n}/5`),
+      'Checking if user is logged in - Failed',
+    ]);
+  });
+
+  it('shares its counter: a check without reset after a failed one makes a single request', async () => {
+    store = makeTestStore({ login: { isUserLogged: false } });
+    await checkIfUserIsLoggedIn(true, checkDependencies());
+    recorder.clear();
+    await checkIfUserIsLoggedIn(false, checkDependencies());
+    expect(recorder.to('/mon_compte/situation/')).toHaveLength(1);
+  });
+
+  it('ends without a word from the site (offline) leaving the login state as it was', async () => {
+    store = makeTestStore({ login: { isUserLogged: true, isCheckingUserLogin: true } });
+    await checkIfUserIsLoggedIn(true, checkDependencies('http://127.0.0.1:9/fr/mon_compte/situation/'));
+    expect(store.getState().login).toMatchObject({ isUserLogged: true, isCheckingUserLogin: false });
+    expect(toasts.error).toEqual(['UNKNOWN']);
+  });
+});
+
+describe('logout', () => {
+  const logoutUrl = () => `${backOfficeUrls.origin}fr/logout/`;
+
+  beforeEach(async () => {
+    storageForTests.reset();
+    await loginThroughWebForm();
+    store = makeTestStore({ login: { isUserLogged: true } });
+    await setItem(StorageKey.ParkingBookingPasscode, '1234');
+    await setItem(StorageKey.ElectricRechargeBannerShown, 'true');
+    await setItem(StorageKey.OnboardingComplete, 'true');
+    ortalisTokenSlots.customer = 'token';
+  });
+
+  it('ends the site session and clears everything that belongs to the user', async () => {
+    const failed = await logout({ logoutUrl: logoutUrl(), dispatch: store.dispatch, displaySuccessToaster: (text) => toasts.success.push(text) });
+
+    expect(failed).toEqual([]);
+    expect(recorder.to('/fr/logout/')).toHaveLength(1);
+    expect(cookiesForTests.namesFor(backOfficeUrls.origin)).toEqual([]);
+    expect(ortalisTokenSlots.customer).toBeNull();
+    expect(await getItem(StorageKey.ParkingBookingPasscode)).toBeNull();
+    expect(await getItem(StorageKey.ElectricRechargeBannerShown)).toBeNull();
+    expect(await getItem(StorageKey.OnboardingComplete)).toBe('true');
+    expect(toasts.success).toHaveLength(1);
+    expect(store.getState().login.isUserLogged).toBe(false);
+  });
+
+  it('offline, still clears every local trace and logs the user out', async () => {
+    const failed = await logout({
+      logoutUrl: 'http://127.0.0.1:9/fr/logout/',
+      dispatch: store.dispatch,
+      displaySuccessToaster: (text) => toasts.success.push(text),
+    });
+
+    expect(failed).toEqual(['siteLogout']);
+    expect(cookiesForTests.namesFor(backOfficeUrls.origin)).toEqual([]);
+    expect(ortalisTokenSlots.customer).toBeNull();
+    expect(await getItem(StorageKey.ParkingBookingPasscode)).toBeNull();
+    expect(store.getState().login.isUserLogged).toBe(false);
+  });
+});

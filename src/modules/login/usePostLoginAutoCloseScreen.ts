@@ -1,0 +1,63 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { eventLogger } from '@/lib/debugEventLog/eventLogger';
+import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { getItem } from '@/lib/storage/storage';
+import { StorageKey } from '@/lib/storage/StorageKey';
+import type { WebViewNavigationEvent } from '@/lib/webView/types';
+import { isPostLoginUrl } from '@/modules/webSite/isPostLoginUrl';
+import { LOGIN_CAME_FROM_VALUES } from '@/modules/webSite/WEBVIEW_PATH';
+import { Routes } from '@/navigation/Routes';
+import { useAppDispatch } from '@/store/hooks';
+import { setIsCheckingUserLogin } from '@/store/login/loginSlice';
+import { setNotificationModalVisibility } from '@/store/modals/modalsReducer';
+
+/** "goBack" returns to the screen that opened the login; "reset" leaves the root stack with Home alone. */
+export type LoginCloseBehavior = 'goBack' | 'reset';
+
+export interface LoginRouteParams {
+  closeBehavior?: LoginCloseBehavior;
+  onLoginSuccess?: () => void;
+}
+
+/**
+ * Closes the login (or password-reset) screen once its web view reaches the
+ * post-login page, the end of a login on the site. The login check runs
+ * when the screen's authenticated web view goes away.
+ */
+export function usePostLoginAutoCloseScreen(closeBehavior: LoginCloseBehavior | string, onLoginSuccess?: () => void) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // The screen closes once, as its first drawing asked.
+  const firstDrawing = useRef({ closeBehavior, onLoginSuccess });
+  const hasClosed = useRef(false);
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigationEvent) => {
+      if (!state.url || !isPostLoginUrl(state.url) || hasClosed.current) return;
+      hasClosed.current = true;
+      eventLogger.log('Post login URL found');
+      const { closeBehavior: behavior, onLoginSuccess: onSuccess } = firstDrawing.current;
+      dispatch(setIsCheckingUserLogin(true));
+      if (behavior === 'goBack') {
+        if (navigation.canGoBack()) navigation.goBack();
+      } else if (behavior === 'reset') {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.HOME }] }));
+      }
+      onSuccess?.();
+      if (isIOS) {
+        getItem(StorageKey.NotificationModalShown).then(
+          (shown) => {
+            if (!shown) dispatch(setNotificationModalVisibility(true));
+          },
+          (error: unknown) => errorMonitoring.recordError(error, 'Reading the notification modal flag'),
+        );
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  return { cameFromPath: LOGIN_CAME_FROM_VALUES.REDIRECT, onNavigationStateChange };
+}
