@@ -61,6 +61,7 @@ function Footer({ buttons, children }: PageFooterProps) {
             return (
               <View
                 key={buttonProps.testID ?? index}
+                testID={`Page/FooterCell/${index}`}
                 style={[grows && styles.growingCell, index > 0 && { marginLeft: 8 }, !buttonProps.stretch && styles.centredCell]}
               >
                 <Button {...buttonProps} />
