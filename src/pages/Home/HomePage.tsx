@@ -8,6 +8,7 @@ import { env } from '@/environment/env';
 import { Routes } from '@/navigation/Routes';
 import { startTrackingFromHome } from '@/pages/Home/startTrackingFromHome';
 import { useAppDispatch } from '@/store/hooks';
+import { openAlertModal, openYesNoModal } from '@/store/modals/modalsReducer';
 import { useTheme } from '@/theme/ThemeProvider';
 
 /** The home screen until its own content is built: its title and, outside production, the kit gallery. */
@@ -25,13 +26,36 @@ export function HomePage() {
     <View testID="homePage" style={[styles.page, { backgroundColor: theme.palette.grayWhite, padding: theme.spacing[16] }]}>
       <Typography.H1 isCentered tx="tabNavigator.home" />
       {env.ENV !== 'prod' && (
-        <Button
-          testID="homeKitGalleryButton"
-          label="KitGallery"
-          variant="SECONDARY_BLACK"
-          style={{ marginTop: theme.spacing[24] }}
-          onPress={() => navigation.navigate(Routes.KIT_GALLERY as never)}
-        />
+        <>
+          <Button
+            testID="homeKitGalleryButton"
+            label="KitGallery"
+            variant="SECONDARY_BLACK"
+            style={{ marginTop: theme.spacing[24], alignSelf: 'center' }}
+            onPress={() => navigation.navigate(Routes.KIT_GALLERY as never)}
+          />
+          {/* Developer shortcuts to the app-wide dialogs, which no built screen opens yet. */}
+          <Button
+            testID="homeAlertDemoButton"
+            label="Alert"
+            variant="TERTIARY"
+            style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
+            onPress={() => dispatch(openAlertModal({ title: 'Alert', message: 'An alert of the app-wide host.' }))}
+          />
+          <Button
+            testID="homeYesNoDemoButton"
+            label="Yes / No"
+            variant="TERTIARY"
+            style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
+            onPress={() =>
+              dispatch(
+                openYesNoModal({ title: 'Open the alert too?' }, () =>
+                  dispatch(openAlertModal({ title: 'Alert', message: 'Opened by the yes button.' })),
+                ),
+              )
+            }
+          />
+        </>
       )}
     </View>
   );

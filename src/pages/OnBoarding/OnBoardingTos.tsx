@@ -60,6 +60,7 @@ export function OnBoardingTos() {
           variant={ButtonVariant.PRIMARY_GREEN}
           onPress={onAccept}
           testID="onboardingAcceptButton"
+          style={styles.centered}
         />
       </View>
     </Page>
@@ -74,4 +75,5 @@ const styles = StyleSheet.create({
   tos: { fontSize: 13, marginHorizontal: 16, marginTop: 8 },
   tosLink: { fontWeight: '600', textDecorationLine: 'underline' },
   button: { alignItems: 'center', marginVertical: 24 },
+  centered: { alignSelf: 'center' },
 });
