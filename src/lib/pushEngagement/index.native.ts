@@ -4,7 +4,8 @@ import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
 
 // PLUG POINT: the Batch SDK is not installed in this project (it needs a
 // native build, set to start opted out). Until it is wired here, phones
-// record the calls in the same sink as the browser build.
+// record the calls in the same sink as the browser build. The binding must
+// pass attribute and event values through scrubSensitiveData, as the sink does.
 let optedIn = false;
 
 export const pushEngagement: PushEngagementService = createRecordingPushEngagement(createTelemetrySink('pushEngagement'), {
