@@ -11,7 +11,7 @@ import { setI18nConfig } from '@/i18n/setI18nConfig';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { storageForTests } from '@/lib/storage/testing';
 import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
-import { setCustomerLoader } from '@/store/login/fetchCustomer';
+import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import { makeStore } from '@/store/store';
 
 jest.mock('@/i18n/setI18nConfig', () => ({ setI18nConfig: jest.fn() }));
@@ -48,6 +48,8 @@ beforeEach(() => {
   mockedUseGraphQLClient.mockReset().mockReturnValue(fakeClient);
   mockedRemoteInit.mockReset().mockResolvedValue(undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   it('draws nothing until both translations and the GraphQL client are ready', async () => {
@@ -86,8 +88,7 @@ describe('start-up', () => {
     [null, 0],
   ])('fetches the customer when the restored login state is %s: %s time(s)', async (isUserLogged, calls) => {
     storeLogin(isUserLogged);
-    const loader = jest.fn(async () => ({ id: 'customer-1' }));
-    setCustomerLoader(loader);
+    const loader = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue({ identifier: 'customer-1' } as never);
     const { store } = renderApp();
     await screen.findByText(/^route:/);
     expect(loader).toHaveBeenCalledTimes(calls);

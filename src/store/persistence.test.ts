@@ -101,7 +101,7 @@ describe('store persistence', () => {
     store.dispatch(setIsUserLogged(true));
     store.dispatch(
       fetchCustomer.fulfilled(
-        { id: 'c1', firstName: 'Ana', partners: { zenpark: { passcode: '4321' }, bemo: { identifier: 'b-1' } } },
+        { identifier: 'c1', firstName: 'Ana', partners: { zenpark: { passcode: '4321' }, bemo: { identifier: 'b-1', chargingCardSet: [] } } } as never,
         'request',
       ),
     );
