@@ -6,6 +6,7 @@ import { Button, type ButtonIconProps } from '@/components/Button/Button';
 import { ButtonState, getButtonState } from '@/components/Button/buttonTypes';
 import { IconActionButton } from '@/components/Button/IconActionButton';
 import { OutlineButton } from '@/components/Button/OutlineButton';
+import type { TranslationKey } from '@/i18n/translationKeys';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'));
 
@@ -95,7 +96,7 @@ describe('Button', () => {
   it('labels itself from tx, falling back to label when the translation is empty', () => {
     const { rerender } = render(<Button tx="common.continue" label="Fallback" />);
     expect(screen.getByText('Continue')).toBeTruthy();
-    rerender(<Button tx="kit.empty" label="Fallback" />);
+    rerender(<Button tx={'kit.empty' as TranslationKey} label="Fallback" />);
     expect(screen.getByText('Fallback')).toBeTruthy();
   });
 

@@ -1,0 +1,81 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { SensitiveView } from '@/components/WebView/SensitiveView';
+import { WebView } from '@/lib/webView';
+import type { PlatformWebViewProps, WebViewComponentProps, WebViewNavigationEvent } from '@/lib/webView/types';
+import { isSensitiveUrl } from '@/modules/webSite/sensitiveHosts';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export interface KeyboardAvoidingWebViewProps extends WebViewComponentProps {
+  /** false hides the app's loading overlay. */
+  useNativeLoader?: boolean;
+  /** Shows the overlay whatever the page does (a login check is pending). */
+  isLoadingForced?: boolean;
+  onPageLoad?: (url: string, isFirstPage: boolean) => void;
+  /** While a PDF is shown over the page, Android's progress events do not bring the overlay back. */
+  pdfUrl?: string;
+}
+
+const isAndroid = Platform.OS === 'android';
+
+/** The web view of every web-site page: keyboard avoidance, loading overlay, masking of the payment page. */
+export function KeyboardAvoidingWebView({
+  useNativeLoader = true,
+  isLoadingForced = false,
+  onPageLoad,
+  pdfUrl,
+  injectedJavaScript,
+  onLoadStart,
+  onNavigationStateChange,
+  ...webViewProps
+}: KeyboardAvoidingWebViewProps) {
+  const theme = useTheme();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [isLoading, setIsLoading] = useState(false);
+  // Once the payment page has been shown the whole view stays masked.
+  const [isSensitive, setIsSensitive] = useState(false);
+
+  const handlers: Partial<PlatformWebViewProps> = {
+    injectedJavaScriptBeforeContentLoaded: injectedJavaScript,
+    startInLoadingState: isAndroid ? true : webViewProps.startInLoadingState,
+    onLoadStart: (event: WebViewNavigationEvent) => {
+      setIsLoading(true);
+      onLoadStart?.(event);
+    },
+    onLoadProgress: () => {
+      if (!(isAndroid && pdfUrl)) setIsLoading(true);
+    },
+    onLoadEnd: () => setIsLoading(false),
+    onLoad: (event: WebViewNavigationEvent) => onPageLoad?.(event.url, !event.canGoBack),
+    onNavigationStateChange: (state: WebViewNavigationEvent) => {
+      onNavigationStateChange?.(state);
+      if (state.url && isSensitiveUrl(state.url)) setIsSensitive(true);
+    },
+  };
+
+  const showsOverlay = (isLoading || isLoadingForced) && useNativeLoader !== false;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={isAndroid ? 'padding' : undefined}
+      keyboardVerticalOffset={headerHeight + (isAndroid ? (StatusBar.currentHeight ?? 0) : 0)}
+    >
+      <SensitiveView isSensitive={isSensitive} style={styles.fill}>
+        <WebView {...webViewProps} injectedJavaScript={injectedJavaScript} {...handlers} style={[styles.fill, webViewProps.style]} />
+        {showsOverlay ? (
+          <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: theme.colors.background }]} testID="WebView/Loader">
+            <ActivityIndicator size="large" color={theme.palette.brandGreen} />
+          </View>
+        ) : null}
+      </SensitiveView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+});
