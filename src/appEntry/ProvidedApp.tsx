@@ -6,6 +6,7 @@ import { getIsOnBoardingCompleted } from '@/lib/storage/onboarding';
 import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/appEntry/withTimeout';
 import { AppModals } from '@/components/AppModals/AppModals';
 import { ScrollProvider } from '@/components/Page/ScrollProvider';
+import { ConsentNoticeHost } from '@/lib/privacyConsent/ConsentNoticeHost';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -66,6 +67,7 @@ export function ProvidedApp() {
         <NavigationProvider>
           {initialRouteName !== '' && <RootNavigator initialRouteName={initialRouteName} />}
           <AppModals />
+          <ConsentNoticeHost />
         </NavigationProvider>
       </OrderChargingCardInviteContextProvider>
     </ScrollProvider>

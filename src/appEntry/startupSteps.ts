@@ -1,5 +1,7 @@
 import { setI18nConfig } from '@/i18n/setI18nConfig';
+import { Crashlytics } from '@/lib/crashReporting/Crashlytics';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { reportPushOptInStatus } from '@/modules/tracking/reportPushOptInStatus';
 import { splashScreen } from '@/lib/splashScreen';
 import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/appEntry/withTimeout';
 
@@ -17,5 +19,9 @@ export async function startTranslations(): Promise<void> {
 
 /** What the root runs once when it mounts, after starting the translations. */
 export function runMountSteps(): void {
-  splashScreen.hide();
+  void errorMonitoring.addClient(new Crashlytics());
+  // On its own: a failed permission read leaves the attribute as it was.
+  void reportPushOptInStatus();
+  // The splash goes before the first screen is ready; the window stays empty until then.
+  void splashScreen.hide();
 }
