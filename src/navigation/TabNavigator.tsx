@@ -7,15 +7,13 @@ import { CalendarIcon } from '@/components/Icons/CalendarIcon';
 import { i18n } from '@/i18n/i18n';
 import { translate } from '@/i18n/translate';
 import { useDynamicLink } from '@/modules/deepLinks/useDynamicLink';
+import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { MyTabBar } from '@/navigation/MyTabBar';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 
 /** The consumptions tab is reported to analytics under its web page's name. */
-export const MY_EXPENSES_NAV_PARAMS = {
-  analyticsWebViewScreenName: 'Webview-MyExpenses',
-  path: 'mon_compte/consommations/',
-} as const;
+export const MY_EXPENSES_NAV_PARAMS = webViewNavParams.MY_EXPENSES;
 
 export interface TabScreen {
   name: string;

@@ -3,18 +3,12 @@ import { Platform } from 'react-native';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { buildSettings } from '@/environment/buildSettings';
-import { env } from '@/environment/env';
 import { appLinks } from '@/lib/appLinks';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import { useWebViewBaseUrl } from '@/modules/webSite/useWebViewBaseUrl';
 
 /** The error code of a web link meant for another build environment. */
 export const WRONG_ENV = 'WRONG_ENV';
-
-/** The active web-site base address: the development site while the login slice's flag says so. */
-export const selectActiveWebViewBaseUrl = (state: RootState) =>
-  state.login.useWebViewDevBaseUrl ? env.WEBVIEW_BASE_URL_DEV : env.WEBVIEW_BASE_URL;
 
 // In the browser the page's own address is a link of this build too.
 const pageOriginPrefixes = (): string[] =>
@@ -44,7 +38,7 @@ export function isWrongEnvLink(
 /** Warns, without stopping it, when a link of another environment opens the app. */
 export function useEnvCheckForLinking(): void {
   const { displayErrorToaster } = useToaster();
-  const activeBaseUrl = useAppSelector(selectActiveWebViewBaseUrl);
+  const activeBaseUrl = useWebViewBaseUrl();
 
   useEffect(() => {
     let mounted = true;

@@ -10,18 +10,18 @@ import { translate as translateRun } from '@/i18n/translate';
 import { isAppTrackingAvailable, isSmallScreen } from '@/lib/deviceInfo/deviceFacts';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { Routes } from '@/navigation/Routes';
-import { selectActiveWebViewBaseUrl } from '@/navigation/useEnvCheckForLinking';
 import { OnBoardingIllustration } from '@/pages/OnBoarding/OnBoardingIllustration';
 import { openTos } from '@/pages/OnBoarding/openTos';
 import { runTrackingStep } from '@/pages/OnBoarding/runTrackingStep';
 import { TosList } from '@/pages/OnBoarding/TosList';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useWebViewBaseUrl } from '@/modules/webSite/useWebViewBaseUrl';
+import { useAppDispatch } from '@/store/hooks';
 
 /** The welcome page: the app's benefits and the terms of use to accept. */
 export function OnBoardingTos() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const baseUrl = useAppSelector(selectActiveWebViewBaseUrl);
+  const baseUrl = useWebViewBaseUrl();
   const [trackingPromptExists] = useState(isAppTrackingAvailable);
 
   const onAccept = () => {

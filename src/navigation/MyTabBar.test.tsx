@@ -1,0 +1,39 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
+import { TabNavigator } from '@/navigation/TabNavigator';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+const labelSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+
+beforeEach(() => deviceInfoForTests.reset());
+
+describe('MyTabBar', () => {
+  it('draws the labels at size 10 on an Android display enlarged in the settings', async () => {
+    deviceInfoForTests.set({ platform: 'android', displayStableDensity: 2.625, displayDensityDpi: 480 });
+    renderWithProviders(<TabNavigator />, { route: { name: 'TabNavigator' } });
+    await screen.findByTestId('tabMenu');
+    await waitFor(() => expect(labelSize(translate('tabNavigator.account'))).toBe(10));
+  });
+
+  it.each([
+    ['an Android display at its stable density', { platform: 'android', displayStableDensity: 480, displayDensityDpi: 480 }],
+    ['an iPhone', { platform: 'ios' }],
+  ])('keeps the variant’s size on %s', async (_case, facts) => {
+    deviceInfoForTests.set(facts);
+    renderWithProviders(<TabNavigator />, { route: { name: 'TabNavigator' } });
+    await screen.findByTestId('tabMenu');
+    await waitFor(() => expect(deviceInfoForTests.densityCalls().length).toBeGreaterThanOrEqual(facts.platform === 'android' ? 2 : 0));
+    expect(labelSize(translate('tabNavigator.account'))).toBe(12);
+  });
+
+  it('marks the focused tab selected and gives each button its test identifier as label', async () => {
+    renderWithProviders(<TabNavigator />, { route: { name: 'TabNavigator' } });
+    const home = await screen.findByTestId('tabMenuHome');
+    expect(home.props.accessibilityState).toEqual({ selected: true });
+    expect(home.props.accessibilityLabel).toBe('tabMenuHome');
+    expect(screen.getByTestId('tabMenuAccount').props.accessibilityState).toEqual({});
+  });
+});
