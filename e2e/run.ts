@@ -4,12 +4,13 @@ import path from 'node:path';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { firstScreen } from './scenarios/firstScreen';
+import { onboardingToTabs } from './scenarios/onboardingToTabs';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');

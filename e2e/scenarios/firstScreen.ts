@@ -5,9 +5,8 @@ export const firstScreen: Scenario = {
   name: 'a fresh visitor sees the first screen',
   async run({ page, baseUrl, screenshot }) {
     await page.goto(baseUrl);
-    await page.waitForSelector('text=OnBoardingTos', { timeout: 30_000 }).catch(async () => {
-      await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
-    });
+    await page.getByTestId('OnBoardingTos').waitFor({ timeout: 30_000 });
+    await page.getByText('Bienvenue sur Corvane').waitFor();
     await screenshot('first-screen');
   },
 };
