@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
 import { HomePage } from '@/pages/Home/HomePage';
+import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
+import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
+import * as WebViewPages from '@/pages/WebView/webViewPages';
 
 /**
  * The component of every registered screen. A screen that is not built yet
@@ -15,11 +19,11 @@ export const Home: Screen = HomePage;
 export { OnBoardingAppTracking, OnBoardingTos };
 
 // Back-office access and session
-export const AuthenticatedWebViewPage: Screen = PlaceholderPage;
-export const UnauthenticatedWebViewPage: Screen = PlaceholderPage;
-export const LoginScreen: Screen = PlaceholderPage;
-export const SetNewForgottenPassword: Screen = PlaceholderPage;
-export const DeeplinkDefaultHandlingPage: Screen = PlaceholderPage;
+export const AuthenticatedWebViewPage: Screen = WebViewPages.AuthenticatedWebViewPage;
+export const UnauthenticatedWebViewPage: Screen = WebViewPages.UnauthenticatedWebViewPage;
+export const LoginScreen: Screen = LoginPage;
+export const SetNewForgottenPassword: Screen = SetNewForgottenPasswordPage;
+export const DeeplinkDefaultHandlingPage: Screen = DeeplinkDefaultPage;
 
 // Map and points of interest
 export const MapPage: Screen = PlaceholderPage;

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { getLastDeeplinkPath } from '@/modules/deepLinks/lastDeeplink';
+import { useWhetherUrlRequiresAuthentication } from '@/pages/DeeplinkDefaultHandling/useWhetherUrlRequiresAuthentication';
+import { AuthenticatedWebViewPage } from '@/pages/WebView/AuthenticatedWebViewPage';
+import { UnauthenticatedWebViewPage } from '@/pages/WebView/UnauthenticatedWebViewPage';
+import { useTheme } from '@/theme/ThemeProvider';
+
+const LANGUAGE_SEGMENT = /^(fr|en|de|nl)(\/|$)/;
+
+/** Site links carry their language; the page is shown in the app's own, which the URL rules add. */
+export const withoutLanguageSegment = (path: string) => path.replace(LANGUAGE_SEGMENT, '');
+
+/**
+ * The page of a link that matches none of the app's own paths: the web
+ * site's page of that path, in the public web view when the site serves it
+ * to anyone, else through the login form. The path is what follows the
+ * prefix the link actually began with (either web-site base or the custom
+ * scheme); a link with no path, or none at all, goes back.
+ */
+export function DeeplinkDefaultHandlingPage() {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const path = withoutLanguageSegment(getLastDeeplinkPath() ?? '');
+  const isPublic = useWhetherUrlRequiresAuthentication(path);
+  const hasGoneBack = useRef(false);
+
+  useEffect(() => {
+    if (path || hasGoneBack.current) return;
+    hasGoneBack.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, path]);
+
+  if (!path) return null;
+  if (isPublic === undefined) {
+    return (
+      <View style={[styles.loader, { backgroundColor: theme.colors.background }]} testID="DeeplinkDefaultHandling/Loader">
+        <ActivityIndicator size="large" color={theme.palette.brandGreen} />
+      </View>
+    );
+  }
+  return isPublic ? <UnauthenticatedWebViewPage path={path} /> : <AuthenticatedWebViewPage path={path} />;
+}
+
+const styles = StyleSheet.create({ loader: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

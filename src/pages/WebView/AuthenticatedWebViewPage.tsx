@@ -1,0 +1,60 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Page } from '@/components/Page/Page';
+import { AuthenticatedWebView } from '@/components/WebView/AuthenticatedWebView';
+import type { WebViewNavigationEvent } from '@/lib/webView/types';
+import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
+import type { QueryParams } from '@/modules/webSite/buildWebSiteUrl';
+import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
+import { ORDER_CHARGING_CARD_SUCCESS_PATH, WebViewAction } from '@/modules/webSite/WEBVIEW_PATH';
+import { CARD_ORDER_REFRESH_DELAY_MS, refreshChargingCards } from '@/pages/WebView/refreshChargingCards';
+import { useWebViewScreen } from '@/pages/WebView/useWebViewScreen';
+import { useAppDispatch } from '@/store/hooks';
+
+export interface WebViewPageProps {
+  path?: string;
+  queryParams?: QueryParams;
+  route?: RouteProp<Record<string, Partial<WebViewRouteParams> | undefined>, string>;
+}
+
+/** An account page of the web site, through its login form. */
+export function AuthenticatedWebViewPage({ path, queryParams, route }: WebViewPageProps) {
+  const dispatch = useAppDispatch();
+  const { webViewRef, close, onBack, onPageLoad } = useWebViewScreen();
+  const params = route?.params;
+
+  const onLoadStart = useCallback(
+    ({ url }: WebViewNavigationEvent) => {
+      if (url.includes(ORDER_CHARGING_CARD_SUCCESS_PATH)) {
+        void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardOrder);
+        // Not cancelled with the screen: the new card is fetched all the same.
+        setTimeout(() => {
+          refreshChargingCards(dispatch);
+          close();
+        }, CARD_ORDER_REFRESH_DELAY_MS);
+      } else if (url.includes(WebViewAction.CloseWebView)) {
+        close();
+      }
+    },
+    [close, dispatch],
+  );
+
+  return (
+    <Page
+      safeAreaEdges={['top', 'bottom']}
+      headerProps={{ onBackButtonPress: onBack, rightButton: 'close', onRightButtonPress: close, backButtonTestID: 'WebViewPage/Back' }}
+    >
+      <AuthenticatedWebView
+        ref={webViewRef}
+        cameFromPath={params?.path ?? path ?? ''}
+        hashtag={params?.hashtag}
+        modalPath={params?.modalPath}
+        queryParams={queryParams}
+        onLoadStart={onLoadStart}
+        onPageLoad={onPageLoad}
+      />
+    </Page>
+  );
+}
