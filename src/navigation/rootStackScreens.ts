@@ -8,7 +8,7 @@ import { MapNavigator } from '@/navigation/MapNavigator';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 import { TabNavigator } from '@/navigation/TabNavigator';
-import { PlaceholderPage as KitGalleryPage } from '@/pages/Placeholder/PlaceholderPage';
+import { KitGalleryPage } from '@/pages/KitGallery/KitGalleryPage';
 
 export interface StackScreen {
   name: string;

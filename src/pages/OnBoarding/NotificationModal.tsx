@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button/Button';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
+import { images } from '@/components/Images/images';
 import { CrossButton } from '@/components/Modals/CrossButton';
 import { Typography } from '@/components/Typography/Typography';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
@@ -61,7 +62,12 @@ export function NotificationModal() {
           <CrossButton onPress={close} testID="NotificationModal/cross" />
         </View>
         <View style={styles.content}>
-          <View testID="NotificationModal/picture" style={{ width: pictureSize, height: pictureSize }} />
+          <Image
+            testID="NotificationModal/picture"
+            source={images.amico}
+            style={{ width: pictureSize, height: pictureSize }}
+            resizeMode="contain"
+          />
           <Typography.H1 tx="notificationModal.title" isCentered style={styles.title} />
           <Typography.Secondary tx="notificationModal.description" isCentered style={styles.description} />
           <CheckList list={NOTIFICATIONS_ADVANTAGES} />
