@@ -117,6 +117,10 @@ export function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+// In the browser the container reads the address bar itself and never asks
+// for the launch link: the address the page was opened at is that link.
+if (Platform.OS === 'web' && typeof window !== 'undefined') rememberLaunchLink(window.location.href);
+
 /** The deep-link configuration that the navigation container applies. */
 export const linking: LinkingOptions<ParamList> = {
   prefixes,
