@@ -1,6 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { installFontFallbacks } from '@/theme/installFontFallbacks';
 import { newTheme, type ThemeTokens } from '@/theme/newTheme';
+
+installFontFallbacks();
 
 // There is one theme; the provider exists so that components read the same
 // object through the current-theme look-up as they do by import.

@@ -278,7 +278,7 @@ export function KitGalleryPage() {
         <Spacer height={1} />
         {[TOASTER_TYPE.SUCCESS, TOASTER_TYPE.WARNING, TOASTER_TYPE.ERROR].map((type) => (
           <View key={`${type}-${bannerKey}`} style={styles.bannerPreview}>
-            <Toaster toasterType={type} text={`A ${type.toLowerCase()} banner`} onVisibilityChange={() => undefined} />
+            <Toaster toasterType={type} text={`${type === TOASTER_TYPE.ERROR ? 'An' : 'A'} ${type.toLowerCase()} banner`} onVisibilityChange={() => undefined} />
           </View>
         ))}
       </GallerySection>
@@ -512,7 +512,7 @@ const styles = StyleSheet.create({
   bannerPreview: { height: 44, overflow: 'hidden', marginBottom: 8 },
   cardPreview: { backgroundColor: 'rgba(0, 0, 0, 0.6)', padding: 24, borderRadius: 8 },
   modalIcon: { width: 150, height: 100, resizeMode: 'contain' },
-  iconCell: { width: 96, alignItems: 'center', gap: 4 },
+  iconCell: { width: 124, alignItems: 'center', gap: 4 },
   darkStrip: { backgroundColor: legacyColors.sandstone, padding: 8, borderRadius: 8 },
   pictureCell: { width: 100, alignItems: 'center' },
   picture: { width: 90, height: 70 },
