@@ -6,6 +6,7 @@ import type { NotificationEvent } from '@/lib/localNotifications/types';
 import { systemAlertForTests } from '@/lib/systemAlert/testing';
 import { getLastDeeplinkPath, getLastDeeplinkUrl, resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
 import { getInitialURL, linking, subscribe } from '@/modules/deepLinks/linking';
+import { getLinkPrefixes } from '@/modules/deepLinks/linkPrefixes';
 import { isRouteNamePath } from '@/modules/deepLinks/linkingConfig';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { pushEngagementLinks } from '@/modules/deepLinks/pushEngagementLinks';
@@ -217,5 +218,20 @@ describe('subscribe on Android', () => {
       expect(listener).not.toHaveBeenCalled();
     });
     expect(systemAlertForTests.shown).toHaveLength(1);
+  });
+});
+
+describe('getLinkPrefixes', () => {
+  const env = { WEBVIEW_BASE_URL: 'https://www.corvane.test/', WEBVIEW_BASE_URL_DEV: 'https://dev.corvane.test/', DEEPLINK_SIMPLE_SCHEME: 'corvane' };
+  it('gives the two web-site bases, then the custom scheme', () => {
+    expect(getLinkPrefixes(env, undefined)).toEqual(['https://www.corvane.test/', 'https://dev.corvane.test/', 'corvane://']);
+  });
+
+  it('adds the page’s own origin in the browser, once', () => {
+    expect(getLinkPrefixes(env, 'http://localhost:3000')).toEqual([...getLinkPrefixes(env, undefined), 'http://localhost:3000/']);
+    expect(getLinkPrefixes({ ...env, WEBVIEW_BASE_URL_DEV: 'https://www.corvane.test/' }, 'https://www.corvane.test')).toEqual([
+      'https://www.corvane.test/',
+      'corvane://',
+    ]);
   });
 });
