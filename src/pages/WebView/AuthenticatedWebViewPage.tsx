@@ -6,12 +6,15 @@ import { AuthenticatedWebView } from '@/components/WebView/AuthenticatedWebView'
 import type { WebViewNavigationEvent } from '@/lib/webView/types';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
+import { refreshChargingCards } from '@/modules/deepLinks/refreshChargingCards';
 import type { QueryParams } from '@/modules/webSite/buildWebSiteUrl';
 import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
 import { ORDER_CHARGING_CARD_SUCCESS_PATH, WebViewAction } from '@/modules/webSite/WEBVIEW_PATH';
-import { CARD_ORDER_REFRESH_DELAY_MS, refreshChargingCards } from '@/pages/WebView/refreshChargingCards';
 import { useWebViewScreen } from '@/pages/WebView/useWebViewScreen';
 import { useAppDispatch } from '@/store/hooks';
+
+/** The card-order success page waits this long before asking again, so the back office has the new order. */
+export const CARD_ORDER_REFRESH_DELAY_MS = 10_000;
 
 export interface WebViewPageProps {
   path?: string;

@@ -9,10 +9,11 @@ import { webViewForTests } from '@/lib/webView/testing';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { AuthenticatedWebViewPage } from '@/pages/WebView/AuthenticatedWebViewPage';
-import { registerChargingCardRefresh } from '@/pages/WebView/refreshChargingCards';
 import { UnauthenticatedWebViewPage } from '@/pages/WebView/UnauthenticatedWebViewPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+const mockRefresh = jest.fn();
+jest.mock('@/modules/deepLinks/refreshChargingCards', () => ({ refreshChargingCards: (dispatch: unknown) => mockRefresh(dispatch) }));
 jest.mock('@/modules/login/useCheckIfUserIsLoggedIn', () => ({
   useCheckIfUserIsLoggedIn: () => ({ checkIfUserIsLoggedIn: () => Promise.resolve() }),
 }));
@@ -37,7 +38,7 @@ function renderScreen(Screen: ComponentType<any>, params: object) {
 
 afterEach(() => {
   jest.useRealTimers();
-  registerChargingCardRefresh(() => undefined);
+  mockRefresh.mockClear();
 });
 
 describe.each([
@@ -77,8 +78,7 @@ describe.each([
 describe('AuthenticatedWebViewPage', () => {
   it('asks for the cards again 10 s after a card order succeeded, then closes', () => {
     jest.useFakeTimers();
-    const refresh = jest.fn();
-    registerChargingCardRefresh(refresh);
+    const refresh = mockRefresh;
     const click = jest.spyOn(analyticsLogger, 'trackClickEvent');
     renderScreen(AuthenticatedWebViewPage, webViewNavParams.ORDER_CHARGING_CARD);
     act(() => {
