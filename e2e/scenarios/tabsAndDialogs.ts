@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../scenario';
+
+export async function completeOnboarding(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('onboardingAcceptButton').click();
+  await page.getByTestId('consentNotice.agree').click();
+  await page.getByTestId('homePage').waitFor();
+}
+
+/** The tabs switch, and the global dialogs open and close. */
+export const tabsAndDialogs: Scenario = {
+  name: 'tabs switch and the global dialogs open and close',
+  async run({ page, baseUrl, screenshot }) {
+    await completeOnboarding(page, baseUrl);
+    for (const tab of ['tabMenuReservations', 'tabMenuConsumptions', 'tabMenuAdvantages', 'tabMenuAccount', 'tabMenuHome']) {
+      await page.getByTestId(tab).click();
+    }
+    await page.getByTestId('homePage').waitFor();
+
+    await page.getByTestId('homeAlertDemoButton').click();
+    await page.getByTestId('primaryModalButton').waitFor();
+    await screenshot('alert-modal');
+    await page.getByTestId('primaryModalButton').click();
+    await page.getByTestId('primaryModalButton').waitFor({ state: 'detached' });
+
+    await page.getByTestId('homeYesNoDemoButton').click();
+    await page.getByTestId('yesNoModal/yes').waitFor();
+    await screenshot('yes-no-modal');
+    await page.getByTestId('yesNoModal/no').click();
+    await page.getByTestId('yesNoModal/yes').waitFor({ state: 'detached' });
+  },
+};
+
+/** A link typed in the address bar follows the deep-link table. */
+export const deepLinkByAddress: Scenario = {
+  name: 'a deep link opened by address reaches its screen',
+  async run({ page, baseUrl, screenshot }) {
+    await completeOnboarding(page, baseUrl);
+    await page.goto(`${baseUrl}/map/parking`);
+    await page.getByTestId('placeholder-Map').waitFor();
+    await screenshot('deep-link-map');
+  },
+};
