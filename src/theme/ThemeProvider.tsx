@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { installFontFallbacks } from '@/theme/installFontFallbacks';
 import { newTheme, type ThemeTokens } from '@/theme/newTheme';
@@ -14,3 +14,9 @@ export function ThemeProvider({ theme, children }: { theme: ThemeTokens; childre
 }
 
 export const useTheme = () => useContext(ThemeContext);
+
+/** Styles computed from the current theme; define `makeStyles` outside the component so that it is computed once. */
+export function useThemedStyles<T>(makeStyles: (theme: ThemeTokens) => T): T {
+  const theme = useTheme();
+  return useMemo(() => makeStyles(theme), [theme, makeStyles]);
+}

@@ -1,7 +1,8 @@
 import { format, parseISO } from 'date-fns';
 
 import { capitalizeFirstLetter } from '@/modules/formatting/stringFormatting';
-import { currentDateLocale, currentLanguage } from '@/modules/formatting/dateLocale';
+import { currentDateLocale } from '@/modules/formatting/dateLocale';
+import { bestAvailableLanguage } from '@/i18n/bestAvailableLanguage';
 import { translate } from '@/i18n/translate';
 import { is24HourFormat } from '@/lib/deviceInfo/deviceFacts';
 
@@ -40,7 +41,7 @@ export function formatDateToDayMonthHoursMinutes(date: DateInput, { displayDayNa
 
 export function formatDateToWeekdayDDMMHHmm(date: DateInput): string {
   const value = toDate(date);
-  const language = currentLanguage();
+  const language = bestAvailableLanguage;
   const day = value.toLocaleDateString(language, { weekday: 'short', day: '2-digit', month: '2-digit' });
   const time = value.toLocaleTimeString(language, { hour: '2-digit', minute: '2-digit', hour12: false });
   return `${capitalizeFirstLetter(day)} - ${time.replace(':', 'h')}`;
