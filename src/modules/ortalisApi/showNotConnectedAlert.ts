@@ -2,7 +2,7 @@ import { translate } from '@/i18n/translate';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
-import { TOASTER_EVENT_EMIT_KEY } from '@/modules/apiErrors/toasterEvents';
+import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
 import { openAlertModal } from '@/store/modals/modalsReducer';
 
 /**
