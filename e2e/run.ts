@@ -5,13 +5,14 @@ import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { firstScreen } from './scenarios/firstScreen';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
+import { kitGallery } from './scenarios/kitGallery';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, kitGallery];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');

@@ -61,4 +61,4 @@ export const rootStackScreens: readonly StackScreen[] = [
 
 /** Development builds also offer the UI kit's gallery. */
 export const devOnlyRootStackScreens: readonly StackScreen[] =
-  env.ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryPage }] : [];
+  env.ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryPage, options: headerHidden }] : [];

@@ -1,0 +1,19 @@
+import type { Scenario } from '../scenario';
+import { completeOnboarding } from './tabsAndDialogs';
+
+/** The UI kit's gallery, reachable in development builds from the home screen. */
+export const kitGallery: Scenario = {
+  name: 'the UI kit gallery shows its components',
+  async run({ page, baseUrl, screenshot }) {
+    await completeOnboarding(page, baseUrl);
+    await page.getByTestId('homeKitGalleryButton').click();
+    await page.waitForTimeout(1500);
+    await page.setViewportSize({ width: 390, height: 4000 });
+    await page.waitForTimeout(500);
+    await screenshot('kit-gallery');
+    // The same page in phone-sized pieces, easier to look at.
+    for (let part = 0; part < 3; part += 1) {
+      await page.screenshot({ path: `e2e/screenshots/kit-gallery-${part + 1}.png`, clip: { x: 0, y: part * 1333, width: 390, height: 1333 } });
+    }
+  },
+};
