@@ -1,13 +1,16 @@
 import { focusManager } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, Text, View } from 'react-native';
 
 import { App } from '@/appEntry/App';
+import { ErrorBoundary } from '@/appEntry/ErrorBoundary';
+import { Fallback } from '@/appEntry/Fallback';
 import { useRerender } from '@/appEntry/RerenderProvider';
 import { bindQueryFocusToAppState } from '@/appEntry/queryClient';
 import { STARTUP_STEP_TIMEOUT_MS } from '@/appEntry/withTimeout';
 import { setI18nConfig } from '@/i18n/setI18nConfig';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { storageForTests } from '@/lib/storage/testing';
 import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
@@ -170,5 +173,27 @@ describe('server-state cache focus', () => {
     expect(focusManager.isFocused()).toBe(true);
     emit('inactive');
     expect(focusManager.isFocused()).toBe(false);
+  });
+});
+
+describe('Fallback', () => {
+  it('reports the failure and draws the tree again on Retry', async () => {
+    const recordError = jest.spyOn(errorMonitoring, 'recordError');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let shouldFail = true;
+    function Flaky() {
+      if (shouldFail) throw new Error('drawing failed');
+      return <Text>drawn again</Text>;
+    }
+    render(
+      <ErrorBoundary FallbackComponent={Fallback}>
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }));
+    shouldFail = false;
+    fireEvent.press(screen.getByTestId('fallback-retry'));
+    expect(screen.getByText('drawn again')).toBeTruthy();
   });
 });
