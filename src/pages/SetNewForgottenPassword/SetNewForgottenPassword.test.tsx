@@ -54,5 +54,12 @@ describe('SetNewForgottenPassword', () => {
       webViewForTests.navigate(POST_LOGIN);
     });
     expect(routeNames()).toEqual(['Home']);
+    expect(mockCheck).toHaveBeenCalledWith(true);
+  });
+
+  it('runs no login check when closed before any reset', () => {
+    const { unmount } = renderScreen(SetNewForgottenPassword);
+    unmount();
+    expect(mockCheck).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,19 @@
 import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnauthenticatedWebView } from '@/components/WebView/UnauthenticatedWebView';
 import { translate } from '@/i18n/translate';
+import { useCheckIfUserIsLoggedIn } from '@/modules/login/useCheckIfUserIsLoggedIn';
 import { usePostLoginAutoCloseScreen } from '@/modules/login/usePostLoginAutoCloseScreen';
 import type { QueryParams } from '@/modules/webSite/buildWebSiteUrl';
 import { useUrl } from '@/modules/webSite/useUrl';
 import { COOKIE_REFUSAL_PARAM } from '@/modules/webSite/buildWebSiteUrl';
 import { LOGIN_CAME_FROM_VALUES, LOGIN_URL_PARAMS, WEBVIEW_PATH } from '@/modules/webSite/WEBVIEW_PATH';
 import { useCrossHeader } from '@/pages/Login/useCrossHeader';
+import type { RootState } from '@/store/rootReducer';
 
 /** The parameters that the app sets itself: a link never chooses them. */
 const APP_OWNED_PARAMS: readonly string[] = [LOGIN_URL_PARAMS.CLIENT_ID, LOGIN_URL_PARAMS.CAME_FROM, COOKIE_REFUSAL_PARAM.key];
@@ -38,6 +42,22 @@ export function SetNewForgottenPassword({ route }: SetNewForgottenPasswordProps)
   useCrossHeader(translate('SetNewForgottenPassword.pageTitle'));
   const { onNavigationStateChange } = usePostLoginAutoCloseScreen('reset');
   const cameFrom = useUrl(LOGIN_CAME_FROM_VALUES.REDIRECT);
+
+  // The public web view runs no login check of its own: once the site has
+  // logged the user in after the reset, the screen's closing checks it, so
+  // the pending mark does not wait for some later account page.
+  const store = useStore<RootState>();
+  const { checkIfUserIsLoggedIn } = useCheckIfUserIsLoggedIn();
+  const checkOnClose = useRef(checkIfUserIsLoggedIn);
+  useEffect(() => {
+    checkOnClose.current = checkIfUserIsLoggedIn;
+  }, [checkIfUserIsLoggedIn]);
+  useEffect(
+    () => () => {
+      if (store.getState().login.isCheckingUserLogin === true) void checkOnClose.current(true);
+    },
+    [store],
+  );
   const query: QueryParams = { ...resetLinkParams(route?.params), [LOGIN_URL_PARAMS.CAME_FROM]: cameFrom };
   return (
     <View style={{ flex: 1, paddingBottom: insets.bottom }}>
