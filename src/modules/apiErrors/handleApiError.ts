@@ -60,7 +60,8 @@ export function handleApiError(error: unknown, { errorPredicates = [], displayEr
       // A frozen error keeps its fields; the context still goes with the record.
     }
   }
-  // The message only: a request error's body may hold personal data.
-  console.warn(`[${context}]`, messageOf(error));
+  // A refused request is named by its status: its body may hold personal data.
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  console.warn(`[${context}]`, typeof status === 'number' ? `HTTP ${status}` : messageOf(error));
   errorMonitoring.recordError(error, context);
 }
