@@ -13,6 +13,8 @@ export function PdfViewer({ source, style, testID, onLoadComplete, onError }: Pd
       style={style}
       testID={testID}
       originWhitelist={['https://*', 'http://*']}
+      // The session cookie of the system store travels with the document's request.
+      sharedCookiesEnabled
       onLoad={() => onLoadComplete?.()}
       onError={(event) => onError?.(new Error(event.nativeEvent.description))}
       onHttpError={(event) => onError?.(new Error(`HTTP ${event.nativeEvent.statusCode}`))}

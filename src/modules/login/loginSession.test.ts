@@ -3,6 +3,7 @@ import { cookiesForTests } from '@/lib/cookies/testing';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
 import { getItem, setItem } from '@/lib/storage/storage';
 import { storageForTests } from '@/lib/storage/testing';
+import { cache, persistor } from '@/modules/graphql/apolloClient';
 import { clearOrtalisTokens, ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
 import { checkIfUserIsLoggedIn, type LoginCheckDependencies } from '@/modules/login/useCheckIfUserIsLoggedIn';
 import { logout } from '@/modules/login/useLogout';
@@ -121,6 +122,10 @@ describe('logout', () => {
   });
 
   it('ends the site session and clears everything that belongs to the user', async () => {
+    cache.restore({ ROOT_QUERY: { __typename: 'Query', customerName: 'Camille' } });
+    await persistor.persist();
+    // The banner flag, the onboarding flag and the persisted cache.
+    expect(storageForTests.values.size).toBe(3);
     const failed = await logout({ logoutUrl: logoutUrl(), dispatch: store.dispatch, displaySuccessToaster: (text) => toasts.success.push(text) });
 
     expect(failed).toEqual([]);
@@ -130,6 +135,9 @@ describe('logout', () => {
     expect(await getItem(StorageKey.ParkingBookingPasscode)).toBeNull();
     expect(await getItem(StorageKey.ElectricRechargeBannerShown)).toBeNull();
     expect(await getItem(StorageKey.OnboardingComplete)).toBe('true');
+    // Empty in memory and on the device, so also after a restart.
+    expect(cache.extract()).toEqual({});
+    expect([...storageForTests.values.keys()]).toEqual([StorageKey.OnboardingComplete]);
     expect(toasts.success).toHaveLength(1);
     expect(store.getState().login.isUserLogged).toBe(false);
   });
