@@ -97,11 +97,17 @@ describe('OrtalisApi against the stand-in back office', () => {
     expect(recorder.to('/customer')).toHaveLength(2);
   });
 
-  it('never sends a booking twice after a 504', async () => {
+  it.each([
+    ['a booking', '/parkings/zenpark', () =>
+      OrtalisApi.bookParking({ parkingId: 'any', startDate: new Date().toISOString(), stopDate: new Date().toISOString(), licensePlateSet: [] })],
+    ['an extension', '/parkings/zenpark/booking-1', () => OrtalisApi.modifyParkingBooking('booking-1', { stopDate: new Date().toISOString() })],
+    ['a cancellation', '/parkings/zenpark/booking-1/cancel', () => OrtalisApi.cancelParkingBooking('booking-1')],
+    ['a card activation', '/chargingCards/activate', () => OrtalisApi.activateChargingCard('123456')],
+    ['a loss declaration', '/chargingCards/card-1/declareLost', () => OrtalisApi.declareChargingCardLost('card-1')],
+  ])('never sends %s twice after a 504', async (_label, path, send) => {
     await armFault('504', 1);
-    const request = { parkingId: 'any', startDate: new Date().toISOString(), stopDate: new Date().toISOString(), licensePlateSet: [] };
-    await expect(OrtalisApi.bookParking(request)).rejects.toMatchObject({ status: 504 });
-    expect(recorder.to('/parkings/zenpark')).toHaveLength(1);
+    await expect(send()).rejects.toMatchObject({ status: 504 });
+    expect(recorder.requests.filter((r) => r.path === `/api/mobile${path}`)).toHaveLength(1);
   });
 
   it.each([
