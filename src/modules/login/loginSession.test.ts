@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
+import { cookieStore } from '@/lib/cookies';
 import { getItem, setItem } from '@/lib/storage/storage';
-import { storageForTests } from '@/lib/storage/testing';
+import { deviceStorage, storageForTests } from '@/lib/storage/testing';
 import { cache, persistor } from '@/modules/graphql/apolloClient';
 import { clearOrtalisTokens, ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
 import { checkIfUserIsLoggedIn, type LoginCheckDependencies } from '@/modules/login/useCheckIfUserIsLoggedIn';
@@ -154,5 +155,36 @@ describe('logout', () => {
     expect(ortalisTokenSlots.customer).toBeNull();
     expect(await getItem(StorageKey.ParkingBookingPasscode)).toBeNull();
     expect(store.getState().login.isUserLogged).toBe(false);
+  });
+
+  it('runs its steps in order, each after the previous one, when the site cannot be reached', async () => {
+    const steps: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+      steps.push('site logout');
+      return realFetch(...args);
+    }) as typeof fetch;
+    const spies = [
+      jest.spyOn(cookieStore, 'clearAll').mockImplementation(async () => {
+        steps.push('cookies');
+      }),
+      jest.spyOn(persistor, 'purge').mockImplementation(async () => {
+        steps.push(`cache purged, tokens ${ortalisTokenSlots.customer === null ? 'cleared' : 'kept'}`);
+      }),
+      jest.spyOn(deviceStorage, 'multiRemove').mockImplementation(async () => {
+        steps.push(`storage, tokens ${ortalisTokenSlots.customer === null ? 'cleared' : 'kept'}`);
+      }),
+    ];
+    const dispatch = ((action: { type: string }) => {
+      steps.push(action.type);
+      return store.dispatch(action as never);
+    }) as typeof store.dispatch;
+    try {
+      await logout({ logoutUrl: 'http://127.0.0.1:9/fr/logout/', dispatch, displaySuccessToaster: () => steps.push('toast') });
+    } finally {
+      globalThis.fetch = realFetch;
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'login/setIsUserLogged']);
   });
 });
