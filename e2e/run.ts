@@ -6,13 +6,14 @@ import type { Scenario } from './scenario';
 import { firstScreen } from './scenarios/firstScreen';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { kitGallery } from './scenarios/kitGallery';
+import { expiredSession, logInAndOut } from './scenarios/session';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, kitGallery];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, kitGallery, logInAndOut, expiredSession];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');

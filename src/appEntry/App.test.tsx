@@ -8,7 +8,7 @@ import { ErrorBoundary } from '@/appEntry/ErrorBoundary';
 import { Fallback } from '@/appEntry/Fallback';
 import { useRerender } from '@/appEntry/RerenderProvider';
 import { bindQueryFocusToAppState } from '@/appEntry/queryClient';
-import { STARTUP_STEP_TIMEOUT_MS } from '@/appEntry/withTimeout';
+import { STARTUP_STEP_TIMEOUT_MS } from '@/modules/async/withTimeout';
 import { setI18nConfig } from '@/i18n/setI18nConfig';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';

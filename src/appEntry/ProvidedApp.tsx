@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { getIsOnBoardingCompleted } from '@/lib/storage/onboarding';
-import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/appEntry/withTimeout';
+import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeout';
 import { AppModals } from '@/components/AppModals/AppModals';
 import { ScrollProvider } from '@/components/Page/ScrollProvider';
 import { ConsentNoticeHost } from '@/lib/privacyConsent/ConsentNoticeHost';

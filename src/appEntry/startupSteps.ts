@@ -3,7 +3,7 @@ import { Crashlytics } from '@/lib/crashReporting/Crashlytics';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { reportPushOptInStatus } from '@/modules/tracking/reportPushOptInStatus';
 import { splashScreen } from '@/lib/splashScreen';
-import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/appEntry/withTimeout';
+import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeout';
 
 /**
  * The translation set-up, bounded: when it fails or takes too long, the

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { env } from '@/environment/env';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { deviceStorage } from '@/lib/storage';
+import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeout';
 import '@/modules/graphql/graphqlContext';
 import { authorizationLink } from '@/modules/graphql/authorizationLink';
 import { errorLink } from '@/modules/graphql/errorLink';
@@ -66,7 +67,7 @@ function createClient(): ApolloClient {
 export function buildApolloClient(): Promise<ApolloClient> {
   building ??= (async () => {
     try {
-      await persistor.restore();
+      await withTimeout(persistor.restore(), STARTUP_STEP_TIMEOUT_MS, 'Restoring the GraphQL cache');
     } catch (error) {
       errorMonitoring.recordError(error, 'Restoring the GraphQL cache');
       cache.reset();

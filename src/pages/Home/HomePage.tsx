@@ -5,9 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { env } from '@/environment/env';
+import { useLogout } from '@/modules/login/useLogout';
+import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
+import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 import { startTrackingFromHome } from '@/pages/Home/startTrackingFromHome';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsUserLogged } from '@/store/login/loginSlice';
 import { openAlertModal, openYesNoModal } from '@/store/modals/modalsReducer';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -16,6 +20,8 @@ export function HomePage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const theme = useTheme();
+  const { logout } = useLogout();
+  const isUserLogged = useAppSelector(selectIsUserLogged());
 
   // The tracking tools start only once the home screen is reached.
   useEffect(() => {
@@ -55,6 +61,33 @@ export function HomePage() {
               )
             }
           />
+          {/* Developer shortcuts to the session, until the account tab is built. */}
+          {isUserLogged ? (
+            <>
+              <Button
+                testID="homeInvoicesDemoButton"
+                label="Factures"
+                variant="TERTIARY"
+                style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
+                onPress={() => navigationService.navigate(Routes.AUTHENTICATED_WEBVIEW, webViewNavParams.MY_INVOICES)}
+              />
+              <Button
+                testID="homeLogoutDemoButton"
+                label="Logout"
+                variant="TERTIARY"
+                style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
+                onPress={() => void logout()}
+              />
+            </>
+          ) : (
+            <Button
+              testID="homeLoginDemoButton"
+              label="Login"
+              variant="TERTIARY"
+              style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
+              onPress={() => navigation.navigate(Routes.LOGIN as never)}
+            />
+          )}
         </>
       )}
     </View>

@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../scenario';
+import { completeOnboarding } from './tabsAndDialogs';
+
+// The stand-in's demo account; the same settings feed its login form.
+const demoEmail = process.env.BACKOFFICE_DEMO_EMAIL ?? 'demo@corvane.test';
+const demoPassword = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo-password';
+
+async function logInWithDemoAccount(page: Page): Promise<void> {
+  await page.getByTestId('homeLoginDemoButton').click();
+  const site = page.frameLocator('iframe').first();
+  await site.locator('#email').fill(demoEmail);
+  await site.locator('#password').fill(demoPassword);
+  await site.locator('#login-submit').click();
+  await page.getByText('Vous êtes connecté').waitFor();
+  await page.getByTestId('homeLogoutDemoButton').waitFor();
+}
+
+/** Log in through the site's form, see the invoices, open one as a PDF, log out. */
+export const logInAndOut: Scenario = {
+  name: 'the demo user logs in, opens an invoice PDF and logs out',
+  async run({ page, baseUrl, screenshot }) {
+    await completeOnboarding(page, baseUrl);
+    await logInWithDemoAccount(page);
+
+    await page.getByTestId('homeInvoicesDemoButton').click();
+    const site = page.frameLocator('iframe').first();
+    await site.getByText('Mes factures').waitFor();
+    await screenshot('invoices-web-view');
+    await site.locator('a[href*="downloadPDF"]').first().click();
+    await page.getByTestId('BillingDisplayModal/Pdf').waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot('billing-pdf');
+    await page.getByTestId('BillingDisplayModal/Close').click();
+    await page.getByTestId('BillingDisplayModal/Pdf').waitFor({ state: 'detached' });
+    await page.getByTestId('WebViewPage/Back').click();
+
+    await page.getByTestId('homeLogoutDemoButton').click();
+    await page.getByText('Vous êtes déconnecté').waitFor();
+    await page.getByTestId('homeLoginDemoButton').waitFor();
+  },
+};
+
+/** A session the back office no longer accepts ends, and the login comes back. */
+export const expiredSession: Scenario = {
+  name: 'an expired session brings back the login',
+  async run({ page, baseUrl, screenshot }) {
+    await completeOnboarding(page, baseUrl);
+    await logInWithDemoAccount(page);
+    // The next answer of the back office is a 401, as for a session that timed out.
+    await page.evaluate(async () => {
+      await fetch('/__faults', { method: 'POST', body: JSON.stringify({ next: '401', count: 1 }) });
+    });
+    await page.reload();
+    // The expiry logs the user out (its banner follows the expiry's) and opens the login.
+    await page.frameLocator('iframe').first().locator('#login-submit').waitFor();
+    await page.getByText('Vous êtes déconnecté').waitFor();
+    await screenshot('expired-session-login');
+  },
+};
