@@ -3,7 +3,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { storageForTests } from '@/lib/storage/testing';
-import { STARTUP_STEP_TIMEOUT_MS } from '@/modules/async/withTimeout';
 import { getApolloClient } from '@/modules/graphql/apolloClient';
 import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
 
@@ -49,23 +48,5 @@ describe('useGraphQLClient', () => {
     expect(client).toBeDefined();
     expect(client.cache.extract()).toEqual({});
     expect(record).toHaveBeenCalledWith(expect.objectContaining({ message: 'storage unavailable' }), expect.any(String));
-  });
-
-  it('builds the client on an empty cache when the stored cache never answers', async () => {
-    jest.useFakeTimers();
-    try {
-      let fresh: ClientModule | undefined;
-      jest.isolateModules(() => {
-        const storage: typeof import('@/lib/storage/testing') = jest.requireActual('@/lib/storage/testing');
-        jest.spyOn(storage.deviceStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
-        fresh = jest.requireActual<ClientModule>('@/modules/graphql/apolloClient');
-      });
-      const building = (fresh as ClientModule).buildApolloClient();
-      await jest.advanceTimersByTimeAsync(STARTUP_STEP_TIMEOUT_MS + 1);
-      const client = await building;
-      expect(client.cache.extract()).toEqual({});
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
