@@ -27,20 +27,15 @@ function sharedValues(settings: BuildSettings) {
   };
 }
 
-/**
- * A developer machine: the GraphQL API runs locally on port 3000. The Android
- * emulator reaches its host machine through 10.0.2.2; iOS and the browser
- * through the loopback address.
- */
-export function localEnv(settings: BuildSettings, platform: PlatformName): EnvTable {
-  const host = platform === 'android' ? '10.0.2.2' : 'localhost';
+/** Local and staging builds share the development web site, client id and developer switches. */
+function developmentTable(settings: BuildSettings, apiEndpoint: string, codePush: { enabled: boolean; manual: boolean }): EnvTable {
   return {
     ...sharedValues(settings),
-    API_ENDPOINT: `http://${host}:${settings.LOCAL_API_PORT}/graphql`,
+    API_ENDPOINT: apiEndpoint,
     featureFlags: {
       areCheatCodesEnabled: true,
-      isCodePushEnabled: false,
-      isCodePushManual: false,
+      isCodePushEnabled: codePush.enabled,
+      isCodePushManual: codePush.manual,
       isPrivacyConsentEnabled: true,
       isPianoAnalyticsEnabled: true,
       smartlook: FeatureFlag.Enabled,
@@ -54,25 +49,19 @@ export function localEnv(settings: BuildSettings, platform: PlatformName): EnvTa
   };
 }
 
+/**
+ * A developer machine: the GraphQL API runs locally on port 3000. The Android
+ * emulator reaches its host machine through 10.0.2.2; iOS and the browser
+ * through the loopback address.
+ */
+export function localEnv(settings: BuildSettings, platform: PlatformName): EnvTable {
+  const host = platform === 'android' ? '10.0.2.2' : 'localhost';
+  return developmentTable(settings, `http://${host}:${settings.LOCAL_API_PORT}/graphql`, { enabled: false, manual: false });
+}
+
+/** Staging installs script updates at once, after asking, and only when asked to look. */
 export function stagingEnv(settings: BuildSettings): EnvTable {
-  return {
-    ...sharedValues(settings),
-    API_ENDPOINT: settings.API_ENDPOINT,
-    featureFlags: {
-      areCheatCodesEnabled: true,
-      isCodePushEnabled: true,
-      isCodePushManual: true,
-      isPrivacyConsentEnabled: true,
-      isPianoAnalyticsEnabled: true,
-      smartlook: FeatureFlag.Enabled,
-      smartlookScreenRecording: FeatureFlag.OnCheatCode,
-    },
-    FIREBASE_REMOTE_CONFIG_UPDATE_INTERVAL_SEC: 60,
-    WEBVIEW_BASE_URL_DEV: settings.WEBVIEW_BASE_URL_DEV,
-    login: { DEV_CLIENT_ID: settings.DEV_CLIENT_ID, CLIENT_ID: settings.CLIENT_ID },
-    USE_WEBVIEW_DEV_BASE_URL: true,
-    CA_ROOL_URL: settings.CA_ROOL_BASE_URL + CA_ROOL_LICENSE_PATH,
-  };
+  return developmentTable(settings, settings.API_ENDPOINT, { enabled: true, manual: true });
 }
 
 /** Production has no development host: both web-site bases and both client ids are the same. */

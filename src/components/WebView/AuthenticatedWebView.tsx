@@ -4,7 +4,7 @@ import { KeyboardAvoidingWebView, type KeyboardAvoidingWebViewProps } from '@/co
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { BillingDisplayModal } from '@/modules/billing/BillingDisplayModal';
-import { useCheckIfUserIsLoggedIn } from '@/modules/login/useCheckIfUserIsLoggedIn';
+import { useLoginCheckWhenClosing } from '@/modules/login/useLoginCheckWhenClosing';
 import { withoutQueryString, type QueryParams } from '@/modules/webSite/buildWebSiteUrl';
 import { getStringifiedCookies } from '@/modules/webSite/getStringifiedCookies';
 import { isPdfLink } from '@/modules/webSite/pdfLinks';
@@ -61,18 +61,10 @@ export function AuthenticatedWebView({ cameFromPath, modalPath, queryParams, has
     if (initialModalUrl.current) void openPdf(initialModalUrl.current);
   }, [openPdf]);
 
-  const { checkIfUserIsLoggedIn } = useCheckIfUserIsLoggedIn();
-  const checkOnClose = useRef(checkIfUserIsLoggedIn);
-  useEffect(() => {
-    checkOnClose.current = checkIfUserIsLoggedIn;
-  }, [checkIfUserIsLoggedIn]);
-  useEffect(
-    () => () => {
-      eventLogger.log('Closing authenticated webview. Checking if user is logged in...');
-      void checkOnClose.current(true);
-    },
-    [],
-  );
+  useLoginCheckWhenClosing(() => {
+    eventLogger.log('Closing authenticated webview. Checking if user is logged in...');
+    return true;
+  });
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: { url: string }) => {

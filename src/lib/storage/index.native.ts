@@ -1,15 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { asyncDeviceStorage } from '@/lib/storage/asyncDeviceStorage';
 import type { CredentialStorage, KeyValueStorage } from '@/lib/storage/types';
 
-export const deviceStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
-  clear: () => AsyncStorage.clear(),
-};
+export const deviceStorage: KeyValueStorage = asyncDeviceStorage;
 
 export const credentialStorage: CredentialStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

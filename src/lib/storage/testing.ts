@@ -1,3 +1,4 @@
+import { createMemoryCredentialStorage } from '@/lib/storage/memoryCredentialStorage';
 import type { CredentialStorage, KeyValueStorage } from '@/lib/storage/types';
 
 /** In-memory storages for tests; `storageForTests` lets a test seed, read and break them. */
@@ -32,15 +33,7 @@ export const deviceStorage: KeyValueStorage = {
   },
 };
 
-export const credentialStorage: CredentialStorage = {
-  getItem: async (key) => credentials.get(key) ?? null,
-  setItem: async (key, value) => {
-    credentials.set(key, value);
-  },
-  removeItem: async (key) => {
-    credentials.delete(key);
-  },
-};
+export const credentialStorage: CredentialStorage = createMemoryCredentialStorage(credentials);
 
 export const storageForTests = {
   values,

@@ -1,12 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnauthenticatedWebView } from '@/components/WebView/UnauthenticatedWebView';
 import { translate } from '@/i18n/translate';
-import { useCheckIfUserIsLoggedIn } from '@/modules/login/useCheckIfUserIsLoggedIn';
+import { useLoginCheckWhenClosing } from '@/modules/login/useLoginCheckWhenClosing';
 import { usePostLoginAutoCloseScreen } from '@/modules/login/usePostLoginAutoCloseScreen';
 import type { QueryParams } from '@/modules/webSite/buildWebSiteUrl';
 import { useUrl } from '@/modules/webSite/useUrl';
@@ -47,17 +46,7 @@ export function SetNewForgottenPassword({ route }: SetNewForgottenPasswordProps)
   // logged the user in after the reset, the screen's closing checks it, so
   // the pending mark does not wait for some later account page.
   const store = useStore<RootState>();
-  const { checkIfUserIsLoggedIn } = useCheckIfUserIsLoggedIn();
-  const checkOnClose = useRef(checkIfUserIsLoggedIn);
-  useEffect(() => {
-    checkOnClose.current = checkIfUserIsLoggedIn;
-  }, [checkIfUserIsLoggedIn]);
-  useEffect(
-    () => () => {
-      if (store.getState().login.isCheckingUserLogin === true) void checkOnClose.current(true);
-    },
-    [store],
-  );
+  useLoginCheckWhenClosing(() => store.getState().login.isCheckingUserLogin === true);
   const query: QueryParams = { ...resetLinkParams(route?.params), [LOGIN_URL_PARAMS.CAME_FROM]: cameFrom };
   return (
     <View style={{ flex: 1, paddingBottom: insets.bottom }}>
