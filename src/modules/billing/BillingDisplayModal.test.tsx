@@ -6,7 +6,7 @@ import { printForTests } from '@/lib/print/testing';
 import { shareForTests } from '@/lib/share/testing';
 import { systemAlertForTests } from '@/lib/systemAlert/testing';
 import { BillingDisplayModal } from '@/modules/billing/BillingDisplayModal';
-import { buildDownloadPath } from '@/modules/billing/downloadPDF';
+import { buildDownloadPath, downloadPDF, releaseDownloadPath } from '@/modules/billing/downloadPDF';
 import { printRemotePDF } from '@/modules/billing/printRemotePDF';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -114,6 +114,24 @@ describe('downloadPDF and printRemotePDF outcomes', () => {
     const second = await buildDownloadPath('facture_', now);
     expect(first).toBe('/downloads/facture_09_05_03.pdf');
     expect(second).toBe('/downloads/facture_09_05_03_1.pdf');
+  });
+
+  it('names two downloads started together in the same second apart, before either file is on disk', async () => {
+    const now = new Date(2026, 11, 1, 10, 20, 30);
+    const paths = await Promise.all([buildDownloadPath('ancv_', now), buildDownloadPath('ancv_', now)]);
+    expect(paths).toEqual(['/downloads/ancv_10_20_30.pdf', '/downloads/ancv_10_20_30_1.pdf']);
+    paths.forEach(releaseDownloadPath);
+  });
+
+  it('saves two documents downloaded at once under two names', async () => {
+    fileDownloadForTests.state.savesThroughShareSheet = false;
+    await Promise.all([
+      downloadPDF('DOWNLOAD_BILLING', 'facture_', 'billingDisplayModal.downloadedFileSuccess', INVOICE, COOKIES),
+      downloadPDF('DOWNLOAD_BILLING', 'facture_', 'billingDisplayModal.downloadedFileSuccess', `${INVOICE}-2`, COOKIES),
+    ]);
+    const [first, second] = fileDownloadForTests.state.downloads.map(({ path }) => path);
+    expect(first).toMatch(/^\/downloads\/facture_\d\d_\d\d_\d\d(_\d+)?\.pdf$/);
+    expect(second).not.toBe(first);
   });
 
   it('tells when there is no document, and when printing fails', async () => {

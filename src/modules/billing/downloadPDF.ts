@@ -14,33 +14,56 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export const timeOfDayLabel = (date: Date) =>
   `${twoDigits(date.getHours())}_${twoDigits(date.getMinutes())}_${twoDigits(date.getSeconds())}`;
 
+// Paths handed to downloads that have not finished yet: the file is not on
+// disk yet, so a second download started meanwhile must not pick its name.
+const pathsInUse = new Set<string>();
+
 /**
  * The file's path: the download directory, the prefix and the time of day.
  * Two downloads within the same second (or a file left from another day)
- * would share that name: a counter keeps each file its own.
+ * would share that name: a counter keeps each file its own. The path stays
+ * reserved until `releaseDownloadPath`.
  */
 export async function buildDownloadPath(filePrefix: string, now: Date = new Date()): Promise<string> {
   const directory = fileDownload.downloadDirectory();
   const stem = `${directory ? `${directory}/` : ''}${filePrefix}${timeOfDayLabel(now)}`;
-  let path = `${stem}.pdf`;
-  for (let copy = 1; await fileDownload.exists(path); copy += 1) path = `${stem}_${copy}.pdf`;
-  return path;
+  for (let copy = 0; ; copy += 1) {
+    const path = copy === 0 ? `${stem}.pdf` : `${stem}_${copy}.pdf`;
+    if (pathsInUse.has(path) || (await fileDownload.exists(path))) continue;
+    // Another download may have taken it while the disk was asked.
+    if (pathsInUse.has(path)) continue;
+    pathsInUse.add(path);
+    return path;
+  }
+}
+
+/** Frees a path once its download has ended (the file, if any, now shows on disk). */
+export function releaseDownloadPath(path: string): void {
+  pathsInUse.delete(path);
 }
 
 const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 async function downloadThroughShareSheet(filePrefix: string, url: string, cookies: string): Promise<DownloadResult> {
   const path = await buildDownloadPath(filePrefix);
-  const uri = await fileDownload.downloadFile(url, path, { Cookie: cookies });
-  const outcome = await share.shareFile(uri, { title: fileNameOf(path), mimeType: 'application/pdf', uti: 'com.adobe.pdf' });
-  return outcome === 'dismissed' ? 'canceled' : 'success';
+  try {
+    const uri = await fileDownload.downloadFile(url, path, { Cookie: cookies });
+    const outcome = await share.shareFile(uri, { title: fileNameOf(path), mimeType: 'application/pdf', uti: 'com.adobe.pdf' });
+    return outcome === 'dismissed' ? 'canceled' : 'success';
+  } finally {
+    releaseDownloadPath(path);
+  }
 }
 
 async function downloadToDevice(filePrefix: string, url: string, cookies: string): Promise<DownloadResult> {
   if (!(await fileDownload.ensureWritePermission())) return 'error';
   const path = await buildDownloadPath(filePrefix);
-  await fileDownload.downloadFile(url, path, { Cookie: cookies });
-  return 'success';
+  try {
+    await fileDownload.downloadFile(url, path, { Cookie: cookies });
+    return 'success';
+  } finally {
+    releaseDownloadPath(path);
+  }
 }
 
 /** Saves a billing document with the session's cookies and tells the user how it went. */
