@@ -1,7 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, Text, View } from 'react-native';
+import { AppState, Platform, Text, View } from 'react-native';
 
 import { App } from '@/appEntry/App';
 import { ErrorBoundary } from '@/appEntry/ErrorBoundary';
@@ -11,10 +11,13 @@ import { bindQueryFocusToAppState } from '@/appEntry/queryClient';
 import { STARTUP_STEP_TIMEOUT_MS } from '@/modules/async/withTimeout';
 import { setI18nConfig } from '@/i18n/setI18nConfig';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { carPlay } from '@/lib/carPlay';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
+import { splashScreen } from '@/lib/splashScreen';
 import { storageForTests } from '@/lib/storage/testing';
 import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
+import { setIsUserLogged } from '@/store/login/loginSlice';
 import { makeStore } from '@/store/store';
 
 jest.mock('@/i18n/setI18nConfig', () => ({ setI18nConfig: jest.fn() }));
@@ -73,6 +76,21 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['the GraphQL client is ready but translations are not', true, false],
+    ['translations are ready but the GraphQL client is not', false, true],
+  ])('draws nothing while %s, with the splash already hidden', async (_label, clientReady, translationsReady) => {
+    (splashScreen.hide as jest.Mock).mockClear();
+    let finishTranslations: () => void = () => undefined;
+    if (!translationsReady) mockedSetI18nConfig.mockReturnValue(new Promise<void>((resolve) => (finishTranslations = resolve)));
+    mockedUseGraphQLClient.mockReturnValue(clientReady ? fakeClient : undefined);
+    const view = renderApp();
+    await act(async () => undefined);
+    expect((view.toJSON() as { children: unknown[] | null }).children).toBeNull();
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    await act(async () => finishTranslations());
+  });
+
+  it.each([
     [undefined, 'OnBoardingTos'],
     ['TRUE', 'OnBoardingTos'],
     ['1', 'OnBoardingTos'],
@@ -96,6 +114,44 @@ describe('start-up', () => {
     await screen.findByText(/^route:/);
     expect(loader).toHaveBeenCalledTimes(calls);
     expect(store.getState().login.isReturningVisitor).toBe(true);
+  });
+
+  it('runs none of its start-up steps again on a later login or logout', async () => {
+    storeLogin(false);
+    const loader = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue({ identifier: 'customer-1' } as never);
+    const { store } = renderApp();
+    await screen.findByText(/^route:/);
+    await act(async () => {
+      store.dispatch(setIsUserLogged(true));
+    });
+    await act(async () => {
+      store.dispatch(setIsUserLogged(false));
+    });
+    expect(loader).not.toHaveBeenCalled();
+    expect(mockedRemoteInit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('on %s hands the restored store to the car screen: %s', async (os, handsOver) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.mocked(carPlay.init).mockClear();
+    jest.mocked(carPlay.deinit).mockClear();
+    storeLogin(true);
+    jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue({ identifier: 'customer-1' } as never);
+    const { store, unmount } = renderApp();
+    await screen.findByText(/^route:/);
+    unmount();
+    platform.restore();
+    if (handsOver) {
+      expect(carPlay.init).toHaveBeenCalledTimes(1);
+      expect(carPlay.init).toHaveBeenCalledWith(store.dispatch, true);
+      expect(carPlay.deinit).toHaveBeenCalledTimes(1);
+    } else {
+      expect(carPlay.init).not.toHaveBeenCalled();
+      expect(carPlay.deinit).not.toHaveBeenCalled();
+    }
   });
 
   it('resets the charging-station filters and keeps the parking filters', async () => {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { App } from '@/appEntry/App';
 import { env } from '@/environment/env';
+import type { FeatureFlags } from '@/environment/FeatureFlag';
 import { geolocation } from '@/lib/geolocation';
 import { overTheAirUpdates } from '@/lib/overTheAirUpdates';
 
@@ -16,7 +17,7 @@ geolocation.configure({
 });
 
 /** The component the platform starts: wrapped by the script-update service when the build asks for it. */
-export function getRootComponent(): ComponentType {
-  if (!env.featureFlags?.isCodePushEnabled) return App;
-  return overTheAirUpdates.wrap(App, env.featureFlags.isCodePushManual ? 'manual' : 'automatic');
+export function getRootComponent(featureFlags: Partial<FeatureFlags> | undefined = env.featureFlags): ComponentType {
+  if (!featureFlags?.isCodePushEnabled) return App;
+  return overTheAirUpdates.wrap(App, featureFlags.isCodePushManual ? 'manual' : 'automatic');
 }
