@@ -15,7 +15,11 @@ import { selectIsUserLogged } from '@/store/login/loginSlice';
 import { openAlertModal, openYesNoModal } from '@/store/modals/modalsReducer';
 import { useTheme } from '@/theme/ThemeProvider';
 
-/** The home screen until its own content is built: its title and, outside production, the kit gallery. */
+/**
+ * The home screen until its own content is built: its title and, outside
+ * production, the kit gallery; at its foot the developer screen's button
+ * where cheat codes are on.
+ */
 export function HomePage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -89,6 +93,15 @@ export function HomePage() {
             />
           )}
         </>
+      )}
+      {env.featureFlags.areCheatCodesEnabled && (
+        <Button
+          testID="homeCheatCodesButton"
+          label="Cheat codes"
+          variant="TERTIARY"
+          style={{ marginTop: theme.spacing[24], alignSelf: 'center' }}
+          onPress={() => navigation.navigate(Routes.CHEAT_CODE_NAVIGATOR as never)}
+        />
       )}
     </View>
   );
