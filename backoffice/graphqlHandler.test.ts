@@ -269,6 +269,30 @@ describe('partner reservations', () => {
     expect(body.data!.zenparkReservationExtensionInformation).toEqual({ isPossible: false, amount: null, reason });
   });
 
+  it('remembers an opening on the reservation whose doors are open, and then refuses its cancellation', async () => {
+    const reservation = (id: string, startInHours: number) => ({
+      reservationId: id,
+      cancelled: false,
+      customerId: DEMO_CUSTOMER_ID,
+      parkingExternalId: 'zp-opening',
+      startDate: new Date(clock.getTime() + startInHours * 3_600_000).toISOString(),
+      stopDate: new Date(clock.getTime() + (startInHours + 3) * 3_600_000).toISOString(),
+      registrationPlates: [],
+    });
+    // Doors open a quarter of an hour before the start: the first one can be opened now, the other not yet.
+    data.zenparkReservations.set('zp-open-soon', reservation('zp-open-soon', 0.2));
+    data.zenparkReservations.set('zp-open-later', reservation('zp-open-later', 5));
+    const cancellation = (bookingId: string) =>
+      server.post(operation('zenparkReservationCancellationInformation'), { bookingId }).then(({ body }) => body.data!.zenparkReservationCancellationInformation);
+    expect(await cancellation('zp-open-soon')).toEqual({ isPossible: true, amount: 2.5, reason: null });
+
+    const opened = await server.post(operation('openParking'), { parkingId: 'zp-opening', openingReason: 'Pedestrian' }, asCustomer());
+    expect(opened.body).toEqual({ data: { openZenparkParking: true } });
+
+    expect(await cancellation('zp-open-soon')).toEqual({ isPossible: false, amount: null, reason: 'USER_HAS_OPENED_THE_DOOR' });
+    expect(await cancellation('zp-open-later')).toEqual({ isPossible: true, amount: 2.5, reason: null });
+  });
+
   it('opens a parking for a logged-in customer only', async () => {
     const variables = { parkingId: 'zp-00001', openingReason: 'CarEntry' };
     expect((await server.post(operation('openParking'), variables, asCustomer())).body).toEqual({ data: { openZenparkParking: true } });

@@ -29,6 +29,7 @@ describe('records shared with the GraphQL side', () => {
       stopDate: booking.stopDate,
       registrationPlates: state.customer.licensePlateSet.map((p) => ({ countryCode: p.region, plateNumber: p.caption })),
       cancelled: false,
+      doorOpened: booking.doorOpened,
     });
     // Every seeded booking is in a car park that the GraphQL data shows.
     state.bookings.forEach((b) => expect(data.byId.parkingsByExternalId.has(b.parkingLocation.identifier)).toBe(true));
@@ -57,6 +58,24 @@ describe('records shared with the GraphQL side', () => {
 
     cancelBooking(state, booking.identifier, NOW.getTime(), partner);
     expect(reservation().cancelled).toBe(true);
+  });
+
+  it('refuses to cancel a booking not yet started once the partner has opened its door', () => {
+    const { state, partner } = setUp();
+    const carPark = state.carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.closedWeekdays.length === 0)!;
+    const request = (startHours: number) => ({
+      parkingId: carPark.identifier,
+      startDate: new Date(NOW.getTime() + startHours * HOUR).toISOString(),
+      stopDate: new Date(NOW.getTime() + (startHours + 2) * HOUR).toISOString(),
+      licensePlateSet: [{ region: 'FR', plateNumber: 'AB-123-CD' }],
+    });
+    const opened = bookParking(state, request(40), NOW.getTime(), partner);
+    const untouched = bookParking(state, request(60), NOW.getTime(), partner);
+    expect(partner.reservations.get(opened.partnerIdentifier)!.doorOpened).toBe(false);
+    partner.reservations.get(opened.partnerIdentifier)!.doorOpened = true;
+
+    expect(() => cancelBooking(state, opened.identifier, NOW.getTime(), partner)).toThrow('RESERVATION_CANCEL_ERROR_USER_HAS_OPENED_THE_DOOR');
+    expect(cancelBooking(state, untouched.identifier, NOW.getTime(), partner).state).toBe('cancelled');
   });
 
   it('completes the shipped card order once its card is activated', () => {

@@ -174,6 +174,13 @@ function reservationOf(ctx: GraphqlContext, reservationId: string, customerId: s
   return reservation;
 }
 
+/** The doors open from a quarter of an hour before the start until a quarter of an hour after the end. */
+function doorsOpenAt(reservation: ZenparkReservation, nowMs: number): boolean {
+  const start = Date.parse(reservation.startDate);
+  const stop = Date.parse(reservation.stopDate);
+  return !reservation.cancelled && nowMs >= start - 15 * 60_000 && nowMs <= stop + 15 * 60_000;
+}
+
 function platesFor(reservationId: string): { countryCode: string; plateNumber: string }[] {
   const letters = 'ABCDEFGHJKLMNPQRSTVWXYZ';
   const letter = (i: number) => letters[Math.floor(hash01(reservationId, 'plate', i) * letters.length)];
@@ -295,11 +302,8 @@ export const resolvers = {
       let openingReasonsAvailable = ['CarEntry', 'CarExit', 'Pedestrian'];
       let extendable = true;
       if (reservation) {
-        const start = Date.parse(reservation.startDate);
         const stop = Date.parse(reservation.stopDate);
-        // The doors open from a quarter of an hour before the start until a quarter of an hour after the end.
-        const open = !reservation.cancelled && now >= start - 15 * 60_000 && now <= stop + 15 * 60_000;
-        openingReasonsAvailable = open ? openingReasonsAvailable : [];
+        openingReasonsAvailable = doorsOpenAt(reservation, now) ? openingReasonsAvailable : [];
         extendable = !reservation.cancelled && now <= stop + HOUR_MS;
       }
       return {
@@ -318,6 +322,7 @@ export const resolvers = {
       if (reservation.cancelled) return { isPossible: false, amount: null, reason: 'UNKNOWN' };
       const untilStart = Date.parse(reservation.startDate) - ctx.now().getTime();
       if (untilStart <= 0) return { isPossible: false, amount: null, reason: 'BOOKING_ALREADY_STARTED' };
+      if (reservation.doorOpened) return { isPossible: false, amount: null, reason: 'USER_HAS_OPENED_THE_DOOR' };
       return { isPossible: true, amount: untilStart < DAY_MS ? 2.5 : 0, reason: null };
     },
 
@@ -409,8 +414,15 @@ export const resolvers = {
 
   Mutation: {
     openZenparkParking: (_: unknown, a: { zenparkParkingId: string; zenparkOpeningReason: string }, ctx: GraphqlContext) => {
-      requireCustomerId(ctx.identity, secretOf(ctx));
+      const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
       if (!a.zenparkParkingId) throw badInput('zenparkParkingId is empty');
+      // The partner remembers the opening on the customer's reservations whose doors are open now in that car park.
+      const now = ctx.now().getTime();
+      for (const reservation of ctx.data.zenparkReservations.values()) {
+        if (reservation.customerId === customerId && reservation.parkingExternalId === a.zenparkParkingId && doorsOpenAt(reservation, now)) {
+          reservation.doorOpened = true;
+        }
+      }
       return true;
     },
 

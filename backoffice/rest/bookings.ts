@@ -6,7 +6,7 @@ import {
 } from '../seed/customer';
 import { createRandom } from '../seed/random';
 import { badRequest, notFound } from './RestError';
-import { recordReservation, updateReservation, type PartnerRecords, type Plate } from './partnerRecords';
+import { hasDoorOpened, recordReservation, updateReservation, type PartnerRecords, type Plate } from './partnerRecords';
 import type { BookableCarPark, OrtalisBooking } from './types';
 
 const MINUTE_MS = 60_000;
@@ -164,7 +164,7 @@ export function cancelBooking(state: DemoCustomerState, id: string, nowMs: numbe
   if (booking.state === 'terminated' || Date.parse(booking.startDate) <= nowMs) {
     throw badRequest('RESERVATION_CANCEL_ERROR_ALREADY_STARTED');
   }
-  if (booking.doorOpened) throw badRequest('RESERVATION_CANCEL_ERROR_USER_HAS_OPENED_THE_DOOR');
+  if (hasDoorOpened(partner, booking)) throw badRequest('RESERVATION_CANCEL_ERROR_USER_HAS_OPENED_THE_DOOR');
   booking.state = 'cancelled';
   booking.passcode = null;
   updateReservation(partner, booking);

@@ -28,6 +28,7 @@ export function recordReservation(records: PartnerRecords | undefined, customerI
     stopDate: booking.stopDate,
     registrationPlates: plates.map((p) => ({ countryCode: p.region, plateNumber: p.plateNumber })),
     cancelled: booking.state === 'cancelled',
+    doorOpened: booking.doorOpened,
   });
 }
 
@@ -36,6 +37,11 @@ export function updateReservation(records: PartnerRecords | undefined, booking: 
   if (!reservation) return;
   reservation.stopDate = booking.stopDate;
   reservation.cancelled = booking.state === 'cancelled';
+}
+
+/** Whether the barrier or the door has been opened for the booking, here or through the partner's opening. */
+export function hasDoorOpened(records: PartnerRecords | undefined, booking: StoredBooking): boolean {
+  return booking.doorOpened || records?.reservations.get(booking.partnerIdentifier)?.doorOpened === true;
 }
 
 /** The seeded bookings, with the customer's own plates. */

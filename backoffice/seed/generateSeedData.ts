@@ -43,6 +43,8 @@ export interface ZenparkReservation {
   stopDate: string;
   registrationPlates: { countryCode: string; plateNumber: string }[];
   cancelled: boolean;
+  /** The barrier or the door has been opened for it: the partner no longer takes its cancellation. */
+  doorOpened?: boolean;
 }
 
 export interface ReceivedIssueReport {
