@@ -79,7 +79,9 @@ describe('Page footer', () => {
   it('pads the buttons row 12 16 32 and lets a lone button grow, centred', () => {
     render(<Page footerProps={{ buttons: [{ label: 'Alone', testID: 'alone' }] }} />);
     expect(styleOf('Page/FooterButtons')).toMatchObject({ flexDirection: 'row', paddingTop: 12, paddingHorizontal: 16, paddingBottom: 32 });
-    expect(styleOf('Page/FooterCell/0')).toMatchObject({ flex: 1, alignItems: 'center' });
+    expect(styleOf('Page/FooterCell/0')).toMatchObject({ flex: 1, flexDirection: 'row', justifyContent: 'center' });
+    // The button's own start placement must not undo the centring.
+    expect(styleOf('alone').alignSelf).toBe('flex-start');
   });
 
   it('gives stretched buttons equal growing cells and keeps the others as wide as their button, 8 apart', () => {
@@ -94,7 +96,7 @@ describe('Page footer', () => {
       />,
     );
     expect(styleOf('Page/FooterCell/0').flex).toBeUndefined();
-    expect(styleOf('Page/FooterCell/0').alignItems).toBe('center');
+    expect(styleOf('Page/FooterCell/0')).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
     expect(styleOf('Page/FooterCell/1')).toMatchObject({ flex: 1, marginLeft: 8 });
     expect(styleOf('b').alignSelf).toBe('stretch');
   });

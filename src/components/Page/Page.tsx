@@ -130,5 +130,7 @@ const styles = StyleSheet.create({
   fixedBody: { flex: 1 },
   buttonsRow: { flexDirection: 'row', flexGrow: 0, paddingTop: 12, paddingHorizontal: 16, justifyContent: 'flex-start' },
   growingCell: { flex: 1 },
-  centredCell: { alignItems: 'center' },
+  // A button places itself at the start of its parent (alignSelf), which would
+  // win over alignItems: the cell centres it along a row of its own instead.
+  centredCell: { flexDirection: 'row', justifyContent: 'center' },
 });
