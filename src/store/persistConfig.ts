@@ -1,4 +1,4 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceStorage } from '@/lib/storage';
@@ -46,10 +46,8 @@ export function reconcileStoredState(
         continue;
       }
       if (!(PERSISTED_SLICES as readonly string[]).includes(slice)) continue;
-      // A slice whose text did not parse was reported when it was read.
-      if (value === undefined) {
-        continue;
-      } else if (isStoredSliceUsable(value, originalState[slice as PersistedSlice])) {
+      // A stored slice is never undefined: here it means its text did not parse.
+      if (value !== undefined && isStoredSliceUsable(value, originalState[slice as PersistedSlice])) {
         usable[slice as PersistedSlice] = value;
       } else {
         rejected.push(slice);
@@ -64,14 +62,45 @@ export function reconcileStoredState(
   return autoMergeLevel2(usable as RootState, originalState, reducedState, config);
 }
 
-/** A stored text that is not JSON restores as nothing, and is reported. */
-function deserialize(serialized: string): unknown {
+const parseOrUndefined = (text: unknown): unknown => {
+  if (typeof text !== 'string') return undefined;
   try {
-    return JSON.parse(serialized);
-  } catch (error) {
-    errorMonitoring.recordError(error, 'Stored state could not be parsed');
+    return JSON.parse(text);
+  } catch {
     return undefined;
   }
+};
+
+/**
+ * Reads the "root" entry: a record of slice texts. An entry that cannot be
+ * read, is not JSON or is not a record restores nothing and is reported; a
+ * slice whose text does not parse restores as undefined, and the reconciler
+ * then reports it and keeps its initial state.
+ */
+export async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const noState = undefined as unknown as PersistedState;
+  let text: string | null;
+  try {
+    text = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+  } catch (error) {
+    errorMonitoring.recordError(error, 'Stored state could not be read');
+    return noState;
+  }
+  if (!text) return noState;
+  const raw = parseOrUndefined(text);
+  if (!isPlainObject(raw)) {
+    errorMonitoring.recordError(new Error('Stored state could not be restored for: root'));
+    return noState;
+  }
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    state[key] = transforms.reduceRight(
+      (subState, transform) => transform.out(subState, key, raw),
+      parseOrUndefined(value),
+    );
+  }
+  return state as PersistedState;
 }
 
 // The partner passcode is a credential kept in protected storage: it never
@@ -93,15 +122,13 @@ const withoutPartnerCredentials = createTransform<LoginState, LoginState>(
 );
 
 export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
-  // `deserialize` is read by redux-persist but missing from its type declarations.
-  const config: PersistConfig<RootState> & { deserialize: (text: string) => unknown } = {
+  return {
     key: 'root',
     storage: deviceStorage,
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: reconcileStoredState as PersistConfig<RootState>['stateReconciler'],
     transforms: [withoutPartnerCredentials as never],
-    deserialize,
+    getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
     timeout,
   };
-  return config;
 }

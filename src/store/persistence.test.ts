@@ -81,6 +81,8 @@ describe('store persistence', () => {
   it.each([
     ['text that is not JSON', 'not json at all'],
     ['a JSON array', '[1,2,3]'],
+    ['JSON null', 'null'],
+    ['a JSON number', '42'],
     ['a slice that is not JSON', JSON.stringify({ login: '{broken', vehicle: JSON.stringify({ vehicleClass: 'CLASS_2', fuel: 'DIESEL', type: null }) })],
     ['slices of the wrong shape', JSON.stringify({ login: JSON.stringify('yes'), poiDisplay: JSON.stringify({ parkingFilters: 'none' }), vehicle: JSON.stringify({ vehicleClass: 'CLASS_2', fuel: 'DIESEL', type: null }) })],
   ])('starts cleanly from %s', async (_label, stored) => {
@@ -93,7 +95,19 @@ describe('store persistence', () => {
       // The healthy slice beside the damaged ones is kept.
       expect(state.vehicle.vehicleClass).toBe('CLASS_2');
     }
-    if (!stored.startsWith('[')) expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts cleanly and reports it when the stored entry cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storageForTests.values.set(STORAGE_KEY, JSON.stringify({ login: JSON.stringify({ isUserLogged: true }) }));
+    const failure = new Error('storage unreadable');
+    storageForTests.failWith(failure);
+    const { store } = await started();
+    expect(store.getState().login.isUserLogged).toBeNull();
+    expect(recordError).toHaveBeenCalledWith(failure, expect.any(String));
+    storageForTests.failWith(null);
+    jest.mocked(console.error).mockRestore();
   });
 
   it('keeps the partner passcode out of the stored entry', async () => {
