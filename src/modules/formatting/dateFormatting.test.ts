@@ -1,5 +1,6 @@
 import { i18n } from '@/i18n/i18n';
 import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
+import { deviceLocaleForTests } from '@/lib/deviceLocale/testing';
 import {
   convertDateToDayMonthYear,
   formatDateToDayMonth,
@@ -143,6 +144,17 @@ describe('dates', () => {
 
   it('formats the weekday and time the platform way, with "h" between hours and minutes', () => {
     expect(formatDateToWeekdayDDMMHHmm(start)).toMatch(/^[A-Z].* - 14h05$/);
+  });
+
+  it.each(['fr-FR', 'en-US', 'de-DE', 'nl-NL'])('writes the minutes after midnight as 00h on a %s phone', (tag) => {
+    deviceLocaleForTests.setPreferredLanguageTags([tag]);
+    let format: typeof formatDateToWeekdayDDMMHHmm | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      format = require('@/modules/formatting/dateFormatting').formatDateToWeekdayDDMMHHmm;
+    });
+    deviceLocaleForTests.reset();
+    expect(format!(new Date(2024, 2, 5, 0, 5))).toMatch(/^[A-Z].*05.* - 00h05$/);
   });
 });
 

@@ -43,7 +43,9 @@ export function formatDateToWeekdayDDMMHHmm(date: DateInput): string {
   const value = toDate(date);
   const language = bestAvailableLanguage;
   const day = value.toLocaleDateString(language, { weekday: 'short', day: '2-digit', month: '2-digit' });
-  const time = value.toLocaleTimeString(language, { hour: '2-digit', minute: '2-digit', hour12: false });
+  // Not the platform's `hour12: false`: some engines read it as a 1-24 clock
+  // and write a quarter past midnight as 24:15 in English.
+  const time = format(value, 'HH:mm');
   return `${capitalizeFirstLetter(day)} - ${time.replace(':', 'h')}`;
 }
 
