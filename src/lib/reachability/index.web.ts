@@ -10,9 +10,11 @@ export const reachability: Reachability = {
     const notify = () => listener(current());
     window.addEventListener('online', notify);
     window.addEventListener('offline', notify);
-    // The native facility reports the current state right away; so do we.
-    setTimeout(notify, 0);
+    // The native facility reports the current state right away; so do we,
+    // unless the listener is stopped first.
+    const firstReport = setTimeout(notify, 0);
     return () => {
+      clearTimeout(firstReport);
       window.removeEventListener('online', notify);
       window.removeEventListener('offline', notify);
     };
