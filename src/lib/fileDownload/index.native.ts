@@ -1,6 +1,7 @@
-import { cacheDirectory, documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
+import { cacheDirectory, deleteAsync, documentDirectory, downloadAsync, getInfoAsync } from 'expo-file-system/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { answerContentType, withoutEmptyHeaders } from '@/lib/fileDownload/httpHeaders';
 import type { FileDownloadService } from '@/lib/fileDownload/types';
 
 const isIOS = Platform.OS === 'ios';
@@ -16,9 +17,19 @@ export const fileDownload: FileDownloadService = {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
-  async downloadFile(url, path, headers) {
-    const result = await downloadAsync(url, path, { headers });
-    if (result.status < 200 || result.status >= 300) throw new Error(`Download failed (HTTP ${result.status})`);
+  async downloadFile(url, path, headers, expectedContentType) {
+    const result = await downloadAsync(url, path, { headers: withoutEmptyHeaders(headers) });
+    const contentType = answerContentType(result.headers, result.mimeType);
+    const failure =
+      result.status < 200 || result.status >= 300
+        ? `Download failed (HTTP ${result.status})`
+        : expectedContentType && !contentType.includes(expectedContentType)
+          ? `Download is not ${expectedContentType} (${contentType || 'no type'})`
+          : undefined;
+    if (failure) {
+      await deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+      throw new Error(failure);
+    }
     return result.uri;
   },
 };

@@ -8,10 +8,14 @@ export const fileDownload: FileDownloadService = {
   savesThroughShareSheet: false,
   exists: async () => false,
   ensureWritePermission: async () => true,
-  async downloadFile(url, path) {
+  async downloadFile(url, path, _headers, expectedContentType) {
     // The browser attaches the site's cookies itself; a "Cookie" header cannot be set from script.
     const response = await fetch(url, { credentials: 'include' });
     if (!response.ok) throw new Error(`Download failed (HTTP ${response.status})`);
+    const contentType = (response.headers.get('content-type') ?? '').toLowerCase();
+    if (expectedContentType && !contentType.includes(expectedContentType)) {
+      throw new Error(`Download is not ${expectedContentType} (${contentType || 'no type'})`);
+    }
     const objectUrl = URL.createObjectURL(await response.blob());
     try {
       const anchor = document.createElement('a');

@@ -4,6 +4,7 @@ interface RecordedDownload {
   url: string;
   path: string;
   headers: Record<string, string>;
+  expectedContentType?: string;
 }
 
 const state = {
@@ -13,6 +14,8 @@ const state = {
   permissionGranted: true,
   permissionRequests: 0,
   failure: undefined as Error | undefined,
+  /** The content type that every download answers with. */
+  answerContentType: 'application/pdf',
 };
 
 /** A recording file store: downloads land in a set of paths, nothing leaves the process. */
@@ -26,9 +29,12 @@ export const fileDownload: FileDownloadService = {
     state.permissionRequests += 1;
     return state.permissionGranted;
   },
-  async downloadFile(url, path, headers) {
-    state.downloads.push({ url, path, headers });
+  async downloadFile(url, path, headers, expectedContentType) {
+    state.downloads.push({ url, path, headers, ...(expectedContentType ? { expectedContentType } : {}) });
     if (state.failure) throw state.failure;
+    if (expectedContentType && !state.answerContentType.includes(expectedContentType)) {
+      throw new Error(`Download is not ${expectedContentType}`);
+    }
     state.existing.add(path);
     return `file://${path}`;
   },
@@ -43,5 +49,6 @@ export const fileDownloadForTests = {
     state.permissionGranted = true;
     state.permissionRequests = 0;
     state.failure = undefined;
+    state.answerContentType = 'application/pdf';
   },
 };

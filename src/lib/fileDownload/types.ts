@@ -8,6 +8,10 @@ export interface FileDownloadService {
   exists(path: string): Promise<boolean>;
   /** Asks for the storage-write permission where the system needs one; true when saving is allowed. */
   ensureWritePermission(): Promise<boolean>;
-  /** Downloads `url`, sending `headers`, to `path`; resolves with the saved file's URI. */
-  downloadFile(url: string, path: string, headers: Record<string, string>): Promise<string>;
+  /**
+   * Downloads `url`, sending `headers`, to `path`; resolves with the saved
+   * file's URI. With `expectedContentType`, an answer of another type (the
+   * site's login page when the session has ended) fails and is not kept.
+   */
+  downloadFile(url: string, path: string, headers: Record<string, string>, expectedContentType?: string): Promise<string>;
 }

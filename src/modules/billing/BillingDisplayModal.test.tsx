@@ -107,6 +107,19 @@ describe('downloadPDF and printRemotePDF outcomes', () => {
     expect(systemAlertForTests.last()).toMatchObject({ title: expect.stringContaining('error.title') });
   });
 
+  it.each([
+    ['the share sheet', true],
+    ['the device folder', false],
+  ])('through %s, a download answered with the login page (session ended) ends in the error alert, not the success', async (_way, throughShareSheet) => {
+    fileDownloadForTests.state.savesThroughShareSheet = throughShareSheet;
+    fileDownloadForTests.state.answerContentType = 'text/html; charset=utf-8';
+    await downloadPDF('DOWNLOAD_BILLING', 'facture_', 'billingDisplayModal.downloadedFileSuccess', INVOICE, COOKIES);
+    expect(fileDownloadForTests.state.downloads[0].expectedContentType).toBe('application/pdf');
+    expect(shareForTests.state.shared).toEqual([]);
+    expect(systemAlertForTests.shown).toHaveLength(1);
+    expect(systemAlertForTests.last().title).toContain('error.title');
+  });
+
   it('names two downloads of the same second apart', async () => {
     const now = new Date(2026, 11, 1, 9, 5, 3);
     const first = await buildDownloadPath('facture_', now);

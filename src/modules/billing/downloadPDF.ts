@@ -6,6 +6,9 @@ import { systemAlert } from '@/lib/systemAlert';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { withoutQueryString } from '@/modules/webSite/buildWebSiteUrl';
 
+// An answer of another type is the site's login page (the session has ended), not the document.
+const PDF_CONTENT_TYPE = 'application/pdf';
+
 export type DownloadResult = 'success' | 'canceled' | 'error';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -47,7 +50,7 @@ const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 async function downloadThroughShareSheet(filePrefix: string, url: string, cookies: string): Promise<DownloadResult> {
   const path = await buildDownloadPath(filePrefix);
   try {
-    const uri = await fileDownload.downloadFile(url, path, { Cookie: cookies });
+    const uri = await fileDownload.downloadFile(url, path, { Cookie: cookies }, PDF_CONTENT_TYPE);
     const outcome = await share.shareFile(uri, { title: fileNameOf(path), mimeType: 'application/pdf', uti: 'com.adobe.pdf' });
     return outcome === 'dismissed' ? 'canceled' : 'success';
   } finally {
@@ -59,7 +62,7 @@ async function downloadToDevice(filePrefix: string, url: string, cookies: string
   if (!(await fileDownload.ensureWritePermission())) return 'error';
   const path = await buildDownloadPath(filePrefix);
   try {
-    await fileDownload.downloadFile(url, path, { Cookie: cookies });
+    await fileDownload.downloadFile(url, path, { Cookie: cookies }, PDF_CONTENT_TYPE);
     return 'success';
   } finally {
     releaseDownloadPath(path);
