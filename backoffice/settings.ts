@@ -17,7 +17,7 @@ export interface BackOfficeSettings {
   placesApiKey: string;
   /** Charging sessions move through their statuses faster in demo mode. */
   demoMode: boolean;
-  /** Answers are delayed by this many milliseconds (fault injection). */
+  /** How long the `slow` fault delays an answer, in milliseconds (1500 when 0). */
   slowMs: number;
 }
 

@@ -37,10 +37,11 @@ export function runZoneQueryBench(poiCount = 100_000, queries = 400): ZoneQueryB
   return { points: poiCount, queries, indexMs, scanMs, ratio: scanMs / Math.max(indexMs, 1e-3) };
 }
 
-if (require.main === module) {
-  const result = runZoneQueryBench();
-  console.log(
+export function formatZoneQueryBench(result: ZoneQueryBenchResult): string {
+  return (
     `zone query, ${result.points} points of interest, ${result.queries} zones: ` +
-      `index ${result.indexMs.toFixed(1)} ms, full scan ${result.scanMs.toFixed(1)} ms, ratio ${result.ratio.toFixed(1)}x`,
+    `index ${result.indexMs.toFixed(1)} ms, full scan ${result.scanMs.toFixed(1)} ms, ratio ${result.ratio.toFixed(1)}x`
   );
 }
+
+if (require.main === module) console.log(formatZoneQueryBench(runZoneQueryBench()));
