@@ -27,7 +27,12 @@ jest.mock('@/navigation/NavigationProvider', () => ({ NavigationProvider: ({ chi
 jest.mock('@/components/AppModals/AppModals', () => ({ AppModals: () => null }));
 jest.mock('@/navigation/RootNavigator', () => {
   const { Text: RNText } = jest.requireActual('react-native');
-  return { RootNavigator: ({ initialRouteName }: { initialRouteName: string }) => <RNText>route:{initialRouteName}</RNText> };
+  const { useRerender: useRerenderInMock } = jest.requireActual('@/appEntry/RerenderProvider');
+  function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
+    const { rerenderApp } = useRerenderInMock();
+    return <RNText onPress={rerenderApp}>route:{initialRouteName}</RNText>;
+  }
+  return { RootNavigator };
 });
 
 const mockedSetI18nConfig = setI18nConfig as jest.Mock;
@@ -204,6 +209,22 @@ describe('start-up', () => {
 });
 
 describe('RerenderProvider', () => {
+  it('rebuilds the app below it and runs the start-up steps again, with the store kept', async () => {
+    storeLogin(true);
+    const loader = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue({ identifier: 'customer-1' } as never);
+    const { store } = renderApp();
+    const navigator = await screen.findByText(/^route:/);
+    await act(async () => {
+      store.dispatch(setIsUserLogged(false));
+    });
+    fireEvent.press(navigator);
+    await screen.findByText(/^route:/);
+    await waitFor(() => expect(mockedRemoteInit).toHaveBeenCalledTimes(2));
+    // The store survived: the login state read by the second start-up is the changed one.
+    expect(store.getState().login.isUserLogged).toBe(false);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses to be used outside its provider', () => {
     function Orphan() {
       useRerender();
