@@ -29,7 +29,6 @@ describe('records shared with the GraphQL side', () => {
       stopDate: booking.stopDate,
       registrationPlates: state.customer.licensePlateSet.map((p) => ({ countryCode: p.region, plateNumber: p.caption })),
       cancelled: false,
-      doorOpened: booking.doorOpened,
     });
     // Every seeded booking is in a car park that the GraphQL data shows.
     state.bookings.forEach((b) => expect(data.byId.parkingsByExternalId.has(b.parkingLocation.identifier)).toBe(true));
@@ -71,7 +70,7 @@ describe('records shared with the GraphQL side', () => {
     });
     const opened = bookParking(state, request(40), NOW.getTime(), partner);
     const untouched = bookParking(state, request(60), NOW.getTime(), partner);
-    expect(partner.reservations.get(opened.partnerIdentifier)!.doorOpened).toBe(false);
+    expect(partner.reservations.get(opened.partnerIdentifier)!.doorOpened).toBeFalsy();
     partner.reservations.get(opened.partnerIdentifier)!.doorOpened = true;
 
     expect(() => cancelBooking(state, opened.identifier, NOW.getTime(), partner)).toThrow('RESERVATION_CANCEL_ERROR_USER_HAS_OPENED_THE_DOOR');

@@ -28,7 +28,6 @@ export function recordReservation(records: PartnerRecords | undefined, customerI
     stopDate: booking.stopDate,
     registrationPlates: plates.map((p) => ({ countryCode: p.region, plateNumber: p.plateNumber })),
     cancelled: booking.state === 'cancelled',
-    doorOpened: booking.doorOpened,
   });
 }
 
@@ -39,7 +38,12 @@ export function updateReservation(records: PartnerRecords | undefined, booking: 
   reservation.cancelled = booking.state === 'cancelled';
 }
 
-/** Whether the barrier or the door has been opened for the booking, here or through the partner's opening. */
+/**
+ * Whether the barrier or the door has been opened for the booking: as the
+ * back office knows it (the seeded bookings), or through the app's opening,
+ * which the partner records on the reservation. Only the latter shows in the
+ * partner's cancellation information, so both refusals can be seen from the app.
+ */
 export function hasDoorOpened(records: PartnerRecords | undefined, booking: StoredBooking): boolean {
   return booking.doorOpened || records?.reservations.get(booking.partnerIdentifier)?.doorOpened === true;
 }

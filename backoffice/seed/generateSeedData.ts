@@ -43,7 +43,7 @@ export interface ZenparkReservation {
   stopDate: string;
   registrationPlates: { countryCode: string; plateNumber: string }[];
   cancelled: boolean;
-  /** The barrier or the door has been opened for it: the partner no longer takes its cancellation. */
+  /** The app has opened the barrier or the door for it: the partner no longer takes its cancellation. */
   doorOpened?: boolean;
 }
 
