@@ -1,4 +1,5 @@
 import { PerformanceMonitoring } from '@/lib/performanceMonitoring/perfMonitoring';
+import { createRecordingPerformanceService } from '@/lib/performanceMonitoring/recordingPerformanceService';
 import { performanceMonitoringForTests } from '@/lib/performanceMonitoring/testing';
 
 describe('PerformanceMonitoring', () => {
@@ -27,5 +28,11 @@ describe('PerformanceMonitoring', () => {
     const perf = new PerformanceMonitoring();
     expect(perf.createHttpMetric('https://api.test', 'GET')).toBeUndefined();
     expect(perf.createTrace('start')).toBeUndefined();
+  });
+
+  it('keeps only the latest measures in memory, however many requests the app makes', () => {
+    const { service, measures } = createRecordingPerformanceService(undefined, 3);
+    ['a', 'b', 'c', 'd', 'e'].forEach((name) => service.newTrace(name).stop());
+    expect(measures.map(({ name }) => name)).toEqual(['c', 'd', 'e']);
   });
 });
