@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { legacyColors } from '@/theme/theme';
@@ -36,6 +36,11 @@ export const GreyCalendarIcon = memo(function GreyCalendarIcon({ size, ...rest }
   return <CalendarIconComponent {...rest} size={size ?? 24} color={legacyColors.grey} />;
 });
 
+// In the browser every gradient lives in one document, where an id names the
+// first gradient that holds it: each icon gets its own, so icons of other
+// colours do not borrow the first one's.
+let gradientCount = 0;
+
 export interface GradientCalendarIconProps {
   size?: number;
   startColor?: string;
@@ -47,15 +52,17 @@ export const GradientCalendarIcon = memo(function GradientCalendarIcon({
   startColor = legacyColors.carrotOrange,
   endColor = legacyColors.flamingo,
 }: GradientCalendarIconProps) {
+  const [id] = useState(() => `calendarGradient${(gradientCount += 1)}`);
+  const fill = `url(#${id})`;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <LinearGradient id="calendarGradient" x1="1.9" y1="1.6665" x2="18.85" y2="1.6665" gradientUnits="userSpaceOnUse">
+      <LinearGradient id={id} x1="1.9" y1="1.6665" x2="18.85" y2="1.6665" gradientUnits="userSpaceOnUse">
         <Stop offset="0" stopColor={startColor} />
         <Stop offset="0.959596" stopColor={endColor} />
       </LinearGradient>
-      <Path fillRule="evenodd" clipRule="evenodd" fill="url(#calendarGradient)" d={PAGE} />
-      <Path fill="url(#calendarGradient)" d={TABS} />
-      <Path fillRule="evenodd" clipRule="evenodd" fill="url(#calendarGradient)" d={DAYS} />
+      <Path fillRule="evenodd" clipRule="evenodd" fill={fill} d={PAGE} />
+      <Path fill={fill} d={TABS} />
+      <Path fillRule="evenodd" clipRule="evenodd" fill={fill} d={DAYS} />
     </Svg>
   );
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GreyCalendarIcon } from '@/components/Icons/CalendarIcon';
+import { GradientCalendarIcon, GreyCalendarIcon } from '@/components/Icons/CalendarIcon';
 import { CheckIcon } from '@/components/Icons/CheckIcon';
 import { SmallSandstoneCrossIcon } from '@/components/Icons/CrossIcon';
 import { DownChevronIcon } from '@/components/Icons/DownChevronIcon';
@@ -31,6 +31,21 @@ describe('icons', () => {
     unmount();
     render(<GreyCalendarIcon {...({ color: '#123456' } as object)} />);
     expect(new Set(fills())).toEqual(new Set(['#ADA59D']));
+  });
+
+  it('gives each gradient calendar its own gradient, filled with its own colours', () => {
+    render(
+      <>
+        <GradientCalendarIcon />
+        <GradientCalendarIcon startColor="#111111" endColor="#222222" />
+      </>,
+    );
+    const nodes = screen.UNSAFE_root.findAll((node) => node.props != null);
+    const ids = [...new Set(nodes.filter((node) => node.props.gradientUnits === 'userSpaceOnUse').map((node) => String(node.props.id)))];
+    expect(ids).toHaveLength(2);
+    // Each icon's three shapes point at its own gradient.
+    const pathFills = nodes.filter((node) => node.props.d !== undefined && typeof node.props.fill === 'string').map((node) => node.props.fill);
+    expect(pathFills).toEqual([...Array(3).fill(`url(#${ids[0]})`), ...Array(3).fill(`url(#${ids[1]})`)]);
   });
 
   it('registers every picture and animation under its key', () => {
