@@ -1,5 +1,9 @@
+import { Platform } from 'react-native';
+
 import { geolocation } from '@/lib/geolocation';
 import type { GeoPosition } from '@/lib/geolocation/types';
+import { getItem } from '@/lib/storage/storage';
+import { StorageKey } from '@/lib/storage/StorageKey';
 
 export const GeolocationErrorCase = {
   PERMISSION_DENIED: 'PERMISSION_DENIED',
@@ -27,14 +31,28 @@ export function forgetLastPositionForTests(): void {
   lastPosition = null;
 }
 
+/**
+ * iOS always asks for a precise position; Android only once the developer
+ * switch has turned it on (an unreadable switch counts as off).
+ */
+async function isHighAccuracyWanted(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  try {
+    return (await getItem(StorageKey.IsHighAccuracyEnabled)) === 'true';
+  } catch {
+    return false;
+  }
+}
+
 /** The device position; one obtained at most 20 seconds ago is given again. */
 export async function getUserLocation(now: () => number = Date.now): Promise<GeoPosition> {
   if (lastPosition && now() - lastPosition.at <= POSITION_REUSE_MS) return lastPosition.position;
   const permission = await geolocation.requestPermission();
   if (permission === 'denied') throw new GeolocationFailure(GeolocationErrorCase.PERMISSION_DENIED);
   if (permission === 'disabled') throw new GeolocationFailure(GeolocationErrorCase.LOCATION_DISABLED);
+  const enableHighAccuracy = await isHighAccuracyWanted();
   try {
-    const position = await geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS });
+    const position = await geolocation.getCurrentPosition({ enableHighAccuracy, timeout: POSITION_TIMEOUT_MS });
     lastPosition = { position, at: now() };
     return position;
   } catch (error) {
