@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { Kind } from 'graphql';
-import { map } from 'rxjs';
+import { finalize, map } from 'rxjs';
 
 import { env } from '@/environment/env';
 import type { HttpMetric } from '@/lib/performanceMonitoring/types';
@@ -32,6 +32,10 @@ export const requestMetricsLink = new ApolloLink((operation, forward) => {
         unstackSavedOperationMetadata(operation);
       }
       return result;
+    }),
+    // An operation given up before any answer (its screen has gone) leaves no entry behind.
+    finalize(() => {
+      if (metric) unstackSavedOperationMetadata(operation);
     }),
   );
 });
