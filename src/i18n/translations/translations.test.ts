@@ -22,6 +22,8 @@ const PLACEHOLDERS: [string, string[]][] = [
   ['parkingBookingDetail.duration', ['duration']],
   ['parkingBookingDetail.identifier', ['identifier']],
   ['parkingBookingOpenClose.successMessage', ['reason']],
+  // A set of forms: only its `other` form carries the count.
+  ['parkingBookingRequest.addedLicensesPlatesCount', ['count']],
   ['parkingDateBooking.timeDaysDifference', ['days']],
   ['parkingDateBooking.timeHoursDifference', ['hours']],
   ['parkingDateBooking.timeMinutesDifference', ['minutes']],
