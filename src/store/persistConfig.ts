@@ -16,13 +16,15 @@ const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === n
 
 /**
  * A stored slice is usable when it is a record whose fields have the kind of
- * their initial value (fields that start null or absent may hold anything).
+ * their initial value, inner records included (fields that start null or
+ * absent may hold anything; fields missing from the stored copy are fine).
  */
 export function isStoredSliceUsable(stored: unknown, initial: unknown): boolean {
   if (!isPlainObject(stored) || !isPlainObject(initial)) return false;
   return Object.entries(stored).every(([field, value]) => {
     const initialValue = initial[field];
     if (initialValue === null || initialValue === undefined || value === null || value === undefined) return true;
+    if (isPlainObject(initialValue)) return isStoredSliceUsable(value, initialValue);
     return kindOf(value) === kindOf(initialValue);
   });
 }

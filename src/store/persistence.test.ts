@@ -85,6 +85,8 @@ describe('store persistence', () => {
     ['a JSON number', '42'],
     ['a slice that is not JSON', JSON.stringify({ login: '{broken', vehicle: JSON.stringify({ vehicleClass: 'CLASS_2', fuel: 'DIESEL', type: null }) })],
     ['slices of the wrong shape', JSON.stringify({ login: JSON.stringify('yes'), poiDisplay: JSON.stringify({ parkingFilters: 'none' }), vehicle: JSON.stringify({ vehicleClass: 'CLASS_2', fuel: 'DIESEL', type: null }) })],
+    ['an inner record of the wrong shape', JSON.stringify({ poiDisplay: JSON.stringify({ poiDisplayKind: 'PARKING', electricStation: { electricStationFilters: 'none' } }), vehicle: JSON.stringify({ vehicleClass: 'CLASS_2', fuel: 'DIESEL', type: null }) })],
+    ['an inner list of the wrong kind', JSON.stringify({ poiDisplay: JSON.stringify({ parkingFilters: { categories: 'PARKING' } }) })],
   ])('starts cleanly from %s', async (_label, stored) => {
     storageForTests.values.set(STORAGE_KEY, stored);
     const { store } = await started();
