@@ -9,6 +9,7 @@ import { storageForTests } from '@/lib/storage/testing';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { EventLogger } from '@/modules/analytics/EventLogger';
+import { ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
 import { privacyConsent } from '@/modules/tracking/privacyConsent';
@@ -111,5 +112,16 @@ describe('setIsUserLogged', () => {
     store.dispatch(setIsUserLogged(false));
     expect(store.getState().login).toMatchObject({ isUserLogged: false, customer: null });
     expect(carPlay.setIsUserLoggedIn).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    [false, null],
+    [true, 'customer-token'],
+  ])('with %s leaves the back-office token slots at %s', (isUserLogged, expected) => {
+    const store = makeTestStore({ login: { isUserLogged: !isUserLogged } });
+    ortalisTokenSlots.customer = 'customer-token';
+    ortalisTokenSlots.canConsume = 'customer-token';
+    store.dispatch(setIsUserLogged(isUserLogged));
+    expect(ortalisTokenSlots).toEqual({ customer: expected, canConsume: expected });
   });
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { env } from '@/environment/env';
+import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import { fetchCustomer, tellCarPlayLoginState } from '@/store/login/fetchCustomer';
 import type { RootState } from '@/store/rootReducer';
@@ -41,9 +42,11 @@ export const loginSlice = createSlice({
         state.isUserLogged = action.payload;
         if (!action.payload) state.customer = null;
       },
-      // The CarPlay screen follows the login state as soon as it is set.
+      // The CarPlay screen follows the login state as soon as it is set, and a
+      // logged-out user's back-office tokens never travel for the next one.
       prepare(isUserLogged: boolean) {
         tellCarPlayLoginState(isUserLogged);
+        if (!isUserLogged) clearOrtalisTokens();
         return { payload: isUserLogged };
       },
     },
