@@ -1,4 +1,5 @@
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { geolocation } from '@/lib/geolocation';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
 import { fetchParkingsByZone, setParkingZoneFetcher, type ApiParking } from '@/store/parking/fetchParkingsByZone';
@@ -67,6 +68,27 @@ describe('completing fetched parkings', () => {
     await older;
     await flush();
     expect(store.getState().parking.parkings.map((parking) => parking.id)).toEqual(['near']);
+  });
+
+  it('drops the completion of an older fetch that a newer one overtook while it waited for the position', async () => {
+    let givePosition: () => void = () => undefined;
+    const position = { coords: { latitude: paris.lat, longitude: paris.lon }, timestamp: 0 };
+    jest
+      .spyOn(geolocation, 'getCurrentPosition')
+      .mockImplementationOnce(() => new Promise((resolve) => (givePosition = () => resolve(position))));
+    const store = makeTestStore();
+    setParkingZoneFetcher(async () => [far]);
+    await store.dispatch(fetchParkingsByZone({ searchLocation: location }));
+    // The older fetch's completion now waits for the position; a newer fetch lands meanwhile.
+    forgetLastPositionForTests();
+    setParkingZoneFetcher(async () => [near]);
+    await store.dispatch(fetchParkingsByZone({ searchLocation: { ...location, lat: 45 } }));
+    await flush();
+    expect(store.getState().parking.parkings.map((parking) => parking.id)).toEqual(['near']);
+    givePosition();
+    await flush();
+    expect(store.getState().parking.parkings.map((parking) => parking.id)).toEqual(['near']);
+    expect(store.getState().parking.parkings[0].distance).toBeDefined();
   });
 
   it('caps the zone in booking mode and clears the selected parking', async () => {
