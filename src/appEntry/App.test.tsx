@@ -257,7 +257,7 @@ describe('Fallback', () => {
   it('reports the failure and draws the tree again on Retry', async () => {
     const recordError = jest.spyOn(errorMonitoring, 'recordError');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let shouldFail = true;
     function Flaky() {
       if (shouldFail) throw new Error('drawing failed');
@@ -269,6 +269,7 @@ describe('Fallback', () => {
       </ErrorBoundary>,
     );
     expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }));
+    expect(log).toHaveBeenCalledWith('Fallback error');
     shouldFail = false;
     fireEvent.press(screen.getByTestId('fallback-retry'));
     expect(screen.getByText('drawn again')).toBeTruthy();
