@@ -36,7 +36,7 @@ module.exports = defineConfig([
     // Node-side code: scripts, the stand-in back office, benchmarks and the e2e runner.
     files: ['*.js', 'scripts/**', 'backoffice/**', 'bench/**', 'e2e/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
-    rules: { 'expo/no-dynamic-env-var': 'off' },
+    rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

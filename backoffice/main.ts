@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { loadEnvFile } from './loadEnvFile';
 import { startBackOffice } from './server';
 
 function readPort(raw: string | undefined): number {
@@ -10,6 +11,7 @@ function readPort(raw: string | undefined): number {
 }
 
 async function main(): Promise<void> {
+  loadEnvFile();
   const port = readPort(process.env.PORT);
   const host = process.env.HOST || '127.0.0.1';
   const seed = process.env.SEED ? Number(process.env.SEED) : 1;

@@ -1,7 +1,7 @@
 /**
  * Settings of the local stand-in back office. Everything secret or
- * identifying comes from the environment; the fallbacks are for a
- * developer machine only and match `.env.example`.
+ * identifying comes from the environment (`.env`, see `.env.example`);
+ * nothing of the kind is written in the code.
  */
 export interface BackOfficeSettings {
   /** HS256 secret that signs the REST answers and the back-office tokens. */
@@ -27,18 +27,29 @@ function readNumber(name: string, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
 }
 
+function readRequired(name: string): string {
+  const value = process.env[name];
+  if (value === undefined || value === '') {
+    throw new Error(`${name} is not set: copy .env.example to .env (npm start does it when there is none)`);
+  }
+  return value;
+}
+
 export function readSettings(overrides: Partial<BackOfficeSettings> = {}): BackOfficeSettings {
   const env = process.env;
+  // Read lazily, so that a test handing in its own secret needs no environment for it.
+  const pick = <K extends keyof BackOfficeSettings>(key: K, read: () => BackOfficeSettings[K]) =>
+    key in overrides ? (overrides[key] as BackOfficeSettings[K]) : read();
   return {
-    jwtSecret: env.BACKOFFICE_JWT_SECRET ?? 'local-backoffice-secret',
-    tokenLifetimeSec: readNumber('BACKOFFICE_TOKEN_LIFETIME_SEC', 3600),
-    demoEmail: env.BACKOFFICE_DEMO_EMAIL ?? 'demo@corvane.test',
-    demoPassword: env.BACKOFFICE_DEMO_PASSWORD ?? 'demo-password',
-    clientIds: (env.BACKOFFICE_CLIENT_IDS ?? 'local-client-id,local-dev-client-id').split(','),
-    placesApiKey: env.GOOGLE_MAP_API_KEY ?? 'local-places-key',
-    demoMode: env.BACKOFFICE_DEMO_MODE !== 'false',
-    slowMs: readNumber('BACKOFFICE_SLOW_MS', 0),
-    ...overrides,
+    jwtSecret: pick('jwtSecret', () => readRequired('BACKOFFICE_JWT_SECRET')),
+    tokenLifetimeSec: pick('tokenLifetimeSec', () => readNumber('BACKOFFICE_TOKEN_LIFETIME_SEC', 3600)),
+    demoEmail: pick('demoEmail', () => readRequired('BACKOFFICE_DEMO_EMAIL')),
+    demoPassword: pick('demoPassword', () => readRequired('BACKOFFICE_DEMO_PASSWORD')),
+    clientIds: pick('clientIds', () => readRequired('BACKOFFICE_CLIENT_IDS').split(',')),
+    // The key the app itself sends with its places requests.
+    placesApiKey: pick('placesApiKey', () => readRequired('EXPO_PUBLIC_GOOGLE_MAP_API_KEY')),
+    demoMode: pick('demoMode', () => env.BACKOFFICE_DEMO_MODE !== 'false'),
+    slowMs: pick('slowMs', () => readNumber('BACKOFFICE_SLOW_MS', 0)),
   };
 }
 

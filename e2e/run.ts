@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { loadEnvFile } from '../backoffice/loadEnvFile';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { firstScreen } from './scenarios/firstScreen';
@@ -22,6 +23,7 @@ async function startServer(): Promise<{ url: string; port: number; close: () => 
 }
 
 async function main() {
+  loadEnvFile();
   mkdirSync(screenshotsDir, { recursive: true });
   const server = await startServer();
   const browser = await launchBrowser();

@@ -3,15 +3,20 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../scenario';
 import { completeOnboarding } from './tabsAndDialogs';
 
-// The stand-in's demo account; the same settings feed its login form.
-const demoEmail = process.env.BACKOFFICE_DEMO_EMAIL ?? 'demo@corvane.test';
-const demoPassword = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo-password';
+// The stand-in's demo account, from the settings that feed its login form.
+const demoAccount = () => {
+  const email = process.env.BACKOFFICE_DEMO_EMAIL;
+  const password = process.env.BACKOFFICE_DEMO_PASSWORD;
+  if (!email || !password) throw new Error('BACKOFFICE_DEMO_EMAIL and BACKOFFICE_DEMO_PASSWORD must be set (.env)');
+  return { email, password };
+};
 
 async function logInWithDemoAccount(page: Page): Promise<void> {
   await page.getByTestId('homeLoginDemoButton').click();
   const site = page.frameLocator('iframe').first();
-  await site.locator('#email').fill(demoEmail);
-  await site.locator('#password').fill(demoPassword);
+  const { email, password } = demoAccount();
+  await site.locator('#email').fill(email);
+  await site.locator('#password').fill(password);
   await site.locator('#login-submit').click();
   await page.getByText('Vous êtes connecté').waitFor();
   await page.getByTestId('homeLogoutDemoButton').waitFor();
