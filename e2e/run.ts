@@ -7,6 +7,7 @@ import type { Scenario } from './scenario';
 import { firstScreen } from './scenarios/firstScreen';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { kitGallery } from './scenarios/kitGallery';
+import { languages } from './scenarios/languages';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 
@@ -14,7 +15,7 @@ const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, kitGallery, logInAndOut, expiredSession];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, languages, kitGallery, logInAndOut, expiredSession];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');
