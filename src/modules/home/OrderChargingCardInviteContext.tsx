@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 export interface OrderChargingCardInviteContextValue {
   isLoading: boolean;
@@ -12,12 +12,14 @@ const OrderChargingCardInviteContext = createContext<OrderChargingCardInviteCont
  * The home screen's invitation to order a recharge card. Until the card
  * orders are fetched by the charging subsystem, the invitation is not offered.
  */
+const NOT_OFFERED: OrderChargingCardInviteContextValue = {
+  isLoading: false,
+  dismiss: () => undefined,
+  shouldDisplayInviteButton: false,
+};
+
 export function OrderChargingCardInviteContextProvider({ children }: { children: ReactNode }) {
-  const [dismissed, setDismissed] = useState(false);
-  const value = useMemo(
-    () => ({ isLoading: false, dismiss: () => setDismissed(true), shouldDisplayInviteButton: false && !dismissed }),
-    [dismissed],
-  );
+  const value = NOT_OFFERED;
   return <OrderChargingCardInviteContext.Provider value={value}>{children}</OrderChargingCardInviteContext.Provider>;
 }
 
