@@ -1,5 +1,7 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const importPlugin = require('eslint-plugin-import');
+const tsParser = require('typescript-eslint').parser;
 
 // Platform SDKs are reached only through the wrappers in src/lib.
 const platformPackages = [
@@ -27,7 +29,64 @@ const platformPackages = [
   '@rnmapbox/maps',
 ];
 
-module.exports = defineConfig([
+
+// React Native's own platform facilities, kept behind src/lib like the SDKs.
+const reactNativeApis = ['Linking', 'BackHandler', 'AppState', 'Keyboard'];
+const wrapperMessage = 'Call the platform service through its wrapper in src/lib instead.';
+
+function restrictedImports({ withReactNativeApis }) {
+  return {
+    // A pattern per package, so that its sub-paths (expo-file-system/legacy) are caught too.
+    patterns: platformPackages.map((name) => ({ group: [name, `${name}/*`], message: wrapperMessage })),
+    paths: withReactNativeApis ? [{ name: 'react-native', importNames: reactNativeApis, message: wrapperMessage }] : [],
+  };
+}
+
+// The layers: each may import only from those below it, and nothing imports in
+// a circle at run time (type-only imports aside). Modules resolve as the
+// browser build sees them; `LINT_PLATFORM=native` checks the phone build's graph.
+const platformSuffix = process.env.LINT_PLATFORM === 'native' ? '.native' : '.web';
+const resolvedExtensions = [`${platformSuffix}.ts`, `${platformSuffix}.tsx`, '.ts', '.tsx', '.d.ts', `${platformSuffix}.js`, '.js', '.jsx', '.json'];
+const dependencyRules = [
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    settings: {
+      'import/extensions': resolvedExtensions,
+      'import/resolver': { typescript: { project: 'tsconfig.json', extensions: resolvedExtensions } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/lib',
+              from: ['./src/modules', './src/store', './src/navigation', './src/pages', './src/components'],
+              message: 'A platform service stands below the app: pass what it needs in instead.',
+            },
+            { target: './src/components', from: './src/pages', message: 'Shared components do not know the screens.' },
+            { target: './src/store', from: './src/pages', message: 'The store does not know the screens.' },
+          ],
+        },
+      ],
+    },
+  },
+];
+
+// The phone build's pass checks the dependency rules alone.
+const nativeDependencyCheck = [
+  { ignores: ['dist/**', 'node_modules/**', '.expo/**'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
+    plugins: { import: importPlugin },
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
+  },
+  ...dependencyRules,
+];
+
+module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDependencyCheck) : defineConfig([
   expoConfig,
   {
     ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', 'src/modules/schema/schemaEnums.ts', '.expo/**'],
@@ -42,17 +101,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/lib/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: platformPackages.map((name) => ({
-            name,
-            message: 'Call the platform service through its wrapper in src/lib instead.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports({ withReactNativeApis: true })],
     },
   },
+  {
+    // Tests may drive React Native's own modules to play the device.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/lib/**'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ withReactNativeApis: false })],
+    },
+  },
+  ...dependencyRules,
   {
     files: ['**/*.{ts,tsx}'],
     rules: {

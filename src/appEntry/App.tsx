@@ -14,7 +14,7 @@ import { queryClient } from '@/appEntry/queryClient';
 import { RerenderProvider } from '@/appEntry/RerenderProvider';
 import { runMountSteps, startTranslations } from '@/appEntry/startupSteps';
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
-import { PopupMenuHost } from '@/lib/popupMenu/PopupMenuHost';
+import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
 import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';

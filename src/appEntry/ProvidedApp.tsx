@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
-import { getIsOnBoardingCompleted } from '@/lib/storage/onboarding';
+import { getIsOnBoardingCompleted } from '@/modules/onboarding/onboarding';
 import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeout';
 import { AppModals } from '@/components/AppModals/AppModals';
 import { ScrollProvider } from '@/components/Page/ScrollProvider';
 import { ConsentNoticeHost } from '@/lib/privacyConsent/ConsentNoticeHost';
+import { listenForNotConnected } from '@/modules/ortalisApi/showNotConnectedAlert';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
+import { NotificationModal } from '@/pages/OnBoarding/NotificationModal';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -52,12 +54,14 @@ export function ProvidedApp() {
     });
     dispatch(setIsReturningVisitor(true));
     const stopMonitoring = monitorInternetConnection(dispatch);
+    const stopNotConnectedAlerts = listenForNotConnected(dispatch);
     if (loginStateAtStart.current === true) {
       dispatch(fetchCustomer());
     }
     return () => {
       mounted = false;
       stopMonitoring();
+      stopNotConnectedAlerts();
     };
   }, [dispatch]);
 
@@ -67,6 +71,7 @@ export function ProvidedApp() {
         <NavigationProvider>
           {initialRouteName !== '' && <RootNavigator initialRouteName={initialRouteName} />}
           <AppModals />
+          <NotificationModal />
           <ConsentNoticeHost />
         </NavigationProvider>
       </OrderChargingCardInviteContextProvider>

@@ -1,12 +1,11 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { addForegroundListener } from '@/lib/appState/appState';
 
 /** The server-state cache is focused exactly while the app is active. */
 export function bindQueryFocusToAppState(): void {
   focusManager.setEventListener((setFocused) => {
-    const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {
-      setFocused(status === 'active');
-    });
+    const subscription = addForegroundListener((isActive) => setFocused(isActive));
     return () => subscription.remove();
   });
 }

@@ -1,7 +1,6 @@
 import { AlertModal } from '@/components/Modals/AlertModal';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { YesNoModal } from '@/components/AppModals/YesNoModal';
-import { NotificationModal } from '@/pages/OnBoarding/NotificationModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   closeModal,
@@ -68,7 +67,6 @@ export function AppModals() {
         onTernaryPress={() => closeThen('confirmationModalState', confirmationHandlers.onTernary)()}
         onBackdropPress={closeConfirmation}
       />
-      <NotificationModal />
     </>
   );
 }

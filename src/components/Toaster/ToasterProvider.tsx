@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Toaster } from '@/components/Toaster/Toaster';
 import { TOASTER_EVENT_EMIT_KEY, TOASTER_TYPE, type ErrorToasterPayload } from '@/components/Toaster/toasterTypes';
+import { keyboard } from '@/lib/keyboard/keyboard';
 import { useKeyboardHeight } from '@/components/Toaster/useKeyboardHeight';
 import { translate } from '@/i18n/translate';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
@@ -54,7 +55,7 @@ export function ToasterProvider({ children }: { children: ReactNode }) {
     return {
       displaySuccessToaster: (text?: string) => {
         cancelPendingSuccess();
-        const delay = Keyboard.isVisible() ? SUCCESS_DELAY_WITH_KEYBOARD_MS : 0;
+        const delay = keyboard.isVisible() ? SUCCESS_DELAY_WITH_KEYBOARD_MS : 0;
         pendingSuccess.current = setTimeout(() => {
           pendingSuccess.current = undefined;
           show(TOASTER_TYPE.SUCCESS, text || translate('defaultSuccess'));
@@ -73,7 +74,7 @@ export function ToasterProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setBanner(undefined)),
+      keyboard.onShow(() => setBanner(undefined)),
       addDeviceEventListener(TOASTER_EVENT_EMIT_KEY.DISPLAY_SUCCESS_TOASTER, (payload) =>
         operations.displaySuccessToaster(typeof payload === 'string' ? payload : undefined),
       ),

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+
+import { keyboard } from '@/lib/keyboard/keyboard';
 
 /** The height in points of the on-screen keyboard while it shows, 0 otherwise. */
 export function useKeyboardHeight(): { keyboardHeight: number } {
   // A view that appears while the keyboard is up starts from its current height.
-  const [keyboardHeight, setKeyboardHeight] = useState(() => (Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0));
+  const [keyboardHeight, setKeyboardHeight] = useState(() => keyboard.currentHeight());
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    const show = keyboard.onShow((height) => setKeyboardHeight(height));
+    const hide = keyboard.onHide(() => setKeyboardHeight(0));
     return () => {
       show.remove();
       hide.remove();

@@ -1,6 +1,6 @@
 import { createRecordingFirebaseAnalytics } from '@/lib/analytics/recordingFirebaseAnalytics';
 import type { FirebaseAnalyticsService } from '@/lib/analytics/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // PLUG POINT: the Firebase Analytics SDK is not installed in this project (it
 // needs a native build). Wire it here, with automatic collection off in the

@@ -1,5 +1,5 @@
 import type { FirebaseAnalyticsService } from '@/lib/analytics/types';
-import type { TelemetrySink } from '@/modules/tracking/telemetrySink';
+import type { TelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 /**
  * Firebase Analytics as a recording: collection starts off, as the app's

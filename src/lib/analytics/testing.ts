@@ -1,6 +1,6 @@
 import { createRecordingFirebaseAnalytics } from '@/lib/analytics/recordingFirebaseAnalytics';
 import type { FirebaseAnalyticsService } from '@/lib/analytics/types';
-import { createRecordingFake } from '@/modules/tracking/createRecordingFake';
+import { createRecordingFake } from '@/lib/telemetry/createRecordingFake';
 
 const fake = createRecordingFake<FirebaseAnalyticsService>('firebaseAnalytics', createRecordingFirebaseAnalytics);
 

@@ -1,6 +1,6 @@
 import { createRecordingPianoAnalytics } from '@/lib/audienceMeasurement/recordingPianoAnalytics';
 import type { PianoAnalyticsManager } from '@/lib/audienceMeasurement/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // PLUG POINT: the native module PianoAnalyticsManager (NativeModules) is not
 // part of this project yet (it needs a native build). Until it is wired here,

@@ -1,5 +1,5 @@
 import type { PianoAnalyticsManager } from '@/lib/audienceMeasurement/types';
-import type { TelemetrySink } from '@/modules/tracking/telemetrySink';
+import type { TelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 /**
  * Piano Analytics as a recording. Measurement starts switched off: events

@@ -1,6 +1,6 @@
 import { createRecordingPianoAnalytics } from '@/lib/audienceMeasurement/recordingPianoAnalytics';
 import type { PianoAnalyticsManager } from '@/lib/audienceMeasurement/types';
-import { createRecordingFake } from '@/modules/tracking/createRecordingFake';
+import { createRecordingFake } from '@/lib/telemetry/createRecordingFake';
 
 const fake = createRecordingFake<PianoAnalyticsManager>('pianoAnalytics', createRecordingPianoAnalytics);
 

@@ -1,6 +1,6 @@
 import { createRecordingCrashReporting } from '@/lib/crashReporting/recordingCrashReporting';
 import type { CrashReportingService } from '@/lib/crashReporting/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // PLUG POINT: the Firebase crash-reporting SDK is not installed in this
 // project (it needs a native build). Until it is wired here, phones record

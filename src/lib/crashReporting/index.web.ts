@@ -1,6 +1,6 @@
 import { createRecordingCrashReporting } from '@/lib/crashReporting/recordingCrashReporting';
 import type { CrashReportingService } from '@/lib/crashReporting/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // The browser has no crash reporter: reports are recorded on
 // `window.__corvaneTelemetry.crashReporting` for the developer screen and e2e runs.

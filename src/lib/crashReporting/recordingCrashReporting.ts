@@ -1,5 +1,5 @@
 import type { CrashReportingService } from '@/lib/crashReporting/types';
-import type { TelemetrySink } from '@/modules/tracking/telemetrySink';
+import type { TelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 interface Options {
   check?: (method: string) => void;

@@ -1,7 +1,7 @@
 import { createRecordingCrashReporting } from '@/lib/crashReporting/recordingCrashReporting';
 import type { CrashReportingService } from '@/lib/crashReporting/types';
-import { createFailureSwitch } from '@/modules/tracking/failureSwitch';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createFailureSwitch } from '@/lib/telemetry/failureSwitch';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 const sink = createTelemetrySink('crashReporting', { expose: false, print: false });
 const failures = createFailureSwitch();

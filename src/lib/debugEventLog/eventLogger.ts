@@ -1,4 +1,4 @@
-import { scrubText } from '@/modules/tracking/scrubSensitiveData';
+import { scrubText } from '@/lib/telemetry/scrubSensitiveData';
 
 /**
  * The in-memory debug log of the account web views' login checks, copied by

@@ -1,4 +1,4 @@
-import { scrubSensitiveData, scrubText } from '@/modules/tracking/scrubSensitiveData';
+import { scrubSensitiveData, scrubText } from '@/lib/telemetry/scrubSensitiveData';
 
 /**
  * A sink of errors (the crash reporter). Made with its name; the facade calls

@@ -1,6 +1,6 @@
 import { createLocalConsentPlatform } from '@/lib/privacyConsent/localConsentPlatform';
 import type { ConsentPlatform, ConsentUserStatus } from '@/lib/privacyConsent/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // PLUG POINT: the Didomi SDK is not installed in this project (it needs a
 // native build). Until it is wired here, phones use the same local platform

@@ -1,6 +1,6 @@
 import { createLocalConsentPlatform } from '@/lib/privacyConsent/localConsentPlatform';
 import type { ConsentPlatform, ConsentUserStatus } from '@/lib/privacyConsent/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // The platform's own entry, as the SDK keeps the user's choices on the device.
 const USER_STATUS_KEY = 'corvane.consent.userStatus';

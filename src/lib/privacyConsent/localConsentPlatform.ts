@@ -5,7 +5,7 @@ import type {
   ConsentUserStatus,
   ConsentVendorDescription,
 } from '@/lib/privacyConsent/types';
-import type { TelemetrySink } from '@/modules/tracking/telemetrySink';
+import type { TelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 export interface ConsentPersistence {
   load(): ConsentUserStatus | null;

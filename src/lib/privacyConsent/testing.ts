@@ -1,7 +1,7 @@
 import { createLocalConsentPlatform } from '@/lib/privacyConsent/localConsentPlatform';
 import type { ConsentPlatform, ConsentPlatformEvent, ConsentUserStatus } from '@/lib/privacyConsent/types';
-import { createFailureSwitch } from '@/modules/tracking/failureSwitch';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createFailureSwitch } from '@/lib/telemetry/failureSwitch';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 const sink = createTelemetrySink('privacyConsent', { expose: false, print: false });
 const failures = createFailureSwitch();

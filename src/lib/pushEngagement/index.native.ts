@@ -1,6 +1,6 @@
 import { createRecordingPushEngagement } from '@/lib/pushEngagement/recordingPushEngagement';
 import type { PushEngagementService } from '@/lib/pushEngagement/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // PLUG POINT: the Batch SDK is not installed in this project (it needs a
 // native build, set to start opted out). Until it is wired here, phones

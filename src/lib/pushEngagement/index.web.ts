@@ -1,6 +1,6 @@
 import { createRecordingPushEngagement } from '@/lib/pushEngagement/recordingPushEngagement';
 import type { PushEngagementService } from '@/lib/pushEngagement/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // The service's own entry, as the SDK keeps the opt-in between launches.
 const OPT_IN_KEY = 'corvane.pushEngagement.optIn';

@@ -1,5 +1,5 @@
 import type { PushEngagementService } from '@/lib/pushEngagement/types';
-import type { TelemetrySink } from '@/modules/tracking/telemetrySink';
+import type { TelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 export interface OptInPersistence {
   load(): boolean;

@@ -1,7 +1,7 @@
 import { createRecordingPushEngagement } from '@/lib/pushEngagement/recordingPushEngagement';
 import type { PushEngagementService } from '@/lib/pushEngagement/types';
-import { createFailureSwitch } from '@/modules/tracking/failureSwitch';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createFailureSwitch } from '@/lib/telemetry/failureSwitch';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 const sink = createTelemetrySink('pushEngagement', { expose: false, print: false });
 const failures = createFailureSwitch();

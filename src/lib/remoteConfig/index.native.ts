@@ -1,7 +1,7 @@
 import { createLocalRemoteConfig } from '@/lib/remoteConfig/localRemoteConfig';
 import { fetchPublishedRemoteConfig } from '@/lib/remoteConfig/remoteConfigUrl';
 import type { RemoteConfigService } from '@/lib/remoteConfig/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // PLUG POINT: the Firebase remote-configuration SDK is not installed in this
 // project (it needs a native build). Until it is wired here, phones read the

@@ -1,7 +1,7 @@
 import { createLocalRemoteConfig } from '@/lib/remoteConfig/localRemoteConfig';
 import { fetchPublishedRemoteConfig } from '@/lib/remoteConfig/remoteConfigUrl';
 import type { RemoteConfigService } from '@/lib/remoteConfig/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // The service's own entry, as the SDK keeps its active set between launches.
 const ACTIVE_VALUES_KEY = 'corvane.remoteConfig.active';

@@ -1,5 +1,5 @@
 import type { RemoteConfigService, RemoteConfigValue } from '@/lib/remoteConfig/types';
-import type { TelemetrySink } from '@/modules/tracking/telemetrySink';
+import type { TelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 type Values = Record<string, string>;
 

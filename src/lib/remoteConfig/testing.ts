@@ -1,7 +1,7 @@
 import { createLocalRemoteConfig } from '@/lib/remoteConfig/localRemoteConfig';
 import type { RemoteConfigService } from '@/lib/remoteConfig/types';
-import { createFailureSwitch } from '@/modules/tracking/failureSwitch';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createFailureSwitch } from '@/lib/telemetry/failureSwitch';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 const sink = createTelemetrySink('remoteConfig', { expose: false, print: false });
 const failures = createFailureSwitch();

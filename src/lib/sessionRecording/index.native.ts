@@ -1,6 +1,6 @@
 import { createRecordingSmartlook } from '@/lib/sessionRecording/recordingSmartlook';
 import type { SessionRecordingService } from '@/lib/sessionRecording/types';
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 // PLUG POINT: the Smartlook SDK is not installed in this project (it needs a
 // native build). Until it is wired here, phones record the calls in the same

@@ -1,5 +1,5 @@
 import type { RecordingEventTracking, SessionRecordingService } from '@/lib/sessionRecording/types';
-import type { TelemetrySink } from '@/modules/tracking/telemetrySink';
+import type { TelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 /**
  * Smartlook as a recording. Nothing is captured until a project key is set,

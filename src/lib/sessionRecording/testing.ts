@@ -1,6 +1,6 @@
 import { createRecordingSmartlook } from '@/lib/sessionRecording/recordingSmartlook';
 import type { SessionRecordingService } from '@/lib/sessionRecording/types';
-import { createRecordingFake } from '@/modules/tracking/createRecordingFake';
+import { createRecordingFake } from '@/lib/telemetry/createRecordingFake';
 
 const fake = createRecordingFake<SessionRecordingService>('smartlook', (sink, check) => createRecordingSmartlook(sink, check));
 

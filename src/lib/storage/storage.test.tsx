@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { rotateEcologicalMessage } from '@/lib/storage/ecologicalMessage';
-import { getIsOnBoardingCompleted, validateOnboarding } from '@/lib/storage/onboarding';
 import { getItem, multiRemove, removeItem, setItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import {
@@ -13,7 +11,6 @@ import {
 } from '@/lib/storage/storedFlags';
 import { storageForTests } from '@/lib/storage/testing';
 import { useGetAsyncStorageValue } from '@/lib/storage/useGetAsyncStorageValue';
-import { navigationService } from '@/navigation/navigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 beforeEach(() => storageForTests.reset());
@@ -42,17 +39,6 @@ describe('device storage wrapper', () => {
 
 describe('stored flags', () => {
   it.each([
-    [undefined, false],
-    ['true', true],
-    ['TRUE', false],
-    ['1', false],
-    ['false', false],
-  ])('onboarding with %s stored is completed: %s', async (stored, completed) => {
-    if (stored !== undefined) storageForTests.values.set(StorageKey.OnboardingComplete, stored);
-    await expect(getIsOnBoardingCompleted()).resolves.toBe(completed);
-  });
-
-  it.each([
     ['over-the-air translations', isPhraseEnabled, StorageKey.PhraseEnabled, [[undefined, true], ['false', false], ['no', true], ['true', true]]],
     ['notification modal shown', isNotificationModalShown, StorageKey.NotificationModalShown, [[undefined, false], ['false', true], ['true', true]]],
     ['recharge banner closed', isElectricRechargeBannerShown, StorageKey.ElectricRechargeBannerShown, [[undefined, false], ['false', true], ['true', true]]],
@@ -63,45 +49,6 @@ describe('stored flags', () => {
       if (stored !== undefined) storageForTests.values.set(key, stored);
       await expect(read()).resolves.toBe(expected);
     }
-  });
-
-  it('takes the user home before storing the onboarding flag, and leaves it unset when the write fails', async () => {
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    storageForTests.failWith(new Error('disk full'));
-    await expect(validateOnboarding()).rejects.toThrow('disk full');
-    expect(navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'Home' });
-    storageForTests.failWith(null);
-    await expect(getIsOnBoardingCompleted()).resolves.toBe(false);
-
-    await validateOnboarding();
-    expect(storageForTests.values.get(StorageKey.OnboardingComplete)).toBe('true');
-  });
-});
-
-describe('ecological message rotation', () => {
-  it.each([
-    [undefined, 'itinerary.hashTagMessage1', '1'],
-    ['0', 'itinerary.hashTagMessage1', '1'],
-    ['1', 'itinerary.hashTagMessage2', '2'],
-    ['2', 'itinerary.hashTagMessage3', '0'],
-    ['7', 'itinerary.hashTagMessage3', '0'],
-    ['-1', 'itinerary.hashTagMessage1', '1'],
-    ['garbage', 'itinerary.hashTagMessage1', '1'],
-  ])('with %s stored shows %s and stores %s', async (stored, message, next) => {
-    if (stored !== undefined) storageForTests.values.set(StorageKey.EcologicalMessageIndex, stored);
-    await expect(rotateEcologicalMessage()).resolves.toBe(message);
-    expect(storageForTests.values.get(StorageKey.EcologicalMessageIndex)).toBe(next);
-  });
-
-  it('cycles through the three messages', async () => {
-    const shown: string[] = [];
-    for (let showing = 0; showing < 4; showing += 1) shown.push(await rotateEcologicalMessage());
-    expect(shown).toEqual([
-      'itinerary.hashTagMessage1',
-      'itinerary.hashTagMessage2',
-      'itinerary.hashTagMessage3',
-      'itinerary.hashTagMessage1',
-    ]);
   });
 });
 

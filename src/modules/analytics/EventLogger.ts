@@ -1,4 +1,4 @@
-import { scrubSensitiveData } from '@/modules/tracking/scrubSensitiveData';
+import { scrubSensitiveData } from '@/lib/telemetry/scrubSensitiveData';
 import type { EventLoggerInterface, EventParams } from '@/modules/analytics/EventLoggerInterface';
 
 // Every analytics call site imports from this one module: the hub, the

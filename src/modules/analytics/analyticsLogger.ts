@@ -6,7 +6,7 @@ import type { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName'
 import type { AnalyticsScreenEventName } from '@/modules/analytics/AnalyticsScreenEventName';
 import { screenEventNameForRoute } from '@/modules/analytics/AnalyticsScreenEventRouteMap';
 import { VisitorStatus } from '@/modules/analytics/VisitorStatus';
-import { scrubSensitiveData } from '@/modules/tracking/scrubSensitiveData';
+import { scrubSensitiveData } from '@/lib/telemetry/scrubSensitiveData';
 import { smartlook as defaultRecorder, type Smartlook } from '@/modules/tracking/smartlook';
 
 type EventData = Record<string, unknown>;

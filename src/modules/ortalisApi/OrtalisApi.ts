@@ -87,7 +87,7 @@ export class OrtalisApi {
         throw error;
       })
       .catcher(403, (error: WretchError) => {
-        void showNotConnectedAlert();
+        showNotConnectedAlert();
         (error as OrtalisRequestError).handled = true;
         throw error;
       });

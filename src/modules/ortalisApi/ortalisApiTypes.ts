@@ -154,3 +154,5 @@ export interface OrtalisRequestError extends Error {
 }
 
 export const UNAUTHORIZED_REQUEST_LISTENER_NAME = 'UNAUTHORIZED_REQUEST';
+/** The event of a 403: the shell opens the not-connected alert. */
+export const FORBIDDEN_REQUEST_LISTENER_NAME = 'FORBIDDEN_REQUEST';

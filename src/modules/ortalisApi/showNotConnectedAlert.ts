@@ -1,22 +1,26 @@
-import { translate } from '@/i18n/translate';
-import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
-import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { addDeviceEventListener, emitDeviceEvent, listenerCount } from '@/lib/deviceEvents/deviceEvents';
 import { CommonError } from '@/modules/apiErrors/CommonError';
+import { FORBIDDEN_REQUEST_LISTENER_NAME } from '@/modules/ortalisApi/ortalisApiTypes';
 import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
+import { translate } from '@/i18n/translate';
 import { openAlertModal } from '@/store/modals/modalsReducer';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 /**
- * Tells the user that the back office refused them as not connected: the
- * global alert when the store is there, else the error toaster. The store is
- * loaded lazily because the store itself (through the login slice) uses the
- * REST client.
+ * Tells the user that the back office refused them as not connected. The REST
+ * client only raises the event: the shell, which holds the store, opens the
+ * global alert. Before the shell listens (or after it is gone), the error
+ * toaster says it instead.
  */
-export async function showNotConnectedAlert(): Promise<void> {
-  try {
-    const { store } = await import('@/store/store');
-    store.dispatch(openAlertModal({ title: translate(`error.${CommonError.NOT_CONNECTED}`) }));
-  } catch (error) {
-    errorMonitoring.recordError(error);
-    emitDeviceEvent(TOASTER_EVENT_EMIT_KEY.DISPLAY_ERROR_TOASTER, CommonError.NOT_CONNECTED);
-  }
+export function showNotConnectedAlert(): void {
+  if (listenerCount(FORBIDDEN_REQUEST_LISTENER_NAME) > 0) emitDeviceEvent(FORBIDDEN_REQUEST_LISTENER_NAME);
+  else emitDeviceEvent(TOASTER_EVENT_EMIT_KEY.DISPLAY_ERROR_TOASTER, CommonError.NOT_CONNECTED);
+}
+
+/** The shell's side: each refusal opens the global alert saying that the user must log in. */
+export function listenForNotConnected(dispatch: Dispatch): () => void {
+  const subscription = addDeviceEventListener(FORBIDDEN_REQUEST_LISTENER_NAME, () => {
+    dispatch(openAlertModal({ title: translate(`error.${CommonError.NOT_CONNECTED}`) }));
+  });
+  return () => subscription.remove();
 }

@@ -13,7 +13,7 @@ import { pushEngagement } from '@/lib/pushEngagement';
 import { pushEngagementForTests } from '@/lib/pushEngagement/testing';
 import { sessionRecording } from '@/lib/sessionRecording';
 import { sessionRecordingForTests } from '@/lib/sessionRecording/testing';
-import { getIsOnBoardingCompleted, validateOnboarding } from '@/lib/storage/onboarding';
+import { getIsOnBoardingCompleted, validateOnboarding } from '@/modules/onboarding/onboarding';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparency } from '@/lib/trackingTransparency';

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { validateOnboarding } from '@/lib/storage/onboarding';
+import { validateOnboarding } from '@/modules/onboarding/onboarding';
 import { trackingTransparency } from '@/lib/trackingTransparency';
 import type { TrackingTransparency } from '@/lib/trackingTransparency/types';
 import { analyticsLogger, type AnalyticsLogger } from '@/modules/analytics/analyticsLogger';

@@ -5,7 +5,7 @@ import { consentPlatform } from '@/lib/privacyConsent';
 import type { ConsentPlatform, ConsentUserStatus } from '@/lib/privacyConsent/types';
 import { pushEngagement } from '@/lib/pushEngagement';
 import type { PushEngagementService } from '@/lib/pushEngagement/types';
-import { getIsOnBoardingCompleted, validateOnboarding } from '@/lib/storage/onboarding';
+import { getIsOnBoardingCompleted, validateOnboarding } from '@/modules/onboarding/onboarding';
 import { analyticsLogger, type AnalyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { FIREBASE_LOGGER_NAME } from '@/modules/analytics/FirebaseLogger';

@@ -6,7 +6,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { sessionRecording } from '@/lib/sessionRecording';
 import type { RecordingProperties, SessionRecordingService } from '@/lib/sessionRecording/types';
 import { isSmartlookScreenRecordingEnabledOnDevice } from '@/lib/storage/storedFlags';
-import { scrubSensitiveData } from '@/modules/tracking/scrubSensitiveData';
+import { scrubSensitiveData } from '@/lib/telemetry/scrubSensitiveData';
 
 interface SmartlookDependencies {
   service: SessionRecordingService;

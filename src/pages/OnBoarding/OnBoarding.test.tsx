@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
-import { getIsOnBoardingCompleted } from '@/lib/storage/onboarding';
+import { getIsOnBoardingCompleted } from '@/modules/onboarding/onboarding';
 import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { NOTIFICATION_MODAL_DELAY_MS, NotificationModal } from '@/pages/OnBoarding/NotificationModal';

@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { addBackButtonHandler } from '@/lib/backButton/backButton';
 import type { PlatformWebViewHandle } from '@/lib/webView/types';
 import { Routes } from '@/navigation/Routes';
 
@@ -28,7 +28,7 @@ export function useWebViewScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackButtonHandler(() => {
         if (isFirstPage) return false;
         webViewRef.current?.goBack();
         return true;

@@ -1,5 +1,5 @@
-import { createFailureSwitch } from '@/modules/tracking/failureSwitch';
-import { createTelemetrySink, type TelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createFailureSwitch } from '@/lib/telemetry/failureSwitch';
+import { createTelemetrySink, type TelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 /**
  * A telemetry service's test fake: a recording implementation behind a

@@ -1,4 +1,4 @@
-import { scrubSensitiveData } from '@/modules/tracking/scrubSensitiveData';
+import { scrubSensitiveData } from '@/lib/telemetry/scrubSensitiveData';
 
 /** One call that a telemetry service received, as the developer screen and the e2e runs read it. */
 export interface TelemetryCall {

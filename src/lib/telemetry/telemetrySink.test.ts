@@ -1,4 +1,4 @@
-import { createTelemetrySink } from '@/modules/tracking/telemetrySink';
+import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 
 describe('telemetry sinks', () => {
   afterEach(() => {

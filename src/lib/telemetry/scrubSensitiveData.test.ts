@@ -1,4 +1,4 @@
-import { REDACTED, scrubSensitiveData, scrubText } from '@/modules/tracking/scrubSensitiveData';
+import { REDACTED, scrubSensitiveData, scrubText } from '@/lib/telemetry/scrubSensitiveData';
 
 describe('scrubSensitiveData', () => {
   it.each([
