@@ -31,14 +31,14 @@ const platformPackages = [
 
 
 // React Native's own platform facilities, kept behind src/lib like the SDKs.
-const reactNativeApis = ['Linking', 'BackHandler', 'AppState', 'Keyboard'];
+const reactNativeApis = ['Linking', 'BackHandler', 'AppState', 'Keyboard', 'Platform'];
 const wrapperMessage = 'Call the platform service through its wrapper in src/lib instead.';
 
-function restrictedImports({ withReactNativeApis }) {
+function restrictedImports(reactNativeNames) {
   return {
     // A pattern per package, so that its sub-paths (expo-file-system/legacy) are caught too.
     patterns: platformPackages.map((name) => ({ group: [name, `${name}/*`], message: wrapperMessage })),
-    paths: withReactNativeApis ? [{ name: 'react-native', importNames: reactNativeApis, message: wrapperMessage }] : [],
+    paths: reactNativeNames.length > 0 ? [{ name: 'react-native', importNames: reactNativeNames, message: wrapperMessage }] : [],
   };
 }
 
@@ -74,14 +74,14 @@ const dependencyRules = [
   },
 ];
 
-// The phone build's pass checks the dependency rules alone.
+// The phone build's pass checks the dependency rules alone (run with --no-inline-config:
+// the other rules' disable comments mean nothing to it).
 const nativeDependencyCheck = [
   { ignores: ['dist/**', 'node_modules/**', '.expo/**'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
     plugins: { import: importPlugin },
-    linterOptions: { reportUnusedDisableDirectives: 'off' },
   },
   ...dependencyRules,
 ];
@@ -98,10 +98,17 @@ module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDep
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
   },
   {
+    // The theme may pick a platform's font or shadow; feature code asks src/lib/deviceInfo.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/lib/**'],
+    ignores: ['src/lib/**', 'src/theme/**'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports({ withReactNativeApis: true })],
+      'no-restricted-imports': ['error', restrictedImports(reactNativeApis)],
+    },
+  },
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports(reactNativeApis.filter((name) => name !== 'Platform'))],
     },
   },
   {
@@ -109,7 +116,7 @@ module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDep
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/lib/**'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports({ withReactNativeApis: false })],
+      'no-restricted-imports': ['error', restrictedImports([])],
     },
   },
   ...dependencyRules,

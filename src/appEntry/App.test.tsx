@@ -1,7 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, Platform, Text, View } from 'react-native';
+import { AppState, Text, View } from 'react-native';
 
 import { App } from '@/appEntry/App';
 import { ErrorBoundary } from '@/appEntry/ErrorBoundary';
@@ -136,27 +136,17 @@ describe('start-up', () => {
     expect(mockedRemoteInit).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['ios', true],
-    ['android', false],
-  ])('on %s hands the restored store to the car screen: %s', async (os, handsOver) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  it('hands the restored store to the car screen at start-up and takes it back at close', async () => {
     jest.mocked(carPlay.init).mockClear();
     jest.mocked(carPlay.deinit).mockClear();
     storeLogin(true);
     jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue({ identifier: 'customer-1' } as never);
     const { store, unmount } = renderApp();
     await screen.findByText(/^route:/);
+    expect(carPlay.init).toHaveBeenCalledTimes(1);
+    expect(carPlay.init).toHaveBeenCalledWith(store.dispatch, true);
     unmount();
-    platform.restore();
-    if (handsOver) {
-      expect(carPlay.init).toHaveBeenCalledTimes(1);
-      expect(carPlay.init).toHaveBeenCalledWith(store.dispatch, true);
-      expect(carPlay.deinit).toHaveBeenCalledTimes(1);
-    } else {
-      expect(carPlay.init).not.toHaveBeenCalled();
-      expect(carPlay.deinit).not.toHaveBeenCalled();
-    }
+    expect(carPlay.deinit).toHaveBeenCalledTimes(1);
   });
 
   it('resets the charging-station filters and keeps the parking filters', async () => {

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { buildSettings, type BuildSettings } from '@/environment/buildSettings';
 import type { EnvConfig, NativeConfig } from '@/environment/EnvConfig';
 import { localEnv, prodEnv, stagingEnv, type PlatformName } from '@/environment/envTables';
+import { platformName } from '@/lib/deviceInfo/deviceFacts';
 
 /** The native values the app reads: the environment's name and the custom link scheme. */
 export function readNativeConfig(settings: BuildSettings = buildSettings): NativeConfig {
@@ -17,7 +16,7 @@ export function readNativeConfig(settings: BuildSettings = buildSettings): Nativ
 export function buildEnv(
   native: NativeConfig,
   settings: BuildSettings = buildSettings,
-  platform: PlatformName = Platform.OS,
+  platform: PlatformName = platformName,
 ): EnvConfig {
   switch (native.ENV) {
     case 'local':

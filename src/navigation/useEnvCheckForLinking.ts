@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { buildSettings } from '@/environment/buildSettings';
 import { appLinks } from '@/lib/appLinks';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { useWebViewBaseUrl } from '@/modules/webSite/useWebViewBaseUrl';
+import { webPageOrigin } from '@/lib/deviceInfo/deviceFacts';
 
 /** The error code of a web link meant for another build environment. */
 export const WRONG_ENV = 'WRONG_ENV';
 
 // In the browser the page's own address is a link of this build too.
 const pageOriginPrefixes = (): string[] =>
-  Platform.OS === 'web' && typeof window !== 'undefined' ? [`${window.location.origin}/`] : [];
+  webPageOrigin() !== undefined ? [`${webPageOrigin()}/`] : [];
 
 const hostOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]*)/i.exec(url)?.[1]?.toLowerCase();
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { palette } from '@/theme/newTheme';
+import { supportsNativeDriver } from '@/lib/deviceInfo/deviceFacts';
 
 // Drawn on a 100 × 100 canvas at 60 frames per second: a 55-frame loop
 // (900 ms) in which each dot hops 5 units over 18 frames up and 18 down,
@@ -26,7 +27,7 @@ export const bouncingDotsDocument = {
 } as const;
 
 // Views, not svg attributes, are animated, so the native driver runs the hops on phones.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = supportsNativeDriver;
 
 function hop(value: Animated.Value, delayFrames: number, iterations: number) {
   const rest = LOOP_FRAMES - delayFrames - 2 * HOP_FRAMES;

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { AnimationProps } from '@/components/Lotties/BouncingDots';
 import { palette } from '@/theme/newTheme';
+import { supportsNativeDriver } from '@/lib/deviceInfo/deviceFacts';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = supportsNativeDriver;
 
 function useLoop(build: (value: Animated.Value) => Animated.CompositeAnimation, autoPlay: boolean, loop: boolean) {
   const value = useState(() => new Animated.Value(0))[0];

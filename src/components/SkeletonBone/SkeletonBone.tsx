@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from '@/theme/newTheme';
+import { supportsNativeDriver } from '@/lib/deviceInfo/deviceFacts';
 
 export interface SkeletonBoneProps {
   children?: ReactNode;
@@ -21,7 +22,7 @@ export function SkeletonBone({ children, isLoading, isVisible = true, hasBorderR
 
   useEffect(() => {
     // Driven on the interface side, so a busy script thread does not stall it.
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = supportsNativeDriver;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.5, duration: PULSE_HALF_MS, useNativeDriver, isInteraction: false }),

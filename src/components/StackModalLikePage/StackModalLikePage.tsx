@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconActionButton } from '@/components/Button/IconActionButton';
@@ -13,6 +13,7 @@ import {
 import { ScrollViewEnabledWhenNecessary } from '@/components/StackModalLikePage/ScrollViewEnabledWhenNecessary';
 import { navigationService } from '@/navigation/navigationService';
 import { theme } from '@/theme/theme';
+import { supportsNativeDriver } from '@/lib/deviceInfo/deviceFacts';
 
 export interface StackModalLikePageProps {
   children?: ReactNode;
@@ -28,7 +29,7 @@ export interface StackModalLikePageProps {
 
 const ENTRANCE_DURATION_MS = 500;
 // The browser has no native animation thread.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = supportsNativeDriver;
 
 function SandstoneBackIcon() {
   return <SandstoneArrowBackIcon color={theme.colors.sandstone} />;

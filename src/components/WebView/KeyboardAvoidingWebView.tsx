@@ -1,12 +1,13 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { SensitiveView } from '@/components/WebView/SensitiveView';
 import { WebView } from '@/lib/webView';
 import type { PlatformWebViewProps, WebViewComponentProps, WebViewNavigationEvent } from '@/lib/webView/types';
 import { isSensitiveUrl } from '@/modules/webSite/sensitiveHosts';
 import { useTheme } from '@/theme/ThemeProvider';
+import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
 
 export interface KeyboardAvoidingWebViewProps extends WebViewComponentProps {
   /** false hides the app's loading overlay. */
@@ -18,7 +19,6 @@ export interface KeyboardAvoidingWebViewProps extends WebViewComponentProps {
   pdfUrl?: string;
 }
 
-const isAndroid = Platform.OS === 'android';
 
 /** The web view of every web-site page: keyboard avoidance, loading overlay, masking of the payment page. */
 export function KeyboardAvoidingWebView({

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
 import type { CarPlayManager } from '@/lib/carPlay/types';
 
@@ -24,4 +25,11 @@ class NativeCarPlayManager implements CarPlayManager {
   }
 }
 
-export const carPlay: CarPlayManager = new NativeCarPlayManager();
+// Android has no car screen of ours: start-up calls the service all the same.
+const noCarScreen: CarPlayManager = {
+  init: () => undefined,
+  deinit: () => undefined,
+  setIsUserLoggedIn: () => undefined,
+};
+
+export const carPlay: CarPlayManager = Platform.OS === 'ios' ? new NativeCarPlayManager() : noCarScreen;

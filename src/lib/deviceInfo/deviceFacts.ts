@@ -8,6 +8,15 @@ import { deviceInfo } from '@/lib/deviceInfo';
  */
 export const isIOS = deviceInfo.platform === 'ios';
 export const isAndroid = deviceInfo.platform === 'android';
+export const isWeb = deviceInfo.platform === 'web';
+/** "ios", "android" or "web": what the back office is told the app runs on. */
+export const platformName = deviceInfo.platform;
+/** Browsers have no native animation driver: animations run in JavaScript there. */
+export const supportsNativeDriver = !isWeb;
+/** The address of the page the browser app was loaded from; undefined on phones. */
+export function webPageOrigin(): string | undefined {
+  return isWeb && typeof window !== 'undefined' ? window.location.origin : undefined;
+}
 export const appVersion = deviceInfo.getAppVersion();
 export const appBuildNumber = deviceInfo.getAppBuildNumber();
 export const osName = deviceInfo.getOsName();

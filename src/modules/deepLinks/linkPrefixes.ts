@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 
 import type { EnvConfig } from '@/environment/EnvConfig';
+import { webPageOrigin } from '@/lib/deviceInfo/deviceFacts';
 
 /** The custom scheme's prefix, "corvane://" for the scheme "corvane". */
 export const customSchemePrefix = (env: Pick<EnvConfig, 'DEEPLINK_SIMPLE_SCHEME'>) =>
@@ -13,7 +13,7 @@ export const customSchemePrefix = (env: Pick<EnvConfig, 'DEEPLINK_SIMPLE_SCHEME'
  */
 export function getLinkPrefixes(
   env: Pick<EnvConfig, 'WEBVIEW_BASE_URL' | 'WEBVIEW_BASE_URL_DEV' | 'DEEPLINK_SIMPLE_SCHEME'>,
-  pageOrigin: string | undefined = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined,
+  pageOrigin: string | undefined = webPageOrigin(),
 ): string[] {
   const prefixes = [env.WEBVIEW_BASE_URL, env.WEBVIEW_BASE_URL_DEV, customSchemePrefix(env)];
   if (pageOrigin) prefixes.push(`${pageOrigin}/`);

@@ -1,5 +1,4 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { env } from '@/environment/env';
 import { isIOS } from '@/lib/deviceInfo/deviceFacts';
@@ -12,6 +11,7 @@ import { customSchemePrefix, getLinkPrefixes } from '@/modules/deepLinks/linkPre
 import { makeLinkingConfig, makeWebGetStateFromPath } from '@/modules/deepLinks/linkingConfig';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { pushEngagementLinks } from '@/modules/deepLinks/pushEngagementLinks';
+import { isWeb } from '@/lib/deviceInfo/deviceFacts';
 
 type ParamList = Record<string, object | undefined>;
 
@@ -119,7 +119,7 @@ export function subscribe(listener: (url: string) => void): () => void {
 
 // In the browser the container reads the address bar itself and never asks
 // for the launch link: the address the page was opened at is that link.
-if (Platform.OS === 'web' && typeof window !== 'undefined') rememberLaunchLink(window.location.href);
+if (isWeb && typeof window !== 'undefined') rememberLaunchLink(window.location.href);
 
 /** The deep-link configuration that the navigation container applies. */
 export const linking: LinkingOptions<ParamList> = {
@@ -129,6 +129,6 @@ export const linking: LinkingOptions<ParamList> = {
   config: makeLinkingConfig({ withKitGallery: env.ENV !== 'prod' }),
   getInitialURL,
   subscribe,
-  ...(Platform.OS === 'web' ? { getStateFromPath: makeWebGetStateFromPath() } : {}),
+  ...(isWeb ? { getStateFromPath: makeWebGetStateFromPath() } : {}),
 };
 

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { geolocation } from '@/lib/geolocation';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { StorageKey } from '@/lib/storage/StorageKey';
@@ -11,6 +10,7 @@ import {
 } from '@/modules/geolocation/getUserLocation';
 
 beforeEach(() => {
+  deviceInfoForTests.reset();
   geolocationForTests.reset();
   storageForTests.reset();
   forgetLastPositionForTests();
@@ -25,11 +25,10 @@ describe('getUserLocation', () => {
     ['android', 'false', false],
     ['android', 'true', true],
   ])('on %s with %s stored asks for high accuracy: %s', async (os, stored, highAccuracy) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    deviceInfoForTests.set({ platform: os });
     if (stored !== undefined) storageForTests.values.set(StorageKey.IsHighAccuracyEnabled, stored);
     const request = jest.spyOn(geolocation, 'getCurrentPosition');
     await getUserLocation();
-    platform.restore();
     expect(request).toHaveBeenCalledWith(expect.objectContaining({ enableHighAccuracy: highAccuracy }));
   });
 

@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
 
 import { geolocation } from '@/lib/geolocation';
 import type { GeoPosition } from '@/lib/geolocation/types';
 import { getItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
+import { deviceInfo } from '@/lib/deviceInfo';
 
 export const GeolocationErrorCase = {
   PERMISSION_DENIED: 'PERMISSION_DENIED',
@@ -36,7 +36,7 @@ export function forgetLastPositionForTests(): void {
  * switch has turned it on (an unreadable switch counts as off).
  */
 async function isHighAccuracyWanted(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
+  if (deviceInfo.platform !== 'android') return true;
   try {
     return (await getItem(StorageKey.IsHighAccuracyEnabled)) === 'true';
   } catch {

@@ -1,7 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import { Platform } from 'react-native';
 
 import { env } from '@/environment/env';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
@@ -13,6 +12,7 @@ import { errorLink } from '@/modules/graphql/errorLink';
 import { requestMetricsLink } from '@/modules/graphql/requestMetricsLink';
 import { createUploadLink } from '@/modules/graphql/uploadLink';
 import packageJson from '../../../package.json';
+import { platformName } from '@/lib/deviceInfo/deviceFacts';
 
 export const APP_VERSION: string = packageJson.version;
 
@@ -54,7 +54,7 @@ function createClient(): ApolloClient {
   return new ApolloClient({
     link,
     cache,
-    clientAwareness: { name: Platform.OS, version: APP_VERSION },
+    clientAwareness: { name: platformName, version: APP_VERSION },
     localState: new LocalState({ resolvers }),
   });
 }

@@ -1,10 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import { Platform } from 'react-native';
 import wretch, { type Wretch, type WretchError } from 'wretch';
 
 import { env } from '@/environment/env';
 import { cookieStore } from '@/lib/cookies';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
+import { platformName } from '@/lib/deviceInfo/deviceFacts';
 import { performanceMiddleware, retryMiddleware } from '@/modules/ortalisApi/ortalisApiMiddlewares';
 import {
   UNAUTHORIZED_REQUEST_LISTENER_NAME,
@@ -67,7 +67,7 @@ type Resolved<T> = Wretch<unknown, unknown, Promise<T>>;
 export class OrtalisApi {
   static publicApi: Wretch = wretch()
     .polyfills({ fetch: cookieFetch })
-    .headers({ 'X-App-Platform': Platform.OS })
+    .headers({ 'X-App-Platform': platformName })
     .middlewares([performanceMiddleware, retryMiddleware]);
 
   static publicApiWithoutDecoding: Resolved<string> = OrtalisApi.publicApi.resolve((chain) => chain.text()) as Resolved<string>;

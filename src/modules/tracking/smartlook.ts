@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 
 import { env } from '@/environment/env';
 import { FeatureFlag, type FeatureFlags } from '@/environment/FeatureFlag';
@@ -7,6 +6,7 @@ import { sessionRecording } from '@/lib/sessionRecording';
 import type { RecordingProperties, SessionRecordingService } from '@/lib/sessionRecording/types';
 import { isSmartlookScreenRecordingEnabledOnDevice } from '@/lib/storage/storedFlags';
 import { scrubSensitiveData } from '@/lib/telemetry/scrubSensitiveData';
+import { deviceInfo } from '@/lib/deviceInfo';
 
 interface SmartlookDependencies {
   service: SessionRecordingService;
@@ -21,7 +21,7 @@ const defaultDependencies: SmartlookDependencies = {
   featureFlags: () => env.featureFlags,
   projectKey: () => env.SMARTLOOK_PROJECT_KEY,
   isDeveloperSwitchOn: isSmartlookScreenRecordingEnabledOnDevice,
-  isAndroid: () => Platform.OS === 'android',
+  isAndroid: () => deviceInfo.platform === 'android',
 };
 
 const toText = (value: unknown): string => {
