@@ -11,6 +11,7 @@ import { listenForNotConnected } from '@/modules/ortalisApi/showNotConnectedAler
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { NotificationModal } from '@/pages/OnBoarding/NotificationModal';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,7 +25,7 @@ import { resetFilters } from '@/store/poiDisplay/poiDisplayReducer';
  * flag. Neither may keep the app on an empty window: past a bounded wait, or
  * on failure, the app goes on with the default configuration and onboarding.
  */
-export async function chooseInitialRoute(): Promise<string> {
+export async function chooseInitialRoute(): Promise<keyof RootStackParamList> {
   try {
     await withTimeout(remoteConfig.init(), STARTUP_STEP_TIMEOUT_MS, 'Remote configuration');
   } catch (error) {
@@ -44,7 +45,7 @@ export function ProvidedApp() {
   const isUserLogged = useAppSelector(selectIsUserLogged());
   // The start-up steps run once, with the login state read when first drawn.
   const loginStateAtStart = useRef(isUserLogged);
-  const [initialRouteName, setInitialRouteName] = useState('');
+  const [initialRouteName, setInitialRouteName] = useState<keyof RootStackParamList | ''>('');
 
   useEffect(() => {
     let mounted = true;

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { CheatCodesParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { CheatCodesScreen } from '@/navigation/screenComponents';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CheatCodesParamList>();
 
 /** The developer stack: the cheat-code screen alone. */
 export function CheatCodesNavigator() {

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ElectricRechargeCardParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { ActivateCardPage, ElectricRechargeCardHomePage } from '@/navigation/screenComponents';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ElectricRechargeCardParamList>();
 
 /** The recharge card's pages: its home, then its activation. */
 export function ElectricRechargeCardNavigator() {

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 import type { StackScreen } from '@/navigation/rootStackScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MapStackParamList>();
 
 const plain: NativeStackNavigationOptions = { headerShown: false, presentation: 'modal' };
 const noAnimation: NativeStackNavigationOptions = { headerShown: false, presentation: 'modal', animation: 'none' };
@@ -24,7 +25,7 @@ export const mapDetailOptions: NativeStackNavigationOptions = {
 };
 
 /** The map stack's screens in their order of registration. */
-export const mapStackScreens: readonly StackScreen[] = [
+export const mapStackScreens: readonly StackScreen<MapStackParamList>[] = [
   // The first screen of the stack is never presented as a modal.
   { name: Routes.MAP, component: Screens.MapPage, options: { headerShown: false } },
   { name: Routes.FILTERS, component: Screens.FiltersScreen, options: plain },

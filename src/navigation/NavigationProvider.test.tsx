@@ -12,6 +12,7 @@ import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
 import * as screenTracking from '@/modules/analytics/screenTracking';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -19,7 +20,7 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { newTheme } from '@/theme/newTheme';
 
-function renderApp(initialRouteName: string) {
+function renderApp(initialRouteName: keyof RootStackParamList) {
   const store = makeTestStore();
   function Providers({ children }: { children: ReactNode }) {
     return (

@@ -22,7 +22,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   const expiredSessionNavigation = useMemo<ExpiredSessionNavigation>(
     () => ({
       navigate: (name, params) => {
-        if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [string]));
+        if (navigationRef.isReady()) navigationRef.navigate(name, params);
       },
     }),
     [],

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { devOnlyRootStackScreens, rootStackScreens } from '@/navigation/rootStackScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The outermost stack, in which the tabs, the map stack and every full-screen page are nested. */
-export function RootNavigator({ initialRouteName }: { initialRouteName: string }) {
+export function RootNavigator({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
       {[...rootStackScreens, ...devOnlyRootStackScreens].map(({ name, component, options }) => (

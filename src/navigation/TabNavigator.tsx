@@ -9,6 +9,7 @@ import { translate } from '@/i18n/translate';
 import { useDynamicLink } from '@/modules/deepLinks/useDynamicLink';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { MyTabBar } from '@/navigation/MyTabBar';
+import type { TabParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 
@@ -16,7 +17,7 @@ import * as Screens from '@/navigation/screenComponents';
 export const MY_EXPENSES_NAV_PARAMS = webViewNavParams.MY_EXPENSES;
 
 export interface TabScreen {
-  name: string;
+  name: keyof TabParamList;
   component: ComponentType<any>;
   titleKey: string;
   Icon: ComponentType<{ color: string; size?: number }>;
@@ -58,7 +59,7 @@ export function tabsForLanguage(language: string | undefined): readonly TabScree
   return tabScreens.filter((tab) => !tab.frenchOnly || language === 'fr');
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabOptions({ titleKey, Icon, testID }: TabScreen): BottomTabNavigationOptions {
   return {

@@ -8,8 +8,17 @@ import {
   type Route,
 } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/navigation/paramLists';
+
 /** The app's one navigation container, empty until the container exists. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** A root screen's name with its params, which may be left out where the screen takes none. */
+export type RootNavigationArgs = {
+  [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]];
+}[keyof RootStackParamList];
 
 /** What the service needs of a navigation container. */
 export interface TopLevelNavigator {
@@ -42,17 +51,17 @@ export const navigationService = {
     topLevelNavigator = container ?? undefined;
   },
   isReady: () => usableNavigator() !== undefined,
-  navigate(name: string, params?: object) {
+  navigate(...[name, params]: RootNavigationArgs) {
     usableNavigator()?.dispatch(CommonActions.navigate(name, params));
   },
-  push(name: string, params?: object) {
+  push(...[name, params]: RootNavigationArgs) {
     usableNavigator()?.dispatch(StackActions.push(name, params));
   },
   goBack() {
     const navigator = usableNavigator();
     if (navigator?.canGoBack?.()) navigator.goBack?.();
   },
-  reset(name: string, params?: object) {
+  reset(...[name, params]: RootNavigationArgs) {
     usableNavigator()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
   getCurrentRoute: () => usableNavigator()?.getCurrentRoute?.(),

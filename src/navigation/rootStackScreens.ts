@@ -5,13 +5,14 @@ import { env } from '@/environment/env';
 import { CheatCodesNavigator } from '@/navigation/CheatCodesNavigator';
 import { ElectricRechargeCardNavigator } from '@/navigation/ElectricRechargeCardNavigator';
 import { MapNavigator } from '@/navigation/MapNavigator';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 import { TabNavigator } from '@/navigation/TabNavigator';
 import { KitGalleryPage } from '@/pages/KitGallery/KitGalleryPage';
 
-export interface StackScreen {
-  name: string;
+export interface StackScreen<ParamList extends object = RootStackParamList> {
+  name: keyof ParamList & string;
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
 }

@@ -55,7 +55,7 @@ describe('CanConsumeProtectedGradientButton', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(LOGIN_MODAL_HIDE_DELAY_MS);
       });
-      expect(navigate).toHaveBeenCalledWith(Routes.LOGIN, { onLoginSuccess: undefined });
+      expect(navigate).toHaveBeenCalledWith(Routes.LOGIN, {});
     } finally {
       jest.useRealTimers();
     }

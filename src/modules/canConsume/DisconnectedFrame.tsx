@@ -4,6 +4,7 @@ import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { registerLoginSuccessCallback } from '@/modules/login/loginSuccessCallbacks';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 
@@ -18,7 +19,7 @@ export function DisconnectedFrame({ originScreen, onBeforeLogin, onLoginSuccess 
   const onLoginPress = async () => {
     void analyticsLogger.trackClickEvent(AnalyticsEventName.LogIn, { origin_screen: originScreen });
     await onBeforeLogin?.();
-    navigationService.navigate(Routes.LOGIN, { onLoginSuccess });
+    navigationService.navigate(Routes.LOGIN, onLoginSuccess ? { onLoginSuccessId: registerLoginSuccessCallback(onLoginSuccess) } : {});
   };
   return (
     <View style={styles.frame} testID="DisconnectedFrame">

@@ -2,7 +2,7 @@ import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { translate } from '@/i18n/translate';
 import { AlertIcon } from '@/modules/canConsume/AlertIcon';
-import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
+import { webViewNavParams, type WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 
@@ -13,7 +13,7 @@ export interface SuspendedModalProps {
 
 /** A payment incident restricts the account: the user can settle it or contact us. */
 export function SuspendedModal({ isVisible, onHide }: SuspendedModalProps) {
-  const open = (params: object) => {
+  const open = (params: WebViewRouteParams) => {
     navigationService.navigate(Routes.AUTHENTICATED_WEBVIEW, params);
     onHide();
   };

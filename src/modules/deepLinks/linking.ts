@@ -12,8 +12,7 @@ import { makeLinkingConfig, makeWebGetStateFromPath } from '@/modules/deepLinks/
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { pushEngagementLinks } from '@/modules/deepLinks/pushEngagementLinks';
 import { isWeb } from '@/lib/deviceInfo/deviceFacts';
-
-type ParamList = Record<string, object | undefined>;
+import type { RootStackParamList } from '@/navigation/paramLists';
 
 /** How long the platform may take to give its launch link before we go on without it. */
 const LAUNCH_LINK_TIMEOUT_MS = 150;
@@ -122,7 +121,7 @@ export function subscribe(listener: (url: string) => void): () => void {
 if (isWeb && typeof window !== 'undefined') rememberLaunchLink(window.location.href);
 
 /** The deep-link configuration that the navigation container applies. */
-export const linking: LinkingOptions<ParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes,
   // Only links whose parsed scheme and host match a prefix are handled.
   filter: (url) => matchLinkPrefix(url, prefixes) !== undefined,

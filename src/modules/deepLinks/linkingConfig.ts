@@ -1,18 +1,19 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 
 /** The password-reset page of the web site, which the app opens natively. */
 export const SET_NEW_FORGOTTEN_PASSWORD_PATH = 'credential_recovery/reset/';
 
-type Config = NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>;
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 /**
  * Paths and the screens they open. A link that launched the app puts the tabs
  * beneath the linked screen; any other path opens the default page.
  */
 export function makeLinkingConfig({ withKitGallery }: { withKitGallery: boolean }): Config {
-  const config = {
+  const config: Config = {
     initialRouteName: Routes.TAB_NAVIGATOR,
     screens: {
       [Routes.MAP_NAVIGATOR]: {
@@ -36,9 +37,7 @@ export function makeLinkingConfig({ withKitGallery }: { withKitGallery: boolean 
       [Routes.DEEPLINK_DEFAULT_HANDLING]: '*',
     },
   };
-  // The route table is loosely typed (names are plain strings), so the nested
-  // screen maps cannot be checked against a param list.
-  return config as unknown as Config;
+  return config;
 }
 
 const routeNames = new Set<string>(Object.values(Routes));

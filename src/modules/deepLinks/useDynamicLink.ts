@@ -61,21 +61,16 @@ export function useDynamicLink(): void {
     if (!link || link !== getStoreListingLink()) return;
     if (isUserLogged !== true) {
       // Kept pending: examined again once the user has logged in.
-      navigation.navigate(Routes.LOGIN as never);
+      navigation.navigate(Routes.LOGIN);
       return;
     }
     if (chargingCardsNetworkStatus === NetworkStatus.Pending || chargingCardOrdersNetworkStatus === NetworkStatus.Pending) return;
     const { card, order } = getCurrentChargingCardAndOrder(chargingCards, chargingCardOrders);
     if (card && order?.status === 'shipped') {
-      navigation.navigate(
-        ...([
-          Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR,
-          {
-            screen: Routes.ACTIVATE_ELECTRIC_RECHARGE_CARD,
-            params: { cardId: card.partnerIdentifier, cardNumber: card.cardNumber },
-          },
-        ] as never),
-      );
+      navigation.navigate(Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR, {
+        screen: Routes.ACTIVATE_ELECTRIC_RECHARGE_CARD,
+        params: { cardId: card.partnerIdentifier, cardNumber: card.cardNumber },
+      });
     }
     pendingLink.current = undefined;
   }, [

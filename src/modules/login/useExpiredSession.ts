@@ -12,7 +12,7 @@ import { selectIsUserLogged } from '@/store/login/loginSlice';
 
 /** What the expired-session handler needs to open the login page. */
 export interface ExpiredSessionNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: typeof Routes.LOGIN, params: LoginRouteParams): void;
 }
 
 /** The login page's parameters from the failed request's options (JSON text); "reset" unless they say otherwise. */

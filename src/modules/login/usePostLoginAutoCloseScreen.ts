@@ -7,6 +7,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { getItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import type { WebViewNavigationEvent } from '@/lib/webView/types';
+import { runLoginSuccessCallback } from '@/modules/login/loginSuccessCallbacks';
 import { isPostLoginUrl } from '@/modules/webSite/isPostLoginUrl';
 import { LOGIN_CAME_FROM_VALUES } from '@/modules/webSite/WEBVIEW_PATH';
 import { Routes } from '@/navigation/Routes';
@@ -19,7 +20,8 @@ export type LoginCloseBehavior = 'goBack' | 'reset';
 
 export interface LoginRouteParams {
   closeBehavior?: LoginCloseBehavior;
-  onLoginSuccess?: () => void;
+  /** The id of what to do after the login, from `registerLoginSuccessCallback`. */
+  onLoginSuccessId?: string;
 }
 
 /**
@@ -27,11 +29,11 @@ export interface LoginRouteParams {
  * post-login page, the end of a login on the site. The login check runs
  * when the screen's authenticated web view goes away.
  */
-export function usePostLoginAutoCloseScreen(closeBehavior: LoginCloseBehavior | string, onLoginSuccess?: () => void) {
+export function usePostLoginAutoCloseScreen(closeBehavior: LoginCloseBehavior | string, onLoginSuccessId?: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // The screen closes once, as its first drawing asked.
-  const firstDrawing = useRef({ closeBehavior, onLoginSuccess });
+  const firstDrawing = useRef({ closeBehavior, onLoginSuccessId });
   const hasClosed = useRef(false);
 
   const onNavigationStateChange = useCallback(
@@ -39,14 +41,14 @@ export function usePostLoginAutoCloseScreen(closeBehavior: LoginCloseBehavior | 
       if (!state.url || !isPostLoginUrl(state.url) || hasClosed.current) return;
       hasClosed.current = true;
       eventLogger.log('Post login URL found');
-      const { closeBehavior: behavior, onLoginSuccess: onSuccess } = firstDrawing.current;
+      const { closeBehavior: behavior, onLoginSuccessId: successId } = firstDrawing.current;
       dispatch(setIsCheckingUserLogin(true));
       if (behavior === 'goBack') {
         if (navigation.canGoBack()) navigation.goBack();
       } else if (behavior === 'reset') {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.HOME }] }));
       }
-      onSuccess?.();
+      runLoginSuccessCallback(successId);
       if (isIOS) {
         getItem(StorageKey.NotificationModalShown).then(
           (shown) => {

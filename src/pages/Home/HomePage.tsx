@@ -42,7 +42,7 @@ export function HomePage() {
             label="KitGallery"
             variant="SECONDARY_BLACK"
             style={{ marginTop: theme.spacing[24], alignSelf: 'center' }}
-            onPress={() => navigation.navigate(Routes.KIT_GALLERY as never)}
+            onPress={() => navigation.navigate(Routes.KIT_GALLERY)}
           />
           {/* Developer shortcuts to the app-wide dialogs, which no built screen opens yet. */}
           <Button
@@ -89,7 +89,7 @@ export function HomePage() {
               label="Login"
               variant="TERTIARY"
               style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
-              onPress={() => navigation.navigate(Routes.LOGIN as never)}
+              onPress={() => navigation.navigate(Routes.LOGIN)}
             />
           )}
         </>
@@ -100,7 +100,7 @@ export function HomePage() {
           label="Cheat codes"
           variant="TERTIARY"
           style={{ marginTop: theme.spacing[24], alignSelf: 'center' }}
-          onPress={() => navigation.navigate(Routes.CHEAT_CODE_NAVIGATOR as never)}
+          onPress={() => navigation.navigate(Routes.CHEAT_CODE_NAVIGATOR)}
         />
       )}
     </View>

@@ -8,6 +8,7 @@ import { setItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { storageForTests } from '@/lib/storage/testing';
 import { webViewForTests } from '@/lib/webView/testing';
+import { registerLoginSuccessCallback } from '@/modules/login/loginSuccessCallbacks';
 import { LoginScreen } from '@/pages/Login/LoginScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -51,7 +52,7 @@ describe('LoginScreen', () => {
 
   it('closes once when the post-login page is reported at the start and the end of its load, then checks the login', async () => {
     const onLoginSuccess = jest.fn();
-    const { store } = renderScreen(LoginScreen, { onLoginSuccess });
+    const { store } = renderScreen(LoginScreen, { onLoginSuccessId: registerLoginSuccessCallback(onLoginSuccess) });
     act(() => {
       webViewForTests.navigate(POST_LOGIN);
       webViewForTests.navigate(POST_LOGIN);

@@ -26,7 +26,7 @@ export function OnBoardingTos() {
 
   const onAccept = () => {
     if (trackingPromptExists) {
-      navigation.navigate(Routes.ON_BOARDING_APP_TRACKING as never);
+      navigation.navigate(Routes.ON_BOARDING_APP_TRACKING);
       return;
     }
     // A failed step leaves the user here; the button can be pressed again.

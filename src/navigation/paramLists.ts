@@ -1,0 +1,110 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';
+import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
+import type { Routes } from '@/navigation/Routes';
+
+/**
+ * What each screen is opened with; `undefined` for a screen opened bare.
+ * A page that starts reading params states them here, so that every
+ * `navigate` to it is checked.
+ */
+type WebViewParams = Partial<WebViewRouteParams> | undefined;
+/** A parking booking opened from a link or a list. */
+type BookingParams = { bookingId: string } | undefined;
+
+export type TabParamList = {
+  [Routes.HOME]: undefined;
+  [Routes.PARKING_BOOKING_LIST]: undefined;
+  [Routes.FOLLOW_EXPENSES]: WebViewParams;
+  [Routes.MARKETPLACE]: undefined;
+  [Routes.ACCOUNT]: undefined;
+};
+
+export type MapStackParamList = {
+  /** `kind` comes from a "map/:kind" link: the family of places to show. */
+  [Routes.MAP]: { kind?: string } | undefined;
+  [Routes.FILTERS]: undefined;
+  [Routes.POI_LIST]: undefined;
+  [Routes.POI_INFORMATION]: undefined;
+  [Routes.GAS_STATION_DETAILS]: undefined;
+  [Routes.PARKING_DETAILS]: undefined;
+  [Routes.PARKING_BOOKING_REQUEST]: undefined;
+  [Routes.PARKING_DATE_BOOKING]: undefined;
+  [Routes.PARKING_BOOKING_LIST]: undefined;
+  [Routes.PARKING_BOOKING_SUCCESS]: undefined;
+  [Routes.CAR_WASH_DETAILS]: undefined;
+  [Routes.REST_AREA_DETAILS]: undefined;
+  [Routes.ELECTRIC_STATION_DETAILS]: undefined;
+  [Routes.ELECTRIC_STATION_HELP]: undefined;
+  [Routes.CHOOSE_PHYSICAL_CHARGING_POINTS]: undefined;
+  [Routes.STARTING_CHARGING_SESSION_PAGE]: undefined;
+  [Routes.STOPPING_CHARGING_SESSION_PAGE]: undefined;
+  [Routes.ACTIVE_CHARGING_SESSION]: undefined;
+  [Routes.ELECTRIC_STATION_SUCCESS]: undefined;
+  [Routes.ELECTRIC_STATION_HISTORY]: undefined;
+  [Routes.DESTINATION_SEARCH]: undefined;
+};
+
+export type ElectricRechargeCardParamList = {
+  [Routes.ELECTRIC_RECHARGE_CARD_HOME]: undefined;
+  [Routes.ACTIVATE_ELECTRIC_RECHARGE_CARD]: { cardId?: string; cardNumber?: string };
+};
+
+export type CheatCodesParamList = {
+  [Routes.CHEAT_CODE]: undefined;
+};
+
+export type RootStackParamList = {
+  [Routes.HOME]: undefined;
+  [Routes.ON_BOARDING_TOS]: undefined;
+  [Routes.ON_BOARDING_APP_TRACKING]: undefined;
+  [Routes.VEHICLE]: undefined;
+  [Routes.AUTHENTICATED_WEBVIEW]: WebViewParams;
+  [Routes.UNAUTHENTICATED_WEBVIEW]: WebViewParams;
+  [Routes.LOGIN]: LoginRouteParams | undefined;
+  /** The query of the site's password-reset link. */
+  [Routes.SET_NEW_FORGOTTEN_PASSWORD]: Record<string, string | undefined> | undefined;
+  [Routes.CHEAT_CODE_NAVIGATOR]: NavigatorScreenParams<CheatCodesParamList> | undefined;
+  [Routes.TAB_NAVIGATOR]: NavigatorScreenParams<TabParamList> | undefined;
+  [Routes.MAP_NAVIGATOR]: NavigatorScreenParams<MapStackParamList> | undefined;
+  [Routes.ROUTE_PLANNER_MAP]: undefined;
+  [Routes.ROUTE_PLANNER_SEARCH]: undefined;
+  [Routes.ROUTE_PLANNER_SEARCH_SECOND_STEP]: undefined;
+  [Routes.ITINERARY_START_POINT]: undefined;
+  [Routes.ITINERARY_DESTINATION_POINT]: undefined;
+  [Routes.PARKING_BOOKING_LIST]: undefined;
+  [Routes.PARKING_BOOKING_OPEN_CLOSE]: BookingParams;
+  [Routes.PARKING_BOOKING_EXTEND]: BookingParams;
+  [Routes.PARKING_BOOKING_HELP]: undefined;
+  [Routes.PARKING_BOOKING_DETAIL]: BookingParams;
+  [Routes.MARKETPLACE]: undefined;
+  [Routes.MARKETPLACE_OFFER_DETAILS]: undefined;
+  [Routes.ISSUE_REPORTING]: undefined;
+  [Routes.DEEPLINK_DEFAULT_HANDLING]: undefined;
+  [Routes.HELP]: undefined;
+  [Routes.BADGE]: undefined;
+  [Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR]: NavigatorScreenParams<ElectricRechargeCardParamList> | undefined;
+  [Routes.SETTINGS]: undefined;
+  [Routes.FEEDBACK]: undefined;
+  [Routes.FEEDBACK_SUCCESS]: undefined;
+  [Routes.FEEDBACK_FORM]: undefined;
+  [Routes.KIT_GALLERY]: undefined;
+};
+
+/** Any screen name of the app's navigators. */
+export type AppRouteName =
+  | keyof RootStackParamList
+  | keyof TabParamList
+  | keyof MapStackParamList
+  | keyof ElectricRechargeCardParamList
+  | keyof CheatCodesParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // `useNavigation()` answers the root stack's navigation, checked against its param list.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
