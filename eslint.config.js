@@ -20,6 +20,8 @@ const platformPackages = [
   'expo-sharing',
   'expo-file-system',
   'expo-web-browser',
+  'expo-font',
+  '@expo-google-fonts/outfit',
   'expo-updates',
   'expo-camera',
   'expo-image-picker',

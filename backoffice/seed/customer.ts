@@ -1,3 +1,5 @@
+import OpeningHours from 'opening_hours';
+
 import { DEMO_CUSTOMER_ID } from '../settings';
 import type {
   BookableCarPark,
@@ -358,8 +360,9 @@ function bookings(random: Random, nowMs: number, passcode: string, carParks: rea
   });
 }
 
-const DAY_TOKENS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-const WEEK_ORDER = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
+// A week without public holidays in France, Monday 4 to Sunday 10 March 2024.
+const REFERENCE_MONDAY = { year: 2024, month: 2, day: 4 };
+const FRANCE = { lat: 46.6, lon: 2.4, address: { country_code: 'fr', state: '' } };
 
 /**
  * Days of the week (0 = Sunday) on which opening hours such as
@@ -368,27 +371,16 @@ const WEEK_ORDER = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
  */
 export function closedWeekdaysOf(openingHours: string): number[] {
   const text = openingHours.trim();
-  if (text === '' || text === '24/7') return [];
-  const open = new Set<string>();
-  for (const segment of text.split(';')) {
-    if (/\boff\b/.test(segment)) continue;
-    const days = segment.trim().split(/\s|\d/)[0];
-    if (!days) {
-      WEEK_ORDER.forEach((d) => open.add(d));
-      continue;
-    }
-    for (const part of days.split(',')) {
-      const [from, to] = part.split('-');
-      const start = WEEK_ORDER.indexOf(from);
-      const end = to === undefined ? start : WEEK_ORDER.indexOf(to);
-      if (start < 0 || end < 0) continue;
-      for (let i = start; ; i = (i + 1) % 7) {
-        open.add(WEEK_ORDER[i]);
-        if (i === end) break;
-      }
-    }
+  if (text === '') return [];
+  const hours = new OpeningHours(text, FRANCE);
+  const closed: number[] = [];
+  for (let offset = 0; offset < 7; offset += 1) {
+    const { year, month, day } = REFERENCE_MONDAY;
+    const from = new Date(year, month, day + offset);
+    const to = new Date(year, month, day + offset + 1);
+    if (hours.getOpenIntervals(from, to).length === 0) closed.push(from.getDay());
   }
-  return DAY_TOKENS.map((token, day) => (open.has(token) ? -1 : day)).filter((day) => day >= 0);
+  return closed.sort((a, b) => a - b);
 }
 
 /**

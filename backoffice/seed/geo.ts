@@ -1,3 +1,5 @@
+import polyline from '@mapbox/polyline';
+
 export interface LonLat {
   lon: number;
   lat: number;
@@ -23,52 +25,13 @@ export function interpolate(a: LonLat, b: LonLat, t: number): LonLat {
  * as the format wants), at the given precision (5 decimals by default).
  */
 export function encodePolyline(points: readonly LonLat[], precision = 5): string {
-  const factor = 10 ** precision;
-  let lastLat = 0;
-  let lastLon = 0;
-  let out = '';
-  const encodeValue = (value: number) => {
-    let v = value < 0 ? ~(value << 1) : value << 1;
-    while (v >= 0x20) {
-      out += String.fromCharCode((0x20 | (v & 0x1f)) + 63);
-      v >>= 5;
-    }
-    out += String.fromCharCode(v + 63);
-  };
-  for (const { lat, lon } of points) {
-    const iLat = Math.round(lat * factor);
-    const iLon = Math.round(lon * factor);
-    encodeValue(iLat - lastLat);
-    encodeValue(iLon - lastLon);
-    lastLat = iLat;
-    lastLon = iLon;
-  }
-  return out;
+  return polyline.encode(
+    points.map(({ lat, lon }) => [lat, lon]),
+    precision,
+  );
 }
 
 /** The inverse of `encodePolyline`; used by tests and by the itinerary checks. */
 export function decodePolyline(text: string, precision = 5): LonLat[] {
-  const factor = 10 ** precision;
-  const points: LonLat[] = [];
-  let index = 0;
-  let lat = 0;
-  let lon = 0;
-  const decodeValue = () => {
-    let result = 0;
-    let shift = 0;
-    let byte: number;
-    do {
-      if (index >= text.length) throw new Error('truncated polyline');
-      byte = text.charCodeAt(index++) - 63;
-      result |= (byte & 0x1f) << shift;
-      shift += 5;
-    } while (byte >= 0x20);
-    return result & 1 ? ~(result >> 1) : result >> 1;
-  };
-  while (index < text.length) {
-    lat += decodeValue();
-    lon += decodeValue();
-    points.push({ lat: lat / factor, lon: lon / factor });
-  }
-  return points;
+  return polyline.decode(text, precision).map(([lat, lon]) => ({ lat, lon }));
 }

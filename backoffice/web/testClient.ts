@@ -1,5 +1,6 @@
 import http from 'node:http';
 import jwt from 'jsonwebtoken';
+import { CookieJar } from 'tough-cookie';
 
 /**
  * HTTP helpers for the back office's tests. They go through node:http
@@ -54,14 +55,24 @@ export function rawRequest(url: string, { method = 'GET', headers = {}, body }: 
  * back, and follows redirects when asked.
  */
 export class CookieJarClient {
-  readonly cookies = new Map<string, string>();
+  private readonly jar = new CookieJar();
   /** Every Set-Cookie line received, for checks of the cookie's attributes. */
   readonly setCookieLines: string[] = [];
 
   constructor(readonly baseUrl: string) {}
 
+  /** The live cookies, by name. */
+  get cookies(): Map<string, string> {
+    return new Map(
+      this.jar
+        .getCookiesSync(this.baseUrl, { allPaths: true })
+        .map((cookie) => [cookie.key, cookie.value]),
+    );
+  }
+
+  /** The Cookie header the client sends to the stand-in's root. */
   get cookieHeader(): string {
-    return [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+    return this.jar.getCookieStringSync(this.baseUrl);
   }
 
   async request(path: string, init: TestRequest & { follow?: boolean } = {}): Promise<TestResponse> {
@@ -69,18 +80,13 @@ export class CookieJarClient {
     let { method = 'GET', body } = init;
     for (let hop = 0; hop < 10; hop += 1) {
       const headers: Record<string, string> = { ...init.headers };
-      if (this.cookies.size > 0) headers.cookie = this.cookieHeader;
+      const cookie = this.jar.getCookieStringSync(url);
+      if (cookie) headers.cookie = cookie;
       if (body === undefined) delete headers['content-type'];
       const res = await rawRequest(url, { method, headers, body });
       for (const line of res.headers['set-cookie'] ?? []) {
         this.setCookieLines.push(line);
-        const [pair, ...attributes] = line.split(';');
-        const index = pair.indexOf('=');
-        const name = pair.slice(0, index).trim();
-        const value = pair.slice(index + 1).trim();
-        const expired = attributes.some((a) => /^\s*max-age=0\s*$/i.test(a));
-        if (expired || value === '') this.cookies.delete(name);
-        else this.cookies.set(name, value);
+        this.jar.setCookieSync(line, url, { ignoreError: true });
       }
       const location = res.header('location');
       if (!init.follow || res.status < 300 || res.status >= 400 || !location) return res;

@@ -10,6 +10,7 @@ import { useRerender } from '@/appEntry/RerenderProvider';
 import { bindQueryFocusToAppState } from '@/appEntry/queryClient';
 import { STARTUP_STEP_TIMEOUT_MS } from '@/modules/async/withTimeout';
 import { setI18nConfig } from '@/i18n/setI18nConfig';
+import { brandFontsForTests } from '@/lib/brandFonts/testing';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { carPlay } from '@/lib/carPlay';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
@@ -78,6 +79,21 @@ describe('start-up', () => {
     mockedUseGraphQLClient.mockReturnValue(fakeClient);
     view.rerender(<View testID="host"><App store={view.store} persistor={view.persistor} /></View>);
     await waitFor(() => expect(screen.getByText(/^route:/)).toBeTruthy());
+  });
+
+  it.each([
+    ['loaded', null],
+    ['refused', new Error('font file unreadable')],
+  ])('loads the brand font once at start-up and draws the first screen when it is %s', async (_label, failure) => {
+    brandFontsForTests.reset();
+    brandFontsForTests.failWith(failure);
+    const recordError = jest.spyOn(errorMonitoring, 'recordError');
+    renderApp();
+    expect(await screen.findByText(/^route:/)).toBeTruthy();
+    expect(brandFontsForTests.loads()).toBe(1);
+    if (failure) expect(recordError).toHaveBeenCalledWith(failure);
+    else expect(recordError).not.toHaveBeenCalled();
+    brandFontsForTests.reset();
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { InnerShell } from '@/appEntry/InnerShell';
 import { ProvidedApp } from '@/appEntry/ProvidedApp';
 import { queryClient } from '@/appEntry/queryClient';
 import { RerenderProvider } from '@/appEntry/RerenderProvider';
-import { runMountSteps, startTranslations } from '@/appEntry/startupSteps';
+import { runMountSteps, startBrandFonts, startTranslations } from '@/appEntry/startupSteps';
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
 import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
 import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
@@ -32,7 +32,8 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
 
   useEffect(() => {
     let mounted = true;
-    startTranslations().then(() => {
+    // The first screen waits for its texts and its typeface, so that it is not drawn twice.
+    Promise.all([startTranslations(), startBrandFonts()]).then(() => {
       if (mounted) setTranslationsReady(true);
     });
     runMountSteps();

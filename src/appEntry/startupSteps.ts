@@ -1,4 +1,5 @@
 import { setI18nConfig } from '@/i18n/setI18nConfig';
+import { brandFonts } from '@/lib/brandFonts';
 import { Crashlytics } from '@/lib/crashReporting/Crashlytics';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { reportPushOptInStatus } from '@/modules/tracking/reportPushOptInStatus';
@@ -12,6 +13,18 @@ import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeou
 export async function startTranslations(): Promise<void> {
   try {
     await withTimeout(setI18nConfig(), STARTUP_STEP_TIMEOUT_MS, 'Translation set-up');
+  } catch (error) {
+    errorMonitoring.recordError(error);
+  }
+}
+
+/**
+ * The brand font, bounded like the translations: when it cannot be loaded
+ * the texts are drawn in the system face rather than not at all.
+ */
+export async function startBrandFonts(): Promise<void> {
+  try {
+    await withTimeout(brandFonts.load(), STARTUP_STEP_TIMEOUT_MS, 'Brand font');
   } catch (error) {
     errorMonitoring.recordError(error);
   }

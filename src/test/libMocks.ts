@@ -30,3 +30,4 @@ jest.mock('@/lib/pdf', () => jest.requireActual('@/lib/pdf/testing'));
 jest.mock('@/lib/fileDownload', () => jest.requireActual('@/lib/fileDownload/testing'));
 jest.mock('@/lib/print', () => jest.requireActual('@/lib/print/testing'));
 jest.mock('@/lib/share', () => jest.requireActual('@/lib/share/testing'));
+jest.mock('@/lib/brandFonts', () => jest.requireActual('@/lib/brandFonts/testing'));

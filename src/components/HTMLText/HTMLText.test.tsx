@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HTMLText } from '@/components/HTMLText/HTMLText';
-import { decodeEntities, parseHtml } from '@/components/HTMLText/parseHtml';
+import { parseHtml, type HtmlNode } from '@/components/HTMLText/parseHtml';
 
 describe('parseHtml', () => {
   it('reads nested tags, attributes and entities, and drops scripts', () => {
@@ -19,13 +19,30 @@ describe('parseHtml', () => {
     ]);
   });
 
-  it.each`
-    text               | decoded
-    ${'&#233;t&eacute;'} | ${'ét&eacute;'}
-    ${'&#x20AC; &nbsp;'} | ${'€ \u00A0'}
-    ${'&#99999999;'}   | ${'&#99999999;'}
-  `('decodes $text as $decoded', ({ text, decoded }) => {
-    expect(decodeEntities(text)).toBe(decoded);
+  // The text of the tree, as the component draws it, with its links' addresses.
+  const textOf = (nodes: HtmlNode[]): string =>
+    nodes.map((node) => (node.type === 'text' ? node.text : `${textOf(node.children)}${node.attributes.href ? `[${node.attributes.href}]` : ''}`)).join('');
+
+  it.each([
+    ['French named entities', 'R&eacute;servation &agrave; l&rsquo;aire', 'Réservation à l’aire'],
+    ['numeric references', '&#233;t&eacute; &#x20AC;&nbsp;!', 'été €\u00A0!'],
+    ['a reference out of range', 'x&#99999999;y', 'x\uFFFDy'],
+    ['an ampersand that starts no reference', 'Tom & Jerry &unknown;', 'Tom & Jerry &unknown;'],
+    ['entities inside an attribute', '<a href="https://x.fr/?a=1&amp;b=&eacute;">lien</a>', 'lien[https://x.fr/?a=1&b=é]'],
+    ['a quoted attribute holding ">"', '<a title="a > b" href="https://x.fr/">suite</a> fin', 'suite[https://x.fr/] fin'],
+    ["a single-quoted one holding '>'", "<span data-x='>'>texte</span>", 'texte'],
+    ['upper-case tags and a self-closed one', '<P>Un<BR/>deux</P>', 'Undeux'],
+    ['a comment holding a tag', 'a<!-- <b>x</b> -->b', 'ab'],
+    ['a style sheet', '<style>p { color: red }</style>texte', 'texte'],
+  ])('reads %s', (_label, html, text) => {
+    expect(textOf(parseHtml(html))).toBe(text);
+  });
+
+  it('keeps the attributes of a tag whose quoted value holds ">" and the text after it', () => {
+    expect(parseHtml('<a title="1 > 0" href="https://x.fr/">lien</a> apr&egrave;s')).toEqual([
+      { type: 'element', tag: 'a', attributes: { title: '1 > 0', href: 'https://x.fr/' }, children: [{ type: 'text', text: 'lien' }] },
+      { type: 'text', text: ' après' },
+    ]);
   });
 
   it('survives unbalanced markup', () => {

@@ -1,3 +1,5 @@
+import { Cookie, CookieJar as ToughCookieJar } from 'tough-cookie';
+
 /** One stored cookie. */
 export interface StoredCookie {
   name: string;
@@ -11,94 +13,56 @@ export interface StoredCookie {
   httpOnly: boolean;
 }
 
-const defaultPath = (url: URL) => {
-  const { pathname } = url;
-  if (!pathname.startsWith('/') || pathname.lastIndexOf('/') === 0) return '/';
-  return pathname.slice(0, pathname.lastIndexOf('/'));
-};
-
-const domainMatches = (host: string, cookie: StoredCookie) =>
-  host === cookie.domain || (cookie.includeSubdomains && host.endsWith(`.${cookie.domain}`));
-
-const pathMatches = (path: string, cookiePath: string) =>
-  path === cookiePath ||
-  (path.startsWith(cookiePath) && (cookiePath.endsWith('/') || path.charAt(cookiePath.length) === '/'));
+/** When the cookie expires: Max-Age counts from its reception, as RFC 6265 says. */
+const expiresAt = (cookie: Cookie): number =>
+  cookie.expiryTime(cookie.creation instanceof Date ? cookie.creation : undefined) ?? Infinity;
 
 /**
- * A small cookie jar after RFC 6265: what a phone's system store does for the
- * app, for runs outside a phone or a browser (Node, tests).
+ * The cookie jar of runs outside a phone or a browser (Node, tests): what a
+ * phone's system store does for the app, after RFC 6265 (Domain, Path,
+ * Expires, Max-Age, Secure), kept by tough-cookie.
  */
 export class CookieJar {
-  private cookies: StoredCookie[] = [];
+  private jar = new ToughCookieJar();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Keeps the cookie of one Set-Cookie line received from `requestUrl`. */
+  /** Keeps the cookie of one Set-Cookie line received from `requestUrl`; a line the rules refuse is left out. */
   setCookie(line: string, requestUrl: string): void {
-    const url = new URL(requestUrl);
-    const [pair, ...attributeParts] = line.split(';');
-    const separator = pair.indexOf('=');
-    if (separator <= 0) return;
-    const name = pair.slice(0, separator).trim();
-    const value = pair.slice(separator + 1).trim();
-    const host = url.hostname.toLowerCase();
-    const cookie: StoredCookie = {
-      name,
-      value,
-      domain: host,
-      includeSubdomains: false,
-      path: defaultPath(url),
-      expiresAt: null,
-      secure: false,
-      httpOnly: false,
-    };
-    for (const part of attributeParts) {
-      const index = part.indexOf('=');
-      const key = (index < 0 ? part : part.slice(0, index)).trim().toLowerCase();
-      const attribute = index < 0 ? '' : part.slice(index + 1).trim();
-      if (key === 'max-age' && /^-?\d+$/.test(attribute)) {
-        cookie.expiresAt = this.now() + Number(attribute) * 1000;
-      } else if (key === 'expires' && cookie.expiresAt === null) {
-        const at = Date.parse(attribute);
-        if (!Number.isNaN(at)) cookie.expiresAt = at;
-      } else if (key === 'domain' && attribute) {
-        const domain = attribute.replace(/^\./, '').toLowerCase();
-        // A host may only set cookies for itself or a parent domain of its own.
-        if (host !== domain && !host.endsWith(`.${domain}`)) return;
-        cookie.domain = domain;
-        cookie.includeSubdomains = true;
-      } else if (key === 'path' && attribute.startsWith('/')) {
-        cookie.path = attribute;
-      } else if (key === 'secure') {
-        cookie.secure = true;
-      } else if (key === 'httponly') {
-        cookie.httpOnly = true;
-      }
-    }
-    this.cookies = this.cookies.filter(
-      (c) => !(c.name === cookie.name && c.domain === cookie.domain && c.path === cookie.path),
-    );
-    if (cookie.expiresAt === null || cookie.expiresAt > this.now()) this.cookies.push(cookie);
+    this.jar.setCookieSync(line, requestUrl, { now: new Date(this.now()), ignoreError: true });
   }
 
   /** The Cookie header for a request to `requestUrl`, or null when no cookie applies. */
   cookieHeader(requestUrl: string): string | null {
-    const url = new URL(requestUrl);
-    const host = url.hostname.toLowerCase();
+    // The jar's own expiry check reads the system clock: ours follows the injected one.
     const now = this.now();
-    this.cookies = this.cookies.filter((c) => c.expiresAt === null || c.expiresAt > now);
-    const matching = this.cookies
-      .filter((c) => domainMatches(host, c) && pathMatches(url.pathname, c.path) && (!c.secure || url.protocol === 'https:'))
-      .sort((a, b) => b.path.length - a.path.length);
-    return matching.length > 0 ? matching.map((c) => `${c.name}=${c.value}`).join('; ') : null;
+    const cookies = this.jar.getCookiesSync(requestUrl, { expire: false, sort: true }).filter((cookie) => expiresAt(cookie) > now);
+    return cookies.length > 0 ? cookies.map((cookie) => cookie.cookieString()).join('; ') : null;
   }
 
   list(): readonly StoredCookie[] {
-    return this.cookies;
+    const now = this.now();
+    return (this.jar.serializeSync()?.cookies ?? [])
+      .map((stored) => Cookie.fromJSON(stored))
+      .filter((cookie): cookie is Cookie => cookie !== null)
+      .map((cookie) => {
+        const expiry = expiresAt(cookie);
+        return {
+          name: cookie.key,
+          value: cookie.value,
+          domain: cookie.domain ?? '',
+          includeSubdomains: cookie.hostOnly === false,
+          path: cookie.path ?? '/',
+          expiresAt: expiry === Infinity ? null : expiry,
+          secure: cookie.secure,
+          httpOnly: cookie.httpOnly,
+        };
+      })
+      .filter((cookie) => cookie.expiresAt === null || cookie.expiresAt > now);
   }
 
   clear(): void {
-    this.cookies = [];
+    this.jar.removeAllCookiesSync();
   }
 }
 

@@ -187,19 +187,36 @@ describe('the GraphQL client against the stand-in back office', () => {
     expect(metric).toMatchObject({ responseCode: 200, stopCount: 1 });
   });
 
-  it('posts files as a multipart request', async () => {
-    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-    const result = await client.mutate<{ postFeedback: { id: string } }>({
-      mutation: POST_FEEDBACK,
-      variables: { feedbackInput: { subject: 'Map', feature: 'map', message: 'Nice', files: [picture] } },
-    });
-    expect(result.data?.postFeedback.id).toEqual(expect.any(String));
+  // Node's FormData turns the phone's picture description into text, which the
+  // stand-in refuses; what the phone's FormData receives is the same request.
+  it.each([
+    ['a browser file', () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), true],
+    ["a phone's picture description", () => ({ uri: 'file:///pictures/1.png', name: 'photo.png', type: 'image/png' }), false],
+  ])('posts %s as a multipart request, the file in place of its variable', async (_label, makeFile, storedByTheStandIn) => {
+    const result = await client
+      .mutate<{ postFeedback: { id: string } }>({
+        mutation: POST_FEEDBACK,
+        variables: { feedbackInput: { subject: 'Map', feature: 'map', message: 'Nice', files: [makeFile()] } },
+      })
+      .catch(() => undefined);
+    if (storedByTheStandIn) expect(result?.data?.postFeedback.id).toEqual(expect.any(String));
 
     const [request] = recorder.to('/graphql');
     expect(request.body).toBeInstanceOf(FormData);
     const form = request.body as FormData;
-    expect(JSON.parse(form.get('map') as string)).toEqual({ 0: ['variables.feedbackInput.files.0'] });
+    const map = JSON.parse(form.get('map') as string) as Record<string, string[]>;
+    expect(Object.values(map)).toEqual([['variables.feedbackInput.files.0']]);
+    expect(form.get(Object.keys(map)[0])).not.toBeNull();
     expect(JSON.parse(form.get('operations') as string).variables.feedbackInput.files).toEqual([null]);
     expect(request.headers['content-type']).toBeUndefined();
+    expect(request.headers['apollographql-client-name']).toBe('ios');
   });
+
+  it('sends an operation without files as a plain JSON request', async () => {
+    await client.query({ query: PING, fetchPolicy: 'network-only' });
+    const [request] = recorder.to('/graphql');
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(String(request.body))).toMatchObject({ operationName: 'Ping', variables: {} });
+  });
+
 });
