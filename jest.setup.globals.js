@@ -5,6 +5,9 @@ if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis.navigator, 'userAgent', { value: 'jest', configurable: true });
 }
 
+// The stand-in plays faults only when asked; the suite drives its error paths through them.
+if (process.env.BACKOFFICE_FAULTS === undefined) process.env.BACKOFFICE_FAULTS = 'true';
+
 // Tests run with the example settings of a local build, whatever .env holds.
 const fs = require('node:fs');
 const path = require('node:path');

@@ -86,6 +86,11 @@ export function resolveFault(req: Pick<http.IncomingMessage, 'headers'>): Fault 
   return takeArmedFault() ?? readFault(req);
 }
 
+/** The fault for this request, when the settings let the stand-in play faults at all; else null. */
+export function faultFor(req: Pick<http.IncomingMessage, 'headers'>, settings: { faultsEnabled?: boolean }): Fault | null {
+  return settings.faultsEnabled ? resolveFault(req) : null;
+}
+
 export function slowDelayMs(settings: { slowMs?: number }): number {
   return settings.slowMs && settings.slowMs > 0 ? settings.slowMs : DEFAULT_SLOW_MS;
 }

@@ -24,8 +24,13 @@ function operation(name: string): string {
 
 const settings: BackOfficeSettings = readSettings({ jwtSecret: 'test-secret', demoMode: true, slowMs: 0 });
 const customerToken = (identifier: unknown = DEMO_CUSTOMER_ID, secret = settings.jwtSecret, lifetime = 3600) =>
-  signPayload({ identifier, firstName: 'Camille' }, secret, lifetime);
-const canConsumeToken = (result = true) => signPayload({ result, ...(result ? {} : { reason: 'suspended' }) }, settings.jwtSecret, 3600);
+  signPayload({ identifier, firstName: 'Camille' }, secret, {
+    type: 'customer',
+    subject: typeof identifier === 'string' && identifier !== '' ? identifier : undefined,
+    expiresInSec: lifetime,
+  });
+const canConsumeToken = (result = true, subject = DEMO_CUSTOMER_ID) =>
+  signPayload({ result, ...(result ? {} : { reason: 'suspended' }) }, settings.jwtSecret, { type: 'can-consume', subject, expiresInSec: 3600 });
 const asCustomer = (token = customerToken()) => ({ 'x-ortalis-customer-token': token });
 
 let data: SeedData;

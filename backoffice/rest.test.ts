@@ -323,14 +323,14 @@ describe('faults', () => {
   });
 
   it('plays an armed fault for the next answer only', async () => {
-    const arm = await rawRequest(url('__faults'), { method: 'POST', body: JSON.stringify({ next: '504', count: 1 }) });
+    const arm = await rawRequest(url('__faults'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: '504', count: 1 }) });
     expect(arm.status).toBe(200);
     expect((await api('/customer')).status).toBe(504);
     expect((await api('/customer')).status).toBe(200);
   });
 
   it('refuses a malformed arming request', async () => {
-    expect((await rawRequest(url('__faults'), { method: 'POST', body: 'nope' })).status).toBe(400);
-    expect((await rawRequest(url('__faults'), { method: 'POST', body: JSON.stringify({ next: 'fire' }) })).status).toBe(400);
+    expect((await rawRequest(url('__faults'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: 'nope' })).status).toBe(400);
+    expect((await rawRequest(url('__faults'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'fire' }) })).status).toBe(400);
   });
 });

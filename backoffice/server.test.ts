@@ -75,7 +75,7 @@ describe('configuration and translations', () => {
 });
 
 describe('cross-origin calls from the web dev server', () => {
-  it('lets a loopback origin call the REST API with credentials, and no other origin', async () => {
+  it('lets the configured dev-server origin call the REST API with credentials, and no other origin', async () => {
     const preflight = await rawRequest(new URL('/api/mobile/customer', backOffice.url).href, {
       method: 'OPTIONS',
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
@@ -86,6 +86,13 @@ describe('cross-origin calls from the web dev server', () => {
 
     const foreign = await get('/api/mobile/customer', { origin: 'https://evil.example' });
     expect(foreign.header('access-control-allow-origin')).toBeUndefined();
+    // Another page of this very machine is no more trusted than any other site.
+    const otherLocalPage = await rawRequest(new URL('/api/mobile/customer', backOffice.url).href, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:9999', 'access-control-request-method': 'GET' },
+    });
+    expect(otherLocalPage.status).toBe(403);
+    expect(otherLocalPage.header('access-control-allow-origin')).toBeUndefined();
   });
 });
 

@@ -10,8 +10,11 @@ import { recordSeededReservations } from './rest/partnerRecords';
 import { carParksFromSeed, createDemoCustomer } from './seed/customer';
 import { generateSeedData } from './seed/generateSeedData';
 import { readSettings, type BackOfficeSettings } from './settings';
-import { createSiteHandler } from './web/createSiteHandler';
-import { BodyTooLargeError, readBody, send, sendJson } from './web/http';
+import { createSiteHandler, type SentMail } from './web/createSiteHandler';
+import { LoginThrottle } from './web/LoginThrottle';
+import { ResetTokens } from './web/ResetTokens';
+import { applyCors } from './web/cors';
+import { BodyTooLargeError, isJsonRequest, readBody, send, sendJson } from './web/http';
 import { createStaticHandler } from './web/createStaticHandler';
 import { SessionStore } from './web/SessionStore';
 
@@ -29,6 +32,8 @@ export interface StartBackOfficeOptions {
 export interface RunningBackOffice {
   url: string;
   port: number;
+  /** The mails the web site has sent (password-reset links), newest last. */
+  outbox: readonly SentMail[];
   close(): Promise<void>;
 }
 
@@ -37,26 +42,6 @@ const PLACES_PREFIX = '/maps/api/';
 const OTA_PREFIX = '/ota/translations/';
 const OTA_DIR = path.join(__dirname, 'ota');
 const REMOTE_CONFIG_FILE = path.join(__dirname, 'remoteConfig.json');
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-
-/** Lets the Expo web dev server (another port of this machine) call the API with the session cookie. */
-function applyCors(req: http.IncomingMessage, res: http.ServerResponse): boolean {
-  const origin = req.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return false;
-  res.setHeader('access-control-allow-origin', origin);
-  res.setHeader('access-control-allow-credentials', 'true');
-  res.setHeader('vary', 'Origin');
-  if (req.method === 'OPTIONS') {
-    res.setHeader('access-control-allow-methods', 'GET, HEAD, PUT, POST, OPTIONS');
-    res.setHeader('access-control-allow-headers', 'content-type, x-app-platform, x-backoffice-fault');
-    res.setHeader('access-control-max-age', '600');
-    res.statusCode = 204;
-    res.end();
-    return true;
-  }
-  return false;
-}
-
 async function serveOta(res: http.ServerResponse, lang: string): Promise<void> {
   if (!/^[a-z]{2}(-[A-Za-z]{2,4})?$/.test(lang)) {
     sendJson(res, 404, {});
@@ -77,13 +62,22 @@ async function serveRemoteConfig(res: http.ServerResponse): Promise<void> {
   send(res, 200, text, 'application/json; charset=utf-8', { 'cache-control': 'no-cache' });
 }
 
-async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse, settings: BackOfficeSettings): Promise<void> {
+  // A switch that any page could flip: it exists only in the runs that ask for it.
+  if (!settings.faultsEnabled) {
+    sendJson(res, 404, {});
+    return;
+  }
   if (req.method === 'GET') {
     sendJson(res, 200, { armed: peekArmedFault() });
     return;
   }
   if (req.method !== 'POST') {
     sendJson(res, 405, { error: 'use POST' }, { allow: 'GET, POST' });
+    return;
+  }
+  if (!isJsonRequest(req)) {
+    sendJson(res, 415, { error: 'expected application/json' });
     return;
   }
   let body: unknown;
@@ -106,15 +100,25 @@ export async function startBackOffice({
   now = () => new Date(),
 }: StartBackOfficeOptions = {}): Promise<RunningBackOffice> {
   const settings = readSettings(overrides);
+  settings.siteOrigins = [...settings.siteOrigins];
   resetFaults();
   const data = generateSeedData({ seed });
   const customer = createDemoCustomer({ seed, now: now(), email: settings.demoEmail, carParks: carParksFromSeed(data) });
   const partner = { reservations: data.zenparkReservations, cardOrders: data.cardOrders };
   recordSeededReservations(partner, customer);
-  const sessions = new SessionStore(now);
+  const sessions = new SessionStore(now, { idleSec: settings.sessionIdleSec, maxSec: settings.sessionMaxSec, maxSessions: settings.maxSessions });
+  const outbox: SentMail[] = [];
   const graphql = createGraphqlHandler({ data, settings, now });
   const rest = createRestHandler({ customer, settings, sessions, now, partner });
-  const site = createSiteHandler({ customer, settings, sessions, now });
+  const site = createSiteHandler({
+    customer,
+    settings,
+    sessions,
+    now,
+    throttle: new LoginThrottle(() => now().getTime()),
+    resetTokens: new ResetTokens(() => now().getTime(), settings.resetTokenLifetimeSec),
+    outbox,
+  });
   const places = createPlacesHandler({ settings, seed });
   const serveApp = appDir ? createStaticHandler(appDir) : null;
 
@@ -125,7 +129,7 @@ export async function startBackOffice({
       await graphql(req, res);
       return;
     }
-    if (applyCors(req, res)) return;
+    if (applyCors(req, res, settings)) return;
     if (pathname.startsWith(`${REST_PREFIX}/`)) {
       await rest(req, res, pathname.slice(REST_PREFIX.length), url.searchParams);
       return;
@@ -143,7 +147,7 @@ export async function startBackOffice({
       return;
     }
     if (pathname === '/__faults') {
-      await handleFaults(req, res);
+      await handleFaults(req, res, settings);
       return;
     }
     if (await site(req, res, url)) return;
@@ -168,10 +172,13 @@ export async function startBackOffice({
     });
   });
   const address = server.address() as AddressInfo;
+  // Without configured origins the site is the address it listens on.
+  if (settings.siteOrigins.length === 0) settings.siteOrigins.push(`http://localhost:${address.port}`, `http://127.0.0.1:${address.port}`);
   const shownHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${shownHost}:${address.port}/`,
     port: address.port,
+    outbox,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

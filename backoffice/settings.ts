@@ -19,6 +19,30 @@ export interface BackOfficeSettings {
   demoMode: boolean;
   /** How long the `slow` fault delays an answer, in milliseconds (1500 when 0). */
   slowMs: number;
+  /**
+   * The web site's own origins ("http://localhost:3000"), the first one the
+   * address of its links and redirects. Empty: the address the server
+   * listens on, under "localhost" and "127.0.0.1".
+   */
+  siteOrigins: string[];
+  /** Other origins whose pages may call the API with the session (the Expo web dev server). */
+  allowedOrigins: string[];
+  /** `/__faults` answers only when this is on (tests and end-to-end runs). */
+  faultsEnabled: boolean;
+  /** A web-site session ends after this long without a request, and after `sessionMaxSec` in any case. */
+  sessionIdleSec: number;
+  sessionMaxSec: number;
+  /** The most sessions kept at once; the oldest goes first. */
+  maxSessions: number;
+  /** Lifetime of a password-reset token sent by the forgotten-password page, in seconds. */
+  resetTokenLifetimeSec: number;
+}
+
+function readList(name: string): string[] {
+  return (process.env[name] ?? '')
+    .split(',')
+    .map((item: string) => item.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
 }
 
 function readNumber(name: string, fallback: number): number {
@@ -50,6 +74,13 @@ export function readSettings(overrides: Partial<BackOfficeSettings> = {}): BackO
     placesApiKey: pick('placesApiKey', () => readRequired('EXPO_PUBLIC_GOOGLE_MAP_API_KEY')),
     demoMode: pick('demoMode', () => env.BACKOFFICE_DEMO_MODE !== 'false'),
     slowMs: pick('slowMs', () => readNumber('BACKOFFICE_SLOW_MS', 0)),
+    siteOrigins: pick('siteOrigins', () => readList('BACKOFFICE_SITE_ORIGINS')),
+    allowedOrigins: pick('allowedOrigins', () => readList('BACKOFFICE_ALLOWED_ORIGINS')),
+    faultsEnabled: pick('faultsEnabled', () => env.BACKOFFICE_FAULTS === 'true'),
+    sessionIdleSec: pick('sessionIdleSec', () => readNumber('BACKOFFICE_SESSION_IDLE_SEC', 30 * 60)),
+    sessionMaxSec: pick('sessionMaxSec', () => readNumber('BACKOFFICE_SESSION_MAX_SEC', 12 * 3600)),
+    maxSessions: pick('maxSessions', () => readNumber('BACKOFFICE_MAX_SESSIONS', 10_000)),
+    resetTokenLifetimeSec: pick('resetTokenLifetimeSec', () => readNumber('BACKOFFICE_RESET_TOKEN_LIFETIME_SEC', 15 * 60)),
   };
 }
 

@@ -183,7 +183,7 @@ describe('account pages and probes', () => {
     'fr/site2022.cgs-recharge',
     'fr/site2022.cgc-recharge',
     'fr/abonnement-telepeage-particuliers/',
-    'fr/credential_recovery/reset/',
+    'fr/credential_recovery/',
   ])('public page %s is served to an anonymous visitor', async (path) => {
     const res = await rawRequest(new URL(`${path}?source=cookiesapp&client_id=local-client-id`, backOffice.url).href);
     expect(res.status).toBe(200);

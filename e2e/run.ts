@@ -20,7 +20,8 @@ const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, de
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');
   // The app's local settings point at port 3000: the run uses it too.
-  return startBackOffice({ port: Number(process.env.E2E_PORT ?? 3000), appDir });
+  // The run drives the app's error paths through the stand-in's faults.
+  return startBackOffice({ port: Number(process.env.E2E_PORT ?? 3000), appDir, settings: { faultsEnabled: true } });
 }
 
 async function main() {

@@ -1,12 +1,15 @@
 import type http from 'node:http';
 
 import type { GraphQLSchema } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
-import { applyFault, resolveFault } from '../faults';
+import { applyFault, faultFor } from '../faults';
 import type { SeedData } from '../seed/generateSeedData';
 import type { BackOfficeSettings } from '../settings';
+import { applyCors } from '../web/cors';
+import { BodyTooLargeError, readBody } from '../web/http';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from './identity';
+import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
 import { readSchemaSource } from './loadSchema';
 import { resolvers, type GraphqlContext } from './resolvers';
 
@@ -19,6 +22,43 @@ export interface GraphqlHandlerContext {
 export const GRAPHQL_PATH = '/graphql';
 /** The largest request taken: a feedback picture of 15 MiB and its multipart envelope. */
 export const MAX_REQUEST_BYTES = 16 * 1024 * 1024;
+/** The largest plain JSON operation: the app's biggest, with its variables, is a few kilobytes. */
+export const MAX_JSON_REQUEST_BYTES = 256 * 1024;
+
+function sendError(res: http.ServerResponse, status: number, code: string): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify({ errors: [{ message: code, extensions: { code } }] }));
+}
+
+/**
+ * The parser stops at a bounded number of tokens, and its message (which
+ * quotes the query back) is replaced by a bare code.
+ */
+const limitsPlugin: Plugin = {
+  onParse({ parseFn, setParseFn }) {
+    setParseFn((source, options) => {
+      try {
+        return parseFn(source, { ...options, maxTokens: QUERY_LIMITS.maxTokens });
+      } catch {
+        throw queryRefused('GRAPHQL_PARSE_FAILED');
+      }
+    });
+  },
+  onValidate({ context, addValidationRule }) {
+    const variables = (context as { params?: { variables?: unknown } }).params?.variables;
+    addValidationRule(queryLimitsRule(typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : {}));
+  },
+};
+
+function headersOf(req: http.IncomingMessage, headers: Headers): Headers {
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    if (Array.isArray(value)) value.forEach((item) => headers.append(name, item));
+    else headers.set(name, value);
+  }
+  return headers;
+}
 
 /**
  * The stand-in's GraphQL endpoint: POST at /graphql with a JSON body, or a
@@ -39,6 +79,9 @@ export function createGraphqlHandler(
     landingPage: false,
     multipart: true,
     logging: false,
+    // The server sets the CORS headers itself, from the allowed origins of the settings.
+    cors: false,
+    plugins: [limitsPlugin],
     context: ({ request }): GraphqlContext => ({
       data: ctx.data,
       settings: ctx.settings,
@@ -51,19 +94,44 @@ export function createGraphqlHandler(
   });
 
   return async (req, res) => {
+    if (applyCors(req, res, ctx.settings)) return;
+    const isMultipart = (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
+    const limit = isMultipart ? MAX_REQUEST_BYTES : MAX_JSON_REQUEST_BYTES;
     const declaredLength = Number(req.headers['content-length'] ?? 0);
-    if (declaredLength > MAX_REQUEST_BYTES) {
-      res.statusCode = 413;
-      res.setHeader('content-type', 'application/json; charset=utf-8');
-      res.end(JSON.stringify({ errors: [{ message: 'PAYLOAD_TOO_LARGE', extensions: { code: 'PAYLOAD_TOO_LARGE' } }] }));
+    if (declaredLength > limit) {
+      sendError(res, 413, 'PAYLOAD_TOO_LARGE');
       req.resume();
       return;
     }
     // A browser's preflight is no answer of the API: it must neither fail nor use up an armed fault.
     if (req.method !== 'OPTIONS') {
-      const fault = resolveFault(req);
+      const fault = faultFor(req, ctx.settings);
       if (await applyFault(fault, res, { settings: ctx.settings, kind: 'graphql' })) return;
     }
-    await yoga.handle(req, res);
+    // The body is read here, counted as it streams: a chunked body has no length to trust.
+    let body: Buffer | undefined;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      try {
+        body = await readBody(req, limit);
+      } catch (error) {
+        if (!(error instanceof BodyTooLargeError)) throw error;
+        // The rest of the body is not read: the connection goes with the answer.
+        res.setHeader('connection', 'close');
+        res.once('finish', () => req.destroy());
+        sendError(res, 413, 'PAYLOAD_TOO_LARGE');
+        return;
+      }
+    }
+    const response = await yoga.fetch(
+      new yoga.fetchAPI.Request(`http://stand-in.invalid${req.url ?? GRAPHQL_PATH}`, {
+        method: req.method,
+        headers: headersOf(req, new yoga.fetchAPI.Headers()),
+        body: body ? new Uint8Array(body) : undefined,
+      }),
+      { req, res },
+    );
+    res.statusCode = response.status;
+    response.headers.forEach((value, name) => res.setHeader(name, value));
+    res.end(Buffer.from(await response.arrayBuffer()));
   };
 }

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { verifyPayload } from '../jwt';
+import { verifyToken } from '../jwt';
 
 export const CUSTOMER_TOKEN_HEADER = 'x-ortalis-customer-token';
 export const CAN_CONSUME_TOKEN_HEADER = 'x-ortalis-can-consume-token';
@@ -20,14 +20,15 @@ export function forbidden(reason?: string): GraphQLError {
 }
 
 /**
- * The customer whose back-office token the request carries: the `identifier`
- * of the customer record signed into the answer of GET /customer. A missing,
- * expired or forged token, or one without a customer, is refused.
+ * The customer whose back-office token the request carries: a customer token
+ * (the answer of GET /customer, typed and expiring) and the customer it was
+ * signed for. A missing, expired or forged token, or any other signed answer,
+ * is refused.
  */
 export function requireCustomerId(identity: RequestIdentity, secret: string): string {
-  const customer = verifyPayload<{ identifier?: unknown }>(identity.customerToken, secret);
-  if (!customer || typeof customer.identifier !== 'string' || customer.identifier === '') throw unauthenticated();
-  return customer.identifier;
+  const token = verifyToken<{ identifier?: unknown }>(identity.customerToken, secret, 'customer');
+  if (!token || token.payload?.identifier !== token.subject) throw unauthenticated();
+  return token.subject;
 }
 
 /** For operations open to everybody: the customer when a token is sent (it must then be valid), else null. */
@@ -36,12 +37,12 @@ export function optionalCustomerId(identity: RequestIdentity, secret: string): s
 }
 
 /**
- * The can-consume token signed into the answer of GET /canConsume: refused
- * like the customer token when missing or not genuine, and refused with
- * FORBIDDEN when it says the account may not consume.
+ * The can-consume token (the answer of GET /canConsume): refused like the
+ * customer token when missing, not genuine or signed for another customer,
+ * and refused with FORBIDDEN when it says the account may not consume.
  */
-export function requireCanConsume(identity: RequestIdentity, secret: string): void {
-  const answer = verifyPayload<{ result?: unknown; reason?: unknown }>(identity.canConsumeToken, secret);
-  if (!answer || typeof answer.result !== 'boolean') throw unauthenticated();
-  if (!answer.result) throw forbidden(typeof answer.reason === 'string' ? answer.reason : undefined);
+export function requireCanConsume(identity: RequestIdentity, secret: string, customerId: string): void {
+  const token = verifyToken<{ result?: unknown; reason?: unknown }>(identity.canConsumeToken, secret, 'can-consume');
+  if (!token || token.subject !== customerId || typeof token.payload?.result !== 'boolean') throw unauthenticated();
+  if (!token.payload.result) throw forbidden(typeof token.payload.reason === 'string' ? token.payload.reason : undefined);
 }

@@ -16,6 +16,7 @@ import { hash01 } from '../seed/hash';
 import { computeItineraries, type ItineraryKind } from '../seed/itineraries';
 import type { SeedChargingPoint, SeedElectricStation, SeedParking } from '../seed/records';
 import type { ZoneIndex } from '../seed/zoneIndex';
+import { MAX_ZONE_DELTA } from './queryLimits';
 import { optionalCustomerId, requireCanConsume, requireCustomerId, type RequestIdentity } from './identity';
 
 export interface GraphqlContext {
@@ -45,7 +46,8 @@ function notFound(message: string): GraphQLError {
 }
 
 function inZone<T extends LonLat>(index: ZoneIndex<T>, lon: number, lat: number, delta: number): T[] {
-  const found = index.inZone(lon, lat, delta);
+  // No zone wider than the map ever asks for is searched.
+  const found = index.inZone(lon, lat, Math.min(delta, MAX_ZONE_DELTA));
   if (found.length <= MAX_ZONE_RESULTS) return found;
   const centre = { lon, lat };
   return found
@@ -428,7 +430,7 @@ export const resolvers = {
 
     startChargingSession: (_: unknown, { chargingOfferId, stationId }: { chargingOfferId: string; stationId: string }, ctx: GraphqlContext) => {
       const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
-      requireCanConsume(ctx.identity, secretOf(ctx));
+      requireCanConsume(ctx.identity, secretOf(ctx), customerId);
       const station = ctx.data.byId.electricStations.get(stationId);
       if (!station) throw notFound('Unknown charging station');
       if (!station.canBeStartedFromApi) throw new GraphQLError('STATION_NOT_STARTABLE', { extensions: { code: 'FORBIDDEN' } });

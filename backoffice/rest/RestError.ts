@@ -42,10 +42,14 @@ export type RestErrorCode =
   | 'UNAUTHORIZED'
   | 'NOT_FOUND'
   | 'METHOD_NOT_ALLOWED'
-  | 'PAYLOAD_TOO_LARGE';
+  | 'PAYLOAD_TOO_LARGE'
+  | 'FORBIDDEN'
+  | 'UNSUPPORTED_MEDIA_TYPE';
 
 /** Plain-words explanations; none of them repeats another code. */
 const MESSAGES: Record<RestErrorCode, string> = {
+  FORBIDDEN: 'The request comes from a page of another origin.',
+  UNSUPPORTED_MEDIA_TYPE: 'A request body must be sent as application/json.',
   MISSING_PARAMETERS: 'One or more required fields are missing.',
   INVALID_REGISTRATION_PLATE: 'A registration plate is not valid.',
   INVALID_PARAMETER_VALUE: 'A field has a value that is not accepted.',

@@ -1,9 +1,10 @@
 import type http from 'node:http';
-import { applyFault, resolveFault } from '../faults';
+import { applyFault, faultFor } from '../faults';
 import { signPayload } from '../jwt';
 import type { DemoCustomerState } from '../seed/customer';
 import { DEMO_CUSTOMER_ID, type BackOfficeSettings } from '../settings';
-import { BodyTooLargeError, readBody, send, sendJson } from '../web/http';
+import { BodyTooLargeError, isJsonRequest, readBody, send, sendJson } from '../web/http';
+import { isTrustedRequestSource } from '../web/origins';
 import type { SessionStore } from '../web/SessionStore';
 import { bookParking, cancelBooking, extendBooking, findBooking, settleBookingStates, toApiBooking } from './bookings';
 import { activateChargingCard, declareChargingCardLost } from './cards';
@@ -28,8 +29,8 @@ interface Route {
   pattern: RegExp;
   /** Answers the payload to sign; throws a RestError to refuse. */
   handle: (args: { params: string[]; query: URLSearchParams; body: unknown }) => unknown;
-  /** The answer is reused by the app as a back-office token, so it expires. */
-  expiring?: boolean;
+  /** The answer is reused by the app as a back-office token of this type, so it is typed and expires. */
+  tokenType?: 'customer' | 'can-consume';
 }
 
 function byDate<T>(dateOf: (item: T) => string, order: SortOrder, tieBreak: (item: T) => string) {
@@ -69,13 +70,13 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'GET',
       pattern: /^\/canConsume$/,
-      expiring: true,
+      tokenType: 'can-consume',
       handle: (): OrtalisCanConsumeResult => ({ result: true }),
     },
     {
       method: 'GET',
       pattern: /^\/customer$/,
-      expiring: true,
+      tokenType: 'customer',
       handle: () => structuredClone(state.customer),
     },
     {
@@ -145,7 +146,7 @@ export function createRestHandler(ctx: RestContext) {
 
   /** `path` is what follows "/api/mobile", without the query. */
   return async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, path: string, query: URLSearchParams) {
-    if (await applyFault(resolveFault(req), res, { settings: ctx.settings, kind: 'rest' })) return;
+    if (await applyFault(faultFor(req, ctx.settings), res, { settings: ctx.settings, kind: 'rest' })) return;
     try {
       const matching = routes.filter((route) => route.pattern.test(path));
       if (matching.length === 0) throw notFound();
@@ -159,11 +160,19 @@ export function createRestHandler(ctx: RestContext) {
 
       let body: unknown;
       if (req.method !== 'GET') {
+        // A change asked by a page of another origin is refused, whatever its cookie.
+        if (!isTrustedRequestSource(req, ctx.settings)) throw new RestError(403, 'FORBIDDEN');
+        // Only JSON is read as JSON: a form or text/plain post needs no preflight, so any page could send one.
+        const declaresType = req.headers['content-type'] !== undefined;
+        if (declaresType && !isJsonRequest(req)) throw new RestError(415, 'UNSUPPORTED_MEDIA_TYPE');
+        let raw: Buffer;
         try {
-          body = parseJsonBody(await readBody(req));
+          raw = await readBody(req);
         } catch (error) {
           throw error instanceof BodyTooLargeError ? new RestError(413, 'PAYLOAD_TOO_LARGE') : error;
         }
+        if (!declaresType && raw.length > 0) throw new RestError(415, 'UNSUPPORTED_MEDIA_TYPE');
+        body = parseJsonBody(raw);
       }
       const params = (route.pattern.exec(path) ?? []).slice(1).map((p) => {
         try {
@@ -173,7 +182,11 @@ export function createRestHandler(ctx: RestContext) {
         }
       });
       const payload = route.handle({ params, query, body });
-      const token = signPayload(payload, ctx.settings.jwtSecret, route.expiring ? ctx.settings.tokenLifetimeSec : undefined);
+      const token = signPayload(
+        payload,
+        ctx.settings.jwtSecret,
+        route.tokenType ? { type: route.tokenType, subject: session.customerId, expiresInSec: ctx.settings.tokenLifetimeSec } : {},
+      );
       send(res, 200, token, 'application/jwt; charset=utf-8', { 'cache-control': 'no-store' });
     } catch (error) {
       if (error instanceof RestError) {

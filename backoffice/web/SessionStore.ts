@@ -8,27 +8,59 @@ export interface Session {
   id: string;
   customerId: string;
   createdAt: number;
+  lastSeenAt: number;
 }
+
+export interface SessionLimits {
+  /** A session unused this long ends, in seconds. */
+  idleSec: number;
+  /** A session ends this long after the login in any case, in seconds. */
+  maxSec: number;
+  /** The most sessions kept; a new one beyond pushes out the least recently used. */
+  maxSessions: number;
+}
+
+export const DEFAULT_SESSION_LIMITS: SessionLimits = { idleSec: 30 * 60, maxSec: 12 * 3600, maxSessions: 10_000 };
 
 /**
  * The web site's sessions, in memory. A session id is an unguessable random
  * text that only travels in an HttpOnly cookie; it is never logged.
  */
 export class SessionStore {
+  // A Map keeps insertion order: a session seen again is put back at the end, so the first is the least recently used.
   private readonly sessions = new Map<string, Session>();
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    private readonly limits: SessionLimits = DEFAULT_SESSION_LIMITS,
+  ) {}
 
   create(customerId: string): Session {
-    const session: Session = { id: randomBytes(24).toString('base64url'), customerId, createdAt: this.now().getTime() };
+    const at = this.now().getTime();
+    const session: Session = { id: randomBytes(24).toString('base64url'), customerId, createdAt: at, lastSeenAt: at };
     this.sessions.set(session.id, session);
+    while (this.sessions.size > Math.max(1, this.limits.maxSessions)) {
+      const oldest = this.sessions.keys().next().value as string;
+      this.sessions.delete(oldest);
+    }
     return session;
   }
 
-  /** The session of the request's cookie, or null. */
+  private isLive(session: Session, at: number): boolean {
+    return at - session.lastSeenAt < this.limits.idleSec * 1000 && at - session.createdAt < this.limits.maxSec * 1000;
+  }
+
+  /** The session of the request's cookie, or null; an ended session is dropped, a live one counts as used. */
   fromRequest(req: Pick<http.IncomingMessage, 'headers'>): Session | null {
     const id = parseCookies(req.headers.cookie)[SESSION_COOKIE];
-    return id ? (this.sessions.get(id) ?? null) : null;
+    const session = id ? this.sessions.get(id) : undefined;
+    if (!session) return null;
+    const at = this.now().getTime();
+    this.sessions.delete(session.id);
+    if (!this.isLive(session, at)) return null;
+    session.lastSeenAt = at;
+    this.sessions.set(session.id, session);
+    return session;
   }
 
   destroy(id: string): void {

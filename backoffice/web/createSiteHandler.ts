@@ -2,7 +2,10 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type http from 'node:http';
 import type { DemoCustomerState } from '../seed/customer';
 import { DEMO_CUSTOMER_ID, type BackOfficeSettings } from '../settings';
-import { BodyTooLargeError, readBody, redirect, requestOrigin, send } from './http';
+import { BodyTooLargeError, readBody, redirect, send } from './http';
+import type { LoginThrottle } from './LoginThrottle';
+import { isSiteOrigin, isTrustedRequestSource, requestSiteOrigin } from './origins';
+import type { ResetTokens } from './ResetTokens';
 import { Html, html, page } from './html';
 import { buildPdf } from './buildPdf';
 import { clearedSessionCookie, sessionCookie, type Session, type SessionStore } from './SessionStore';
@@ -12,6 +15,15 @@ export interface SiteContext {
   settings: BackOfficeSettings;
   sessions: SessionStore;
   now: () => Date;
+  throttle: LoginThrottle;
+  resetTokens: ResetTokens;
+  /** The mails the site "sends" (the reset links), for the tests and the developer's console. */
+  outbox: SentMail[];
+}
+
+export interface SentMail {
+  to: string;
+  link: string;
 }
 
 export const LANGUAGES = ['fr', 'en', 'de', 'nl'] as const;
@@ -262,7 +274,7 @@ function loginFormUrl(ctx: SiteContext, r: Request, cameFrom: string): string {
 
 function requireSession(ctx: SiteContext, r: Request): boolean {
   if (r.session) return true;
-  redirect(r.res, loginFormUrl(ctx, r, `${requestOrigin(r.req)}${r.url.pathname}${r.url.search}`));
+  redirect(r.res, loginFormUrl(ctx, r, `${requestSiteOrigin(r.req, ctx.settings)}${r.url.pathname}${r.url.search}`));
   return false;
 }
 
@@ -278,11 +290,17 @@ async function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
 
 function loginForm(r: Request, values: { clientId: string; cameFrom: string; email?: string; error?: string }): Html {
   const action = `${langPrefix(r.lang)}login_form?${new URLSearchParams({ client_id: values.clientId, came_from: values.cameFrom }).toString()}`;
-  return html`${values.error ? html`<p class="error" role="alert">${values.error}</p>` : ''}<form id="login-form" method="post" action="${action}"><input type="hidden" name="client_id" value="${values.clientId}"><input type="hidden" name="came_from" value="${values.cameFrom}"><label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="username" value="${values.email ?? ''}"><label for="password">Mot de passe</label><input id="password" name="password" type="password" autocomplete="current-password"><button id="login-submit" type="submit">Me connecter</button></form><p><a href="${langPrefix(r.lang)}credential_recovery/reset/">Mot de passe oublié ?</a></p>`;
+  return html`${values.error ? html`<p class="error" role="alert">${values.error}</p>` : ''}<form id="login-form" method="post" action="${action}"><input type="hidden" name="client_id" value="${values.clientId}"><input type="hidden" name="came_from" value="${values.cameFrom}"><label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="username" value="${values.email ?? ''}"><label for="password">Mot de passe</label><input id="password" name="password" type="password" autocomplete="current-password"><button id="login-submit" type="submit">Me connecter</button></form><p><a href="${langPrefix(r.lang)}credential_recovery/">Mot de passe oublié ?</a></p>`;
+}
+
+/** The keys a login attempt is counted under: its account and its client's address. */
+function throttleKeys(r: Request, email: string): { account: string; keys: string[] } {
+  const account = `account:${email.toLowerCase()}`;
+  return { account, keys: [account, `address:${r.req.socket.remoteAddress ?? 'unknown'}`] };
 }
 
 async function handleLoginForm(ctx: SiteContext, r: Request): Promise<void> {
-  const origin = requestOrigin(r.req);
+  const origin = requestSiteOrigin(r.req, ctx.settings);
   const form = r.req.method === 'POST' ? await readForm(r.req) : new URLSearchParams();
   const clientId = form.get('client_id') ?? r.url.searchParams.get('client_id') ?? '';
   const rawCameFrom = form.get('came_from') ?? r.url.searchParams.get('came_from');
@@ -303,22 +321,53 @@ async function handleLoginForm(ctx: SiteContext, r: Request): Promise<void> {
   }
   const email = (form.get('email') ?? '').trim();
   const password = form.get('password') ?? '';
+  const { account, keys } = throttleKeys(r, email);
+  const waitMs = ctx.throttle.waitMs(keys);
+  if (waitMs > 0) {
+    sendPage(
+      r,
+      429,
+      { title: 'Me connecter', body: loginForm(r, { clientId, cameFrom, email, error: 'Trop de tentatives. Réessayez dans quelques instants.' }) },
+      { 'retry-after': String(Math.ceil(waitMs / 1000)) },
+    );
+    return;
+  }
   const emailOk = sameText(email.toLowerCase(), ctx.settings.demoEmail.toLowerCase());
   const passwordOk = sameText(password, ctx.settings.demoPassword);
   if (!emailOk || !passwordOk) {
+    ctx.throttle.recordFailure(keys);
     sendPage(r, 401, {
       title: 'Me connecter',
       body: loginForm(r, { clientId, cameFrom, email, error: 'Identifiant ou mot de passe incorrect.' }),
     });
     return;
   }
+  ctx.throttle.recordSuccess(account);
   if (r.session) ctx.sessions.destroy(r.session.id);
   const session = ctx.sessions.create(DEMO_CUSTOMER_ID);
   redirect(r.res, cameFrom, 303, { 'set-cookie': sessionCookie(session.id) });
 }
 
+/** The forgotten-password page: asks for the e-mail address and sends the reset link to the demo account. */
+async function handleForgottenPassword(ctx: SiteContext, r: Request): Promise<void> {
+  const form = html`<form id="forgotten-form" method="post"><label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="username"><button id="forgotten-submit" type="submit">Recevoir un lien</button></form>`;
+  if (r.req.method !== 'POST') {
+    sendPage(r, 200, { title: 'Mot de passe oublié', body: form });
+    return;
+  }
+  const email = ((await readForm(r.req)).get('email') ?? '').trim();
+  // The same answer whether or not the address has an account: the page tells nobody who is a customer.
+  if (sameText(email.toLowerCase(), ctx.settings.demoEmail.toLowerCase())) {
+    const token = ctx.resetTokens.issue(DEMO_CUSTOMER_ID);
+    const query = new URLSearchParams({ token, login: ctx.settings.demoEmail });
+    ctx.outbox.push({ to: ctx.settings.demoEmail, link: `${requestSiteOrigin(r.req, ctx.settings)}${langPrefix(r.lang ?? 'fr')}credential_recovery/reset/?${query.toString()}` });
+    if (ctx.outbox.length > 100) ctx.outbox.shift();
+  }
+  sendPage(r, 200, { title: 'Mot de passe oublié', body: html`<p>Si un compte existe pour cette adresse, un e-mail vous a été envoyé.</p>` });
+}
+
 async function handlePasswordReset(ctx: SiteContext, r: Request): Promise<void> {
-  const origin = requestOrigin(r.req);
+  const origin = requestSiteOrigin(r.req, ctx.settings);
   const form = r.req.method === 'POST' ? await readForm(r.req) : new URLSearchParams();
   const rawCameFrom = form.get('came_from') ?? r.url.searchParams.get('came_from');
   const cameFrom = rawCameFrom ? safeReturnUrl(rawCameFrom, origin) : `${origin}${langPrefix(r.lang ?? 'fr')}${POST_LOGIN_PATH}`;
@@ -326,8 +375,17 @@ async function handlePasswordReset(ctx: SiteContext, r: Request): Promise<void> 
     sendPage(r, 400, { title: 'Choix du mot de passe', body: html`<p class="error">Adresse de retour refusée.</p>` });
     return;
   }
+  // The reset needs the token of the mail: without a live one the page refuses, before and after the form.
+  const token = form.get('token') ?? r.url.searchParams.get('token');
+  if (ctx.resetTokens.peek(token) === null) {
+    sendPage(r, 400, {
+      title: 'Choix du mot de passe',
+      body: html`<p class="error" role="alert">Ce lien de réinitialisation n'est pas ou plus valable.</p><p><a href="${langPrefix(r.lang ?? 'fr')}credential_recovery/">Recevoir un nouveau lien</a></p>`,
+    });
+    return;
+  }
   const resetForm = (error?: string) =>
-    html`${error ? html`<p class="error" role="alert">${error}</p>` : ''}<form id="reset-form" method="post"><input type="hidden" name="came_from" value="${cameFrom}"><label for="password">Nouveau mot de passe</label><input id="password" name="password" type="password" autocomplete="new-password"><label for="confirmation">Confirmation</label><input id="confirmation" name="confirmation" type="password" autocomplete="new-password"><button id="reset-submit" type="submit">Valider</button></form>`;
+    html`${error ? html`<p class="error" role="alert">${error}</p>` : ''}<form id="reset-form" method="post"><input type="hidden" name="came_from" value="${cameFrom}"><input type="hidden" name="token" value="${token ?? ''}"><label for="password">Nouveau mot de passe</label><input id="password" name="password" type="password" autocomplete="new-password"><label for="confirmation">Confirmation</label><input id="confirmation" name="confirmation" type="password" autocomplete="new-password"><button id="reset-submit" type="submit">Valider</button></form>`;
   if (r.req.method !== 'POST') {
     sendPage(r, 200, { title: 'Choix du mot de passe', body: resetForm() });
     return;
@@ -337,9 +395,14 @@ async function handlePasswordReset(ctx: SiteContext, r: Request): Promise<void> 
     sendPage(r, 400, { title: 'Choix du mot de passe', body: resetForm('Les deux mots de passe doivent être identiques et faire au moins 8 caractères.') });
     return;
   }
+  const customerId = ctx.resetTokens.consume(token);
+  if (customerId === null) {
+    sendPage(r, 400, { title: 'Choix du mot de passe', body: html`<p class="error" role="alert">Ce lien de réinitialisation n'est pas ou plus valable.</p>` });
+    return;
+  }
   // The demo account keeps its configured password; the reset only opens a session, as the site does after a reset.
   if (r.session) ctx.sessions.destroy(r.session.id);
-  const session = ctx.sessions.create(DEMO_CUSTOMER_ID);
+  const session = ctx.sessions.create(customerId);
   redirect(r.res, cameFrom, 303, { 'set-cookie': sessionCookie(session.id) });
 }
 
@@ -425,9 +488,19 @@ export function createSiteHandler(ctx: SiteContext) {
     const isRead = method === 'GET' || method === 'HEAD';
 
     try {
+      // A form of the site is posted from one of its own pages, never from another origin's.
+      if (!isRead && !isTrustedRequestSource(req, ctx.settings, isSiteOrigin)) {
+        sendPage(r, 403, { title: 'Action refusée', body: html`<p>Ce formulaire doit être envoyé depuis le site.</p>` });
+        return true;
+      }
       if (path === 'login_form') {
         if (!isRead && method !== 'POST') return methodNotAllowed(r);
         await handleLoginForm(ctx, r);
+        return true;
+      }
+      if (path === 'credential_recovery') {
+        if (!isRead && method !== 'POST') return methodNotAllowed(r);
+        await handleForgottenPassword(ctx, r);
         return true;
       }
       if (path === 'credential_recovery/reset') {

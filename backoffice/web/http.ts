@@ -76,8 +76,8 @@ export function parseCookies(header: string | undefined): Record<string, string>
   return cookies;
 }
 
-/** The origin the client used to reach us, as seen in the Host header. */
-export function requestOrigin(req: http.IncomingMessage): string {
-  const host = req.headers.host ?? 'localhost';
-  return `http://${host}`;
+/** True when the body is declared as JSON ("application/json", with or without a charset). */
+export function isJsonRequest(req: Pick<http.IncomingMessage, 'headers'>): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
 }

@@ -55,7 +55,7 @@ export const expiredSession: Scenario = {
     await logInWithDemoAccount(page);
     // The next answer of the back office is a 401, as for a session that timed out.
     await page.evaluate(async () => {
-      await fetch('/__faults', { method: 'POST', body: JSON.stringify({ next: '401', count: 1 }) });
+      await fetch('/__faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: '401', count: 1 }) });
     });
     await page.reload();
     // The expiry logs the user out (its banner follows the expiry's) and opens the login.
