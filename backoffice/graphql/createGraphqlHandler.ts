@@ -51,6 +51,19 @@ const limitsPlugin: Plugin = {
   },
 };
 
+const REFUSED_CODES = new Set(['GRAPHQL_PARSE_FAILED', 'QUERY_TOO_DEEP', 'TOO_MANY_ALIASES', 'QUERY_TOO_COSTLY']);
+
+/** An operation refused by the request limits never ran: it is the client's fault, a 400 whatever the accepted type. */
+function isRefusedRequest(status: number, answer: Buffer): boolean {
+  if (status !== 200 || answer.length > 64 * 1024) return false;
+  try {
+    const body = JSON.parse(answer.toString('utf8')) as { data?: unknown; errors?: { extensions?: { code?: unknown } }[] };
+    return body.data === undefined && !!body.errors?.some((error) => REFUSED_CODES.has(String(error.extensions?.code)));
+  } catch {
+    return false;
+  }
+}
+
 function headersOf(req: http.IncomingMessage, headers: Headers): Headers {
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined) continue;
@@ -130,8 +143,9 @@ export function createGraphqlHandler(
       }),
       { req, res },
     );
-    res.statusCode = response.status;
+    const answer = Buffer.from(await response.arrayBuffer());
+    res.statusCode = isRefusedRequest(response.status, answer) ? 400 : response.status;
     response.headers.forEach((value, name) => res.setHeader(name, value));
-    res.end(Buffer.from(await response.arrayBuffer()));
+    res.end(answer);
   };
 }

@@ -1,0 +1,254 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { signPayload } from './jwt';
+import { startBackOffice, type RunningBackOffice } from './server';
+import { DEMO_CUSTOMER_ID, readSettings } from './settings';
+import { SessionStore, SESSION_COOKIE } from './web/SessionStore';
+import { CookieJarClient, rawRequest } from './web/testClient';
+
+const settings = readSettings();
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const JSON_TYPE = { 'content-type': 'application/json' };
+let backOffice: RunningBackOffice;
+let origin: string;
+
+beforeAll(async () => {
+  backOffice = await startBackOffice({ port: 0 });
+  origin = backOffice.url.replace(/\/$/, '');
+});
+afterAll(() => backOffice.close());
+
+const url = (path: string) => new URL(path, backOffice.url).href;
+
+async function loggedIn(): Promise<CookieJarClient> {
+  const client = new CookieJarClient(backOffice.url);
+  expect((await client.login(settings.demoEmail, settings.demoPassword)).status).toBe(303);
+  return client;
+}
+
+function graphql(query: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
+  return rawRequest(url('/graphql'), { method: 'POST', headers: { ...JSON_TYPE, ...headers }, body: JSON.stringify({ query, variables }) });
+}
+
+const ME = 'query { getUserCardOrders { orderId } }';
+
+describe('password reset', () => {
+  const resetPost = (client: CookieJarClient, fields: Record<string, string>) =>
+    client.request('fr/credential_recovery/reset/', { method: 'POST', headers: FORM, body: new URLSearchParams(fields).toString() });
+
+  it('refuses the reset page and its form without a token of the forgotten-password mail', async () => {
+    const client = new CookieJarClient(backOffice.url);
+    expect((await client.request('fr/credential_recovery/reset/')).status).toBe(400);
+    for (const token of [undefined, 'made-up-token']) {
+      const res = await resetPost(client, { password: 'whatever1', confirmation: 'whatever1', ...(token ? { token } : {}) });
+      expect(res.status).toBe(400);
+      expect(res.header('set-cookie')).toBeUndefined();
+    }
+  });
+
+  it('opens a session with the mailed token once, and never twice with the same token', async () => {
+    const client = new CookieJarClient(backOffice.url);
+    await client.request('fr/credential_recovery/', { method: 'POST', headers: FORM, body: `email=${encodeURIComponent(settings.demoEmail)}` });
+    const link = new URL(backOffice.outbox[backOffice.outbox.length - 1].link);
+    const token = link.searchParams.get('token')!;
+    expect((await client.request(`${link.pathname}${link.search}`)).status).toBe(200);
+    const reset = await resetPost(client, { token, password: 'new-password', confirmation: 'new-password' });
+    expect(reset.status).toBe(303);
+    expect(client.cookies.has(SESSION_COOKIE)).toBe(true);
+
+    const again = await resetPost(new CookieJarClient(backOffice.url), { token, password: 'new-password', confirmation: 'new-password' });
+    expect(again.status).toBe(400);
+  });
+
+  it('sends nothing for an address without an account, and says the same', async () => {
+    const before = backOffice.outbox.length;
+    const res = await new CookieJarClient(backOffice.url).request('fr/credential_recovery/', { method: 'POST', headers: FORM, body: 'email=nobody%40x.test' });
+    expect(res.status).toBe(200);
+    expect(backOffice.outbox).toHaveLength(before);
+  });
+});
+
+describe('back-office tokens', () => {
+  it('accepts only a typed, expiring customer token: a booking answer or an untyped signed payload is refused', async () => {
+    const client = await loggedIn();
+    const customerToken = (await client.request('api/mobile/customer')).text();
+    expect((await graphql(ME, {}, { 'x-ortalis-customer-token': customerToken })).json<{ errors?: unknown }>().errors).toBeUndefined();
+
+    const bookingAnswer = (await client.request('api/mobile/parkings?limit=1')).text();
+    const untyped = signPayload({ identifier: DEMO_CUSTOMER_ID }, settings.jwtSecret);
+    const wrongType = signPayload({ identifier: DEMO_CUSTOMER_ID }, settings.jwtSecret, { type: 'can-consume', subject: DEMO_CUSTOMER_ID, expiresInSec: 60 });
+    for (const token of [bookingAnswer, untyped, wrongType]) {
+      const { errors } = (await graphql(ME, {}, { 'x-ortalis-customer-token': token })).json<{ errors?: { extensions: { code: string } }[] }>();
+      expect(errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+    }
+  });
+
+  it('ties the can-consume token to its customer', async () => {
+    const client = await loggedIn();
+    const customerToken = (await client.request('api/mobile/customer')).text();
+    const canConsume = (await client.request('api/mobile/canConsume')).text();
+    const someoneElses = signPayload({ result: true }, settings.jwtSecret, { type: 'can-consume', subject: 'customer-other', expiresInSec: 60 });
+    const mutation = 'mutation { startChargingSession(chargingOfferId: "none", stationId: "none") { id } }';
+    const codeWith = async (token: string) =>
+      (await graphql(mutation, {}, { 'x-ortalis-customer-token': customerToken, 'x-ortalis-can-consume-token': token })).json<{
+        errors?: { extensions: { code: string } }[];
+      }>().errors?.[0]?.extensions.code;
+    expect(await codeWith(someoneElses)).toBe('UNAUTHENTICATED');
+    expect(await codeWith(canConsume)).not.toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('origins', () => {
+  it('sends the visitor back only within the configured site, whatever the Host header says', async () => {
+    const res = await rawRequest(url('fr/mon_compte/situation/'), { headers: { host: 'evil.example' } });
+    expect(res.status).toBe(302);
+    const cameFrom = new URL(res.header('location')!, origin).searchParams.get('came_from')!;
+    expect(new URL(cameFrom).origin).toBe(origin.replace('127.0.0.1', 'localhost'));
+
+    const form = await rawRequest(url(`fr/login_form?client_id=local-client-id&came_from=${encodeURIComponent('http://evil.example/x')}`), {
+      headers: { host: 'evil.example' },
+    });
+    expect(form.status).toBe(400);
+  });
+
+  it.each([
+    ['GraphQL', '/graphql'],
+    ['REST', '/api/mobile/customer'],
+  ])('gives %s answers to the allowed origins only', async (_api, path) => {
+    const read = (from: string) => rawRequest(url(path), { method: 'OPTIONS', headers: { origin: from, 'access-control-request-method': 'POST' } });
+    const allowed = await read('http://localhost:8081');
+    expect(allowed.header('access-control-allow-origin')).toBe('http://localhost:8081');
+    for (const foreign of ['https://evil.example', 'http://localhost:9999', 'null']) {
+      const refused = await read(foreign);
+      expect(refused.status).toBe(403);
+      expect(refused.header('access-control-allow-origin')).toBeUndefined();
+    }
+  });
+
+  it('refuses a card declared lost by a form post of another page, text/plain or from another origin', async () => {
+    const client = await loggedIn();
+    const declare = (headers: Record<string, string>, body?: string) =>
+      client.request('api/mobile/chargingCards/1/declareLost', { method: 'POST', headers, body });
+    expect((await declare({ 'content-type': 'text/plain' }, '{}')).status).toBe(415);
+    expect((await declare({ ...JSON_TYPE, origin: 'http://localhost:9999' }, '{}')).status).toBe(403);
+    expect((await declare({ ...JSON_TYPE, referer: 'https://evil.example/page' }, '{}')).status).toBe(403);
+    // The app's own page gets past the checks (to the card lookup).
+    expect((await declare({ ...JSON_TYPE, origin }, '{}')).status).not.toBe(403);
+  });
+
+  it("refuses the site's forms posted from another origin", async () => {
+    const client = new CookieJarClient(backOffice.url);
+    const body = new URLSearchParams({ email: settings.demoEmail, password: settings.demoPassword, client_id: 'local-client-id' }).toString();
+    const forged = await client.request('fr/login_form?client_id=local-client-id', { method: 'POST', headers: { ...FORM, origin: 'https://evil.example' }, body });
+    expect(forged.status).toBe(403);
+    const own = await client.request('fr/login_form?client_id=local-client-id', { method: 'POST', headers: { ...FORM, origin }, body });
+    expect(own.status).toBe(303);
+  });
+});
+
+describe('fault switch', () => {
+  it('is off unless the settings turn it on, and takes JSON only', async () => {
+    const off = await startBackOffice({ port: 0, settings: { faultsEnabled: false } });
+    try {
+      const arm = await rawRequest(new URL('/__faults', off.url).href, { method: 'POST', headers: JSON_TYPE, body: '{"next":"401","count":1000}' });
+      expect(arm.status).toBe(404);
+      const customer = await rawRequest(new URL('/graphql', off.url).href, { method: 'POST', headers: { ...JSON_TYPE, 'x-backoffice-fault': '504' }, body: '{"query":"{ __typename }"}' });
+      expect(customer.status).toBe(200);
+    } finally {
+      await off.close();
+    }
+    const plain = await rawRequest(url('/__faults'), { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '{"next":"401","count":1000}' });
+    expect(plain.status).toBe(415);
+  });
+});
+
+describe('sessions', () => {
+  it('ends a session after its idle time and after its absolute lifetime, and keeps a bounded number', () => {
+    let now = 0;
+    const store = new SessionStore(() => new Date(now), { idleSec: 60, maxSec: 300, maxSessions: 2 });
+    const request = (id: string) => ({ headers: { cookie: `${SESSION_COOKIE}=${id}` } });
+    const idle = store.create('c');
+    now = 61_000;
+    expect(store.fromRequest(request(idle.id))).toBeNull();
+
+    const busy = store.create('c');
+    for (now = 61_000; now < 361_000; now += 50_000) expect(store.fromRequest(request(busy.id))).not.toBeNull();
+    now = 362_000;
+    expect(store.fromRequest(request(busy.id))).toBeNull();
+
+    const ids = [store.create('a'), store.create('b'), store.create('c')].map((s) => s.id);
+    expect(store.size).toBe(2);
+    expect(store.fromRequest(request(ids[0]))).toBeNull();
+  });
+
+  it('slows failed logins on an account, refusing even the right password while the wait runs', async () => {
+    let now = Date.parse('2027-01-04T10:00:00Z');
+    const throttled = await startBackOffice({ port: 0, now: () => new Date(now) });
+    try {
+      const client = new CookieJarClient(throttled.url);
+      for (let attempt = 0; attempt < 6; attempt += 1) await client.login(settings.demoEmail, 'wrong-password');
+      expect((await client.login(settings.demoEmail, settings.demoPassword)).status).toBe(429);
+      now += 60_000;
+      expect((await client.login(settings.demoEmail, settings.demoPassword)).status).toBe(303);
+    } finally {
+      await throttled.close();
+    }
+  });
+});
+
+describe('GraphQL request limits', () => {
+  const zone = (alias: string, delta: number) => `${alias}: getGasStationByZone(lon: 2.35, lat: 48.85, delta: ${delta}) { id }`;
+
+  it.each([
+    ['many aliases', `query { ${Array.from({ length: 100 }, (_, i) => zone(`a${i}`, 0.03)).join(' ')} }`, 'TOO_MANY_ALIASES'],
+    ['a costly set of wide zones', `query { ${Array.from({ length: 20 }, (_, i) => zone(`a${i}`, 5)).join(' ')} }`, 'QUERY_TOO_COSTLY'],
+    ['deep nesting', `query { ${'__schema { types { fields { type { ofType { '.repeat(6)}name${' } } } } }'.repeat(6)} }`, 'QUERY_TOO_DEEP'],
+  ])('refuses %s with a 400 before running it', async (_case, query, code) => {
+    const res = await graphql(query);
+    expect(res.status).toBe(400);
+    expect(res.json<{ errors: { extensions: { code: string } }[] }>().errors[0].extensions.code).toBe(code);
+  });
+
+  it('refuses very deep nesting and a malformed query with a 400 that quotes nothing back', async () => {
+    for (const query of [`query { ${'a { '.repeat(20_000)}${'} '.repeat(20_000)} }`, 'query { secretField(']) {
+      const res = await graphql(query);
+      expect(res.status).toBe(400);
+      expect(res.text()).not.toContain('secretField');
+      expect(res.text()).not.toMatch(/Syntax Error|Expected/);
+    }
+  });
+
+  it('stops reading a chunked body past the limit', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const request = http.request(url('/graphql'), { method: 'POST', headers: { ...JSON_TYPE, 'transfer-encoding': 'chunked' } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', (error) => ((error as NodeJS.ErrnoException).code === 'ECONNRESET' || (error as NodeJS.ErrnoException).code === 'EPIPE' ? resolve(413) : reject(error)));
+      request.write('{"query":"');
+      const chunk = 'x'.repeat(64 * 1024);
+      let sent = 0;
+      const pump = () => {
+        while (sent < 20 * 1024 * 1024) {
+          sent += chunk.length;
+          if (!request.write(chunk)) {
+            request.once('drain', pump);
+            return;
+          }
+        }
+        request.end('"}');
+      };
+      pump();
+    });
+    expect(status).toBe(413);
+  });
+
+  it('caps the zone of a query at the widest the map asks for', async () => {
+    const count = async (delta: number) =>
+      ((await graphql('query($d: Float!) { getGasStationByZone(lon: 2.35, lat: 46.5, delta: $d) { id } }', { d: delta })).json<{
+        data: { getGasStationByZone: unknown[] };
+      }>().data.getGasStationByZone.length);
+    expect(await count(1000)).toBe(await count(5));
+  });
+});
