@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthenticatedWebView } from '@/components/WebView/AuthenticatedWebView';
 import { KeyboardAvoidingWebView } from '@/components/WebView/KeyboardAvoidingWebView';
+import { appLinksForTests } from '@/lib/appLinks/testing';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
 import { pdfForTests } from '@/lib/pdf/testing';
@@ -50,6 +51,23 @@ describe('AuthenticatedWebView', () => {
     expect(loaded).toBe(false);
     await waitFor(() => expect(pdfForTests.mounted).toHaveLength(1));
     expect(pdfForTests.props().source).toEqual({ uri: url, headers: { Cookie: 'corvane_session=s3ss10n' } });
+  });
+
+  it.each([
+    ['an invoice link of another origin', 'https://elsewhere.example/x?downloadPDF'],
+    ['a host that only begins like the site', 'http://localhost:3000.elsewhere.example/mon_compte/factures/downloadPDF/F1'],
+    ['another port of the same host', 'http://localhost:3999/mon_compte/factures/downloadPDF/F1'],
+    ['credentials that spell the site', 'https://localhost:3000@elsewhere.example/Base_download'],
+  ])('opens %s outside the app, never in the PDF modal nor in the web view', async (_case, url) => {
+    appLinksForTests.reset();
+    renderView();
+    let loaded = true;
+    act(() => {
+      loaded = webViewForTests.navigate(url);
+    });
+    expect(loaded).toBe(false);
+    await waitFor(() => expect(appLinksForTests.opened).toEqual([url]));
+    expect(pdfForTests.mounted).toHaveLength(0);
   });
 
   it('lets every other page load', () => {

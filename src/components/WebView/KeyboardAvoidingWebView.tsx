@@ -5,7 +5,10 @@ import { ActivityIndicator, KeyboardAvoidingView, StatusBar, StyleSheet, View } 
 import { SensitiveView } from '@/components/WebView/SensitiveView';
 import { WebView } from '@/lib/webView';
 import type { PlatformWebViewProps, WebViewComponentProps, WebViewNavigationEvent } from '@/lib/webView/types';
+import { appLinks } from '@/lib/appLinks';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { isSensitiveUrl } from '@/modules/webSite/sensitiveHosts';
+import { isWebViewOrigin } from '@/modules/webSite/webSitePath';
 import { useTheme } from '@/theme/ThemeProvider';
 import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
 
@@ -29,6 +32,7 @@ export function KeyboardAvoidingWebView({
   injectedJavaScript,
   onLoadStart,
   onNavigationStateChange,
+  onShouldStartLoadWithRequest,
   ...webViewProps
 }: KeyboardAvoidingWebViewProps) {
   const theme = useTheme();
@@ -38,6 +42,14 @@ export function KeyboardAvoidingWebView({
   const [isSensitive, setIsSensitive] = useState(false);
 
   const handlers: Partial<PlatformWebViewProps> = {
+    // A page of another origin never shows inside the app: it opens in the browser.
+    onShouldStartLoadWithRequest: (request) => {
+      if (/^https?:/i.test(request.url) && !isWebViewOrigin(request.url, webViewProps.source.uri)) {
+        appLinks.openURL(request.url).catch((error: unknown) => errorMonitoring.recordError(error, 'Opening a link of another site'));
+        return false;
+      }
+      return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+    },
     injectedJavaScriptBeforeContentLoaded: injectedJavaScript,
     startInLoadingState: isAndroid ? true : webViewProps.startInLoadingState,
     onLoadStart: (event: WebViewNavigationEvent) => {

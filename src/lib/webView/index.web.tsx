@@ -2,6 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef } 
 
 import type { ReadWebViewCookies, WebViewComponentProps, WebViewNavigationEvent } from '@/lib/webView/types';
 
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
 function readFrameLocation(frame: HTMLIFrameElement): { url: string; document: Document } | undefined {
@@ -83,10 +85,16 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
         const anchor = (clickEvent.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!anchor || clickEvent.defaultPrevented) return;
         const href = anchor.href;
-        if (!/^https?:/i.test(href) || (anchor.target && anchor.target !== '_self')) return;
+        if (!/^https?:/i.test(href)) return;
         if (handlers.current.onShouldStartLoadWithRequest?.({ url: href }) === false) {
           clickEvent.preventDefault();
           return;
+        }
+        // A link aimed at another window (`_top`, `_blank`) stays in the web view: the frame may not reach the app's tab.
+        if (anchor.target && anchor.target !== '_self') {
+          clickEvent.preventDefault();
+          const frame = frameRef.current;
+          if (frame?.contentWindow) frame.contentWindow.location.href = href;
         }
         startLoad(href);
       },
@@ -127,7 +135,20 @@ export function WebView({ ref, ...props }: WebViewComponentProps) {
     handlers.current.onLoad?.(event(url, false));
   };
 
-  return <iframe ref={frameRef} src={uri} title="webview" style={frameStyle} onLoad={onFrameLoad} data-testid={props.testID} />;
+  // Scripts, forms and the page's own origin, nothing more: no top navigation
+  // and no popups, so no page shown here can move or reach the app's tab.
+  return (
+    <iframe
+      ref={frameRef}
+      src={uri}
+      title="webview"
+      style={frameStyle}
+      onLoad={onFrameLoad}
+      data-testid={props.testID}
+      sandbox={FRAME_SANDBOX}
+      referrerPolicy="same-origin"
+    />
+  );
 }
 
 // Script reaches only the cookies that are not HttpOnly; the browser attaches

@@ -1,3 +1,5 @@
+import { webSitePathOf } from '@/modules/webSite/webSitePath';
+
 /** The web-site pages that the app shows or requests, key to path (relative to the base URL and language segment). */
 export const WEBVIEW_PATH = {
   ACCOUNT_ANCV: 'mon_compte/remise-cheques-vacances/',
@@ -45,3 +47,15 @@ export const LOGIN_CAME_FROM_VALUES = { REDIRECT: 'intercept/post_login' } as co
 
 /** The success page of a recharge-card order. */
 export const ORDER_CHARGING_CARD_SUCCESS_PATH = 'order_charging_card/succes';
+
+/** The web site asks to close the web-view screen: its own close page, never an address of another origin. */
+export const isCloseWebViewUrl = (url: string) => {
+  const path = webSitePathOf(url);
+  return path !== undefined && `/${path}`.includes(WebViewAction.CloseWebView);
+};
+
+/** The web site's own card-order success page. */
+export const isOrderChargingCardSuccessUrl = (url: string) => {
+  const path = webSitePathOf(url);
+  return path !== undefined && path.split(/[?#]/)[0].includes(ORDER_CHARGING_CARD_SUCCESS_PATH);
+};

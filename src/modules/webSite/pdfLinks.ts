@@ -1,3 +1,5 @@
+import { webSitePathOf } from '@/modules/webSite/webSitePath';
+
 /** Invoice PDFs. */
 export const isBillingLink = (url: string) => url.includes('downloadPDF') || url.includes('RecordRef');
 /** Holiday-voucher forms. */
@@ -5,4 +7,12 @@ export const isAncvLink = (url: string) => url.includes('Base_download');
 /** Trip reports. */
 export const isTripDownloadLink = (url: string) => url.includes('downloadReportRequest');
 
-export const isPdfLink = (url: string) => isBillingLink(url) || isAncvLink(url) || isTripDownloadLink(url);
+/**
+ * A PDF of the web site: only an address of the site's own bases counts, so
+ * that a link to another origin that merely contains the same words is never
+ * shown in the app's PDF modal.
+ */
+export const isPdfLink = (url: string) => {
+  const path = webSitePathOf(url);
+  return path !== undefined && (isBillingLink(path) || isAncvLink(path) || isTripDownloadLink(path));
+};

@@ -9,7 +9,7 @@ import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { refreshChargingCards } from '@/modules/deepLinks/refreshChargingCards';
 import type { QueryParams } from '@/modules/webSite/buildWebSiteUrl';
 import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
-import { ORDER_CHARGING_CARD_SUCCESS_PATH, WebViewAction } from '@/modules/webSite/WEBVIEW_PATH';
+import { isCloseWebViewUrl, isOrderChargingCardSuccessUrl } from '@/modules/webSite/WEBVIEW_PATH';
 import { useWebViewScreen } from '@/pages/WebView/useWebViewScreen';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -30,14 +30,14 @@ export function AuthenticatedWebViewPage({ path, queryParams, route }: WebViewPa
 
   const onLoadStart = useCallback(
     ({ url }: WebViewNavigationEvent) => {
-      if (url.includes(ORDER_CHARGING_CARD_SUCCESS_PATH)) {
+      if (isOrderChargingCardSuccessUrl(url)) {
         void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardOrder);
         // Not cancelled with the screen: the new card is fetched all the same.
         setTimeout(() => {
           refreshChargingCards(dispatch);
           close();
         }, CARD_ORDER_REFRESH_DELAY_MS);
-      } else if (url.includes(WebViewAction.CloseWebView)) {
+      } else if (isCloseWebViewUrl(url)) {
         close();
       }
     },

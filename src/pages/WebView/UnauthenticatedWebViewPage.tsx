@@ -6,7 +6,7 @@ import { env } from '@/environment/env';
 import type { WebViewNavigationEvent } from '@/lib/webView/types';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsScreenEventName } from '@/modules/analytics/AnalyticsScreenEventName';
-import { WebViewAction } from '@/modules/webSite/WEBVIEW_PATH';
+import { isCloseWebViewUrl } from '@/modules/webSite/WEBVIEW_PATH';
 import type { WebViewPageProps } from '@/pages/WebView/AuthenticatedWebViewPage';
 import { useWebViewScreen } from '@/pages/WebView/useWebViewScreen';
 
@@ -29,7 +29,7 @@ export function UnauthenticatedWebViewPage({ path, queryParams, route }: WebView
   const onNavigationStateChange = useCallback(
     ({ url }: WebViewNavigationEvent) => {
       if (!url) return;
-      if (url.includes(WebViewAction.CloseWebView)) close();
+      if (isCloseWebViewUrl(url)) close();
       else if (env.CA_ROOL_SEND_URL && url.includes(env.CA_ROOL_SEND_URL)) {
         void analyticsLogger.trackScreenEvent(AnalyticsScreenEventName.CaRoolFinished);
       }
