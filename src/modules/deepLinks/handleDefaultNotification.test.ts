@@ -54,8 +54,23 @@ describe('openExternalLink', () => {
   it.each([
     ['mailto:avis@corvane.test?subject=x', 'avis@corvane.test'],
     ['http://example.test', 'example.test'],
+    ['https://evil.example\\@www.site.example/login', 'evil.example'],
+    ['https://www.site.example@evil.example/login', 'evil.example'],
+    ['https://www.site.example:pw@evil.example:8443/', 'evil.example:8443'],
   ])('describes %s as %s', (url, expected) => {
     expect(describeDestination(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://evil.example\\@www.site.example/login', 'evil.example', 'https://evil.example/@www.site.example/login'],
+    ['https://www.site.example@evil.example/login', 'evil.example', 'https://evil.example/login'],
+  ])('opens %s on the host it showed', (url, shown, opened) => {
+    openExternalLink(url);
+    expect(systemAlertForTests.last().message).toContain(shown);
+    expect(systemAlertForTests.last().message).not.toContain('www.site.example');
+    systemAlertForTests.press(translate('followLink.ok'));
+    expect(new URL(appLinksForTests.opened[0]).host).toBe(shown);
+    expect(appLinksForTests.opened).toEqual([opened]);
   });
 });
 

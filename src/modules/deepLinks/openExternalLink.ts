@@ -3,24 +3,60 @@ import { appLinks } from '@/lib/appLinks';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { systemAlert } from '@/lib/systemAlert';
 
-/** Where the address leads, as the user should see it before leaving: its host, or a mail address. */
-export function describeDestination(url: string): string {
-  const mail = /^mailto:([^?]*)/i.exec(url);
-  if (mail) return decodeURIComponent(mail[1]);
-  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]*)/i.exec(url);
-  return host ? host[1].toLowerCase() : url.split(/[?#]/)[0];
+interface Destination {
+  /** What the user is shown: the host (with a port other than the default), or the mail address. */
+  shown: string;
+  /** The address opened: the parsed form, so that what opens is what was shown. */
+  href: string;
 }
 
-/** Asks before leaving the app for an outside address; returns at once. */
+function decodeOrKeep(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+// The address is parsed as the browser and the phone parse it: a hand-written
+// pattern would read "https://evil.example\@www.site.example/" as the site.
+function parseDestination(url: string): Destination | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol === 'mailto:') return { shown: decodeOrKeep(parsed.pathname), href: parsed.href };
+  if ((parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.hostname !== '') {
+    // Credentials in the address only serve to disguise it: they are dropped.
+    parsed.username = '';
+    parsed.password = '';
+    return { shown: parsed.host.toLowerCase(), href: parsed.href };
+  }
+  return undefined;
+}
+
+/** Where the address leads, as the user should see it before leaving: its host, or a mail address; '' when it is no such address. */
+export function describeDestination(url: string): string {
+  return parseDestination(url)?.shown ?? '';
+}
+
+/** Asks before leaving the app for an outside web or mail address; returns at once. Anything else is not opened. */
 export function openExternalLink(url: string): void {
-  const destination = describeDestination(url);
+  const target = parseDestination(url);
+  if (!target) {
+    errorMonitoring.log('An outside link that is no web or mail address was not opened');
+    return;
+  }
+  const destination = target.shown;
   const description = translate('followLink.description');
   systemAlert.alert(translate('followLink.title'), destination ? `${description}\n${destination}` : description, [
     { text: translate('followLink.cancel'), style: 'cancel' },
     {
       text: translate('followLink.ok'),
       onPress: () => {
-        appLinks.openURL(url).catch((error: unknown) => errorMonitoring.recordError(error));
+        appLinks.openURL(target.href).catch((error: unknown) => errorMonitoring.recordError(error));
       },
     },
   ]);
