@@ -20,7 +20,7 @@ const prefixes = [SITE, OTHER_SITE, 'corvane://'];
 function stateOf(url: string) {
   if (!linking.filter?.(url)) return undefined;
   const matched = matchLinkPrefix(url, linking.prefixes);
-  return matched ? getStateFromPath(matched.path, linking.config) : undefined;
+  return matched ? (linking.getStateFromPath ?? getStateFromPath)(matched.path, linking.config) : undefined;
 }
 
 /** The root routes of a state, each with its nested routes' names. */
@@ -74,6 +74,17 @@ describe('the link table', () => {
     const routes = routesOf(stateOf(url));
     expect(routes).toHaveLength(expected.length);
     expected.forEach((route, index) => expect(routes?.[index]).toMatchObject(route));
+  });
+
+  it.each([
+    ['corvane://feedback?injectedJavaScript=alert(1)', 'Feedback', undefined],
+    [`${SITE}map/parking?kind=charging&uri=https://evil.example/`, 'MapNavigator', { kind: 'parking' }],
+    ['corvane://parkingBooking/details/9?path=mon_compte&modalPath=x', 'ParkingBookingDetail', { bookingId: '9' }],
+    [`${SITE}mon_compte/factures/?queryParams=1`, 'DeeplinkDefaultHandling', undefined],
+  ])('passes on from %s only the parameters that the table declares', (url, name, params) => {
+    const route = stateOf(url)?.routes.find((candidate) => candidate.name === name);
+    expect(route).toBeDefined();
+    expect(route?.state?.routes[0]?.params ?? route?.params).toEqual(params);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { DEFAULT_PRESS_ACTION_ID, type NotificationEvent } from '@/lib/localNoti
 import { getPushEngagementLink, handleDefaultNotification } from '@/modules/deepLinks/handleDefaultNotification';
 import { rememberLastLink, rememberLaunchLink, rememberPushLaunchLink } from '@/modules/deepLinks/lastDeeplink';
 import { customSchemePrefix, getLinkPrefixes } from '@/modules/deepLinks/linkPrefixes';
-import { makeLinkingConfig, makeWebGetStateFromPath } from '@/modules/deepLinks/linkingConfig';
+import { makeGetStateFromPath, makeLinkingConfig } from '@/modules/deepLinks/linkingConfig';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { pushEngagementLinks } from '@/modules/deepLinks/pushEngagementLinks';
 import { isWeb } from '@/lib/deviceInfo/deviceFacts';
@@ -128,6 +128,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: makeLinkingConfig({ withKitGallery: env.ENV !== 'prod' }),
   getInitialURL,
   subscribe,
-  ...(isWeb ? { getStateFromPath: makeWebGetStateFromPath() } : {}),
+  getStateFromPath: makeGetStateFromPath({ web: isWeb }),
 };
 

@@ -53,6 +53,59 @@ export function isRouteNamePath(path: string): boolean {
   return segments.length > 0 && segments.every((segment) => routeNames.has(decodeURIComponent(segment)));
 }
 
-export function makeWebGetStateFromPath(): typeof defaultGetStateFromPath {
-  return (path, options) => (isRouteNamePath(path) ? undefined : defaultGetStateFromPath(path, options));
+/**
+ * The query parameters that a linked screen takes from its link; the path's
+ * own parameters (":bookingId") always pass. Any other parameter of a link is
+ * dropped: a link must not set a screen's other parameters (what it loads,
+ * what it injects). The reset page takes every query parameter of its link,
+ * which it only forwards, as query text, to the web site's reset page.
+ */
+export const LINK_QUERY_PARAMS: Readonly<Record<string, readonly string[] | 'any'>> = {
+  [Routes.SET_NEW_FORGOTTEN_PASSWORD]: 'any',
+};
+
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+/** Route name → the names of its path parameters, from the link table. */
+function pathParamsByRoute(screens: Record<string, ScreenConfig> | undefined, found = new Map<string, string[]>()): Map<string, string[]> {
+  for (const [name, screen] of Object.entries(screens ?? {})) {
+    const pattern = typeof screen === 'string' ? screen : screen.path;
+    const params = (pattern ?? '')
+      .split('/')
+      .filter((segment) => segment.startsWith(':'))
+      .map((segment) => segment.slice(1).replace(/\?$/, ''));
+    found.set(name, [...(found.get(name) ?? []), ...params]);
+    if (typeof screen !== 'string') pathParamsByRoute(screen.screens, found);
+  }
+  return found;
+}
+
+type NavigationStateLike = { routes: { name: string; params?: object; state?: NavigationStateLike }[] };
+
+function keepDeclaredParams<T extends NavigationStateLike>(state: T, pathParams: Map<string, string[]>): T {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const declared = LINK_QUERY_PARAMS[route.name];
+      const nested = route.state ? { state: keepDeclaredParams(route.state, pathParams) } : {};
+      if (!route.params || declared === 'any') return { ...route, ...nested };
+      const allowed = new Set([...(pathParams.get(route.name) ?? []), ...(declared ?? [])]);
+      const params = Object.fromEntries(Object.entries(route.params).filter(([key]) => allowed.has(key)));
+      return { ...route, ...nested, params: Object.keys(params).length > 0 ? params : undefined };
+    }),
+  };
+}
+
+/**
+ * The screens of a link, with only the parameters the link table declares
+ * for each. In the browser a reloaded route-name address starts the app afresh.
+ */
+export function makeGetStateFromPath({ web }: { web: boolean }): typeof defaultGetStateFromPath {
+  return (path, options) => {
+    if (web && isRouteNamePath(path)) return undefined;
+    const state = defaultGetStateFromPath(path, options);
+    if (!state) return state;
+    const screens = (options as { screens?: Record<string, ScreenConfig> } | undefined)?.screens;
+    return keepDeclaredParams(state as NavigationStateLike, pathParamsByRoute(screens)) as typeof state;
+  };
 }
