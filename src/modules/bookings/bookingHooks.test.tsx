@@ -35,7 +35,7 @@ const unauthorized: unknown[] = [];
 const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, (payload) => unauthorized.push(payload));
 
 const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
 
 /** The outcome of a hook's call, its failure included, with React's updates flushed. */
 async function settle(call: () => Promise<unknown>): Promise<unknown> {

@@ -7,6 +7,7 @@ import { performanceMonitoringForTests } from '@/lib/performanceMonitoring/testi
 import { APP_VERSION, buildApolloClient } from '@/modules/graphql/apolloClient';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens, ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
+import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import { UNAUTHORIZED_REQUEST_LISTENER_NAME } from '@/modules/ortalisApi/ortalisApiTypes';
 import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
 
@@ -43,7 +44,14 @@ const subscriptions = [
 ];
 
 const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
+
+/** A token that looks valid for an hour by its `exp`, but that the back office did not sign. */
+function refusedToken(): string {
+  const header = Buffer.from('{"alg":"HS256","typ":"JWT"}').toString('base64url');
+  const body = Buffer.from(JSON.stringify({ payload: { identifier: 'customer-demo-1' }, exp: Math.floor(Date.now() / 1000) + 3600 })).toString('base64url');
+  return `${header}.${body}.bm90LW91ci1zaWduYXR1cmU`;
+}
 
 /** The `exp` claim of a JWT, read as the client reads it. */
 const expOf = (token: string) => (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { exp?: number }).exp;
@@ -134,6 +142,28 @@ describe('the GraphQL client against the stand-in back office', () => {
     expect(recorder.to('/customer')).toHaveLength(1);
     expect(recorder.to('/graphql')[0].headers[CUSTOMER_TOKEN_HEADER]).not.toBe(cached);
     expect(toasts).toEqual([]);
+  });
+
+  it('drops a token the back office refuses, fetches a new one and sends the operation once more', async () => {
+    const refused = refusedToken();
+    ortalisTokenSlots.customer = refused;
+    const result = await client.query<{ getUserCardOrders: unknown[] }>({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true } });
+    expect(Array.isArray(result.data?.getUserCardOrders)).toBe(true);
+    expect(recorder.requests.map((r) => r.path)).toEqual(['/graphql', '/api/mobile/customer', '/graphql']);
+    expect(recorder.to('/graphql')[0].headers[CUSTOMER_TOKEN_HEADER]).toBe(refused);
+    expect(recorder.to('/graphql')[1].headers[CUSTOMER_TOKEN_HEADER]).toBe(ortalisTokenSlots.customer);
+    expect(toasts).toEqual([]);
+  });
+
+  it('fails after one retry when the fresh token is refused too', async () => {
+    const refused = refusedToken();
+    ortalisTokenSlots.customer = refused;
+    jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(refused as never);
+    await expect(
+      client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true } }),
+    ).rejects.toThrow('UNAUTHENTICATED');
+    expect(recorder.to('/graphql')).toHaveLength(2);
+    expect(OrtalisApi.getCustomer).toHaveBeenCalledTimes(1);
   });
 
   it('shows "UNKNOWN" for GraphQL errors and measures them', async () => {

@@ -9,6 +9,7 @@ import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeou
 import '@/modules/graphql/graphqlContext';
 import { authorizationLink } from '@/modules/graphql/authorizationLink';
 import { errorLink } from '@/modules/graphql/errorLink';
+import { refusedTokenRetryLink } from '@/modules/graphql/refusedTokenRetryLink';
 import { requestMetricsLink } from '@/modules/graphql/requestMetricsLink';
 import { createUploadLink } from '@/modules/graphql/uploadLink';
 import packageJson from '../../../package.json';
@@ -40,8 +41,15 @@ const terminatingLink = ApolloLink.split(
   createUploadLink({ uri }),
 );
 
-/** Metrics outermost, then errors, headers and transport: the metric covers the token fetches. */
-export const link = ApolloLink.from([requestMetricsLink, ApolloLink.from([errorLink, authorizationLink, terminatingLink])]);
+/**
+ * Metrics outermost, then errors, the retry with fresh tokens, headers and
+ * transport: the metric covers the token fetches, and a refused token's first
+ * answer reaches the user only when the retry fails too.
+ */
+export const link = ApolloLink.from([
+  requestMetricsLink,
+  ApolloLink.from([errorLink, refusedTokenRetryLink, authorizationLink, terminatingLink]),
+]);
 
 let client: ApolloClient | undefined;
 let building: Promise<ApolloClient> | undefined;

@@ -22,7 +22,7 @@ const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, 
 });
 
 const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
 
 beforeAll(async () => {
   backOffice = await startTestBackOffice();
