@@ -31,9 +31,17 @@ export interface BuildSettings {
   IOS_APP_STORE_ID: string;
   SUPPORT_EMAIL: string;
   CORVANE_USER_ID: string;
+  /** The longest a back-office request (REST or GraphQL) may wait for its answer, in milliseconds. */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 const text = (value: string | undefined) => value ?? '';
+
+/** A positive number of milliseconds, else the fallback. */
+const milliseconds = (value: string | undefined, fallback: number) => {
+  const parsed = Number(value);
+  return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+};
 
 export const buildSettings: BuildSettings = {
   ENV: process.env.EXPO_PUBLIC_ENV,
@@ -63,4 +71,5 @@ export const buildSettings: BuildSettings = {
   IOS_APP_STORE_ID: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   CORVANE_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_USER_ID),
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
 };

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ApolloClient, gql } from '@apollo/client';
 
+import { buildSettings } from '@/environment/buildSettings';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { performanceMonitoringForTests } from '@/lib/performanceMonitoring/testing';
@@ -195,6 +196,14 @@ describe('the GraphQL client against the stand-in back office', () => {
     } finally {
       backOfficeUrls.graphql = graphql;
     }
+    expect(toasts).toEqual(['NETWORK_REQUEST_FAILED']);
+  });
+
+  it('fails an operation whose answer does not come in time as a network failure', async () => {
+    jest.replaceProperty(buildSettings, 'REQUEST_TIMEOUT_MS', 100);
+    await expect(
+      client.query({ query: PING, fetchPolicy: 'no-cache', context: { headers: { 'x-backoffice-fault': 'slow' } } }),
+    ).rejects.toThrow();
     expect(toasts).toEqual(['NETWORK_REQUEST_FAILED']);
   });
 

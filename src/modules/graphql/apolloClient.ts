@@ -5,6 +5,7 @@ import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { env } from '@/environment/env';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { deviceStorage } from '@/lib/storage';
+import { fetchWithTimeout } from '@/modules/async/fetchWithTimeout';
 import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeout';
 import '@/modules/graphql/graphqlContext';
 import { authorizationLink } from '@/modules/graphql/authorizationLink';
@@ -37,7 +38,7 @@ const uri = () => env.API_ENDPOINT;
 
 const terminatingLink = ApolloLink.split(
   (operation) => Boolean(operation.getContext().hasUpload),
-  new HttpLink({ uri }),
+  new HttpLink({ uri, fetch: fetchWithTimeout as typeof fetch }),
   createUploadLink({ uri }),
 );
 

@@ -2,6 +2,8 @@ import { ApolloLink } from '@apollo/client';
 import { ClientAwarenessLink } from '@apollo/client/link/client-awareness';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
+import { fetchWithTimeout } from '@/modules/async/fetchWithTimeout';
+
 /**
  * The upload link: an operation whose variables hold files is posted as a
  * GraphQL multipart request (`operations`, `map`, then one part per file);
@@ -39,6 +41,6 @@ export function createUploadLink(options: { uri: string | ((operation: ApolloLin
   // Apollo's own HTTP link also names the app to the server; the upload link leaves that to this one.
   return ApolloLink.from([
     new ClientAwarenessLink(),
-    new UploadHttpLink({ uri: options.uri, isExtractableFile: isUploadFile, formDataAppendFile: appendFile }),
+    new UploadHttpLink({ uri: options.uri, isExtractableFile: isUploadFile, formDataAppendFile: appendFile, fetch: fetchWithTimeout as typeof fetch }),
   ]);
 }

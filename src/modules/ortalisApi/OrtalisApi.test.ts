@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { buildSettings } from '@/environment/buildSettings';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { performanceMonitoringForTests } from '@/lib/performanceMonitoring/testing';
@@ -43,6 +44,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   recorder.restore();
+  jest.restoreAllMocks();
   await armFault('none', 0);
 });
 
@@ -147,6 +149,12 @@ describe('OrtalisApi against the stand-in back office', () => {
     } finally {
       backOfficeUrls.restApi = origin;
     }
+  });
+
+  it('gives up on an answer that does not come in time, as a network error', async () => {
+    jest.replaceProperty(buildSettings, 'REQUEST_TIMEOUT_MS', 100);
+    await armFault('slow', 5);
+    await expect(OrtalisApi.getCustomer()).rejects.toThrow('Network request failed');
   });
 
   it('rejects a successful answer that is not a JWT', async () => {

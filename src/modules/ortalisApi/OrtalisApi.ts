@@ -5,6 +5,7 @@ import { env } from '@/environment/env';
 import { cookieStore } from '@/lib/cookies';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { platformName } from '@/lib/deviceInfo/deviceFacts';
+import { fetchWithTimeout, NETWORK_REQUEST_FAILED_MESSAGE } from '@/modules/async/fetchWithTimeout';
 import { performanceMiddleware, retryMiddleware } from '@/modules/ortalisApi/ortalisApiMiddlewares';
 import {
   UNAUTHORIZED_REQUEST_LISTENER_NAME,
@@ -23,16 +24,14 @@ import {
 } from '@/modules/ortalisApi/ortalisApiTypes';
 import { showNotConnectedAlert } from '@/modules/ortalisApi/showNotConnectedAlert';
 
-export const NETWORK_REQUEST_FAILED_MESSAGE = 'Network request failed';
-
 /**
- * The platform's fetch with its shared cookies. Every platform words a
- * request without an answer its own way; the app knows it by the phone's
- * wording, so the others are given it too (the cause is kept).
+ * The platform's fetch with its shared cookies, bounded in time. Every
+ * platform words a request without an answer its own way; the app knows it
+ * by the phone's wording, so the others are given it too (the cause is kept).
  */
 async function cookieFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
   try {
-    return await cookieStore.fetch(String(input), init);
+    return await fetchWithTimeout(input, init, { fetchFn: (url, options) => cookieStore.fetch(url, options) });
   } catch (error) {
     if ((error as Error)?.name === 'AbortError') throw error;
     if (String((error as Error)?.message ?? error).includes(NETWORK_REQUEST_FAILED_MESSAGE)) throw error;
