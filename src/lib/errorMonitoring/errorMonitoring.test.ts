@@ -1,6 +1,6 @@
 import { Crashlytics } from '@/lib/crashReporting/Crashlytics';
 import { crashReportingForTests } from '@/lib/crashReporting/testing';
-import { ErrorMonitoring, ErrorMonitoringClient } from '@/lib/errorMonitoring/errorMonitoring';
+import { ErrorMonitoring, ErrorMonitoringClient, MAX_EARLY_REPORTS } from '@/lib/errorMonitoring/errorMonitoring';
 
 class RecordingClient extends ErrorMonitoringClient {
   calls: unknown[][] = [];
@@ -53,14 +53,33 @@ describe('errorMonitoring', () => {
     expect(broken.calls).toEqual([]);
   });
 
-  it('reaches nobody before a registration completes, and replays nothing afterwards', async () => {
+  it('holds what is reported before the first client starts and hands it over once, in order, then goes on', async () => {
     const monitoring = new ErrorMonitoring();
     const client = new RecordingClient('Late');
+    monitoring.recordError(new Error('stored slice rejected'), 'Rehydration');
     const registration = monitoring.addClient(client);
-    monitoring.recordError(new Error('too early'));
+    monitoring.log('still starting');
     await registration;
     await monitoring.log('after');
-    expect(client.calls).toEqual([['log', 'after']]);
+    expect(client.calls).toEqual([
+      ['recordError', 'stored slice rejected', 'Rehydration'],
+      ['log', 'still starting'],
+      ['log', 'after'],
+    ]);
+    // A second client gets only what comes after it.
+    const second = new RecordingClient('Second');
+    await monitoring.addClient(second);
+    expect(second.calls).toEqual([]);
+  });
+
+  it('holds a bounded number of early reports, the newest', async () => {
+    const monitoring = new ErrorMonitoring();
+    for (let i = 0; i < MAX_EARLY_REPORTS + 5; i += 1) monitoring.log(`early ${i}`);
+    const client = new RecordingClient('Late');
+    await monitoring.addClient(client);
+    await Promise.resolve();
+    expect(client.calls).toHaveLength(MAX_EARLY_REPORTS);
+    expect(client.calls[0]).toEqual(['log', 'early 5']);
   });
 
   it('forwards each call to every client in order; the same client twice gets it twice', async () => {

@@ -40,31 +40,53 @@ function quietly(completion: Promise<void>): Promise<void> {
   return completion;
 }
 
+/** The most reports held before the first client is registered; older ones give way to newer. */
+export const MAX_EARLY_REPORTS = 50;
+
+type EarlyReport = { kind: 'error'; error: Error; errorName?: string } | { kind: 'log'; message: string };
+
 /**
  * The one error-reporting facade: every call goes to each registered client,
- * in registration order. Calls made before a client is registered reach
- * nobody. Nothing it forwards carries a token, passcode, card number or plate.
+ * in registration order. Errors and logs reported before the first client is
+ * registered (a failure of the earliest start-up steps) are held, and handed
+ * to that client once it has started. Nothing it forwards carries a token,
+ * passcode, card number or plate.
  */
 export class ErrorMonitoring {
   private clients: ErrorMonitoringClient[] = [];
+  private early: EarlyReport[] | null = [];
 
   /** Registers a client once its `init` succeeded; a client whose start fails is dropped. */
   async addClient(client: ErrorMonitoringClient): Promise<void> {
     try {
       await client.init();
-      this.clients.push(client);
     } catch {
       // A crash reporter that cannot start is simply not used.
+      return;
     }
+    this.clients.push(client);
+    const held = this.early ?? [];
+    this.early = null;
+    for (const report of held) {
+      const call = report.kind === 'error' ? () => client.recordError(report.error, report.errorName) : () => client.log(report.message);
+      run(call).catch(() => undefined);
+    }
+  }
+
+  private hold(report: EarlyReport): void {
+    if (!this.early) return;
+    this.early.push(report);
+    if (this.early.length > MAX_EARLY_REPORTS) this.early.shift();
   }
 
   getClients(): readonly ErrorMonitoringClient[] {
     return this.clients;
   }
 
-  /** For tests: forget every client. */
+  /** For tests: forget every client and every held report. */
   removeAllClients(): void {
     this.clients = [];
+    this.early = [];
   }
 
   private all(call: (client: ErrorMonitoringClient) => Promise<void> | void): Promise<void> {
@@ -85,11 +107,13 @@ export class ErrorMonitoring {
 
   recordError(error: unknown, errorName?: string): Promise<void> {
     const scrubbed = scrubSensitiveData(toError(error));
+    if (this.clients.length === 0) this.hold({ kind: 'error', error: scrubbed, errorName });
     return this.all((client) => client.recordError(scrubbed, errorName));
   }
 
   log(message: string): Promise<void> {
     const scrubbed = scrubText(String(message));
+    if (this.clients.length === 0) this.hold({ kind: 'log', message: scrubbed });
     return this.all((client) => client.log(scrubbed));
   }
 
