@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { env } from '@/environment/env';
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { isIOS, isWeb } from '@/lib/deviceInfo/deviceFacts';
 import { appLinks } from '@/lib/appLinks';
 import { localNotifications } from '@/lib/localNotifications';
 import { DEFAULT_PRESS_ACTION_ID, type NotificationEvent } from '@/lib/localNotifications/types';
@@ -11,7 +11,6 @@ import { customSchemePrefix, getLinkPrefixes } from '@/modules/deepLinks/linkPre
 import { makeGetStateFromPath, makeLinkingConfig } from '@/modules/deepLinks/linkingConfig';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { pushEngagementLinks } from '@/modules/deepLinks/pushEngagementLinks';
-import { isWeb } from '@/lib/deviceInfo/deviceFacts';
 import type { RootStackParamList } from '@/navigation/paramLists';
 
 /** How long the platform may take to give its launch link before we go on without it. */
