@@ -20,7 +20,14 @@ async function main(): Promise<void> {
   if (!existsSync(path.join(appDir, 'index.html'))) {
     console.warn(`No browser build in ${appDir}: the back office runs, the app itself is not served.`);
   }
-  const backOffice = await startBackOffice({ port, host, seed, appDir });
+  const backOffice = await startBackOffice({
+    port,
+    host,
+    seed,
+    appDir,
+    // This machine's stand-in for a mailbox: the link to follow, as the mail would carry it.
+    onMail: (mail) => console.log(`Mail to ${mail.to}: ${mail.link}`),
+  });
   // The app's local settings name the site "localhost": opening it under that
   // name keeps the login page and the app on one site, so its cookie is sent.
   const address = host === '127.0.0.1' ? `http://localhost:${backOffice.port}/` : backOffice.url;

@@ -27,6 +27,8 @@ export interface StartBackOfficeOptions {
   settings?: Partial<BackOfficeSettings>;
   /** The clock of the seeded data and of every date check; tests pass a fixed one. */
   now?: () => Date;
+  /** Told of each mail the web site sends (the password-reset links). */
+  onMail?: (mail: SentMail) => void;
 }
 
 export interface RunningBackOffice {
@@ -98,6 +100,7 @@ export async function startBackOffice({
   appDir,
   settings: overrides,
   now = () => new Date(),
+  onMail,
 }: StartBackOfficeOptions = {}): Promise<RunningBackOffice> {
   const settings = readSettings(overrides);
   settings.siteOrigins = [...settings.siteOrigins];
@@ -118,6 +121,7 @@ export async function startBackOffice({
     throttle: new LoginThrottle(() => now().getTime()),
     resetTokens: new ResetTokens(() => now().getTime(), settings.resetTokenLifetimeSec),
     outbox,
+    onMail,
   });
   const places = createPlacesHandler({ settings, seed });
   const serveApp = appDir ? createStaticHandler(appDir) : null;

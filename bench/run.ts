@@ -2,6 +2,12 @@
  * `npm run bench`: runs every benchmark of this folder and prints each ratio
  * against its baseline, measured in the same run. Nothing here asserts a time.
  */
+import { runGraphqlLoadBench } from './graphqlLoad.bench';
 import { formatZoneQueryBench, runZoneQueryBench } from './zoneQuery.bench';
 
-console.log(formatZoneQueryBench(runZoneQueryBench()));
+async function main(): Promise<void> {
+  console.log(formatZoneQueryBench(runZoneQueryBench()));
+  console.log(await runGraphqlLoadBench());
+}
+
+void main();

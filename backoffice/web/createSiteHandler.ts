@@ -19,6 +19,8 @@ export interface SiteContext {
   resetTokens: ResetTokens;
   /** The mails the site "sends" (the reset links), for the tests and the developer's console. */
   outbox: SentMail[];
+  /** Told of each mail sent: the developer's stand-in runs print the reset link, as a mailbox would show it. */
+  onMail?: (mail: SentMail) => void;
 }
 
 export interface SentMail {
@@ -360,8 +362,10 @@ async function handleForgottenPassword(ctx: SiteContext, r: Request): Promise<vo
   if (sameText(email.toLowerCase(), ctx.settings.demoEmail.toLowerCase())) {
     const token = ctx.resetTokens.issue(DEMO_CUSTOMER_ID);
     const query = new URLSearchParams({ token, login: ctx.settings.demoEmail });
-    ctx.outbox.push({ to: ctx.settings.demoEmail, link: `${requestSiteOrigin(r.req, ctx.settings)}${langPrefix(r.lang ?? 'fr')}credential_recovery/reset/?${query.toString()}` });
+    const mail = { to: ctx.settings.demoEmail, link: `${requestSiteOrigin(r.req, ctx.settings)}${langPrefix(r.lang ?? 'fr')}credential_recovery/reset/?${query.toString()}` };
+    ctx.outbox.push(mail);
     if (ctx.outbox.length > 100) ctx.outbox.shift();
+    ctx.onMail?.(mail);
   }
   sendPage(r, 200, { title: 'Mot de passe oublié', body: html`<p>Si un compte existe pour cette adresse, un e-mail vous a été envoyé.</p>` });
 }

@@ -11,7 +11,7 @@ const demoAccount = () => {
   return { email, password };
 };
 
-async function logInWithDemoAccount(page: Page): Promise<void> {
+export async function logInWithDemoAccount(page: Page): Promise<void> {
   await page.getByTestId('homeLoginDemoButton').click();
   const site = page.frameLocator('iframe').first();
   const { email, password } = demoAccount();
