@@ -4,6 +4,7 @@ import http from 'node:http';
 import { signPayload } from './jwt';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { DEMO_CUSTOMER_ID, readSettings } from './settings';
+import { LoginThrottle } from './web/LoginThrottle';
 import { SessionStore, SESSION_COOKIE } from './web/SessionStore';
 import { CookieJarClient, rawRequest } from './web/testClient';
 
@@ -180,6 +181,25 @@ describe('sessions', () => {
     const ids = [store.create('a'), store.create('b'), store.create('c')].map((s) => s.id);
     expect(store.size).toBe(2);
     expect(store.fromRequest(request(ids[0]))).toBeNull();
+  });
+
+  it('counts failures per account and per address, and doubles the wait each time', () => {
+    let now = 0;
+    const throttle = new LoginThrottle(() => now, { freeFailures: 2, baseDelayMs: 1000, maxDelayMs: 4000, maxEntries: 100 });
+    const from = (account: string, address = 'address:1') => [`account:${account}`, address];
+    // One address trying many accounts is slowed like one account tried from many addresses.
+    throttle.recordFailure(from('a'));
+    throttle.recordFailure(from('b'));
+    expect(throttle.waitMs(from('c'))).toBe(0);
+    throttle.recordFailure(from('c'));
+    expect(throttle.waitMs(from('d'))).toBe(1000);
+    expect(throttle.waitMs(from('d', 'address:2'))).toBe(0);
+    throttle.recordFailure(from('d'));
+    throttle.recordFailure(from('d'));
+    throttle.recordFailure(from('d'));
+    expect(throttle.waitMs(from('e'))).toBe(4000);
+    now = 4000;
+    expect(throttle.waitMs(from('e'))).toBe(0);
   });
 
   it('slows failed logins on an account, refusing even the right password while the wait runs', async () => {

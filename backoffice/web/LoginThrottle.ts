@@ -40,7 +40,7 @@ export class LoginThrottle {
       const entry = this.entries.get(key) ?? { failures: 0, blockedUntil: 0 };
       this.entries.delete(key);
       entry.failures += 1;
-      const over = entry.failures - this.options.freeFailures;
+      const over = entry.failures - this.options.freeFailures - 1;
       if (over >= 0) entry.blockedUntil = at + Math.min(this.options.maxDelayMs, this.options.baseDelayMs * 2 ** Math.min(over, 30));
       this.entries.set(key, entry);
     }
