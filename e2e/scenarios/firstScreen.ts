@@ -6,7 +6,7 @@ export const firstScreen: Scenario = {
   async run({ page, baseUrl, screenshot }) {
     await page.goto(baseUrl);
     await page.getByTestId('OnBoardingTos').waitFor({ timeout: 30_000 });
-    await page.getByText('Bienvenue sur Corvane').waitFor();
+    await page.getByText('Bienvenue !').waitFor();
     await screenshot('first-screen');
   },
 };
