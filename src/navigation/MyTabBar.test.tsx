@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -35,5 +35,16 @@ describe('MyTabBar', () => {
     expect(home.props.accessibilityState).toEqual({ selected: true });
     expect(home.props.accessibilityLabel).toBe('tabMenuHome');
     expect(screen.getByTestId('tabMenuAccount').props.accessibilityState).toEqual({});
+  });
+
+  it('switches on a press of another tab, and a long press on any button changes nothing', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<TabNavigator />, { route: { name: 'TabNavigator' } });
+    const account = await screen.findByTestId('tabMenuAccount');
+    await user.longPress(account);
+    expect(screen.getByTestId('tabMenuHome').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tabMenuAccount').props.accessibilityState).toEqual({});
+    await user.press(screen.getByTestId('tabMenuAccount'));
+    await waitFor(() => expect(screen.getByTestId('tabMenuAccount').props.accessibilityState).toEqual({ selected: true }));
   });
 });

@@ -27,6 +27,8 @@ function useIsDisplayEnlarged() {
   return isEnlarged;
 }
 
+const ignoreLongPress = () => undefined;
+
 /** The app's own tab bar. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const theme = useTheme();
@@ -64,6 +66,8 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
+            // A held button must not switch tabs: without a long-press handler the release would still count as a press.
+            onLongPress={ignoreLongPress}
             style={[
               styles.button,
               { paddingVertical: theme.spacing[4] },
