@@ -80,6 +80,12 @@ const reportedErrors = () =>
     .calls()
     .filter(({ method }) => method === 'recordError')
     .map(({ args }) => (args[0] as { message: string }).message);
+const pianoEnabled = () =>
+  pianoAnalyticsForTests
+    .calls()
+    .filter(({ method }) => method === 'enable')
+    .map(({ args }) => args[0])
+    .pop();
 const APP_OPEN = ['page.display', { app_visitor_status: undefined, page: 'App Open' }];
 
 describe('applyAppTrackingConsent and the consent notice', () => {
@@ -249,6 +255,32 @@ describe('applyAppTrackingConsent and the consent notice', () => {
     await flush();
     expect(run.notice.getView()).toBe('hidden');
     expect(run.validate).toHaveBeenCalledTimes(1);
+  });
+
+  it('where consent need not be collected, runs every vendor: push opted in, analytics, audience and recording on', async () => {
+    privacyConsentPlatformForTests.setConsentRequired(false);
+    const run = startRun();
+    await run.apply();
+    await flush();
+    expect(pushMethods()).toContain('optIn');
+    expect(pushMethods()).not.toContain('optOutAndWipeData');
+    expect(firebaseCollection()).toBe(true);
+    expect(pianoEnabled()).toBe(true);
+    expect(await isRecording()).toBe(true);
+    expect(pianoEvents()).toEqual([APP_OPEN]);
+  });
+
+  it.each([
+    ['refused when listed as disabled', { enabled: [], disabled: ['c:pianohybr-LoCaL003'] }, false],
+    ['allowed when listed in neither list', { enabled: [], disabled: ['c:batch-LoCaL001'] }, true],
+    ['allowed when listed as enabled', { enabled: ['c:pianohybr-LoCaL003'], disabled: [] }, true],
+  ])('kept choices: a vendor is %s', async (_case, vendors, allowed) => {
+    storageForTests.values.set(StorageKey.OnboardingComplete, 'true');
+    privacyConsentPlatformForTests.setStoredStatus({ purposes: { global: { enabled: [], disabled: [] } }, vendors: { global: vendors } });
+    const run = startRun();
+    await run.apply();
+    await flush();
+    expect(pianoEnabled()).toBe(allowed);
   });
 
   it('records a consent platform that fails to start and completes the onboarding', async () => {

@@ -25,12 +25,12 @@ const COOKIES_PURPOSE = 'cookies';
 const isVendor = (id: string, slug: ConsentVendor) => id.startsWith(`c:${slug}-`);
 
 /**
- * A vendor counts as allowed only when the user enabled it: before any answer
- * the platform lists nothing, and nothing may run on an unanswered notice.
+ * A vendor is refused only when the user disabled it. Where consent need not
+ * be collected nothing is ever disabled, so every vendor runs; where it must be
+ * collected, the state is applied only once the user has answered.
  */
 export function isVendorAllowed(status: ConsentUserStatus, slug: ConsentVendor): boolean {
-  const { enabled, disabled } = status.vendors.global;
-  return enabled.some((id) => isVendor(id, slug)) && !disabled.some((id) => isVendor(id, slug));
+  return !status.vendors.global.disabled.some((id) => isVendor(id, slug));
 }
 
 export interface PrivacyConsentDependencies {
@@ -128,15 +128,17 @@ export class PrivacyConsent {
       } catch {
         return;
       }
-      if (!completed) {
-        try {
-          const required = await platform.isConsentRequired();
-          const toCollect = required && (await platform.shouldUserStatusBeCollected());
-          if (!toCollect) onboarding.validate().catch(report('validateOnboarding error: '));
-        } catch {
-          return;
-        }
+      let toCollect: boolean;
+      try {
+        const required = await platform.isConsentRequired();
+        toCollect = required && (await platform.shouldUserStatusBeCollected());
+      } catch {
+        return;
       }
+      if (!completed && !toCollect) onboarding.validate().catch(report('validateOnboarding error: '));
+      // The trackers keep the disabled state they started in until the user
+      // answers the notice: its consent change applies the choices.
+      if (toCollect) return;
       await this.applyConsentState();
     })();
   }
