@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { appLinks } from '@/lib/appLinks';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { localNotificationsForTests } from '@/lib/localNotifications/testing';
 import type { NotificationEvent } from '@/lib/localNotifications/types';
@@ -11,6 +12,7 @@ import { isRouteNamePath } from '@/modules/deepLinks/linkingConfig';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { pushEngagementLinks } from '@/modules/deepLinks/pushEngagementLinks';
 import { translate } from '@/i18n/translate';
+import { STARTUP_STEP_TIMEOUT_MS } from '@/modules/async/withTimeout';
 
 const SITE = 'http://localhost:3000/';
 const OTHER_SITE = 'https://dev.corvane.test/';
@@ -151,6 +153,27 @@ describe('getInitialURL', () => {
     appLinksForTests.setInitialURL('HTTP://LOCALHOST:3000/mon_compte/factures/?year=2026');
     await expect(getInitialURL()).resolves.toBe(`${SITE}mon_compte/factures/?year=2026`);
     expect(getLastDeeplinkPath()).toBe('mon_compte/factures/?year=2026');
+  });
+
+  it('waits for a launch link the platform gives late, up to the start-up bound', async () => {
+    jest.useFakeTimers();
+    try {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest
+        .spyOn(appLinks, 'getInitialURL')
+        .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve('corvane://badges'), 1000)))
+        .mockImplementationOnce(() => new Promise(() => undefined));
+      const late = getInitialURL();
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(late).resolves.toBe('corvane://badges');
+
+      const never = getInitialURL();
+      await jest.advanceTimersByTimeAsync(STARTUP_STEP_TIMEOUT_MS);
+      await expect(never).resolves.toBeNull();
+      expect(warn).toHaveBeenCalledWith('Error when getting launch link', expect.stringContaining('timed out'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes on without a lookup that fails', async () => {

@@ -5,6 +5,7 @@ import { isIOS, isWeb } from '@/lib/deviceInfo/deviceFacts';
 import { appLinks } from '@/lib/appLinks';
 import { localNotifications } from '@/lib/localNotifications';
 import { DEFAULT_PRESS_ACTION_ID, type NotificationEvent } from '@/lib/localNotifications/types';
+import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeout';
 import { getPushEngagementLink, handleDefaultNotification } from '@/modules/deepLinks/handleDefaultNotification';
 import { rememberLastLink, rememberLaunchLink, rememberPushLaunchLink } from '@/modules/deepLinks/lastDeeplink';
 import { customSchemePrefix, getLinkPrefixes } from '@/modules/deepLinks/linkPrefixes';
@@ -12,9 +13,6 @@ import { makeGetStateFromPath, makeLinkingConfig } from '@/modules/deepLinks/lin
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { pushEngagementLinks } from '@/modules/deepLinks/pushEngagementLinks';
 import type { RootStackParamList } from '@/navigation/paramLists';
-
-/** How long the platform may take to give its launch link before we go on without it. */
-const LAUNCH_LINK_TIMEOUT_MS = 150;
 
 const prefixes = getLinkPrefixes(env);
 
@@ -40,11 +38,12 @@ async function lookUp<T>(lookup: () => Promise<T>, warning: string): Promise<T |
   }
 }
 
+/**
+ * A cold start can take the platform a while to hand over its link: it gets
+ * as long as start-up gives its other steps before the app goes on without it.
+ */
 function platformLaunchLink(): Promise<string | null> {
-  return Promise.race([
-    appLinks.getInitialURL().catch(() => null),
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), LAUNCH_LINK_TIMEOUT_MS)),
-  ]);
+  return lookUp(() => withTimeout(appLinks.getInitialURL(), STARTUP_STEP_TIMEOUT_MS, 'Launch link'), 'Error when getting launch link');
 }
 
 /** The link that launched the app: a pressed notification's, else the push campaign's, else the platform's. */
