@@ -8,6 +8,7 @@ import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/i18n/resources';
 import { appLinksForTests } from '@/lib/appLinks/testing';
+import { validateOnboarding } from '@/modules/onboarding/onboarding';
 import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
@@ -97,6 +98,17 @@ describe('the navigation container', () => {
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'ParkingBookingExtend']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '42' });
+  });
+
+  it('keeps the linked screen of a first visit above the tabs once onboarding completes', async () => {
+    appLinksForTests.setInitialURL('corvane://map/parking');
+    renderApp('OnBoardingTos');
+    await screen.findByTestId('placeholder-Map');
+    // What answering the cookie notice runs.
+    await act(() => validateOnboarding());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'MapNavigator']);
+    expect(activeRouteName()).toBe('Map');
+    expect(storageForTests.values.get('ONBOARDING_COMPLETE')).toBe('true');
   });
 
   it('navigates from the root to a link received while running', async () => {

@@ -65,4 +65,6 @@ export const navigationService = {
     usableNavigator()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
   getCurrentRoute: () => usableNavigator()?.getCurrentRoute?.(),
+  /** Whether a route of this name stands anywhere in the root stack. */
+  rootStackHolds: (name: string) => !!usableNavigator()?.getRootState?.()?.routes?.some((route) => route.name === name),
 };

@@ -11,8 +11,12 @@ export async function getIsOnBoardingCompleted(): Promise<boolean> {
 /**
  * Takes the user home first, then remembers that onboarding is done: if the
  * write fails the user is already home and simply sees onboarding next start.
+ * A first visit through a link already stands above the tabs, with no
+ * onboarding page beneath: the linked screen stays where it is.
  */
 export async function validateOnboarding(): Promise<void> {
-  navigationService.navigate(Routes.TAB_NAVIGATOR, { screen: Routes.HOME });
+  if (!navigationService.rootStackHolds(Routes.TAB_NAVIGATOR)) {
+    navigationService.navigate(Routes.TAB_NAVIGATOR, { screen: Routes.HOME });
+  }
   await setItem(StorageKey.OnboardingComplete, 'true');
 }
