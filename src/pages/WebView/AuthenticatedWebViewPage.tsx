@@ -32,7 +32,8 @@ export function AuthenticatedWebViewPage({ path, queryParams, route }: WebViewPa
     ({ url }: WebViewNavigationEvent) => {
       if (isOrderChargingCardSuccessUrl(url)) {
         void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardOrder);
-        // Not cancelled with the screen: the new card is fetched all the same.
+        // Not cancelled with the screen: the new card is fetched all the same,
+        // and the close only ever takes this screen away.
         setTimeout(() => {
           refreshChargingCards(dispatch);
           close();

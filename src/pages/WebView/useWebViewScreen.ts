@@ -1,5 +1,5 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { CommonActions, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { addBackButtonHandler } from '@/lib/backButton/backButton';
 import type { PlatformWebViewHandle } from '@/lib/webView/types';
@@ -12,14 +12,30 @@ import { Routes } from '@/navigation/Routes';
  */
 export function useWebViewScreen() {
   const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const webViewRef = useRef<PlatformWebViewHandle>(null);
   const [isFirstPage, setIsFirstPage] = useState(true);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
+  /**
+   * Closes this screen, whatever stands above it; a late call (a timer) after
+   * the screen is gone closes nothing.
+   */
   const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (!isMounted.current) return;
+    const state = navigation.getState();
+    const position = state?.type === 'stack' ? state.routes.findIndex((route) => route.key === routeKey) : -1;
+    if (position > 0) navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: state?.key });
+    else if (navigation.canGoBack()) navigation.goBack();
     // A screen opened alone (a link at launch) leaves for the home screen.
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.HOME }] }));
-  }, [navigation]);
+  }, [navigation, routeKey]);
 
   const onBack = useCallback(() => {
     if (isFirstPage) close();

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -23,13 +23,15 @@ const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-function renderScreen(Screen: ComponentType<any>, params: object) {
-  const initialState: InitialState = { index: 1, routes: [{ name: 'Start' }, { name: 'Page', params }] };
+function renderScreen(Screen: ComponentType<any>, params: object, routes: InitialState['routes'] = [{ name: 'Start' }, { name: 'Page', params }]) {
+  const initialState: InitialState = { index: routes.length - 1, routes };
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start">{() => <Text>start</Text>}</Stack.Screen>
+        <Stack.Screen name="Middle">{() => <Text>middle</Text>}</Stack.Screen>
         <Stack.Screen name="Page" component={Screen} />
+        <Stack.Screen name="Above">{() => <Text>above</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     { withoutNavigation: true },
@@ -91,6 +93,37 @@ describe('AuthenticatedWebViewPage', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Start']);
+  });
+});
+
+describe('AuthenticatedWebViewPage, late close after a card order', () => {
+  const succeed = () =>
+    act(() => {
+      webViewForTests.navigate(`${SITE}fr/mon_compte/order_charging_card/succes`);
+    });
+
+  it('closes nothing once the user has left the page, and still asks for the cards', () => {
+    jest.useFakeTimers();
+    renderScreen(AuthenticatedWebViewPage, webViewNavParams.ORDER_CHARGING_CARD, [
+      { name: 'Start' },
+      { name: 'Middle' },
+      { name: 'Page', params: webViewNavParams.ORDER_CHARGING_CARD },
+    ]);
+    succeed();
+    fireEvent.press(screen.getByTestId('Page.Header/close'));
+    expect(routeNames()).toEqual(['Start', 'Middle']);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Start', 'Middle']);
+  });
+
+  it('closes only its own screen when another one was opened above it', () => {
+    jest.useFakeTimers();
+    renderScreen(AuthenticatedWebViewPage, webViewNavParams.ORDER_CHARGING_CARD);
+    succeed();
+    act(() => navigationRef.dispatch(StackActions.push('Above')));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(routeNames()).toEqual(['Start', 'Above']);
   });
 });
 
