@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { webViewForTests } from '@/lib/webView/testing';
 import { rememberLastLink, resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
 import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
-import { DeeplinkDefaultHandlingPage, withoutLanguageSegment } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
+import { DeeplinkDefaultHandlingPage, isWebSitePagePath, withoutLanguageSegment } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
@@ -74,6 +74,8 @@ describe('DeeplinkDefaultHandlingPage', () => {
     ['no link at all', undefined],
     ['a link with no path', () => backOfficeUrls.origin],
     ['a link that begins with no known prefix', () => 'https://elsewhere.test/aide/application-mobile/'],
+    ['a custom-scheme link whose path is an outside address', () => 'corvane://https://elsewhere.test/page'],
+    ['a site link whose path, past its language, is an outside address', () => `${backOfficeUrls.origin}fr/https://elsewhere.test/page`],
   ])('goes back for %s', async (_name, link) => {
     if (link) rememberLastLink(link());
     renderPage();
@@ -88,5 +90,23 @@ describe('DeeplinkDefaultHandlingPage', () => {
     ['mon_compte/fr/', 'mon_compte/fr/'],
   ])('takes the language segment off %s', (path, expected) => {
     expect(withoutLanguageSegment(path)).toBe(expected);
+  });
+
+  it.each([
+    ['aide/application-mobile/', true],
+    ['mon_compte/factures/?year=2026', true],
+    ['/aide/', true],
+    ['aide/page:2', true],
+    ['https://elsewhere.test/page', false],
+    ['HTTP://elsewhere.test/', false],
+    ['javascript:alert(1)', false],
+    ['//elsewhere.test/page', false],
+    ['\\\\elsewhere.test/page', false],
+    ['/\\elsewhere.test/page', false],
+    ['/\t/elsewhere.test/page', false],
+    [' https://elsewhere.test/', false],
+    ['ht\ntps://elsewhere.test/', false],
+  ])('counts %j as a page of the site: %s', (path, expected) => {
+    expect(isWebSitePagePath(path)).toBe(expected);
   });
 });

@@ -14,6 +14,19 @@ const LANGUAGE_SEGMENT = /^(fr|en|de|nl)(\/|$)/;
 export const withoutLanguageSegment = (path: string) => path.replace(LANGUAGE_SEGMENT, '');
 
 /**
+ * Whether a link's path names a page of the web site itself. A path that
+ * carries a scheme ("https://elsewhere…", "javascript:…") or a host ("//host",
+ * "\\host", which browsers read as "//") would leave the site: it is refused.
+ * Tabs and line breaks count for nothing, as URL parsers drop them.
+ */
+export function isWebSitePagePath(path: string): boolean {
+  let normalized = path.replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+  // Leading spaces and control characters are dropped by URL parsers too.
+  while (normalized !== '' && normalized.charCodeAt(0) <= 0x20) normalized = normalized.slice(1);
+  return !/^[a-z][a-z\d+.-]*:/i.test(normalized) && !normalized.startsWith('//');
+}
+
+/**
  * The page of a link that matches none of the app's own paths: the web
  * site's page of that path, in the public web view when the site serves it
  * to anyone, else through the login form. The path is what follows the
@@ -23,7 +36,10 @@ export const withoutLanguageSegment = (path: string) => path.replace(LANGUAGE_SE
 export function DeeplinkDefaultHandlingPage() {
   const navigation = useNavigation();
   const theme = useTheme();
-  const path = withoutLanguageSegment(getLastDeeplinkPath() ?? '');
+  const linkPath = getLastDeeplinkPath() ?? '';
+  const sitePath = withoutLanguageSegment(linkPath);
+  // A path that would lead off the site is treated as no path: the screen goes back.
+  const path = isWebSitePagePath(linkPath) && isWebSitePagePath(sitePath) ? sitePath : '';
   const isPublic = useWhetherUrlRequiresAuthentication(path);
   const hasGoneBack = useRef(false);
 
