@@ -27,7 +27,12 @@ export const ortalisTokenSlots: { customer: string | null; canConsume: string | 
   canConsume: null,
 };
 
+// Counts the clearings: a fetch that was under way when the tokens were
+// cleared (a logout) belongs to the previous session and must not refill a slot.
+let clearings = 0;
+
 export function clearOrtalisTokens(): void {
+  clearings += 1;
   ortalisTokenSlots.customer = null;
   ortalisTokenSlots.canConsume = null;
 }
@@ -40,8 +45,9 @@ async function getValidToken(slot: Slot, fetchToken: () => Promise<string>): Pro
   // An expired, soon expiring or unreadable token is dropped before asking for a new one,
   // so that a failed fetch never leaves it to be sent later.
   ortalisTokenSlots[slot] = null;
+  const startedAfter = clearings;
   const token = await fetchToken();
-  ortalisTokenSlots[slot] = token;
+  if (startedAfter === clearings) ortalisTokenSlots[slot] = token;
   return token;
 }
 
