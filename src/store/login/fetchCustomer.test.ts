@@ -124,4 +124,17 @@ describe('setIsUserLogged', () => {
     store.dispatch(setIsUserLogged(isUserLogged));
     expect(ortalisTokenSlots).toEqual({ customer: expected, canConsume: expected });
   });
+
+  it('has no effect when the action is only created, and its effects when a plain action of its type is dispatched', () => {
+    const store = makeTestStore({ login: { isUserLogged: true } });
+    (carPlay.setIsUserLoggedIn as jest.Mock).mockClear();
+    ortalisTokenSlots.customer = 'customer-token';
+    const action = setIsUserLogged(false);
+    expect(carPlay.setIsUserLoggedIn).not.toHaveBeenCalled();
+    expect(ortalisTokenSlots.customer).toBe('customer-token');
+
+    store.dispatch({ type: action.type, payload: false });
+    expect(carPlay.setIsUserLoggedIn).toHaveBeenLastCalledWith(false);
+    expect(ortalisTokenSlots.customer).toBeNull();
+  });
 });

@@ -1,9 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { env } from '@/environment/env';
-import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
-import { fetchCustomer, tellCarPlayLoginState } from '@/store/login/fetchCustomer';
+import { fetchCustomer } from '@/store/login/fetchCustomer';
 import type { RootState } from '@/store/rootReducer';
 
 export interface LoginState {
@@ -37,18 +36,10 @@ export const loginSlice = createSlice({
     setIsCheckingUserLogin(state, action: PayloadAction<boolean>) {
       state.isCheckingUserLogin = action.payload;
     },
-    setIsUserLogged: {
-      reducer(state, action: PayloadAction<boolean>) {
-        state.isUserLogged = action.payload;
-        if (!action.payload) state.customer = null;
-      },
-      // The CarPlay screen follows the login state as soon as it is set, and a
-      // logged-out user's back-office tokens never travel for the next one.
-      prepare(isUserLogged: boolean) {
-        tellCarPlayLoginState(isUserLogged);
-        if (!isUserLogged) clearOrtalisTokens();
-        return { payload: isUserLogged };
-      },
+    // Its effects on CarPlay and the tokens run in a listener, once dispatched.
+    setIsUserLogged(state, action: PayloadAction<boolean>) {
+      state.isUserLogged = action.payload;
+      if (!action.payload) state.customer = null;
     },
     setHasAcceptedChargingCGU(state, action: PayloadAction<boolean>) {
       state.hasAcceptedChargingCGU = action.payload;
