@@ -105,20 +105,12 @@ export async function readStoredState(config: PersistConfig<RootState>): Promise
   return state as PersistedState;
 }
 
-// The partner passcode is a credential kept in protected storage: it never
-// goes into the plain "root" entry with the rest of the login slice.
-const withoutPartnerCredentials = createTransform<LoginState, LoginState>(
-  (login) => {
-    const zenpark = login.customer?.partners?.zenpark;
-    if (!login.customer || !zenpark) return login;
-    return {
-      ...login,
-      customer: {
-        ...login.customer,
-        partners: { ...login.customer.partners, zenpark: { ...zenpark, passcode: null } },
-      },
-    };
-  },
+// The partners hold the parking passcode (a credential kept in protected
+// storage) and the recharge cards' numbers: none of it goes into the plain
+// "root" entry. A restored customer has no partners until the next customer
+// fetch reads them fresh.
+const withoutPartners = createTransform<LoginState, LoginState>(
+  (login) => (login.customer ? { ...login, customer: { ...login.customer, partners: {} } } : login),
   (login) => login,
   { whitelist: ['login'] },
 );
@@ -129,7 +121,7 @@ export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
     storage: deviceStorage,
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: reconcileStoredState as PersistConfig<RootState>['stateReconciler'],
-    transforms: [withoutPartnerCredentials as never],
+    transforms: [withoutPartners as never],
     getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
     timeout,
   };

@@ -112,20 +112,25 @@ describe('store persistence', () => {
     jest.mocked(console.error).mockRestore();
   });
 
-  it('keeps the partner passcode out of the stored entry', async () => {
+  it('keeps the partners, with the passcode and the recharge cards, out of the stored entry', async () => {
     const { store, persistor } = await started();
     store.dispatch(setIsUserLogged(true));
-    store.dispatch(
-      fetchCustomer.fulfilled(
-        { identifier: 'c1', firstName: 'Ana', partners: { zenpark: { passcode: '4321' }, bemo: { identifier: 'b-1', chargingCardSet: [] } } } as never,
-        'request',
-      ),
-    );
+    const partners = {
+      zenpark: { passcode: '4321' },
+      bemo: { identifier: 'b-1', chargingCardSet: [{ partnerIdentifier: 'card-1', cardNumber: 'FR-CVN-C0012345-6' }] },
+    };
+    store.dispatch(fetchCustomer.fulfilled({ identifier: 'c1', firstName: 'Ana', partners } as never, 'request'));
     await persistor.flush();
     const storedText = storageForTests.values.get(STORAGE_KEY) ?? '';
     expect(storedText).not.toContain('4321');
-    expect(storedText).toContain('b-1');
-    // The running app still holds it in memory.
-    expect(store.getState().login.customer?.partners?.zenpark?.passcode).toBe('4321');
+    expect(storedText).not.toContain('FR-CVN-C0012345-6');
+    expect(storedText).not.toContain('b-1');
+    expect(storedText).toContain('Ana');
+    // The running app still holds them in memory.
+    expect(store.getState().login.customer?.partners).toEqual(partners);
+
+    // After a restart the customer shows without partners until it is fetched again.
+    const second = await started();
+    expect(second.store.getState().login.customer).toMatchObject({ identifier: 'c1', firstName: 'Ana', partners: {} });
   });
 });
