@@ -8,6 +8,7 @@ import {
   OrtalisParkingBookingState,
   UNAUTHORIZED_REQUEST_LISTENER_NAME,
   type OrtalisBooking,
+  type ChargingCard,
   type OrtalisCustomer,
   type OrtalisRequestError,
 } from '@/modules/ortalisApi/ortalisApiTypes';
@@ -58,6 +59,15 @@ describe('OrtalisApi against the stand-in back office', () => {
     expect(request.headers['x-app-platform']).toBe('ios');
     // The session travels as the platform's cookie, never as a header of the app's own.
     expect(request.headers.cookie).toMatch(/^corvane_session=/);
+  });
+
+  it('reads a new recharge card with no activation date', async () => {
+    const customer = await OrtalisApi.getCustomer();
+    const newCard = customer.partners.bemo?.chargingCardSet.find((card) => card.state === 'new');
+    const notActivated: ChargingCard['activationDate'] = null;
+    expect(newCard?.activationDate).toBe(notActivated);
+    const activeCard = customer.partners.bemo?.chargingCardSet.find((card) => card.state === 'whitelisted');
+    expect(activeCard?.activationDate).toEqual(expect.any(String));
   });
 
   it('answers the raw JWT when decoding is off', async () => {

@@ -36,7 +36,8 @@ export interface ChargingCard {
   cardNumber: string;
   state: ChargingCardState;
   partnerOrderIdentifier: string;
-  activationDate: string;
+  /** Null until the card is activated. */
+  activationDate: string | null;
 }
 
 export interface OrtalisCustomer {
