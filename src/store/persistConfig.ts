@@ -14,19 +14,113 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
 
+type ScalarKind = 'string' | 'number' | 'boolean';
+/** What a stored field must hold where its initial value cannot tell (null, absent, an empty list). */
+type FieldRule = ScalarKind | 'record' | { listOf: (entry: unknown) => boolean } | StoredShape;
+interface StoredShape {
+  [field: string]: FieldRule;
+}
+
+const isListRule = (rule: FieldRule | undefined): rule is { listOf: (entry: unknown) => boolean } =>
+  typeof rule === 'object' && typeof rule.listOf === 'function';
+const listOf = (entry: ScalarKind | ((entry: unknown) => boolean)) => ({
+  listOf: typeof entry === 'function' ? entry : (value: unknown) => typeof value === entry,
+});
+const recordWith = (fields: Record<string, ScalarKind>, optional: Record<string, ScalarKind> = {}) => (entry: unknown) =>
+  isPlainObject(entry) &&
+  Object.entries(fields).every(([field, kind]) => typeof entry[field] === kind) &&
+  Object.entries(optional).every(([field, kind]) => entry[field] === undefined || typeof entry[field] === kind);
+
 /**
- * A stored slice is usable when it is a record whose fields have the kind of
- * their initial value, inner records included (fields that start null or
- * absent may hold anything; fields missing from the stored copy are fine).
+ * The kinds of the persisted fields that start null or absent, and of the
+ * entries of the persisted lists. Fields not named here are checked against
+ * the kind of their initial value.
  */
-export function isStoredSliceUsable(stored: unknown, initial: unknown): boolean {
-  if (!isPlainObject(stored) || !isPlainObject(initial)) return false;
-  return Object.entries(stored).every(([field, value]) => {
-    const initialValue = initial[field];
-    if (initialValue === null || initialValue === undefined || value === null || value === undefined) return true;
-    if (isPlainObject(initialValue)) return isStoredSliceUsable(value, initialValue);
-    return kindOf(value) === kindOf(initialValue);
-  });
+export const STORED_SHAPES: Record<PersistedSlice, StoredShape> = {
+  destinationHistory: {
+    destinations: listOf(recordWith({ placeId: 'string', address: 'string' }, { subAddress: 'string', distanceMeters: 'number' })),
+  },
+  lastOccurrenceDate: { ALERT_MODAL_PHONE_USE_WHILE_DRIVING: 'string' },
+  login: { isUserLogged: 'boolean', customer: 'record', isCheckingUserLogin: 'boolean' },
+  poiDisplay: {
+    poiDisplayKind: 'string',
+    gasStationSelectedId: 'string',
+    selectedParking: 'record',
+    carWashSelectedId: 'string',
+    restAreaSelectedId: 'string',
+    bookParkingStartDate: 'string',
+    bookParkingEndDate: 'string',
+    parkingFilters: { categories: listOf('string'), vehicleTypes: listOf('string'), radius: 'number' },
+    electricStation: {
+      electricStationSelectedId: 'string',
+      isAPIBookable: 'boolean',
+      selectedConnectorAndPowerRangeGroup: 'record',
+      electricStationFilters: { powerRangeIds: listOf('string'), connectorIds: listOf('string') },
+      ongoingSession: { ongoingSessionId: 'string', selectedPhysicalChargingPointId: 'string' },
+    },
+  },
+  vehicle: { vehicleTypeSelected: 'string' },
+};
+
+const REJECTED = Symbol('rejected');
+
+/**
+ * The usable copy of a stored record: every field has the kind of its initial
+ * value or the kind its rule names, inner records included (fields missing
+ * from the stored copy are fine, and null stands for "nothing" anywhere). A
+ * list keeps its good entries and drops the others, named in `dropped`; any
+ * other field of the wrong kind makes the whole record unusable.
+ */
+function cleanStoredRecord(
+  stored: unknown,
+  initial: unknown,
+  shape: StoredShape,
+  where: string,
+  dropped: string[],
+): Record<string, unknown> | typeof REJECTED {
+  if (!isPlainObject(stored) || !(isPlainObject(initial) || initial === undefined)) return REJECTED;
+  const clean: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(stored)) {
+    const initialValue = isPlainObject(initial) ? initial[field] : undefined;
+    const rule = shape[field];
+    if (value === null || value === undefined) {
+      clean[field] = value;
+    } else if (isListRule(rule) || Array.isArray(initialValue)) {
+      if (!Array.isArray(value)) return REJECTED;
+      const initialList = (Array.isArray(initialValue) ? initialValue : []) as unknown[];
+      const accepts = isListRule(rule)
+        ? rule.listOf
+        : (entry: unknown) => initialList.length === 0 || kindOf(entry) === kindOf(initialList[0]);
+      const kept = value.filter((entry) => entry !== null && entry !== undefined && accepts(entry));
+      if (kept.length !== value.length) dropped.push(`${where}.${field}`);
+      clean[field] = kept;
+    } else if (rule === 'record') {
+      if (!isPlainObject(value)) return REJECTED;
+      clean[field] = value;
+    } else if (typeof rule === 'string') {
+      if (kindOf(value) !== rule) return REJECTED;
+      clean[field] = value;
+    } else if (typeof rule === 'object' || isPlainObject(initialValue)) {
+      const inner = cleanStoredRecord(value, initialValue, typeof rule === 'object' ? rule : {}, `${where}.${field}`, dropped);
+      if (inner === REJECTED) return REJECTED;
+      clean[field] = inner;
+    } else if (initialValue === null || initialValue === undefined || kindOf(value) === kindOf(initialValue)) {
+      // A field this version does not know is kept as it came.
+      clean[field] = value;
+    } else {
+      return REJECTED;
+    }
+  }
+  return clean;
+}
+
+/**
+ * A stored slice as the app can use it, or undefined when it does not have
+ * the right shape; list entries of the wrong kind are dropped and named in `dropped`.
+ */
+export function cleanStoredSlice(slice: PersistedSlice, stored: unknown, initial: unknown, dropped: string[] = []): unknown {
+  const clean = cleanStoredRecord(stored, initial, STORED_SHAPES[slice], slice, dropped);
+  return clean === REJECTED ? undefined : clean;
 }
 
 /**
@@ -42,6 +136,7 @@ export function reconcileStoredState(
 ): RootState {
   const usable: Partial<Record<PersistedSlice, unknown>> = {};
   const rejected: string[] = [];
+  const dropped: string[] = [];
   if (isPlainObject(inboundState)) {
     for (const [slice, value] of Object.entries(inboundState)) {
       if (slice === '_persist') {
@@ -49,8 +144,9 @@ export function reconcileStoredState(
       }
       if (!(PERSISTED_SLICES as readonly string[]).includes(slice)) continue;
       // A stored slice is never undefined: here it means its text did not parse.
-      if (value !== undefined && isStoredSliceUsable(value, originalState[slice as PersistedSlice])) {
-        usable[slice as PersistedSlice] = value;
+      const clean = value === undefined ? undefined : cleanStoredSlice(slice as PersistedSlice, value, originalState[slice as PersistedSlice], dropped);
+      if (clean !== undefined) {
+        usable[slice as PersistedSlice] = clean;
       } else {
         rejected.push(slice);
       }
@@ -60,6 +156,9 @@ export function reconcileStoredState(
   }
   if (rejected.length > 0) {
     errorMonitoring.recordError(new Error(`Stored state could not be restored for: ${rejected.join(', ')}`));
+  }
+  if (dropped.length > 0) {
+    errorMonitoring.recordError(new Error(`Stored list entries dropped in: ${dropped.join(', ')}`));
   }
   return autoMergeLevel2(usable as RootState, originalState, reducedState, config);
 }

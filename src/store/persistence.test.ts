@@ -6,6 +6,7 @@ import { fetchCustomer } from '@/store/login/fetchCustomer';
 import { setIsReturningVisitor, setIsUserLogged } from '@/store/login/loginSlice';
 import { setUserGeolocation } from '@/store/permissions/permissionsReducer';
 import { initialState as initialPoiDisplay, setPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { rootReducer } from '@/store/rootReducer';
 import { makeStore } from '@/store/store';
 
 const STORAGE_KEY = 'persist:root';
@@ -98,6 +99,46 @@ describe('store persistence', () => {
       expect(state.vehicle.vehicleClass).toBe('CLASS_2');
     }
     expect(recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the good entries of a stored list and drops the others', async () => {
+    const place = { placeId: 'p-1', address: '1 rue de la Paix, Paris', distanceMeters: 1200 };
+    storageForTests.values.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        destinationHistory: JSON.stringify({ destinations: [null, 5, 'x', { placeId: 7, address: 'no id' }, place] }),
+        poiDisplay: JSON.stringify({ poiDisplayKind: 'PARKING', parkingFilters: { categories: ['COVERED', 3, null], isBookable: true } }),
+        login: JSON.stringify({ isUserLogged: true }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await started();
+    const state = store.getState();
+    expect(state.destinationHistory.destinations).toEqual([place]);
+    expect(state.poiDisplay.poiDisplayKind).toBe('PARKING');
+    expect(state.poiDisplay.parkingFilters).toMatchObject({ categories: ['COVERED'], isBookable: true });
+    expect(state.login.isUserLogged).toBe(true);
+    expect(recordError).toHaveBeenCalledWith(
+      new Error('Stored list entries dropped in: destinationHistory.destinations, poiDisplay.parkingFilters.categories'),
+    );
+  });
+
+  it.each([
+    ['a login told by a text', { login: { isUserLogged: 'yes' } }, 'login'],
+    ['a customer that is a text', { login: { isUserLogged: false, customer: 'c1' } }, 'login'],
+    ['a kind of point that is a number', { poiDisplay: { poiDisplayKind: 5 } }, 'poiDisplay'],
+    ['a selected parking that is a list', { poiDisplay: { selectedParking: ['p-1'] } }, 'poiDisplay'],
+    ['a bookable flag that is a text', { poiDisplay: { electricStation: { isAPIBookable: 'true' } } }, 'poiDisplay'],
+    ['a vehicle type that is a number', { vehicle: { vehicleClassSelected: 'CLASS_1', vehicleTypeSelected: 3 } }, 'vehicle'],
+    ['a last date that is a number', { lastOccurrenceDate: { ALERT_MODAL_PHONE_USE_WHILE_DRIVING: 1767225600000 } }, 'lastOccurrenceDate'],
+  ])('takes a field that starts empty only with its own kind: %s resets its slice', async (_label, slices, rejected) => {
+    const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    for (const [slice, value] of Object.entries(slices)) entry[slice] = JSON.stringify(value);
+    storageForTests.values.set(STORAGE_KEY, JSON.stringify(entry));
+    const { store } = await started();
+    const fresh = rootReducer(undefined, { type: '@INIT' }) as unknown as Record<string, unknown>;
+    expect((store.getState() as unknown as Record<string, unknown>)[rejected]).toEqual(fresh[rejected]);
+    expect(recordError).toHaveBeenCalledWith(new Error(`Stored state could not be restored for: ${rejected}`));
   });
 
   it('starts cleanly and reports it when the stored entry cannot be read', async () => {
