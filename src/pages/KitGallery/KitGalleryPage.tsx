@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -46,6 +47,7 @@ import {
   roundDateToUpper5Minutes,
 } from '@/modules/formatting/dateFormatting';
 import { formatCentsPrice, formatFuelPrice } from '@/modules/formatting/priceFormatting';
+import { Routes } from '@/navigation/Routes';
 import { GallerySection, Specimen, Wrap } from '@/pages/KitGallery/GallerySection';
 import { palette, typography } from '@/theme/newTheme';
 import { legacyColors, theme } from '@/theme/theme';
@@ -134,10 +136,17 @@ function useRepeatingKey(periodMs: number) {
   return key;
 }
 
+/** Back to where the gallery was opened from; opened alone (by its address), to the home screen. */
+function leaveGallery(navigation: NavigationProp<ParamListBase>) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.TAB_NAVIGATOR }] }));
+}
+
 type OpenModal = 'single' | 'three' | 'horizontal' | 'html' | 'alert' | undefined;
 
 /** Every component of the kit in its states, for a person to look at in a browser. */
 export function KitGalleryPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const toaster = useToaster();
   const [openModal, setOpenModal] = useState<OpenModal>(undefined);
   const [plate, setPlate] = useState('');
@@ -150,7 +159,7 @@ export function KitGalleryPage() {
     <Page
       preset="scroll"
       testID="KitGalleryPage"
-      headerProps={{ title: 'UI kit', rightButton: 'close' }}
+      headerProps={{ title: 'UI kit', rightButton: 'close', onRightButtonPress: () => leaveGallery(navigation) }}
       footerProps={{
         buttons: [
           { label: 'Secondary', variant: ButtonVariant.SECONDARY_BLACK },
