@@ -5,6 +5,7 @@ import { loadEnvFile } from '../backoffice/loadEnvFile';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { firstScreen } from './scenarios/firstScreen';
+import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { kitGallery } from './scenarios/kitGallery';
@@ -16,7 +17,7 @@ const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');
