@@ -68,24 +68,21 @@ function startRun({ consentEnabled = true } = {}) {
 
 const pianoEvents = () => pianoAnalyticsForTests.calls().filter(({ method }) => method === 'trackEvent').map(({ args }) => args);
 const isRecording = () => sessionRecording.isRecording();
-const firebaseCollection = () =>
-  firebaseAnalyticsForTests
+/** The first argument of the last call of `method` on a recording fake. */
+const lastArgument = (fake: { calls: () => { method: string; args: unknown[] }[] }, method: string) =>
+  fake
     .calls()
-    .filter(({ method }) => method === 'setAnalyticsCollectionEnabled')
+    .filter((call) => call.method === method)
     .map(({ args }) => args[0])
     .pop();
+const firebaseCollection = () => lastArgument(firebaseAnalyticsForTests, 'setAnalyticsCollectionEnabled');
 const pushMethods = () => pushEngagementForTests.calls().map(({ method }) => method);
 const reportedErrors = () =>
   crashReportingForTests
     .calls()
     .filter(({ method }) => method === 'recordError')
     .map(({ args }) => (args[0] as { message: string }).message);
-const pianoEnabled = () =>
-  pianoAnalyticsForTests
-    .calls()
-    .filter(({ method }) => method === 'enable')
-    .map(({ args }) => args[0])
-    .pop();
+const pianoEnabled = () => lastArgument(pianoAnalyticsForTests, 'enable');
 const APP_OPEN = ['page.display', { app_visitor_status: undefined, page: 'App Open' }];
 
 describe('applyAppTrackingConsent and the consent notice', () => {
