@@ -30,8 +30,10 @@ export function useWebViewScreen() {
   const close = useCallback(() => {
     if (!isMounted.current) return;
     const state = navigation.getState();
-    const position = state?.type === 'stack' ? state.routes.findIndex((route) => route.key === routeKey) : -1;
-    if (position > 0) navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: state?.key });
+    const position = state?.type === 'stack' ? state.routes.findIndex((route) => route.key === routeKey) : undefined;
+    // Already taken off its stack (a second close request of the same page): nothing more to do.
+    if (position === -1) return;
+    if (position !== undefined && position > 0) navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: state?.key });
     else if (navigation.canGoBack()) navigation.goBack();
     // A screen opened alone (a link at launch) leaves for the home screen.
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.HOME }] }));
