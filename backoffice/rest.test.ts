@@ -14,11 +14,11 @@ const settings = readSettings();
 
 // The car parks the server books, from the same seed.
 const carParks = carParksFromSeed(generateSeedData({ seed: 1 }));
-const plain = carParks.filter((c) => !c.isFull && !c.onlyZenpassAccess && c.closedWeekdays.length === 0);
+const plain = carParks.filter((c) => !c.isFull && !c.onlyZenpassAccess && c.openingHours === '24/7');
 const [freeA, freeB, freeC] = plain.slice(-3);
 const full = carParks.find((c) => c.isFull)!;
 const passOnly = carParks.find((c) => c.onlyZenpassAccess)!;
-const closedOnSundays = carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.closedWeekdays.includes(0))!;
+const closedOnSundays = carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.openingHours === 'Mo-Sa 07:00-22:00')!;
 
 let backOffice: RunningBackOffice;
 let client: CookieJarClient;

@@ -2,7 +2,7 @@
 import { bookParking, cancelBooking, extendBooking } from './rest/bookings';
 import { activateChargingCard } from './rest/cards';
 import { recordSeededReservations, type PartnerRecords } from './rest/partnerRecords';
-import { carParksFromSeed, closedWeekdaysOf, createDemoCustomer } from './seed/customer';
+import { carParksFromSeed, createDemoCustomer } from './seed/customer';
 import { generateSeedData } from './seed/generateSeedData';
 
 const NOW = new Date('2027-01-04T10:00:00.000Z');
@@ -36,7 +36,7 @@ describe('records shared with the GraphQL side', () => {
 
   it('follows a new booking through its extension and cancellation', () => {
     const { state, partner } = setUp();
-    const carPark = state.carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.closedWeekdays.length === 0)!;
+    const carPark = state.carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.openingHours === '24/7')!;
     const booking = bookParking(
       state,
       {
@@ -61,7 +61,7 @@ describe('records shared with the GraphQL side', () => {
 
   it('refuses to cancel a booking not yet started once the partner has opened its door', () => {
     const { state, partner } = setUp();
-    const carPark = state.carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.closedWeekdays.length === 0)!;
+    const carPark = state.carParks.find((c) => !c.isFull && !c.onlyZenpassAccess && c.openingHours === '24/7')!;
     const request = (startHours: number) => ({
       parkingId: carPark.identifier,
       startDate: new Date(NOW.getTime() + startHours * HOUR).toISOString(),
@@ -91,18 +91,6 @@ describe('records shared with the GraphQL side', () => {
     const [first] = [...state.customer.partners.bemo!.chargingCardSet].sort((a, b) => Number(b.identifier) - Number(a.identifier));
     expect(partner.cardOrders.find((o) => o.cardId === first.partnerIdentifier)?.status).toBe('shipped');
   });
-});
-
-it.each([
-  ['24/7', []],
-  ['', []],
-  ['Mo-Sa 07:00-22:00', [0]],
-  ['Mo-Fr 07:00-21:00; Sa 08:00-20:00', [0]],
-  ['Mo-Fr 06:30-20:30; Sa 07:00-20:00; Su,PH off', [0]],
-  ['Fr-Mo 08:00-12:00', [2, 3, 4]],
-  ['Mo,We 09:00-17:00', [0, 2, 4, 5, 6]],
-])('opening hours %p leave the car park closed on days %p', (hours, closed) => {
-  expect(closedWeekdaysOf(hours)).toEqual(closed);
 });
 
 it('seeds the same customer for the same seed and another for another seed', () => {

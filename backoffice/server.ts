@@ -9,7 +9,7 @@ import { createRestHandler } from './rest/createRestHandler';
 import { recordSeededReservations } from './rest/partnerRecords';
 import { carParksFromSeed, createDemoCustomer } from './seed/customer';
 import { generateSeedData } from './seed/generateSeedData';
-import { readSettings, type BackOfficeSettings } from './settings';
+import { demoAccounts, readSettings, type BackOfficeSettings } from './settings';
 import { createSiteHandler, type SentMail } from './web/createSiteHandler';
 import { LoginThrottle } from './web/LoginThrottle';
 import { ResetTokens } from './web/ResetTokens';
@@ -105,16 +105,28 @@ export async function startBackOffice({
   const settings = readSettings(overrides);
   settings.siteOrigins = [...settings.siteOrigins];
   resetFaults();
-  const data = generateSeedData({ seed });
-  const customer = createDemoCustomer({ seed, now: now(), email: settings.demoEmail, carParks: carParksFromSeed(data) });
-  const partner = { reservations: data.zenparkReservations, cardOrders: data.cardOrders };
-  recordSeededReservations(partner, customer);
+  // The seeded history leads up to the start: nothing of the past is dated after it.
+  const startedAt = now();
+  const data = generateSeedData({ seed, referenceDate: startedAt.toISOString() });
+  const carParks = carParksFromSeed(data);
+  const accounts = new Map(
+    demoAccounts(settings).map((account) => [
+      account.customerId,
+      createDemoCustomer({ seed, now: startedAt, email: account.email, carParks, kind: account.kind, identifier: account.customerId }),
+    ]),
+  );
+  const partner = { reservations: data.zenparkReservations, cardOrders: data.cardOrders, users: new Map<string, string>() };
+  for (const state of accounts.values()) {
+    recordSeededReservations(partner, state);
+    // The parking partner made its users at their first bookings.
+    if (state.bookings.length > 0) partner.users.set(state.customer.email.toLowerCase(), state.customer.identifier);
+  }
   const sessions = new SessionStore(now, { idleSec: settings.sessionIdleSec, maxSec: settings.sessionMaxSec, maxSessions: settings.maxSessions });
   const outbox: SentMail[] = [];
   const graphql = createGraphqlHandler({ data, settings, now });
-  const rest = createRestHandler({ customer, settings, sessions, now, partner });
+  const rest = createRestHandler({ accounts, settings, sessions, now, partner });
   const site = createSiteHandler({
-    customer,
+    accounts,
     settings,
     sessions,
     now,

@@ -11,6 +11,15 @@ export interface BackOfficeSettings {
   /** Demo account of the web-site login form. */
   demoEmail: string;
   demoPassword: string;
+  /**
+   * Two more demo accounts of the login form, each left out when its e-mail
+   * is not set: one whose offer does not include the app's paid services,
+   * one suspended after a payment incident.
+   */
+  incompatibleEmail: string;
+  incompatiblePassword: string;
+  suspendedEmail: string;
+  suspendedPassword: string;
   /** Client identifiers the login form accepts. */
   clientIds: string[];
   /** Key that the places web API expects in `key=`. */
@@ -69,6 +78,10 @@ export function readSettings(overrides: Partial<BackOfficeSettings> = {}): BackO
     tokenLifetimeSec: pick('tokenLifetimeSec', () => readNumber('BACKOFFICE_TOKEN_LIFETIME_SEC', 3600)),
     demoEmail: pick('demoEmail', () => readRequired('BACKOFFICE_DEMO_EMAIL')),
     demoPassword: pick('demoPassword', () => readRequired('BACKOFFICE_DEMO_PASSWORD')),
+    incompatibleEmail: pick('incompatibleEmail', () => env.BACKOFFICE_INCOMPATIBLE_EMAIL ?? ''),
+    incompatiblePassword: pick('incompatiblePassword', () => env.BACKOFFICE_INCOMPATIBLE_PASSWORD ?? ''),
+    suspendedEmail: pick('suspendedEmail', () => env.BACKOFFICE_SUSPENDED_EMAIL ?? ''),
+    suspendedPassword: pick('suspendedPassword', () => env.BACKOFFICE_SUSPENDED_PASSWORD ?? ''),
     clientIds: pick('clientIds', () => readRequired('BACKOFFICE_CLIENT_IDS').split(',')),
     // The key the app itself sends with its places requests.
     placesApiKey: pick('placesApiKey', () => readRequired('EXPO_PUBLIC_GOOGLE_MAP_API_KEY')),
@@ -86,3 +99,24 @@ export function readSettings(overrides: Partial<BackOfficeSettings> = {}): BackO
 
 /** The identifier of the seeded demo customer, shared by every seeded record that belongs to them. */
 export const DEMO_CUSTOMER_ID = 'customer-demo-1';
+export const INCOMPATIBLE_CUSTOMER_ID = 'customer-demo-incompatible';
+export const SUSPENDED_CUSTOMER_ID = 'customer-demo-suspended';
+
+export interface DemoAccount {
+  kind: 'standard' | 'incompatible' | 'suspended';
+  customerId: string;
+  email: string;
+  password: string;
+}
+
+/** The accounts the login form takes: the demo one, and the two others when their e-mail and password are set. */
+export function demoAccounts(settings: BackOfficeSettings): DemoAccount[] {
+  const accounts: DemoAccount[] = [{ kind: 'standard', customerId: DEMO_CUSTOMER_ID, email: settings.demoEmail, password: settings.demoPassword }];
+  if (settings.incompatibleEmail && settings.incompatiblePassword) {
+    accounts.push({ kind: 'incompatible', customerId: INCOMPATIBLE_CUSTOMER_ID, email: settings.incompatibleEmail, password: settings.incompatiblePassword });
+  }
+  if (settings.suspendedEmail && settings.suspendedPassword) {
+    accounts.push({ kind: 'suspended', customerId: SUSPENDED_CUSTOMER_ID, email: settings.suspendedEmail, password: settings.suspendedPassword });
+  }
+  return accounts;
+}

@@ -10,6 +10,7 @@ import {
   transactionForSession,
   type SessionActivity,
 } from '../seed/chargingActivity';
+import { hasFreePlace, isOpenThroughout, type HeldSlot } from '../seed/carParkSlots';
 import { distanceKm, type LonLat } from '../seed/geo';
 import type { ChargingSessionRecord, SeedData, ZenparkReservation } from '../seed/generateSeedData';
 import { hash01 } from '../seed/hash';
@@ -165,9 +166,24 @@ export function parkingPrice(parking: SeedParking, start: Date, end: Date): numb
   return Math.round(total * 100) / 100;
 }
 
-/** Whether the partner has a place over the dates: decided per car park and hour of arrival and of departure. */
-function isParkingFree(parking: SeedParking, start: Date, end: Date): boolean {
-  return hash01(parking.externalId ?? parking.id, Math.floor(start.getTime() / HOUR_MS), Math.floor(end.getTime() / HOUR_MS)) < 0.75;
+/**
+ * Whether the car park can be booked over the dates, as the booking itself
+ * would decide: open over the whole slot, and a place left with every
+ * customer's reservations counted.
+ */
+function isParkingFree(ctx: GraphqlContext, parking: SeedParking, start: Date, end: Date): boolean {
+  const carPark = parking.externalId ? ctx.data.byId.partnerCarParks.get(parking.externalId) : undefined;
+  // A car park kept to the partner's pass has places all the same: the booking itself says why it refuses.
+  if (!carPark) return false;
+  const [startMs, stopMs] = [start.getTime(), end.getTime()];
+  if (!isOpenThroughout(carPark.openingHours, startMs, stopMs)) return false;
+  const held: HeldSlot[] = [];
+  for (const r of ctx.data.zenparkReservations.values()) {
+    if (!r.cancelled && r.parkingExternalId === carPark.identifier) {
+      held.push({ id: r.reservationId, carParkId: r.parkingExternalId, startMs: Date.parse(r.startDate), stopMs: Date.parse(r.stopDate) });
+    }
+  }
+  return hasFreePlace(carPark, held, startMs, stopMs);
 }
 
 function reservationOf(ctx: GraphqlContext, reservationId: string, customerId: string | null): ZenparkReservation | null {
@@ -283,7 +299,7 @@ export const resolvers = {
     ) => {
       if (a.end.getTime() <= a.start.getTime()) return [];
       return inZone(ctx.data.parkings, a.lon, a.lat, a.delta)
-        .filter((parking) => parking.isBookable && parking.externalId && isParkingFree(parking, a.start, a.end))
+        .filter((parking) => parking.isBookable && parking.externalId && isParkingFree(ctx, parking, a.start, a.end))
         .map((parking) => ({ __typename: 'AvailableParking', id: parking.externalId!, price: parkingPrice(parking, a.start, a.end) }));
     },
 

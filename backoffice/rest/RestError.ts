@@ -4,7 +4,11 @@
  */
 export type BookParkingErrorCode =
   | 'MISSING_PARAMETERS'
+  | 'DUPLICATE_USER_ID'
+  | 'EMAIL_PROVIDER_BLACKLISTED'
+  | 'EMAIL_NOT_VALID'
   | 'INVALID_REGISTRATION_PLATE'
+  | 'DUPLICATE_EMAIL'
   | 'INVALID_PARAMETER_VALUE'
   | 'INVALID_BEGIN_DATE'
   | 'INVALID_END_DATE'
@@ -29,8 +33,7 @@ export type ModifyParkingBookingErrorCode =
 
 export type CancelParkingBookingErrorCode =
   | 'RESERVATION_CANCEL_ERROR_ALREADY_STARTED'
-  | 'RESERVATION_CANCEL_ERROR_USER_HAS_OPENED_THE_DOOR'
-  | 'ALREADY_CANCELLED';
+  | 'RESERVATION_CANCEL_ERROR_USER_HAS_OPENED_THE_DOOR';
 
 export type ChargingCardErrorCode = 'INVALID_PARAMETER_VALUE' | 'CARD_NOT_FOUND' | 'CARD_ALREADY_ACTIVATED' | 'CARD_ALREADY_BLOCKED';
 
@@ -51,12 +54,16 @@ const MESSAGES: Record<RestErrorCode, string> = {
   FORBIDDEN: 'The request comes from a page of another origin.',
   UNSUPPORTED_MEDIA_TYPE: 'A request body must be sent as application/json.',
   MISSING_PARAMETERS: 'One or more required fields are missing.',
+  DUPLICATE_USER_ID: 'The parking partner already has a user for this customer, under another e-mail address.',
+  EMAIL_PROVIDER_BLACKLISTED: 'The parking partner takes no address of this e-mail provider.',
+  EMAIL_NOT_VALID: 'The customer e-mail address is not one the parking partner takes.',
+  DUPLICATE_EMAIL: 'Another customer of the parking partner has this e-mail address.',
   INVALID_REGISTRATION_PLATE: 'A registration plate is not valid.',
   INVALID_PARAMETER_VALUE: 'A field has a value that is not accepted.',
   INVALID_BEGIN_DATE: 'The start is in the past or is not a date.',
   INVALID_END_DATE: 'The end is not a date or is not after the start.',
   PARKING_CLOSED: 'The car park is closed during the requested slot.',
-  ALREADY_RESERVED: 'The customer already holds a booking in this car park over these dates.',
+  ALREADY_RESERVED: 'The slot is taken: the customer already holds a booking in this car park over these dates, or no place is left.',
   ONLY_ZENPASS_ACCESS: 'This car park is only bookable with the partner pass.',
   BEGIN_DATE_TOO_FAR: 'The start is too far ahead.',
   END_DATE_TOO_FAR: 'The end is too far ahead.',

@@ -4,10 +4,11 @@ import {
   type DemoCustomerState,
   type StoredBooking,
 } from '../seed/customer';
+import { hasFreePlace, isOpenThroughout, type HeldSlot } from '../seed/carParkSlots';
 import { createRandom } from '../seed/random';
 import { badRequest, notFound } from './RestError';
-import { hasDoorOpened, recordReservation, updateReservation, type PartnerRecords, type Plate } from './partnerRecords';
-import type { BookableCarPark, OrtalisBooking } from './types';
+import { checkPartnerUser, hasDoorOpened, recordReservation, updateReservation, type PartnerRecords, type Plate } from './partnerRecords';
+import type { OrtalisBooking } from './types';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -57,12 +58,25 @@ export function findBooking(state: DemoCustomerState, id: string): StoredBooking
   return booking;
 }
 
-function touchesClosedDay(carPark: BookableCarPark, startMs: number, stopMs: number): boolean {
-  if (carPark.closedWeekdays.length === 0) return false;
-  for (let dayStart = Math.floor(startMs / DAY_MS) * DAY_MS; dayStart < stopMs; dayStart += DAY_MS) {
-    if (carPark.closedWeekdays.includes(new Date(dayStart).getUTCDay())) return true;
+/**
+ * The slots that hold a place in the partner's car parks: every customer's
+ * reservation the partner knows of, or this customer's bookings when the
+ * partner's records are not at hand. Cancelled ones free their place.
+ */
+function heldSlots(state: DemoCustomerState, partner: PartnerRecords | undefined): HeldSlot[] {
+  if (partner) {
+    return [...partner.reservations.values()]
+      .filter((r) => !r.cancelled && r.parkingExternalId !== null)
+      .map((r) => ({ id: r.reservationId, carParkId: r.parkingExternalId!, startMs: Date.parse(r.startDate), stopMs: Date.parse(r.stopDate) }));
   }
-  return false;
+  return state.bookings
+    .filter((b) => b.state !== 'cancelled')
+    .map((b) => ({ id: b.partnerIdentifier, carParkId: b.parkingLocation.identifier, startMs: Date.parse(b.startDate), stopMs: Date.parse(b.stopDate) }));
+}
+
+/** The vehicle is in the car park under another booking: its barrier has been opened and it is not over. */
+function isInside(booking: StoredBooking, partner: PartnerRecords | undefined, nowMs: number): boolean {
+  return booking.state === 'confirmed' && hasDoorOpened(partner, booking) && Date.parse(booking.startDate) <= nowMs && nowMs < Date.parse(booking.stopDate);
 }
 
 function overlaps(booking: StoredBooking, startMs: number, stopMs: number): boolean {
@@ -101,12 +115,15 @@ export function bookParking(state: DemoCustomerState, body: unknown, nowMs: numb
   if (startMs > nowMs + MAX_START_AHEAD_MS) throw badRequest('BEGIN_DATE_TOO_FAR');
   if (stopMs - startMs > MAX_BOOKING_DURATION_MS) throw badRequest('END_DATE_TOO_FAR');
   if (carPark.onlyZenpassAccess) throw badRequest('ONLY_ZENPASS_ACCESS');
-  if (touchesClosedDay(carPark, startMs, stopMs)) throw badRequest('PARKING_CLOSED');
+  if (!isOpenThroughout(carPark.openingHours, startMs, stopMs)) throw badRequest('PARKING_CLOSED');
   settleBookingStates(state, nowMs);
   const clash = state.bookings.some(
     (b) => b.state === 'confirmed' && b.parkingLocation.identifier === carPark.identifier && overlaps(b, startMs, stopMs),
   );
-  if (clash) throw badRequest('ALREADY_RESERVED');
+  // Whether the customer already holds the slot, or the partner has no place left over it.
+  if (clash || !hasFreePlace(carPark, heldSlots(state, partner), startMs, stopMs)) throw badRequest('ALREADY_RESERVED');
+  // The partner books under a user of its own, made from the customer's e-mail.
+  checkPartnerUser(partner, state.customer);
 
   const number = state.nextBookingNumber;
   state.nextBookingNumber += 1;
@@ -142,8 +159,10 @@ export function extendBooking(state: DemoCustomerState, id: string, body: unknow
   const carPark = state.carParks.find((c) => c.identifier === booking.parkingLocation.identifier);
   if (!carPark) throw badRequest('INVALID_PARAMETER_VALUE');
   if (carPark.onlyZenpassAccess) throw badRequest('ONLY_ZENPASS_ACCESS');
-  if (touchesClosedDay(carPark, currentStopMs, newStopMs)) throw badRequest('PARKING_CLOSED');
-  if (carPark.isFull) throw badRequest('PARKING_FULL');
+  if (!isOpenThroughout(carPark.openingHours, currentStopMs, newStopMs)) throw badRequest('PARKING_CLOSED');
+  if (!hasFreePlace(carPark, heldSlots(state, partner), currentStopMs, newStopMs, booking.partnerIdentifier)) throw badRequest('PARKING_FULL');
+  const sameCarPark = state.bookings.filter((b) => b !== booking && b.parkingLocation.identifier === carPark.identifier);
+  if (sameCarPark.some((b) => isInside(b, partner, nowMs))) throw badRequest('RESERVATION_ALREADY_IN_PARKING');
   const others = state.bookings.filter((b) => b !== booking && b.state === 'confirmed' && overlaps(b, currentStopMs, newStopMs));
   if (others.some((b) => b.parkingLocation.identifier === carPark.identifier)) throw badRequest('ALREADY_RESERVED');
   if (others.length > 0) throw badRequest('ALREADY_HAS_AN_IMMINENT_RESERVATION');
@@ -156,11 +175,11 @@ export function extendBooking(state: DemoCustomerState, id: string, body: unknow
   return toApiBooking(booking);
 }
 
-/** POST /parkings/zenpark/{id}/cancel. */
+/** POST /parkings/zenpark/{id}/cancel. Cancelling a cancelled booking again changes nothing and answers it as it is. */
 export function cancelBooking(state: DemoCustomerState, id: string, nowMs: number, partner?: PartnerRecords): OrtalisBooking {
   settleBookingStates(state, nowMs);
   const booking = findBooking(state, id);
-  if (booking.state === 'cancelled') throw badRequest('ALREADY_CANCELLED');
+  if (booking.state === 'cancelled') return toApiBooking(booking);
   if (booking.state === 'terminated' || Date.parse(booking.startDate) <= nowMs) {
     throw badRequest('RESERVATION_CANCEL_ERROR_ALREADY_STARTED');
   }

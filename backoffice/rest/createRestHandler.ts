@@ -2,7 +2,7 @@ import type http from 'node:http';
 import { applyFault, faultFor } from '../faults';
 import { signPayload } from '../jwt';
 import type { DemoCustomerState } from '../seed/customer';
-import { DEMO_CUSTOMER_ID, type BackOfficeSettings } from '../settings';
+import type { BackOfficeSettings } from '../settings';
 import { BodyTooLargeError, isJsonRequest, readBody, send, sendJson } from '../web/http';
 import { isTrustedRequestSource } from '../web/origins';
 import type { SessionStore } from '../web/SessionStore';
@@ -14,7 +14,8 @@ import type { PartnerRecords } from './partnerRecords';
 import { BOOKING_STATES, type OrtalisCanConsumeResult, type OrtalisParkingBookingState } from './types';
 
 export interface RestContext {
-  customer: DemoCustomerState;
+  /** The demo accounts, by customer identifier; a session answers for its own account only. */
+  accounts: ReadonlyMap<string, DemoCustomerState>;
   settings: BackOfficeSettings;
   sessions: SessionStore;
   now: () => Date;
@@ -28,7 +29,7 @@ interface Route {
   method: Method;
   pattern: RegExp;
   /** Answers the payload to sign; throws a RestError to refuse. */
-  handle: (args: { params: string[]; query: URLSearchParams; body: unknown }) => unknown;
+  handle: (args: { state: DemoCustomerState; params: string[]; query: URLSearchParams; body: unknown }) => unknown;
   /** The answer is reused by the app as a back-office token of this type, so it is typed and expires. */
   tokenType?: 'customer' | 'can-consume';
 }
@@ -63,7 +64,6 @@ function parseJsonBody(raw: Buffer): unknown {
  * holds the data.
  */
 export function createRestHandler(ctx: RestContext) {
-  const state = ctx.customer;
   const nowMs = () => ctx.now().getTime();
 
   const routes: Route[] = [
@@ -71,18 +71,19 @@ export function createRestHandler(ctx: RestContext) {
       method: 'GET',
       pattern: /^\/canConsume$/,
       tokenType: 'can-consume',
-      handle: (): OrtalisCanConsumeResult => ({ result: true }),
+      handle: ({ state }): OrtalisCanConsumeResult => ({ ...state.canConsume }),
     },
     {
       method: 'GET',
       pattern: /^\/customer$/,
       tokenType: 'customer',
-      handle: () => structuredClone(state.customer),
+      // An account the back office holds no record of answers an empty payload.
+      handle: ({ state }) => (state.hasRecord ? structuredClone(state.customer) : null),
     },
     {
       method: 'GET',
       pattern: /^\/invoices$/,
-      handle: ({ query }) => {
+      handle: ({ state, query }) => {
         const page = readPageQuery(query);
         const sorted = [...state.invoices].sort(byDate((i) => i.invoiceDate, page.order, (i) => i.downloadURL));
         return paginate(sorted, () => true, (i) => i.downloadURL, page);
@@ -91,7 +92,7 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'GET',
       pattern: /^\/consumptions$/,
-      handle: ({ query }) => {
+      handle: ({ state, query }) => {
         const page = readPageQuery(query);
         const sorted = [...state.consumptions].sort(byDate((c) => c.occurrenceDate, page.order, (c) => c.reference));
         return paginate(sorted, () => true, (c) => c.reference, page);
@@ -100,7 +101,7 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'GET',
       pattern: /^\/parkings$/,
-      handle: ({ query }) => {
+      handle: ({ state, query }) => {
         const page = readPageQuery(query);
         const states = readStates(query);
         settleBookingStates(state, nowMs());
@@ -112,12 +113,12 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'PUT',
       pattern: /^\/parkings\/zenpark$/,
-      handle: ({ body }) => bookParking(state, body, nowMs(), ctx.partner),
+      handle: ({ state, body }) => bookParking(state, body, nowMs(), ctx.partner),
     },
     {
       method: 'GET',
       pattern: /^\/parkings\/zenpark\/([^/]+)$/,
-      handle: ({ params }) => {
+      handle: ({ state, params }) => {
         settleBookingStates(state, nowMs());
         return toApiBooking(findBooking(state, params[0]));
       },
@@ -125,22 +126,22 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'POST',
       pattern: /^\/parkings\/zenpark\/([^/]+)\/cancel$/,
-      handle: ({ params }) => cancelBooking(state, params[0], nowMs(), ctx.partner),
+      handle: ({ state, params }) => cancelBooking(state, params[0], nowMs(), ctx.partner),
     },
     {
       method: 'POST',
       pattern: /^\/parkings\/zenpark\/([^/]+)$/,
-      handle: ({ params, body }) => extendBooking(state, params[0], body, nowMs(), ctx.partner),
+      handle: ({ state, params, body }) => extendBooking(state, params[0], body, nowMs(), ctx.partner),
     },
     {
       method: 'POST',
       pattern: /^\/chargingCards\/activate$/,
-      handle: ({ body }) => activateChargingCard(state, body, ctx.now(), ctx.partner),
+      handle: ({ state, body }) => activateChargingCard(state, body, ctx.now(), ctx.partner),
     },
     {
       method: 'POST',
       pattern: /^\/chargingCards\/([^/]+)\/declareLost$/,
-      handle: ({ params }) => declareChargingCardLost(state, params[0]),
+      handle: ({ state, params }) => declareChargingCardLost(state, params[0]),
     },
   ];
 
@@ -156,7 +157,8 @@ export function createRestHandler(ctx: RestContext) {
         throw new RestError(405, 'METHOD_NOT_ALLOWED');
       }
       const session = ctx.sessions.fromRequest(req);
-      if (!session || session.customerId !== DEMO_CUSTOMER_ID) throw new RestError(401, 'UNAUTHORIZED');
+      const state = session ? ctx.accounts.get(session.customerId) : undefined;
+      if (!session || !state) throw new RestError(401, 'UNAUTHORIZED');
 
       let body: unknown;
       if (req.method !== 'GET') {
@@ -181,7 +183,7 @@ export function createRestHandler(ctx: RestContext) {
           return p;
         }
       });
-      const payload = route.handle({ params, query, body });
+      const payload = route.handle({ state, params, query, body });
       const token = signPayload(
         payload,
         ctx.settings.jwtSecret,

@@ -1,7 +1,8 @@
 import type { StoredBooking, DemoCustomerState } from '../seed/customer';
 import type { ZenparkReservation } from '../seed/generateSeedData';
 import type { SeedCardOrder } from '../seed/records';
-import type { ChargingCard } from './types';
+import { badRequest } from './RestError';
+import type { ChargingCard, OrtalisCustomer } from './types';
 
 /**
  * What the GraphQL side of the stand-in reads of the partners: the parking
@@ -12,6 +13,8 @@ import type { ChargingCard } from './types';
 export interface PartnerRecords {
   reservations: Map<string, ZenparkReservation>;
   cardOrders: SeedCardOrder[];
+  /** The parking partner's users, by e-mail (lower case): the customer identifier each one was made for. */
+  users?: Map<string, string>;
 }
 
 export interface Plate {
@@ -61,4 +64,27 @@ export function completeCardOrder(records: PartnerRecords | undefined, card: Cha
       order.status = 'completed';
     }
   }
+}
+
+/** E-mail providers of throw-away addresses, under which the parking partner makes no user. */
+export const BLACKLISTED_EMAIL_PROVIDERS = ['yopmail.com', 'mailinator.com', 'jetable.org', 'trashmail.com'] as const;
+const PARTNER_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
+
+/**
+ * The parking partner books under a user of its own, one per customer, made
+ * from the customer's e-mail at the first booking. It refuses an address it
+ * deems malformed or throw-away, an address another customer's user already
+ * has, and a second user for a customer whose address has changed since.
+ */
+export function checkPartnerUser(records: PartnerRecords | undefined, customer: Pick<OrtalisCustomer, 'identifier' | 'email'>): void {
+  const users = records?.users;
+  if (!users) return;
+  const email = customer.email.trim().toLowerCase();
+  if (!PARTNER_EMAIL.test(email)) throw badRequest('EMAIL_NOT_VALID');
+  const provider = email.slice(email.lastIndexOf('@') + 1);
+  if ((BLACKLISTED_EMAIL_PROVIDERS as readonly string[]).includes(provider)) throw badRequest('EMAIL_PROVIDER_BLACKLISTED');
+  const owner = users.get(email);
+  if (owner !== undefined && owner !== customer.identifier) throw badRequest('DUPLICATE_EMAIL');
+  if (owner === undefined && [...users.values()].includes(customer.identifier)) throw badRequest('DUPLICATE_USER_ID');
+  users.set(email, customer.identifier);
 }

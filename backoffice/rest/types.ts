@@ -1,3 +1,5 @@
+import type { PartnerCarPark } from '../seed/carParkSlots';
+
 /**
  * Records of the back-office REST API as the stand-in sends them. Field names
  * are the API's own; the app decodes them from the `payload` claim of each
@@ -92,16 +94,10 @@ export interface OrtalisBooking {
   overstays: OrtalisOverstay[];
 }
 
-/** A partner car park that can be booked through the REST API. */
-export interface BookableCarPark extends OrtalisParkingLocation {
+/** A partner car park that can be booked through the REST API: its address, prices, hours and places. */
+export interface BookableCarPark extends OrtalisParkingLocation, PartnerCarPark {
   /** Euros per started hour. */
   hourlyPrice: number;
   /** Euros for a whole day at most (24 h). */
   dailyPrice: number;
-  /** Days of the week (0 = Sunday, UTC) on which the car park is closed. */
-  closedWeekdays: number[];
-  /** Only bookable with the partner's own pass. */
-  onlyZenpassAccess: boolean;
-  /** No place left for extensions. */
-  isFull: boolean;
 }

@@ -1,9 +1,8 @@
-import OpeningHours from 'opening_hours';
-
 import { DEMO_CUSTOMER_ID } from '../settings';
 import type {
   BookableCarPark,
   ChargingCard,
+  OrtalisCanConsumeResult,
   OrtalisBooking,
   OrtalisConsumption,
   OrtalisCustomer,
@@ -11,6 +10,7 @@ import type {
   OrtalisParkingBookingState,
 } from '../rest/types';
 import { DEMO_CARD_ORDERS, type SeedData } from './generateSeedData';
+import { isOpenThroughout } from './carParkSlots';
 import { createRandom, type Random } from './random';
 
 /** A booking as the stand-in keeps it: the API record plus what only the car park knows. */
@@ -22,6 +22,10 @@ export interface StoredBooking extends OrtalisBooking {
 /** Everything the REST API and the account pages know of the demo customer. */
 export interface DemoCustomerState {
   customer: OrtalisCustomer;
+  /** What GET /canConsume answers for this account. */
+  canConsume: OrtalisCanConsumeResult;
+  /** False for an account the back office holds no customer record of: GET /customer answers an empty payload. */
+  hasRecord: boolean;
   invoices: OrtalisInvoice[];
   consumptions: OrtalisConsumption[];
   bookings: StoredBooking[];
@@ -48,7 +52,8 @@ export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
     region: 'FR',
     hourlyPrice: 3.5,
     dailyPrice: 28,
-    closedWeekdays: [],
+    openingHours: '24/7',
+    places: 4,
     onlyZenpassAccess: false,
     isFull: false,
   },
@@ -61,7 +66,8 @@ export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
     region: 'FR',
     hourlyPrice: 4,
     dailyPrice: 32,
-    closedWeekdays: [],
+    openingHours: '24/7',
+    places: 4,
     onlyZenpassAccess: false,
     isFull: false,
   },
@@ -74,7 +80,8 @@ export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
     region: 'FR',
     hourlyPrice: 2.8,
     dailyPrice: 22,
-    closedWeekdays: [],
+    openingHours: '24/7',
+    places: 4,
     onlyZenpassAccess: false,
     isFull: true,
   },
@@ -87,7 +94,8 @@ export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
     region: 'FR',
     hourlyPrice: 2.5,
     dailyPrice: 19,
-    closedWeekdays: [0],
+    openingHours: 'Mo-Sa 07:00-22:00',
+    places: 4,
     onlyZenpassAccess: false,
     isFull: false,
   },
@@ -100,7 +108,8 @@ export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
     region: 'FR',
     hourlyPrice: 2.2,
     dailyPrice: 17,
-    closedWeekdays: [],
+    openingHours: '24/7',
+    places: 4,
     onlyZenpassAccess: false,
     isFull: false,
   },
@@ -113,7 +122,8 @@ export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
     region: 'FR',
     hourlyPrice: 2.4,
     dailyPrice: 18,
-    closedWeekdays: [],
+    openingHours: '24/7',
+    places: 4,
     onlyZenpassAccess: true,
     isFull: false,
   },
@@ -126,7 +136,8 @@ export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
     region: 'FR',
     hourlyPrice: 2,
     dailyPrice: 15,
-    closedWeekdays: [],
+    openingHours: '24/7',
+    places: 4,
     onlyZenpassAccess: false,
     isFull: false,
   },
@@ -139,7 +150,8 @@ export const DEMO_CAR_PARKS: readonly BookableCarPark[] = [
     region: 'FR',
     hourlyPrice: 2.3,
     dailyPrice: 17,
-    closedWeekdays: [],
+    openingHours: '24/7',
+    places: 4,
     onlyZenpassAccess: false,
     isFull: false,
   },
@@ -215,9 +227,12 @@ function chargingCards(nowMs: number): ChargingCard[] {
 
 function invoices(random: Random, now: Date): OrtalisInvoice[] {
   const list: OrtalisInvoice[] = [];
-  for (let monthsAgo = 1; monthsAgo <= 12; monthsAgo += 1) {
+  // A month's invoice is issued on the 5th of the next month: until then, the latest one is the month before's.
+  const issuedOf = (monthsAgo: number) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsAgo + 1, 5));
+  const first = issuedOf(1).getTime() <= now.getTime() ? 1 : 2;
+  for (let monthsAgo = first; monthsAgo < first + 12; monthsAgo += 1) {
     const period = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsAgo, 1));
-    const issued = new Date(Date.UTC(period.getUTCFullYear(), period.getUTCMonth() + 1, 5));
+    const issued = issuedOf(monthsAgo);
     const reference = `F${period.getUTCFullYear()}${String(period.getUTCMonth() + 1).padStart(2, '0')}-${digits(random, 6)}`;
     // A month with a refund larger than the tolls gives a credit note.
     const price = monthsAgo === 7 ? -round2(random.float(3, 12)) : round2(random.float(18, 140));
@@ -271,13 +286,17 @@ interface SeedBooking {
   durationHours: number;
   doorOpened?: boolean;
   overstayHours?: number;
+  /** In the car park that has no place left. */
+  inFullCarPark?: boolean;
+  /** In the same car park as the seeded booking of this index. */
+  sameCarParkAs?: number;
 }
 
 // One booking of every kind the booking list and detail pages show.
 const SEED_BOOKINGS: readonly SeedBooking[] = [
   { state: 'confirmed', startInHours: 50, durationHours: 6 },
   { state: 'confirmed', startInHours: 1, durationHours: 3, doorOpened: true },
-  { state: 'confirmed', startInHours: 24 * 8, durationHours: 48 },
+  { state: 'confirmed', startInHours: 24 * 8, durationHours: 48, inFullCarPark: true },
   { state: 'confirmed', startInHours: -1, durationHours: 4, doorOpened: true },
   { state: 'suspended', startInHours: 24 * 3, durationHours: 5 },
   { state: 'cancelled', startInHours: 24 * 4, durationHours: 2 },
@@ -288,6 +307,8 @@ const SEED_BOOKINGS: readonly SeedBooking[] = [
   { state: 'terminated', startInHours: -24 * 15, durationHours: 4, doorOpened: true },
   { state: 'terminated', startInHours: -24 * 31, durationHours: 2, doorOpened: true, overstayHours: 2 },
   { state: 'terminated', startInHours: -24 * 45, durationHours: 11, doorOpened: true },
+  // In the car park where the booking under way has its vehicle inside: its extension is refused for that.
+  { state: 'confirmed', startInHours: 24 * 5, durationHours: 4, sameCarParkAs: 3 },
 ];
 
 export function partnerReservationNumber(random: Random): string {
@@ -329,16 +350,24 @@ export function makeStoredBooking(args: {
   };
 }
 
-function bookings(random: Random, nowMs: number, passcode: string, carParks: readonly BookableCarPark[]): StoredBooking[] {
+function bookings(random: Random, nowMs: number, passcode: string | null, carParks: readonly BookableCarPark[], seeds: readonly SeedBooking[], firstNumber: number): StoredBooking[] {
   const open = carParks.filter((carPark) => !carPark.onlyZenpassAccess && !carPark.isFull);
   const full = carParks.find((carPark) => carPark.isFull);
-  return SEED_BOOKINGS.map((seed, index) => {
+  const made: StoredBooking[] = [];
+  seeds.forEach((seed, index) => {
     const startMs = floorToHour(nowMs + seed.startInHours * HOUR_MS);
     const stopMs = startMs + seed.durationHours * HOUR_MS;
-    // The booking to come next week sits in the car park that is full, so that an extension there is refused.
-    const carPark = index === 2 && full ? full : open[index % open.length];
+    // Each booking sits in a car park open over its whole slot; the one to come next week sits in the
+    // car park that is full, so that an extension there is refused.
+    const rotated = [...open.slice(index % Math.max(1, open.length)), ...open.slice(0, index % Math.max(1, open.length))];
+    const carPark =
+      seed.sameCarParkAs !== undefined
+        ? carParks.find((c) => c.identifier === made[seed.sameCarParkAs!].parkingLocation.identifier)!
+        : seed.inFullCarPark && full
+          ? full
+          : (rotated.find((c) => isOpenThroughout(c.openingHours, startMs, stopMs)) ?? rotated[0]);
     const booking = makeStoredBooking({
-      number: 100201 + index,
+      number: firstNumber + index,
       carPark,
       partnerIdentifier: partnerReservationNumber(random),
       passcode: seed.state === 'cancelled' ? null : passcode,
@@ -356,98 +385,133 @@ function bookings(random: Random, nowMs: number, passcode: string, carParks: rea
         price: priceOfSlot(carPark, stopMs, overstayStop),
       });
     }
-    return booking;
+    made.push(booking);
   });
-}
-
-// A week without public holidays in France, Monday 4 to Sunday 10 March 2024.
-const REFERENCE_MONDAY = { year: 2024, month: 2, day: 4 };
-const FRANCE = { lat: 46.6, lon: 2.4, address: { country_code: 'fr', state: '' } };
-
-/**
- * Days of the week (0 = Sunday) on which opening hours such as
- * "Mo-Fr 07:00-21:00; Sa 08:00-20:00" leave the car park closed all day.
- * Hours within a day are not checked.
- */
-export function closedWeekdaysOf(openingHours: string): number[] {
-  const text = openingHours.trim();
-  if (text === '') return [];
-  const hours = new OpeningHours(text, FRANCE);
-  const closed: number[] = [];
-  for (let offset = 0; offset < 7; offset += 1) {
-    const { year, month, day } = REFERENCE_MONDAY;
-    const from = new Date(year, month, day + offset);
-    const to = new Date(year, month, day + offset + 1);
-    if (hours.getOpenIntervals(from, to).length === 0) closed.push(from.getDay());
-  }
-  return closed.sort((a, b) => a - b);
+  return made;
 }
 
 /**
  * The car parks of the GraphQL data that can be booked, as the REST API
- * knows them. The map offers every one of them whatever the day, so only a
- * few refuse on their own, so that those refusals can be seen from the app:
- * one in Lyon has no place left for extensions, one in Bordeaux only takes
- * the partner's pass and one in Marseille keeps to its opening days.
+ * knows them: their address and prices from the parking record, their hours,
+ * places and refusals from the partner's view of them.
  */
 export function carParksFromSeed(data: Pick<SeedData, 'byId'>): BookableCarPark[] {
-  const parkings = [...data.byId.parkingsByExternalId.values()]
-    .filter((p) => p.isBookable)
-    .sort((a, b) => (a.externalId! < b.externalId! ? -1 : 1));
-  const full = parkings.find((p) => p.city === 'Lyon')?.externalId;
-  const passOnly = parkings.find((p) => p.city === 'Bordeaux')?.externalId;
-  const keepsItsDays = parkings.find((p) => p.city === 'Marseille' && closedWeekdaysOf(p.openingHours).length > 0)?.externalId;
-  return parkings.map((p) => ({
-    identifier: p.externalId!,
-    name: p.name,
-    street: p.address,
-    postcode: p.zipCode,
-    city: p.city,
-    region: p.contry,
-    hourlyPrice: p.hourlyRate,
-    dailyPrice: p.dailyCap,
-    closedWeekdays: p.externalId === keepsItsDays ? closedWeekdaysOf(p.openingHours) : [],
-    onlyZenpassAccess: p.externalId === passOnly,
-    isFull: p.externalId === full,
-  }));
+  return [...data.byId.partnerCarParks.values()].map((partner) => {
+    const p = data.byId.parkingsByExternalId.get(partner.identifier)!;
+    return {
+      ...partner,
+      name: p.name,
+      street: p.address,
+      postcode: p.zipCode,
+      city: p.city,
+      region: p.contry,
+      hourlyPrice: p.hourlyRate,
+      dailyPrice: p.dailyCap,
+    };
+  });
 }
 
 /**
- * The demo customer with their plates, recharge cards, invoices, consumptions
+ * The kinds of demo account: one that may use every service, one whose offer
+ * does not include the app's paid services (the back office has no customer
+ * record for it, so GET /customer answers an empty payload), and one
+ * suspended after a payment incident.
+ */
+export type DemoAccountKind = 'standard' | 'incompatible' | 'suspended';
+
+interface AccountProfile {
+  firstName: string;
+  lastName: string;
+  canConsume: OrtalisCanConsumeResult;
+  hasRecord: boolean;
+  /** First back-office booking number, so that the accounts' bookings never share one. */
+  firstBookingNumber: number;
+  bookings: readonly SeedBooking[];
+}
+
+const PROFILES: Record<DemoAccountKind, AccountProfile> = {
+  standard: { firstName: 'camille', lastName: 'durand', canConsume: { result: true }, hasRecord: true, firstBookingNumber: 100201, bookings: SEED_BOOKINGS },
+  incompatible: {
+    firstName: 'louis',
+    lastName: 'martin',
+    canConsume: { result: false, reason: 'incompatible' },
+    hasRecord: false,
+    firstBookingNumber: 200201,
+    bookings: [],
+  },
+  suspended: {
+    firstName: 'inès',
+    lastName: 'lefèvre',
+    canConsume: { result: false, reason: 'suspended' },
+    hasRecord: true,
+    firstBookingNumber: 300201,
+    // Booked before the payment incident; nothing since.
+    bookings: [
+      { state: 'terminated', startInHours: -24 * 12, durationHours: 5, doorOpened: true },
+      { state: 'suspended', startInHours: 24 * 2, durationHours: 3 },
+    ],
+  },
+};
+
+function suspendedCards(): ChargingCard[] {
+  // The card in use was suspended with the account; the new one sent before the incident was never activated.
+  return [
+    { identifier: '2210', partnerIdentifier: 'bemo-card-6101', cardNumber: '9250000061013', state: 'greylisted', partnerOrderIdentifier: 'bemo-order-2101', activationDate: null },
+    { identifier: '2318', partnerIdentifier: 'bemo-card-6188', cardNumber: '9250000061884', state: 'new', partnerOrderIdentifier: 'bemo-order-2188', activationDate: null },
+  ];
+}
+
+/**
+ * A demo customer with their plates, recharge cards, invoices, consumptions
  * and bookings. The same seed gives the same records; dates are placed
  * around `now` so that the booking list always has bookings to come, under
- * way and past.
+ * way and past, and nothing of the past is dated after `now`.
  */
 export function createDemoCustomer({
   seed = 1,
   now = new Date(),
   carParks = DEMO_CAR_PARKS,
   email = 'demo@corvane.test',
-}: { seed?: number; now?: Date; carParks?: readonly BookableCarPark[]; email?: string } = {}): DemoCustomerState {
-  const random = createRandom(seed).fork('customer');
+  kind = 'standard',
+  identifier = DEMO_CUSTOMER_ID,
+}: {
+  seed?: number;
+  now?: Date;
+  carParks?: readonly BookableCarPark[];
+  email?: string;
+  kind?: DemoAccountKind;
+  identifier?: string;
+} = {}): DemoCustomerState {
+  const profile = PROFILES[kind];
+  const random = kind === 'standard' ? createRandom(seed).fork('customer') : createRandom(seed).fork(`customer-${kind}`);
   const nowMs = now.getTime();
-  const passcode = digits(random.fork('passcode'), 6);
+  const passcode = kind === 'incompatible' ? null : digits(random.fork('passcode'), 6);
   const customer: OrtalisCustomer = {
-    identifier: DEMO_CUSTOMER_ID,
-    firstName: 'camille',
-    lastName: 'durand',
+    identifier,
+    firstName: profile.firstName,
+    lastName: profile.lastName,
     email,
     mobilePhoneNumber: `+3361${digits(random, 7)}`,
     licensePlateSet: [
       { caption: `${random.pick(['AB', 'FG', 'GK', 'HD'])}-${digits(random, 3)}-${random.pick(['CD', 'LM', 'TR', 'XZ'])}`, region: 'FR' },
       { caption: `1-${random.pick(['ABC', 'KLM', 'QRS'])}-${digits(random, 3)}`, region: 'BE' },
     ],
-    partners: {
-      zenpark: { passcode },
-      bemo: { identifier: `bemo-${DEMO_CUSTOMER_ID}`, chargingCardSet: chargingCards(nowMs) },
-    },
+    partners:
+      kind === 'incompatible'
+        ? {}
+        : {
+            zenpark: { passcode },
+            bemo: { identifier: `bemo-${identifier}`, chargingCardSet: kind === 'suspended' ? suspendedCards() : chargingCards(nowMs) },
+          },
   };
   return {
     customer,
-    invoices: invoices(random.fork('invoices'), now),
-    consumptions: consumptions(random.fork('consumptions'), nowMs),
-    bookings: bookings(random.fork('bookings'), nowMs, passcode, carParks),
+    canConsume: { ...profile.canConsume },
+    hasRecord: profile.hasRecord,
+    invoices: kind === 'incompatible' ? [] : invoices(random.fork('invoices'), now),
+    consumptions: kind === 'incompatible' ? [] : consumptions(random.fork('consumptions'), nowMs),
+    bookings: bookings(random.fork('bookings'), nowMs, passcode, carParks, profile.bookings, profile.firstBookingNumber),
     carParks: [...carParks],
-    nextBookingNumber: 100201 + SEED_BOOKINGS.length,
+    nextBookingNumber: profile.firstBookingNumber + profile.bookings.length,
   };
 }

@@ -1,7 +1,8 @@
 import { DEMO_CUSTOMER_ID } from '../settings';
 import { STREET_NAMES } from './geography';
 import { buildMarketingBanner, buildMarketplaceOffers } from './marketing';
-import { place, placeAlongMotorway, zipCodeNear, type Placement } from './placement';
+import { partnerPlacesOf, type PartnerCarPark } from './carParkSlots';
+import { place, placeAlongMotorway, type Placement } from './placement';
 import { createRandom, type Random } from './random';
 import type {
   SeedCardOrder,
@@ -76,6 +77,8 @@ export interface SeedData {
     restAreas: Map<string, SeedRestArea>;
     parkings: Map<string, SeedParking>;
     parkingsByExternalId: Map<string, SeedParking>;
+    /** What the partner knows of each bookable car park (hours, places, refusals), by `externalId`. */
+    partnerCarParks: Map<string, PartnerCarPark>;
     electricStations: Map<string, SeedElectricStation>;
     chargingPoints: Map<string, SeedChargingPoint>;
   };
@@ -188,6 +191,16 @@ export const GAS_STATION_SERVICES = [
   'Wifi',
 ] as const;
 
+/**
+ * Opening hours of town stations, in the OpenStreetMap syntax, or null when
+ * the station does not publish them. A few are hard on purpose:
+ * - "Mo-Sa 06:00-24:00; Su 08:00-12:00": closes at midnight, written 24:00;
+ * - "Mo-Fr 06:30-01:00; Sa,Su 08:00-02:00": runs past midnight into the next day;
+ * - "Mo-Fr 07:00-19:30; Sa 08:00-19:00; Su,PH off" and "Mo-Sa 08:00-12:30,14:00-19:30; PH off":
+ *   closed on public holidays, and for lunch;
+ * - "Mo-Su,PH 07:00-21:00": open on public holidays too;
+ * - "24/7": never closes.
+ */
 const CITY_OPENING_HOURS = [
   '24/7',
   'Mo-Sa 07:00-21:00; Su 08:00-12:00',
@@ -195,8 +208,19 @@ const CITY_OPENING_HOURS = [
   'Mo-Su 06:00-22:00',
   'Mo-Sa 08:00-20:00',
   'Mo-Fr 07:00-19:30; Sa 08:00-19:00; Su,PH off',
-  '',
+  'Mo-Sa 06:00-24:00; Su 08:00-12:00',
+  'Mo-Fr 06:30-01:00; Sa,Su 08:00-02:00',
+  'Mo-Sa 08:00-12:30,14:00-19:30; PH off',
+  'Mo-Su,PH 07:00-21:00',
+  null,
 ] as const;
+
+/**
+ * Car parks' hours; the hard ones are the midnight close ("Mo-Su 06:00-24:00"),
+ * the night that runs past midnight ("Mo-Su 05:30-01:00"), the closed Sunday
+ * ("Mo-Sa 07:00-22:00") and the public holidays ("Mo-Sa 07:00-21:00; PH off").
+ */
+const PARKING_OPENING_HOURS = ['Mo-Sa 07:00-22:00', 'Mo-Su 06:00-24:00', 'Mo-Fr 07:00-21:00; Sa 08:00-20:00', 'Mo-Su 05:30-01:00', 'Mo-Sa 07:00-21:00; PH off'] as const;
 
 function generateGasStation(random: Random, index: number, placement: Placement, referenceDate: string): SeedGasStation {
   const id = `gas-${pad(index)}`;
@@ -217,8 +241,8 @@ function generateGasStation(random: Random, index: number, placement: Placement,
     lon: placement.lon,
     lat: placement.lat,
     address: onMotorway ? `${placement.motorway!.name}, aire de service` : streetAddress(random),
-    zipCode: zipCodeNear(placement, random),
-    city: placement.city.name,
+    zipCode: placement.commune.postcode,
+    city: placement.commune.name,
     openingHours: onMotorway ? '24/7' : random.pick(CITY_OPENING_HOURS),
     type: onMotorway ? 'REST_AREA' : 'GAS_STATION',
     fuelPrices: shuffled.map((fuel, i) => {
@@ -230,7 +254,7 @@ function generateGasStation(random: Random, index: number, placement: Placement,
         price: random.chance(0.03) ? null : euros(random.float(min, max) + markup),
       };
     }),
-    gasStationDetail: { id: `${id}-detail`, name: random.chance(0.85) ? `${brand.toUpperCase()} ${placement.city.name}` : null, brand },
+    gasStationDetail: { id: `${id}-detail`, name: random.chance(0.85) ? `${brand.toUpperCase()} ${placement.commune.name}` : null, brand },
     gasStationPoiOptions: services.map((name) => ({
       poiOption: { id: String(GAS_STATION_SERVICES.indexOf(name) + 1), name },
     })),
@@ -247,7 +271,7 @@ function generateCarWash(random: Random, index: number, placement: Placement): S
     id: `wash-${pad(index)}`,
     lon: placement.lon,
     lat: placement.lat,
-    address: `${streetAddress(random)}, ${zipCodeNear(placement, random)} ${placement.city.name}`,
+    address: `${streetAddress(random)}, ${placement.commune.postcode} ${placement.commune.name}`,
     brand: random.pick(CAR_WASH_BRANDS),
   };
 }
@@ -288,7 +312,7 @@ function carpoolingAreaName(random: Random, category: string, city: string, moto
 
 function generateParking(random: Random, index: number, placement: Placement, referenceDate: string): SeedParking {
   const id = `park-${pad(index)}`;
-  const city = placement.city.name;
+  const city = placement.commune.name;
   const carpooling = placement.motorway !== null ? random.chance(0.8) : random.chance(0.12);
   const bookable = !carpooling && random.chance(0.45);
   const category = carpooling
@@ -316,7 +340,7 @@ function generateParking(random: Random, index: number, placement: Placement, re
     lat: placement.lat,
     name,
     contry: 'FR',
-    zipCode: zipCodeNear(placement, random),
+    zipCode: placement.commune.postcode,
     address: streetAddress(random),
     city,
     operatorName: carpooling ? 'Collectivité' : bookable ? 'Zenpark' : random.pick(PARKING_OPERATORS),
@@ -343,7 +367,7 @@ function generateParking(random: Random, index: number, placement: Placement, re
     hasLights: random.chance(0.7),
     hasVideoSurveillance: random.chance(0.5),
     capacityAccessible: carpooling && random.chance(0.4) ? random.int(1, 6) : random.chance(0.5) ? 0 : null,
-    openingHours: carpooling || random.chance(0.5) ? '24/7' : random.pick(['Mo-Sa 07:00-22:00', 'Mo-Su 06:00-24:00', 'Mo-Fr 07:00-21:00; Sa 08:00-20:00']),
+    openingHours: carpooling || random.chance(0.5) ? '24/7' : random.pick(PARKING_OPENING_HOURS),
     maximumStayDuration: carpooling ? null : random.pick([null, 1440, 4320, 10080]),
     hourlyRate,
     dailyCap: euros(hourlyRate * random.float(5, 9), 2),
@@ -475,7 +499,7 @@ function generateElectricStation(random: Random, index: number, placement: Place
     });
     points.push({ id: pointId, stationId: id, outOfOrder: random.chance(0.05), physicalChargingConnectors: connectors });
   }
-  const zipCode = zipCodeNear(placement, random);
+  const zipCode = placement.commune.postcode;
   return {
     id,
     lon: placement.lon,
@@ -484,7 +508,7 @@ function generateElectricStation(random: Random, index: number, placement: Place
       latitude: placement.lat,
       longitude: placement.lon,
       zipCode,
-      cityKey: placement.city.name,
+      cityKey: placement.commune.name,
       name: onMotorway ? `Aire de service ${placement.motorway!.name}` : streetAddress(random),
     },
     brand: brand ? { id: brand.id, name: brand.name } : null,
@@ -570,6 +594,30 @@ function countsFor(poiCount: number) {
   return { gasStations, electricStations, parkings, carWashes, restAreas: Math.max(0, total - gasStations - electricStations - parkings - carWashes) };
 }
 
+/**
+ * The partner's view of the bookable car parks. Each keeps its own hours and
+ * a handful of places; two refuse on their own, so that those refusals can be
+ * seen from the app: the first one in Lyon has no place left, the first one in
+ * Bordeaux only takes the partner's pass.
+ */
+function partnerCarParksOf(parkings: readonly SeedParking[]): Map<string, PartnerCarPark> {
+  const bookable = parkings.filter((p) => p.isBookable && p.externalId).sort((a, b) => (a.externalId! < b.externalId! ? -1 : 1));
+  const full = bookable.find((p) => p.city === 'Lyon')?.externalId;
+  const passOnly = bookable.find((p) => p.city === 'Bordeaux')?.externalId;
+  return new Map(
+    bookable.map((p) => [
+      p.externalId!,
+      {
+        identifier: p.externalId!,
+        openingHours: p.openingHours,
+        places: partnerPlacesOf(p.externalId!, p.capacity),
+        isFull: p.externalId === full,
+        onlyZenpassAccess: p.externalId === passOnly,
+      },
+    ]),
+  );
+}
+
 function byId<T extends { id: string }>(items: readonly T[]): Map<string, T> {
   return new Map(items.map((item) => [item.id, item]));
 }
@@ -604,6 +652,7 @@ export function generateSeedData({ seed, poiCount = DEFAULT_POI_COUNT, reference
   for (const station of electricStations) for (const point of station.physicalChargingPoints) chargingPoints.set(point.id, point);
   const parkingsByExternalId = new Map<string, SeedParking>();
   for (const parking of parkings) if (parking.externalId) parkingsByExternalId.set(parking.externalId, parking);
+  const partnerCarParks = partnerCarParksOf(parkings);
 
   return {
     seed,
@@ -619,6 +668,7 @@ export function generateSeedData({ seed, poiCount = DEFAULT_POI_COUNT, reference
       restAreas: byId(restAreas),
       parkings: byId(parkings),
       parkingsByExternalId,
+      partnerCarParks,
       electricStations: byId(electricStations),
       chargingPoints,
     },

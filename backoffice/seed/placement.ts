@@ -1,14 +1,20 @@
+import { isOnFrenchLand } from './franceLand';
 import { distanceKm, interpolate, type LonLat } from './geo';
-import { CITIES, MOTORWAYS, type City, type Motorway } from './geography';
+import { CITIES, COMMUNES, MOTORWAYS, type City, type Commune, type Motorway } from './geography';
 import type { Random } from './random';
 
 export interface Placement extends LonLat {
+  /** The city whose area the point belongs to (the nearest one for a motorway point). */
   city: City;
+  /** The commune the point lies in: its name and postcode are the place's. */
+  commune: Commune;
   /** The motorway the point lies on, when it was placed along one. */
   motorway: Motorway | null;
 }
 
 const KM_PER_DEG_LAT = 111.2;
+/** Draws before a kind of placement gives up: far more than the coast and borders ever need. */
+const MAX_ATTEMPTS = 200;
 
 interface Segment {
   motorway: Motorway;
@@ -28,17 +34,26 @@ for (const motorway of MOTORWAYS) {
 }
 const CITY_WEIGHT = CITIES.reduce((sum, city) => sum + city.weight, 0);
 
-export function nearestCity(point: LonLat): City {
-  let best = CITIES[0];
+function nearest<T extends LonLat>(point: LonLat, items: readonly T[]): T {
+  let best = items[0];
   let bestDistance = Infinity;
-  for (const city of CITIES) {
-    const d = distanceKm(point, city);
+  for (const item of items) {
+    const d = distanceKm(point, item);
     if (d < bestDistance) {
-      best = city;
+      best = item;
       bestDistance = d;
     }
   }
   return best;
+}
+
+export function nearestCity(point: LonLat): City {
+  return nearest(point, CITIES);
+}
+
+/** The commune of the table nearest to the point: the one whose name and postcode the place takes. */
+export function nearestCommune(point: LonLat, among: readonly Commune[] = COMMUNES): Commune {
+  return nearest(point, among);
 }
 
 function offsetKm(point: LonLat, eastKm: number, northKm: number): LonLat {
@@ -48,35 +63,41 @@ function offsetKm(point: LonLat, eastKm: number, northKm: number): LonLat {
   };
 }
 
+const round = ({ lon, lat }: LonLat): LonLat => ({ lon: Math.round(lon * 1e6) / 1e6, lat: Math.round(lat * 1e6) / 1e6 });
+
+/** Draws until a point falls on land: a city's round area spills over coasts and borders. */
+function onLand(draw: () => LonLat, what: string): LonLat {
+  for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt += 1) {
+    const point = round(draw());
+    if (isOnFrenchLand(point)) return point;
+  }
+  throw new Error(`no point on land found for ${what}`);
+}
+
 /** A point along a motorway, weighted by length, at most `sideKm` off the carriageway. */
 export function placeAlongMotorway(random: Random, sideKm = 0.6): Placement {
-  const target = random.float(0, totalLength);
-  const segment = SEGMENTS.find((s) => s.until >= target) ?? SEGMENTS[SEGMENTS.length - 1];
-  const onRoad = interpolate(segment.from, segment.to, random.next());
-  const point = offsetKm(onRoad, random.float(-sideKm, sideKm), random.float(-sideKm, sideKm));
-  return { ...round(point), city: nearestCity(point), motorway: segment.motorway };
+  let segment = SEGMENTS[0];
+  const point = onLand(() => {
+    const target = random.float(0, totalLength);
+    segment = SEGMENTS.find((s) => s.until >= target) ?? SEGMENTS[SEGMENTS.length - 1];
+    const onRoad = interpolate(segment.from, segment.to, random.next());
+    return offsetKm(onRoad, random.float(-sideKm, sideKm), random.float(-sideKm, sideKm));
+  }, 'a motorway');
+  return { ...point, city: nearestCity(point), commune: nearestCommune(point), motorway: segment.motorway };
 }
 
 /** A point in a city, weighted by its size, denser towards the centre. */
 export function placeInCity(random: Random): Placement {
   let pick = random.float(0, CITY_WEIGHT);
   const city = CITIES.find((c) => (pick -= c.weight) <= 0) ?? CITIES[0];
-  const distance = city.radiusKm * Math.sqrt(random.next()) * random.float(0.3, 1);
-  const angle = random.float(0, 2 * Math.PI);
-  const point = offsetKm(city, distance * Math.cos(angle), distance * Math.sin(angle));
-  return { ...round(point), city, motorway: null };
+  const point = onLand(() => {
+    const distance = city.radiusKm * Math.sqrt(random.next()) * random.float(0.3, 1);
+    const angle = random.float(0, 2 * Math.PI);
+    return offsetKm(city, distance * Math.cos(angle), distance * Math.sin(angle));
+  }, city.name);
+  return { ...point, city, commune: nearestCommune(point, city.communes), motorway: null };
 }
 
 export function place(random: Random, motorwayShare: number): Placement {
   return random.chance(motorwayShare) ? placeAlongMotorway(random) : placeInCity(random);
-}
-
-const round = ({ lon, lat }: LonLat): LonLat => ({ lon: Math.round(lon * 1e6) / 1e6, lat: Math.round(lat * 1e6) / 1e6 });
-
-/** A plausible postcode: the city's department, and a number of its own outside the centre. */
-export function zipCodeNear(placement: Placement, random: Random): string {
-  const department = placement.city.zipCode.slice(0, 2);
-  return distanceKm(placement, placement.city) < placement.city.radiusKm / 2
-    ? placement.city.zipCode
-    : `${department}${String(random.int(1, 99) * 10).padStart(3, '0')}`;
 }

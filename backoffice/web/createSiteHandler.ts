@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type http from 'node:http';
 import type { DemoCustomerState } from '../seed/customer';
-import { DEMO_CUSTOMER_ID, type BackOfficeSettings } from '../settings';
+import { DEMO_CUSTOMER_ID, demoAccounts, type BackOfficeSettings } from '../settings';
 import { BodyTooLargeError, readBody, redirect, send } from './http';
 import type { LoginThrottle } from './LoginThrottle';
 import { isSiteOrigin, isTrustedRequestSource, requestSiteOrigin } from './origins';
@@ -10,8 +10,9 @@ import { Html, html, page } from './html';
 import { buildPdf } from './buildPdf';
 import { clearedSessionCookie, sessionCookie, type Session, type SessionStore } from './SessionStore';
 
-export interface SiteContext {
-  customer: DemoCustomerState;
+export interface SiteHandlerContext {
+  /** The demo accounts, by customer identifier. */
+  accounts: ReadonlyMap<string, DemoCustomerState>;
   settings: BackOfficeSettings;
   sessions: SessionStore;
   now: () => Date;
@@ -26,6 +27,11 @@ export interface SiteContext {
 export interface SentMail {
   to: string;
   link: string;
+}
+
+/** What a page is drawn from: the settings, and the account of the visitor's session (the demo one without a session). */
+export interface SiteContext extends SiteHandlerContext {
+  customer: DemoCustomerState;
 }
 
 export const LANGUAGES = ['fr', 'en', 'de', 'nl'] as const;
@@ -334,9 +340,13 @@ async function handleLoginForm(ctx: SiteContext, r: Request): Promise<void> {
     );
     return;
   }
-  const emailOk = sameText(email.toLowerCase(), ctx.settings.demoEmail.toLowerCase());
-  const passwordOk = sameText(password, ctx.settings.demoPassword);
-  if (!emailOk || !passwordOk) {
+  // Every account is compared, so that the time taken tells nothing of which e-mail exists.
+  const matches = demoAccounts(ctx.settings).map((candidate) => ({
+    candidate,
+    ok: sameText(email.toLowerCase(), candidate.email.toLowerCase()) && sameText(password, candidate.password),
+  }));
+  const matched = matches.find((m) => m.ok)?.candidate;
+  if (!matched) {
     ctx.throttle.recordFailure(keys);
     sendPage(r, 401, {
       title: 'Me connecter',
@@ -346,7 +356,7 @@ async function handleLoginForm(ctx: SiteContext, r: Request): Promise<void> {
   }
   ctx.throttle.recordSuccess(account);
   if (r.session) ctx.sessions.destroy(r.session.id);
-  const session = ctx.sessions.create(DEMO_CUSTOMER_ID);
+  const session = ctx.sessions.create(matched.customerId);
   redirect(r.res, cameFrom, 303, { 'set-cookie': sessionCookie(session.id) });
 }
 
@@ -477,7 +487,8 @@ function handleBookingPage(ctx: SiteContext, r: Request): boolean {
  * Returns false when the path is not a page of the site, so that the server
  * can go on with the app's own files.
  */
-export function createSiteHandler(ctx: SiteContext) {
+export function createSiteHandler(handlerContext: SiteHandlerContext) {
+  const demo = handlerContext.accounts.get(DEMO_CUSTOMER_ID) ?? [...handlerContext.accounts.values()][0];
   return async function handleSite(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<boolean> {
     const match = /^\/(?:(fr|en|de|nl)(?:\/|$))?(.*)$/.exec(url.pathname);
     if (!match) return false;
@@ -487,7 +498,9 @@ export function createSiteHandler(ctx: SiteContext) {
       return true;
     }
     const path = rest.replace(/\/+$/, '');
-    const r: Request = { req, res, url, lang, path, session: ctx.sessions.fromRequest(req) };
+    const session = handlerContext.sessions.fromRequest(req);
+    const ctx: SiteContext = { ...handlerContext, customer: (session && handlerContext.accounts.get(session.customerId)) || demo };
+    const r: Request = { req, res, url, lang, path, session };
     const method = req.method ?? 'GET';
     const isRead = method === 'GET' || method === 'HEAD';
 
