@@ -6,15 +6,19 @@ import type http from 'node:http';
  * - `slow`: the answer is delayed (`settings.slowMs`, 1500 ms when unset);
  * - `504`: the answer is an HTTP 504 gateway timeout;
  * - `401`: the answer is an HTTP 401;
+ * - `403`: the answer is an HTTP 403, as for an account the back office refuses;
+ * - `504-after`: the request is carried out (a booking is made, a card
+ *   activated), then the answer is an HTTP 504, as when the gateway times out
+ *   after the back office did the work;
  * - `graphql-error`: a GraphQL error answer "INTERNAL_SERVER_ERROR".
  *
  * A fault is asked for per request with the "x-backoffice-fault" header, or
  * armed for the next N answers with `POST /__faults` (`armFaults`).
  */
-export type Fault = 'slow' | '504' | '401' | 'graphql-error';
+export type Fault = 'slow' | '504' | '504-after' | '401' | '403' | 'graphql-error';
 
 export const FAULT_HEADER = 'x-backoffice-fault';
-export const FAULTS: readonly Fault[] = ['slow', '504', '401', 'graphql-error'];
+export const FAULTS: readonly Fault[] = ['slow', '504', '504-after', '401', '403', 'graphql-error'];
 export const DEFAULT_SLOW_MS = 1500;
 /** An upper bound on how many answers one `POST /__faults` can arm. */
 export const MAX_ARMED_COUNT = 1000;
@@ -118,8 +122,9 @@ export const GRAPHQL_FAULT_BODY = {
 
 /**
  * Plays `fault` on `res`. Returns true when the answer was written (504, 401,
- * graphql-error) and the caller must stop; false when the caller goes on
- * (no fault, or `slow` once its delay is over).
+ * 403, graphql-error) and the caller must stop; false when the caller goes on
+ * (no fault, `slow` once its delay is over, or `504-after`, whose answer the
+ * handler writes and which then comes out as a 504).
  */
 export async function applyFault(
   fault: Fault | null,
@@ -135,12 +140,43 @@ export async function applyFault(
     case '504':
       sendJson(res, 504, { error: 'Gateway Timeout' });
       return true;
+    case '504-after':
+      timeOutAfterHandling(res);
+      return false;
     case '401':
       sendJson(res, 401, { error: 'Unauthorized' });
+      return true;
+    case '403':
+      sendJson(res, 403, { error: 'Forbidden' });
       return true;
     case 'graphql-error':
       if (kind === 'graphql') sendJson(res, 200, GRAPHQL_FAULT_BODY);
       else sendJson(res, 500, { error: 'INTERNAL_SERVER_ERROR' });
       return true;
   }
+}
+
+/**
+ * Lets the handler run to its end, then answers a 504 in place of what it
+ * wrote: its status, headers and body are dropped (a session cookie it set
+ * included), as a gateway that gave up would drop them.
+ */
+export function timeOutAfterHandling(res: http.ServerResponse): void {
+  const end = res.end.bind(res);
+  const writeHead = res.writeHead.bind(res);
+  let replaced = false;
+  const callbackOf = (args: unknown[]) => args.find((arg): arg is () => void => typeof arg === 'function');
+  res.writeHead = ((..._args: unknown[]) => res) as typeof res.writeHead;
+  res.write = ((...args: unknown[]) => {
+    callbackOf(args)?.();
+    return true;
+  }) as typeof res.write;
+  res.end = ((...args: unknown[]) => {
+    if (replaced) return res;
+    replaced = true;
+    for (const name of res.getHeaderNames()) res.removeHeader(name);
+    writeHead(504, { 'content-type': 'application/json; charset=utf-8' });
+    end(JSON.stringify({ error: 'Gateway Timeout' }), callbackOf(args));
+    return res;
+  }) as typeof res.end;
 }

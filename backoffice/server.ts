@@ -107,7 +107,7 @@ export async function startBackOffice({
   resetFaults();
   // The seeded history leads up to the start: nothing of the past is dated after it.
   const startedAt = now();
-  const data = generateSeedData({ seed, referenceDate: startedAt.toISOString() });
+  const data = generateSeedData({ seed, referenceDate: startedAt.toISOString(), siteBaseUrl: settings.siteBaseUrl });
   const carParks = carParksFromSeed(data);
   const accounts = new Map(
     demoAccounts(settings).map((account) => [

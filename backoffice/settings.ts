@@ -45,6 +45,10 @@ export interface BackOfficeSettings {
   maxSessions: number;
   /** Lifetime of a password-reset token sent by the forgotten-password page, in seconds. */
   resetTokenLifetimeSec: number;
+  /** The one port of every local address: the stand-in listens on it, and the app's local settings point at it. */
+  port: number;
+  /** The web site's base address ("http://localhost:3000/"), the app's own setting: seeded links start with it. */
+  siteBaseUrl: string;
 }
 
 function readList(name: string): string[] {
@@ -53,6 +57,9 @@ function readList(name: string): string[] {
     .map((item: string) => item.trim().replace(/\/+$/, ''))
     .filter(Boolean);
 }
+
+/** The local port when the settings name none. */
+export const DEFAULT_PORT = 3000;
 
 function readNumber(name: string, fallback: number): number {
   const raw = process.env[name];
@@ -94,6 +101,8 @@ export function readSettings(overrides: Partial<BackOfficeSettings> = {}): BackO
     sessionMaxSec: pick('sessionMaxSec', () => readNumber('BACKOFFICE_SESSION_MAX_SEC', 12 * 3600)),
     maxSessions: pick('maxSessions', () => readNumber('BACKOFFICE_MAX_SESSIONS', 10_000)),
     resetTokenLifetimeSec: pick('resetTokenLifetimeSec', () => readNumber('BACKOFFICE_RESET_TOKEN_LIFETIME_SEC', 15 * 60)),
+    port: pick('port', () => readNumber('EXPO_PUBLIC_LOCAL_API_PORT', DEFAULT_PORT)),
+    siteBaseUrl: pick('siteBaseUrl', () => env.EXPO_PUBLIC_WEBVIEW_BASE_URL || `http://localhost:${readNumber('EXPO_PUBLIC_LOCAL_API_PORT', DEFAULT_PORT)}/`),
   };
 }
 

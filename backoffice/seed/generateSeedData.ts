@@ -99,6 +99,8 @@ export interface SeedOptions {
   /** Points of interest of every kind together; a few thousand by default so that start-up is quick. */
   poiCount?: number;
   referenceDate?: string;
+  /** The web site's base address ("http://localhost:3000/"), which the banner's and the offers' links start with. */
+  siteBaseUrl?: string;
 }
 
 export const DEFAULT_POI_COUNT = 4000;
@@ -627,7 +629,7 @@ function byId<T extends { id: string }>(items: readonly T[]): Map<string, T> {
  * kind draws from its own generator, so changing how many parkings there are
  * does not move the fuel stations.
  */
-export function generateSeedData({ seed, poiCount = DEFAULT_POI_COUNT, referenceDate = DEFAULT_REFERENCE_DATE }: SeedOptions): SeedData {
+export function generateSeedData({ seed, poiCount = DEFAULT_POI_COUNT, referenceDate = DEFAULT_REFERENCE_DATE, siteBaseUrl }: SeedOptions): SeedData {
   const root = createRandom(seed);
   const counts = countsFor(poiCount);
 
@@ -674,8 +676,8 @@ export function generateSeedData({ seed, poiCount = DEFAULT_POI_COUNT, reference
     },
     cardOrders: generateCardOrders(referenceDate),
     chargingTransactions: generateTransactions(root.fork('transactions'), electricStations, referenceDate),
-    marketplaceOffers: buildMarketplaceOffers(),
-    marketingBanner: buildMarketingBanner(),
+    marketplaceOffers: buildMarketplaceOffers(siteBaseUrl),
+    marketingBanner: buildMarketingBanner(siteBaseUrl),
     sessions: new Map(),
     zenparkReservations: new Map(),
     issueReports: [],

@@ -1,13 +1,20 @@
 import type { SeedMarketingBanner, SeedMarketplaceOffer, TranslatedText } from './records';
 
-/** Where the stand-in's web-site pages are served; links of the banner and the offers point there. */
-export function publicWebsiteUrl(): string {
-  return (process.env.BACKOFFICE_PUBLIC_URL ?? 'http://localhost:3000').replace(/\/+$/, '');
-}
+/** The web-site base of a local build, when no other is given. */
+export const DEFAULT_SITE_BASE_URL = 'http://localhost:3000/';
+
+/** The site base without its trailing "/", so that paths can be appended to it. */
+const baseOf = (siteBaseUrl: string) => siteBaseUrl.replace(/\/+$/, '');
+
+/** Where the stand-in serves the drawings of the banner and of the partners. */
+export const ART_PATH = '/images/';
+export const BANNER_PAGE_PATH = '/fr/parrainage/';
+export const offerPagePath = (offerId: string) => `/fr/bons-plans/${offerId}/`;
 
 const fr = (id: string, text: string): TranslatedText => ({ id, fr: text, en: null, de: null, nl: null });
 
-export function buildMarketingBanner(): SeedMarketingBanner {
+/** The banner leads to a page of the web site, which the app opens in its authenticated web view. */
+export function buildMarketingBanner(siteBaseUrl = DEFAULT_SITE_BASE_URL): SeedMarketingBanner {
   return {
     id: 'banner-winter-2027',
     frTitle: 'Badge télépéage offert 3 mois',
@@ -22,14 +29,18 @@ export function buildMarketingBanner(): SeedMarketingBanner {
     enButton: 'Get the offer',
     deButton: 'Angebot nutzen',
     nlButton: 'Profiteer nu',
-    url: `${publicWebsiteUrl()}/fr/parrainage/`,
-    svg: null,
+    url: `${baseOf(siteBaseUrl)}${BANNER_PAGE_PATH}`,
+    svg: `${baseOf(siteBaseUrl)}${ART_PATH}banner-parrainage.svg`,
   };
 }
 
-interface OfferSeed {
+export interface OfferSeed {
   id: string;
   partner: string;
+  /** The partner's colours, for its logo and illustration. */
+  colours: [string, string];
+  /** Whether the partner has a logo, an illustration, both or neither: the app shows each only when given. */
+  art: { logo: boolean; illustration: boolean };
   title: string;
   subtitle: string;
   description: string;
@@ -39,9 +50,11 @@ interface OfferSeed {
   codes: { code: string; title: string; subtitle: string; conditions: string }[];
 }
 
-const OFFERS: OfferSeed[] = [
+export const OFFERS: readonly OfferSeed[] = [
   {
     id: 'offer-1',
+    colours: ['#1565c0', '#90caf9'],
+    art: { logo: true, illustration: true },
     partner: 'Lavauto',
     title: '-20 % sur votre lavage',
     subtitle: 'Dans toutes les stations partenaires',
@@ -53,6 +66,8 @@ const OFFERS: OfferSeed[] = [
   },
   {
     id: 'offer-2',
+    colours: ['#6a1b9a', '#ce93d8'],
+    art: { logo: true, illustration: false },
     partner: 'Hôtels Route Bleue',
     title: '15 % de remise sur votre nuit',
     subtitle: 'Hôtels en bord d’autoroute',
@@ -67,6 +82,8 @@ const OFFERS: OfferSeed[] = [
   },
   {
     id: 'offer-3',
+    colours: ['#2e7d32', '#a5d6a7'],
+    art: { logo: false, illustration: true },
     partner: 'Pneus Express',
     title: 'Montage offert',
     subtitle: 'Pour l’achat de 4 pneus',
@@ -78,6 +95,8 @@ const OFFERS: OfferSeed[] = [
   },
   {
     id: 'offer-4',
+    colours: ['#e65100', '#ffcc80'],
+    art: { logo: false, illustration: false },
     partner: 'Café des Aires',
     title: 'Un café offert',
     subtitle: 'Sur les aires partenaires',
@@ -89,8 +108,9 @@ const OFFERS: OfferSeed[] = [
   },
 ];
 
-export function buildMarketplaceOffers(): SeedMarketplaceOffer[] {
-  const site = publicWebsiteUrl();
+/** The offers; each leads to a page of the web site, and a few partners have a logo and an illustration of our drawing. */
+export function buildMarketplaceOffers(siteBaseUrl = DEFAULT_SITE_BASE_URL): SeedMarketplaceOffer[] {
+  const site = baseOf(siteBaseUrl);
   return OFFERS.map((offer) => ({
     id: offer.id,
     title: fr(`${offer.id}-title`, offer.title),
@@ -104,10 +124,10 @@ export function buildMarketplaceOffers(): SeedMarketplaceOffer[] {
       id: `${offer.id}-partner`,
       name: offer.partner,
       description: fr(`${offer.id}-partner-description`, offer.description),
-      logo: null,
-      illustration: null,
+      logo: offer.art.logo ? `${site}${ART_PATH}${offer.id}-logo.svg` : null,
+      illustration: offer.art.illustration ? `${site}${ART_PATH}${offer.id}-illustration.svg` : null,
     },
-    url: `${site}/fr/bons-plans/${offer.id}/`,
+    url: `${site}${offerPagePath(offer.id)}`,
     codes: offer.codes.map((code, i) => ({
       id: `${offer.id}-code-${i + 1}`,
       code: code.code,

@@ -7,7 +7,9 @@ import type { LoginThrottle } from './LoginThrottle';
 import { isSiteOrigin, isTrustedRequestSource, requestSiteOrigin } from './origins';
 import type { ResetTokens } from './ResetTokens';
 import { Html, html, page } from './html';
+import { ART_PATH, OFFERS, offerPagePath } from '../seed/marketing';
 import { buildPdf } from './buildPdf';
+import { ART_FILES } from './partnerArt';
 import { clearedSessionCookie, sessionCookie, type Session, type SessionStore } from './SessionStore';
 
 export interface SiteHandlerContext {
@@ -112,7 +114,27 @@ const FAQ_LIBRARY = new Html(`<script>
 })();
 </script>`);
 
+/** A page for the banner's link and one for each offer's, as the seeded links name them. */
+const MARKETING_PAGES: Record<string, PageContent> = {
+  parrainage: {
+    title: 'Parrainez un proche',
+    body: () =>
+      html`<p>Votre badge télépéage offert 3 mois : parrainez un proche et roulez sans frais de gestion.</p><p><a href="/fr/mon_compte/parrainer-un-proche/">Je parraine</a></p>${closeLink}`,
+  },
+  ...Object.fromEntries(
+    OFFERS.map((offer) => [
+      offerPagePath(offer.id).replace(/^\/fr\/|\/$/g, ''),
+      {
+        title: offer.partner,
+        body: () =>
+          html`<h2>${offer.title}</h2><p>${offer.subtitle}</p><p>${offer.description}</p><ul>${offer.codes.map((code) => html`<li><strong>${code.code}</strong> – ${code.title} : ${code.conditions}</li>`)}</ul>`,
+      },
+    ]),
+  ),
+};
+
 const PUBLIC_PAGES: Record<string, PageContent> = {
+  ...MARKETING_PAGES,
   '': {
     title: 'Bienvenue',
     body: () => html`<p>Le télépéage Corvane sur toutes les autoroutes de France.</p><p><a href="mon_compte/situation/">Mon compte</a></p>`,
@@ -180,7 +202,7 @@ const ACCOUNT_PAGES: Record<string, PageContent> = {
     title: 'Ma situation',
     body: (ctx) => {
       const { customer } = ctx.customer;
-      return html`<p id="customer-name">${fullName(ctx)}</p><p>${customer.email}</p><p>Compte à jour.</p><h2>Mes véhicules</h2><ul>${customer.licensePlateSet.map((p) => html`<li>${p.caption} (${p.region})</li>`)}</ul>${closeLink}`;
+      return html`<p id="customer-name">${fullName(ctx)}</p><p>${customer.email}</p><p>${ctx.customer.canConsume.reason === 'suspended' ? 'Un incident de paiement restreint votre compte : réglez-le pour retrouver tous les services.' : 'Compte à jour.'}</p><h2>Mes véhicules</h2><ul>${customer.licensePlateSet.map((p) => html`<li>${p.caption} (${p.region})</li>`)}</ul>${closeLink}`;
     },
   },
   'mon_compte/factures': { title: 'Mes factures', body: (ctx) => html`${invoicesTable(ctx)}${closeLink}` },
@@ -206,7 +228,7 @@ const ACCOUNT_PAGES: Record<string, PageContent> = {
     title: 'Mes coordonnées',
     body: (ctx) => {
       const { customer } = ctx.customer;
-      return html`<table><tr><th>Nom</th><td>${fullName(ctx)}</td></tr><tr><th>E-mail</th><td>${customer.email}</td></tr><tr><th>Mobile</th><td>${customer.mobilePhoneNumber}</td></tr></table>${closeLink}`;
+      return html`<table><tr><th>Nom</th><td>${fullName(ctx)}</td></tr><tr><th>E-mail</th><td id="customer-email">${customer.email}</td></tr><tr><th>Mobile</th><td>${customer.mobilePhoneNumber}</td></tr></table><form id="email-form" method="post"><label for="email">Nouvel e-mail</label><input id="email" name="email" type="text" autocomplete="email" value="${customer.email}"><button id="email-submit" type="submit">Enregistrer</button></form>${closeLink}`;
     },
   },
   'mon_compte/premium_entry': { title: 'Option premium', body: () => html`${lorem("L'option premium de votre abonnement.")}${closeLink}` },
@@ -490,6 +512,11 @@ function handleBookingPage(ctx: SiteContext, r: Request): boolean {
 export function createSiteHandler(handlerContext: SiteHandlerContext) {
   const demo = handlerContext.accounts.get(DEMO_CUSTOMER_ID) ?? [...handlerContext.accounts.values()][0];
   return async function handleSite(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<boolean> {
+    const art = url.pathname.startsWith(ART_PATH) ? ART_FILES.get(url.pathname.slice(ART_PATH.length)) : undefined;
+    if (art !== undefined && (req.method === 'GET' || req.method === 'HEAD')) {
+      send(res, 200, art, 'image/svg+xml; charset=utf-8', { 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' });
+      return true;
+    }
     const match = /^\/(?:(fr|en|de|nl)(?:\/|$))?(.*)$/.exec(url.pathname);
     if (!match) return false;
     const [, lang, rest] = match;
@@ -541,6 +568,14 @@ export function createSiteHandler(handlerContext: SiteHandlerContext) {
       if (path === 'contact_form' && method === 'POST') {
         await readForm(req);
         sendPage(r, 200, { title: 'Message envoyé', body: html`<p>Merci, nous vous répondrons rapidement.</p>${closeLink}` });
+        return true;
+      }
+      if (path === 'mon_compte/coordonnees' && method === 'POST') {
+        if (!requireSession(ctx, r)) return true;
+        // The site takes any address with an "@"; the parking partner is stricter at the next booking.
+        const email = ((await readForm(req)).get('email') ?? '').trim();
+        if (email.includes('@') && email.length <= 254) ctx.customer.customer.email = email;
+        redirect(res, `${langPrefix(lang)}mon_compte/coordonnees`, 303);
         return true;
       }
       if (path === 'mon_compte/order_charging_card' && method === 'POST') {
