@@ -8,11 +8,12 @@ if (typeof globalThis.navigator === 'undefined') {
 // The stand-in plays faults only when asked; the suite drives its error paths through them.
 if (process.env.BACKOFFICE_FAULTS === undefined) process.env.BACKOFFICE_FAULTS = 'true';
 
-// Tests run with the example settings of a local build, whatever .env holds.
+// Tests run with the example settings of a local build, whatever .env holds;
+// "${NAME}" references are expanded as the app's build expands them.
 const fs = require('node:fs');
 const path = require('node:path');
-const example = fs.readFileSync(path.join(__dirname, '.env.example'), 'utf8');
-for (const line of example.split('\n')) {
-  const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+const { parseEnv } = require('@expo/env');
+const example = parseEnv(fs.readFileSync(path.join(__dirname, '.env.example'), 'utf8'), process.env);
+for (const [name, value] of Object.entries(example)) {
+  if (process.env[name] === undefined) process.env[name] = value;
 }

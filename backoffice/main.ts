@@ -2,17 +2,19 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { loadEnvFile } from './loadEnvFile';
 import { startBackOffice } from './server';
+import { DEFAULT_PORT } from './settings';
 
+// The one port setting of every local address, which the app's build reads too.
 function readPort(raw: string | undefined): number {
-  if (raw === undefined || raw === '') return 3000;
+  if (raw === undefined || raw === '') return DEFAULT_PORT;
   const port = Number(raw);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${raw}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`EXPO_PUBLIC_LOCAL_API_PORT must be a port number, got "${raw}"`);
   return port;
 }
 
 async function main(): Promise<void> {
   loadEnvFile();
-  const port = readPort(process.env.PORT);
+  const port = readPort(process.env.EXPO_PUBLIC_LOCAL_API_PORT);
   const host = process.env.HOST || '127.0.0.1';
   const seed = process.env.SEED ? Number(process.env.SEED) : 1;
   if (!Number.isInteger(seed)) throw new Error(`SEED must be an integer, got "${process.env.SEED}"`);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadEnvFile } from '../backoffice/loadEnvFile';
+import { DEFAULT_PORT } from '../backoffice/settings';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { firstScreen } from './scenarios/firstScreen';
@@ -21,9 +22,9 @@ const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, de
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');
-  // The app's local settings point at port 3000: the run uses it too.
+  // The app's local addresses are built from this one port setting: the run listens on it too.
   // The run drives the app's error paths through the stand-in's faults.
-  return startBackOffice({ port: Number(process.env.E2E_PORT ?? 3000), appDir, settings: { faultsEnabled: true } });
+  return startBackOffice({ port: Number(process.env.EXPO_PUBLIC_LOCAL_API_PORT || DEFAULT_PORT), appDir, settings: { faultsEnabled: true } });
 }
 
 async function main() {
