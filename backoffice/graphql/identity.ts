@@ -46,3 +46,14 @@ export function requireCanConsume(identity: RequestIdentity, secret: string, cus
   if (!token || token.subject !== customerId || typeof token.payload?.result !== 'boolean') throw unauthenticated();
   if (!token.payload.result) throw forbidden(typeof token.payload.reason === 'string' ? token.payload.reason : undefined);
 }
+
+/**
+ * A genuine can-consume token that says the account may not consume refuses
+ * the operation with its reason, before anything else is checked: the account
+ * the back office holds no customer record of has no customer token to show.
+ * It only ever refuses; letting through is `requireCanConsume`'s to decide.
+ */
+export function refuseWhenMayNotConsume(identity: RequestIdentity, secret: string): void {
+  const token = verifyToken<{ result?: unknown; reason?: unknown }>(identity.canConsumeToken, secret, 'can-consume');
+  if (token && token.payload?.result === false) throw forbidden(typeof token.payload.reason === 'string' ? token.payload.reason : undefined);
+}

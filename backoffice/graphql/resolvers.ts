@@ -18,7 +18,7 @@ import { computeItineraries, type ItineraryKind } from '../seed/itineraries';
 import type { SeedChargingPoint, SeedElectricStation, SeedParking } from '../seed/records';
 import type { ZoneIndex } from '../seed/zoneIndex';
 import { MAX_ZONE_DELTA } from './queryLimits';
-import { optionalCustomerId, requireCanConsume, requireCustomerId, type RequestIdentity } from './identity';
+import { optionalCustomerId, refuseWhenMayNotConsume, requireCanConsume, requireCustomerId, type RequestIdentity } from './identity';
 
 export interface GraphqlContext {
   data: SeedData;
@@ -445,6 +445,8 @@ export const resolvers = {
     },
 
     startChargingSession: (_: unknown, { chargingOfferId, stationId }: { chargingOfferId: string; stationId: string }, ctx: GraphqlContext) => {
+      // An account that may not consume is refused as such, also one the back office holds no customer record of.
+      refuseWhenMayNotConsume(ctx.identity, secretOf(ctx));
       const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
       requireCanConsume(ctx.identity, secretOf(ctx), customerId);
       const station = ctx.data.byId.electricStations.get(stationId);

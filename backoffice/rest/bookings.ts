@@ -155,6 +155,8 @@ export function extendBooking(state: DemoCustomerState, id: string, body: unknow
   if (booking.state === 'terminated' || currentStopMs <= nowMs) throw badRequest('INVALID_BEGIN_DATE');
   if (booking.state !== 'confirmed') throw badRequest('INVALID_PARAMETER_VALUE');
   if (newStopMs <= currentStopMs) throw badRequest('INVALID_PARAMETER_VALUE');
+  // The added time is a new slot of its own: it may not begin further ahead than a booking may start.
+  if (currentStopMs > nowMs + MAX_START_AHEAD_MS) throw badRequest('BEGIN_DATE_TOO_FAR');
   if (newStopMs - startMs > MAX_BOOKING_DURATION_MS) throw badRequest('END_DATE_TOO_FAR');
   const carPark = state.carParks.find((c) => c.identifier === booking.parkingLocation.identifier);
   if (!carPark) throw badRequest('INVALID_PARAMETER_VALUE');

@@ -288,6 +288,8 @@ interface SeedBooking {
   overstayHours?: number;
   /** In the car park that has no place left. */
   inFullCarPark?: boolean;
+  /** In the car park kept to the partner's pass since it was booked. */
+  inPassOnlyCarPark?: boolean;
   /** In the same car park as the seeded booking of this index. */
   sameCarParkAs?: number;
 }
@@ -309,6 +311,8 @@ const SEED_BOOKINGS: readonly SeedBooking[] = [
   { state: 'terminated', startInHours: -24 * 45, durationHours: 11, doorOpened: true },
   // In the car park where the booking under way has its vehicle inside: its extension is refused for that.
   { state: 'confirmed', startInHours: 24 * 5, durationHours: 4, sameCarParkAs: 3 },
+  // Booked before its car park was kept to the partner's pass: its extension is refused for that.
+  { state: 'confirmed', startInHours: 24 * 6, durationHours: 3, inPassOnlyCarPark: true },
 ];
 
 export function partnerReservationNumber(random: Random): string {
@@ -353,6 +357,7 @@ export function makeStoredBooking(args: {
 function bookings(random: Random, nowMs: number, passcode: string | null, carParks: readonly BookableCarPark[], seeds: readonly SeedBooking[], firstNumber: number): StoredBooking[] {
   const open = carParks.filter((carPark) => !carPark.onlyZenpassAccess && !carPark.isFull);
   const full = carParks.find((carPark) => carPark.isFull);
+  const passOnly = carParks.find((carPark) => carPark.onlyZenpassAccess);
   const made: StoredBooking[] = [];
   seeds.forEach((seed, index) => {
     const startMs = floorToHour(nowMs + seed.startInHours * HOUR_MS);
@@ -365,7 +370,9 @@ function bookings(random: Random, nowMs: number, passcode: string | null, carPar
         ? carParks.find((c) => c.identifier === made[seed.sameCarParkAs!].parkingLocation.identifier)!
         : seed.inFullCarPark && full
           ? full
-          : (rotated.find((c) => isOpenThroughout(c.openingHours, startMs, stopMs)) ?? rotated[0]);
+          : seed.inPassOnlyCarPark && passOnly
+            ? passOnly
+            : (rotated.find((c) => isOpenThroughout(c.openingHours, startMs, stopMs)) ?? rotated[0]);
     const booking = makeStoredBooking({
       number: firstNumber + index,
       carPark,

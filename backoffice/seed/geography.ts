@@ -126,8 +126,8 @@ export const CITIES: readonly City[] = [
     ['Marseille', '13004', 5.402, 43.306],
     ['Marseille', '13005', 5.397, 43.293],
     ['Marseille', '13006', 5.38, 43.287],
-    ['Marseille', '13007', 5.356, 43.282],
-    ['Marseille', '13008', 5.38, 43.255],
+    ['Marseille', '13007', 5.37, 43.287],
+    ['Marseille', '13008', 5.4, 43.255],
     ['Marseille', '13009', 5.44, 43.24],
     ['Marseille', '13010', 5.425, 43.275],
     ['Marseille', '13011', 5.48, 43.29],
@@ -156,7 +156,7 @@ export const CITIES: readonly City[] = [
     ['Lambersart', '59130', 3.025, 50.65],
     ['Loos', '59120', 3.014, 50.612],
     ['Ronchin', '59790', 3.09, 50.6],
-    ['Wattrelos', '59150', 3.217, 50.702],
+    ['Croix', '59170', 3.15, 50.678],
   ]),
   city('Bordeaux', -0.5792, 44.8378, 9, 5, [
     ['Bordeaux', '33000', -0.575, 44.84],
@@ -232,7 +232,7 @@ export const CITIES: readonly City[] = [
     ['Montpellier', '34090', 3.86, 43.635],
     ['Castelnau-le-Lez', '34170', 3.9, 43.633],
     ['Lattes', '34970', 3.903, 43.567],
-    ['Pérols', '34470', 3.955, 43.565],
+    ['Pérols', '34470', 3.95, 43.575],
     ['Juvignac', '34990', 3.81, 43.614],
   ]),
   city('Rennes', -1.6778, 48.1173, 6, 3, [
@@ -365,7 +365,7 @@ export const CITIES: readonly City[] = [
     ['La Seyne-sur-Mer', '83500', 5.883, 43.1],
     ['La Garde', '83130', 6.01, 43.124],
     ['La Valette-du-Var', '83160', 5.983, 43.138],
-    ['Six-Fours-les-Plages', '83140', 5.84, 43.094],
+    ['Six-Fours-les-Plages', '83140', 5.86, 43.105],
   ]),
   city('Mulhouse', 7.3389, 47.7508, 4, 1, [
     ['Mulhouse', '68100', 7.339, 47.751],
