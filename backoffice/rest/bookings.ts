@@ -162,11 +162,11 @@ export function extendBooking(state: DemoCustomerState, id: string, body: unknow
   if (!carPark) throw badRequest('INVALID_PARAMETER_VALUE');
   if (carPark.onlyZenpassAccess) throw badRequest('ONLY_ZENPASS_ACCESS');
   if (!isOpenThroughout(carPark.openingHours, currentStopMs, newStopMs)) throw badRequest('PARKING_CLOSED');
-  if (!hasFreePlace(carPark, heldSlots(state, partner), currentStopMs, newStopMs, booking.partnerIdentifier)) throw badRequest('PARKING_FULL');
   const sameCarPark = state.bookings.filter((b) => b !== booking && b.parkingLocation.identifier === carPark.identifier);
   if (sameCarPark.some((b) => isInside(b, partner, nowMs))) throw badRequest('RESERVATION_ALREADY_IN_PARKING');
   const others = state.bookings.filter((b) => b !== booking && b.state === 'confirmed' && overlaps(b, currentStopMs, newStopMs));
   if (others.some((b) => b.parkingLocation.identifier === carPark.identifier)) throw badRequest('ALREADY_RESERVED');
+  if (!hasFreePlace(carPark, heldSlots(state, partner), currentStopMs, newStopMs, booking.partnerIdentifier)) throw badRequest('PARKING_FULL');
   if (others.length > 0) throw badRequest('ALREADY_HAS_AN_IMMINENT_RESERVATION');
 
   // The added time is billed by started hour from the later of now and the current end, as the partner quotes it.
