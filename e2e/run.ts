@@ -12,13 +12,14 @@ import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { expiredSession, logInAndOut } from './scenarios/session';
+import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin, standInLinkPages, suspendedAccount];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');

@@ -119,7 +119,7 @@ const MARKETING_PAGES: Record<string, PageContent> = {
   parrainage: {
     title: 'Parrainez un proche',
     body: () =>
-      html`<p>Votre badge télépéage offert 3 mois : parrainez un proche et roulez sans frais de gestion.</p><p><a href="/fr/mon_compte/parrainer-un-proche/">Je parraine</a></p>${closeLink}`,
+      html`<img src="${ART_PATH}banner-parrainage.svg" alt="" width="80" height="120"><p>Votre badge télépéage offert 3 mois : parrainez un proche et roulez sans frais de gestion.</p><p><a href="/fr/mon_compte/parrainer-un-proche/">Je parraine</a></p>${closeLink}`,
   },
   ...Object.fromEntries(
     OFFERS.map((offer) => [
@@ -127,7 +127,7 @@ const MARKETING_PAGES: Record<string, PageContent> = {
       {
         title: offer.partner,
         body: () =>
-          html`<h2>${offer.title}</h2><p>${offer.subtitle}</p><p>${offer.description}</p><ul>${offer.codes.map((code) => html`<li><strong>${code.code}</strong> – ${code.title} : ${code.conditions}</li>`)}</ul>`,
+          html`${offer.art.illustration ? html`<img class="illustration" src="${ART_PATH}${offer.id}-illustration.svg" alt="" width="360" height="200">` : ''}${offer.art.logo ? html`<img class="logo" src="${ART_PATH}${offer.id}-logo.svg" alt="${offer.partner}" width="60" height="60">` : ''}<h2>${offer.title}</h2><p>${offer.subtitle}</p><p>${offer.description}</p><ul>${offer.codes.map((code) => html`<li><strong>${code.code}</strong> – ${code.title} : ${code.conditions}</li>`)}</ul>`,
       },
     ]),
   ),
