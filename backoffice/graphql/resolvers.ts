@@ -10,7 +10,7 @@ import {
   transactionForSession,
   type SessionActivity,
 } from '../seed/chargingActivity';
-import { hasFreePlace, isOpenThroughout, type HeldSlot } from '../seed/carParkSlots';
+import { hasFreePlace, heldSlotsOf, isOpenThroughout } from '../seed/carParkSlots';
 import { distanceKm, type LonLat } from '../seed/geo';
 import type { ChargingSessionRecord, SeedData, ZenparkReservation } from '../seed/generateSeedData';
 import { hash01 } from '../seed/hash';
@@ -177,13 +177,7 @@ function isParkingFree(ctx: GraphqlContext, parking: SeedParking, start: Date, e
   if (!carPark) return false;
   const [startMs, stopMs] = [start.getTime(), end.getTime()];
   if (!isOpenThroughout(carPark.openingHours, startMs, stopMs)) return false;
-  const held: HeldSlot[] = [];
-  for (const r of ctx.data.zenparkReservations.values()) {
-    if (!r.cancelled && r.parkingExternalId === carPark.identifier) {
-      held.push({ id: r.reservationId, carParkId: r.parkingExternalId, startMs: Date.parse(r.startDate), stopMs: Date.parse(r.stopDate) });
-    }
-  }
-  return hasFreePlace(carPark, held, startMs, stopMs);
+  return hasFreePlace(carPark, heldSlotsOf(ctx.data.zenparkReservations.values()), startMs, stopMs);
 }
 
 function reservationOf(ctx: GraphqlContext, reservationId: string, customerId: string | null): ZenparkReservation | null {

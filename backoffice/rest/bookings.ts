@@ -4,7 +4,7 @@ import {
   type DemoCustomerState,
   type StoredBooking,
 } from '../seed/customer';
-import { hasFreePlace, isOpenThroughout, type HeldSlot } from '../seed/carParkSlots';
+import { hasFreePlace, heldSlotsOf, isOpenThroughout, type HeldSlot } from '../seed/carParkSlots';
 import { createRandom } from '../seed/random';
 import { badRequest, notFound } from './RestError';
 import { checkPartnerUser, hasDoorOpened, recordReservation, updateReservation, type PartnerRecords, type Plate } from './partnerRecords';
@@ -64,11 +64,7 @@ export function findBooking(state: DemoCustomerState, id: string): StoredBooking
  * partner's records are not at hand. Cancelled ones free their place.
  */
 function heldSlots(state: DemoCustomerState, partner: PartnerRecords | undefined): HeldSlot[] {
-  if (partner) {
-    return [...partner.reservations.values()]
-      .filter((r) => !r.cancelled && r.parkingExternalId !== null)
-      .map((r) => ({ id: r.reservationId, carParkId: r.parkingExternalId!, startMs: Date.parse(r.startDate), stopMs: Date.parse(r.stopDate) }));
-  }
+  if (partner) return heldSlotsOf(partner.reservations.values());
   return state.bookings
     .filter((b) => b.state !== 'cancelled')
     .map((b) => ({ id: b.partnerIdentifier, carParkId: b.parkingLocation.identifier, startMs: Date.parse(b.startDate), stopMs: Date.parse(b.stopDate) }));

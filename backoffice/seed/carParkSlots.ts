@@ -1,5 +1,6 @@
 import OpeningHours from 'opening_hours';
 
+import type { ZenparkReservation } from './generateSeedData';
 import { hash01 } from './hash';
 
 const HOUR_MS = 3_600_000;
@@ -33,6 +34,17 @@ export interface HeldSlot {
   carParkId: string;
   startMs: number;
   stopMs: number;
+}
+
+/** The places the partner's reservations hold: every one not cancelled, of every customer. */
+export function heldSlotsOf(reservations: Iterable<ZenparkReservation>): HeldSlot[] {
+  const held: HeldSlot[] = [];
+  for (const r of reservations) {
+    if (!r.cancelled && r.parkingExternalId !== null) {
+      held.push({ id: r.reservationId, carParkId: r.parkingExternalId, startMs: Date.parse(r.startDate), stopMs: Date.parse(r.stopDate) });
+    }
+  }
+  return held;
 }
 
 const wallClockFormat = new Intl.DateTimeFormat('en-GB', {
