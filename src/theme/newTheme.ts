@@ -192,3 +192,10 @@ export const newTheme = {
 } as const;
 
 export type ThemeTokens = typeof newTheme;
+
+/** The browser's offline base map: the sea, the land and the borders between countries. */
+export const mapBaseColors = {
+  sea: '#CFE3EF',
+  land: '#F3F1EA',
+  border: '#B9B4A6',
+} as const;

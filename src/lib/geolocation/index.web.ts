@@ -1,15 +1,27 @@
-import type { GeoPosition, Geolocation } from '@/lib/geolocation/types';
+import { PositionErrorCode, type GeoPosition, type Geolocation } from '@/lib/geolocation/types';
 
 const browserGeolocation = () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined);
 
 export const geolocation: Geolocation = {
   configure: () => undefined,
-  requestPermission: async () => (browserGeolocation() ? 'granted' : 'disabled'),
-  getCurrentPosition: (options) =>
+  requestAndroidPermissions: async () => ({ fine: false, coarse: false }),
+  // The browser asks the user itself at the first position request; a refusal
+  // is known beforehand only through the permissions API.
+  requestWhenInUseAuthorization: async () => {
+    if (!browserGeolocation()) return 'unavailable';
+    try {
+      const status = await navigator.permissions?.query({ name: 'geolocation' });
+      return status?.state === 'denied' ? 'denied' : 'granted';
+    } catch {
+      return 'granted';
+    }
+  },
+  enableLocationProvider: async () => undefined,
+  getCurrentPosition: ({ enableHighAccuracy, timeout, maximumAge }) =>
     new Promise<GeoPosition>((resolve, reject) => {
       const api = browserGeolocation();
       if (!api) {
-        reject(new Error('Geolocation unavailable'));
+        reject({ code: PositionErrorCode.POSITION_UNAVAILABLE, message: 'Geolocation unavailable' });
         return;
       }
       api.getCurrentPosition(
@@ -19,11 +31,12 @@ export const geolocation: Geolocation = {
               latitude: position.coords.latitude,
               longitude: position.coords.longitude,
               accuracy: position.coords.accuracy,
+              heading: position.coords.heading,
             },
             timestamp: position.timestamp,
           }),
-        reject,
-        { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout },
+        (error) => reject({ code: error.code, message: error.message }),
+        { enableHighAccuracy, timeout, maximumAge },
       );
     }),
 };

@@ -1,42 +1,65 @@
-
-import { geolocation } from '@/lib/geolocation';
-import type { GeoPosition } from '@/lib/geolocation/types';
-import { getItem } from '@/lib/storage/storage';
-import { StorageKey } from '@/lib/storage/StorageKey';
 import { deviceInfo } from '@/lib/deviceInfo';
+import { geolocation } from '@/lib/geolocation';
+import { PositionErrorCode, type GeoPosition } from '@/lib/geolocation/types';
+import { getItem, setItem } from '@/lib/storage/storage';
+import { StorageKey } from '@/lib/storage/StorageKey';
+
+/** One position fix, kept and handed on as the platform gives it. */
+export type DevicePosition = GeoPosition;
+
+export const GEOLOCATION_REQUEST_TIMEOUT = 5000;
+export const POSITION_MAXIMUM_AGE = 300_000;
+const CACHE_LIFETIME_MS = 20_000;
+
+export const GeolocationStep = {
+  LOCATION_PERMISSION_REQUEST: 'LOCATION_PERMISSION_REQUEST',
+  LOCATION_PROVIDER_ENABLER: 'LOCATION_PROVIDER_ENABLER',
+  GEOLOCATION_REQUEST: 'GEOLOCATION_REQUEST',
+} as const;
+export type GeolocationStep = (typeof GeolocationStep)[keyof typeof GeolocationStep];
+
+export const DENIED_REQUEST_LOCATION = 'DENIED_REQUEST_LOCATION';
+export const LOCATION_SERVICES_DISABLED = 'LOCATION_SERVICES_DISABLED';
+export const NO_PERMISSION_TO_REQUEST = 'NO_PERMISSION_TO_REQUEST';
+
+/** How every failure of the geolocation service is reported: what failed, and at which step. */
+export interface GeolocationError {
+  step: GeolocationStep;
+  error: unknown;
+}
 
 export const GeolocationErrorCase = {
-  PERMISSION_DENIED: 'PERMISSION_DENIED',
-  LOCATION_DISABLED: 'LOCATION_DISABLED',
-  GEOLOCATION_REQUEST: 'GEOLOCATION_REQUEST',
-  UNKNOWN: 'UNKNOWN',
+  PermissionDenied: 'PERMISSION_DENIED',
+  LocationDisabled: 'LOCATION_DISABLED',
+  GeolocationRequest: 'GEOLOCATION_REQUEST',
+  Unknown: 'UNKNOWN',
 } as const;
 export type GeolocationErrorCase = (typeof GeolocationErrorCase)[keyof typeof GeolocationErrorCase];
 
-/** A failed position request, with the step at which it failed. */
-export class GeolocationFailure extends Error {
-  constructor(
-    readonly step: Exclude<GeolocationErrorCase, 'UNKNOWN'>,
-    readonly cause?: unknown,
-  ) {
-    super(`Geolocation failed: ${step}`);
-  }
+const failure = (error: unknown, step: GeolocationStep): GeolocationError => ({ error, step });
+
+export function isGeolocationError(value: unknown): value is GeolocationError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'error' in value &&
+    typeof (value as GeolocationError).step === 'string' &&
+    Object.values(GeolocationStep).includes((value as GeolocationError).step)
+  );
 }
 
-const POSITION_REUSE_MS = 20_000;
-const POSITION_TIMEOUT_MS = 15_000;
-let lastPosition: { position: GeoPosition; at: number } | null = null;
+let lastPosition: { position: DevicePosition; at: number } | null = null;
 
 export function forgetLastPositionForTests(): void {
   lastPosition = null;
 }
 
-/**
- * iOS always asks for a precise position; Android only once the developer
- * switch has turned it on (an unreadable switch counts as off).
- */
-async function isHighAccuracyWanted(): Promise<boolean> {
-  if (deviceInfo.platform !== 'android') return true;
+/** Android's version as a decimal number: "12" and "12.1" count as 12 or later, "11" does not. */
+function androidVersion(): number {
+  return parseFloat(String(deviceInfo.getOsVersion()));
+}
+
+export async function getHighAccuracyStatus(): Promise<boolean> {
   try {
     return (await getItem(StorageKey.IsHighAccuracyEnabled)) === 'true';
   } catch {
@@ -44,22 +67,101 @@ async function isHighAccuracyWanted(): Promise<boolean> {
   }
 }
 
-/** The device position; one obtained at most 20 seconds ago is given again. */
-export async function getUserLocation(now: () => number = Date.now): Promise<GeoPosition> {
-  if (lastPosition && now() - lastPosition.at <= POSITION_REUSE_MS) return lastPosition.position;
-  const permission = await geolocation.requestPermission();
-  if (permission === 'denied') throw new GeolocationFailure(GeolocationErrorCase.PERMISSION_DENIED);
-  if (permission === 'disabled') throw new GeolocationFailure(GeolocationErrorCase.LOCATION_DISABLED);
-  const enableHighAccuracy = await isHighAccuracyWanted();
+export function saveHighAccuracyStatus(enabled: boolean): Promise<void> {
+  return setItem(StorageKey.IsHighAccuracyEnabled, enabled ? 'true' : 'false');
+}
+
+async function askAndroid12orHigherPermission(): Promise<boolean> {
+  const granted = await geolocation.requestAndroidPermissions(['coarse', 'fine']);
+  // An approximate position alone is not enough for the map.
+  return granted.fine && granted.coarse;
+}
+
+async function askAndroid11orLowerOrIosPermission(): Promise<boolean> {
+  if (deviceInfo.platform === 'android') return (await geolocation.requestAndroidPermissions(['fine'])).fine;
+  const answer = await geolocation.requestWhenInUseAuthorization();
+  if (answer === 'unavailable') throw failure(LOCATION_SERVICES_DISABLED, GeolocationStep.LOCATION_PERMISSION_REQUEST);
+  return answer === 'granted';
+}
+
+async function enableGeolocationProvider(): Promise<boolean> {
+  if (deviceInfo.platform !== 'android') return true;
   try {
-    const position = await geolocation.getCurrentPosition({ enableHighAccuracy, timeout: POSITION_TIMEOUT_MS });
-    lastPosition = { position, at: now() };
-    return position;
+    await geolocation.enableLocationProvider();
+    return true;
   } catch (error) {
-    throw new GeolocationFailure(GeolocationErrorCase.GEOLOCATION_REQUEST, error);
+    if ((error as Error)?.message === 'ERR00') throw failure(DENIED_REQUEST_LOCATION, GeolocationStep.LOCATION_PROVIDER_ENABLER);
+    throw failure(error, GeolocationStep.LOCATION_PROVIDER_ENABLER);
   }
 }
 
-export function getGeolocationErrorCase(failure: unknown): GeolocationErrorCase {
-  return failure instanceof GeolocationFailure ? failure.step : GeolocationErrorCase.UNKNOWN;
+/**
+ * True when the permission is granted (and, on Android, the location provider
+ * is on); false when it is refused; a `GeolocationError` when asking fails.
+ * The browser asks like iOS: the position request brings up its own prompt.
+ */
+export async function askLocationPermission(): Promise<boolean> {
+  const { platform } = deviceInfo;
+  if (platform !== 'android' && platform !== 'ios' && platform !== 'web') {
+    throw failure(NO_PERMISSION_TO_REQUEST, GeolocationStep.LOCATION_PERMISSION_REQUEST);
+  }
+  let granted: boolean;
+  try {
+    granted =
+      platform === 'android' && androidVersion() >= 12 ? await askAndroid12orHigherPermission() : await askAndroid11orLowerOrIosPermission();
+  } catch (error) {
+    throw isGeolocationError(error) ? error : failure(error, GeolocationStep.LOCATION_PERMISSION_REQUEST);
+  }
+  if (!granted) return false;
+  return enableGeolocationProvider();
+}
+
+async function getUserPosition(): Promise<DevicePosition> {
+  const enableHighAccuracy = deviceInfo.platform === 'android' ? await getHighAccuracyStatus() : true;
+  try {
+    return await geolocation.getCurrentPosition({
+      enableHighAccuracy,
+      timeout: GEOLOCATION_REQUEST_TIMEOUT,
+      maximumAge: POSITION_MAXIMUM_AGE,
+    });
+  } catch (error) {
+    throw failure(error, GeolocationStep.GEOLOCATION_REQUEST);
+  }
+}
+
+/**
+ * The device position. One obtained at most 20 seconds ago is given again
+ * without asking anything; otherwise the permission is asked, then one fix.
+ * Fails with a `GeolocationError`; a failure keeps the last position.
+ */
+export async function getUserLocation(now: () => number = Date.now): Promise<DevicePosition> {
+  if (lastPosition && now() - lastPosition.at <= CACHE_LIFETIME_MS) return lastPosition.position;
+  const granted = await askLocationPermission();
+  if (!granted) throw failure(DENIED_REQUEST_LOCATION, GeolocationStep.LOCATION_PERMISSION_REQUEST);
+  const position = await getUserPosition();
+  lastPosition = { position, at: now() };
+  return position;
+}
+
+const positionCodeOf = (error: unknown): number | undefined =>
+  typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'number'
+    ? (error as { code: number }).code
+    : undefined;
+
+export function getGeolocationErrorCase(error: unknown): GeolocationErrorCase {
+  if (!isGeolocationError(error)) return GeolocationErrorCase.Unknown;
+  if (error.error === DENIED_REQUEST_LOCATION && error.step === GeolocationStep.LOCATION_PERMISSION_REQUEST) {
+    return GeolocationErrorCase.PermissionDenied;
+  }
+  if (
+    (error.error === DENIED_REQUEST_LOCATION && error.step === GeolocationStep.LOCATION_PROVIDER_ENABLER) ||
+    error.error === LOCATION_SERVICES_DISABLED
+  ) {
+    return GeolocationErrorCase.LocationDisabled;
+  }
+  const code = positionCodeOf(error.error);
+  if (error.step === GeolocationStep.GEOLOCATION_REQUEST && (code === PositionErrorCode.TIMEOUT || code === PositionErrorCode.POSITION_UNAVAILABLE)) {
+    return GeolocationErrorCase.GeolocationRequest;
+  }
+  return GeolocationErrorCase.Unknown;
 }

@@ -45,7 +45,7 @@ describe('completing fetched parkings', () => {
 
   it('logs a failed position and keeps the list as fetched', async () => {
     const log = jest.spyOn(errorMonitoring, 'log');
-    geolocationForTests.setPermission('denied');
+    geolocationForTests.set({ whenInUse: 'denied' });
     setParkingZoneFetcher(async () => [far, near]);
     const store = makeTestStore();
     await store.dispatch(fetchParkingsByZone({ searchLocation: location }));
@@ -95,7 +95,7 @@ describe('completing fetched parkings', () => {
     const fetcher = jest.fn(async () => [near]);
     setParkingZoneFetcher(fetcher);
     const store = makeTestStore({
-      poiDisplay: { isBookingModeActivated: true, selectedParking: { id: 'old' } },
+      poiDisplay: { isBookingModeActivated: true, selectedParking: { id: 'old', lat: 0, lon: 0 } },
     });
     await store.dispatch(fetchParkingsByZone({ searchLocation: location }));
     expect(fetcher).toHaveBeenCalledWith({ ...location, delta: 0.03 }, true);

@@ -1,0 +1,58 @@
+import type { GeoJSONSource } from 'maplibre-gl';
+import { useEffect } from 'react';
+
+import { useWebMap } from '@/lib/map/mapContext.web';
+import type { MapCircleLayerProps } from '@/lib/map/types';
+
+function featuresOf(points: MapCircleLayerProps['points']): GeoJSON.FeatureCollection<GeoJSON.Point> {
+  return {
+    type: 'FeatureCollection',
+    features: points.map((point) => ({
+      type: 'Feature',
+      properties: { id: point.id },
+      geometry: { type: 'Point', coordinates: [point.lon, point.lat] },
+    })),
+  };
+}
+
+/** Round dots in the browser: one GeoJSON source and one circle layer. */
+export function MapCircleLayerWeb({ id, points, color, radius, strokeColor, strokeWidth = 0, onPress }: MapCircleLayerProps) {
+  const handle = useWebMap();
+  const sourceId = `${id}-source`;
+
+  useEffect(() => {
+    if (!handle) return undefined;
+    const { map } = handle;
+    map.addSource(sourceId, { type: 'geojson', data: featuresOf([]) });
+    map.addLayer({ id, type: 'circle', source: sourceId });
+    return () => {
+      // The map may already be gone when its view closes.
+      try {
+        if (map.getLayer(id)) map.removeLayer(id);
+        if (map.getSource(sourceId)) map.removeSource(sourceId);
+      } catch {
+        // Nothing left to take off.
+      }
+    };
+  }, [handle, id, sourceId]);
+
+  useEffect(() => {
+    (handle?.map.getSource(sourceId) as GeoJSONSource | undefined)?.setData(featuresOf(points));
+  }, [handle, sourceId, points]);
+
+  useEffect(() => {
+    if (!handle?.map.getLayer(id)) return;
+    handle.map.setPaintProperty(id, 'circle-color', color);
+    handle.map.setPaintProperty(id, 'circle-radius', radius);
+    handle.map.setPaintProperty(id, 'circle-stroke-color', strokeColor ?? color);
+    handle.map.setPaintProperty(id, 'circle-stroke-width', strokeWidth);
+  }, [handle, id, color, radius, strokeColor, strokeWidth]);
+
+  useEffect(() => {
+    if (!handle) return undefined;
+    handle.setLayerPressHandler(id, onPress ?? null);
+    return () => handle.setLayerPressHandler(id, null);
+  }, [handle, id, onPress]);
+
+  return null;
+}

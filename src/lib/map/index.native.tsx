@@ -1,0 +1,105 @@
+import Mapbox from '@rnmapbox/maps';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MapCameraState, MapCircleLayerProps, MapMarkerProps, MapService, MapSurfaceProps } from '@/lib/map/types';
+
+function toCameraState(state: Mapbox.MapState): MapCameraState {
+  const { center, bounds, zoom, heading, pitch } = state.properties;
+  return {
+    properties: {
+      center: [center[0], center[1]],
+      bounds: { ne: [bounds.ne[0], bounds.ne[1]], sw: [bounds.sw[0], bounds.sw[1]] },
+      zoom,
+      heading,
+      pitch,
+    },
+    gestures: state.gestures,
+    timestamp: state.timestamp,
+  };
+}
+
+function MapSurface({
+  testID,
+  style,
+  cameraBounds,
+  animationDuration,
+  scaleBarPosition = { bottom: 20, left: 20 },
+  onCameraChanged,
+  onMapIdle,
+  onPress,
+  onTouchMove,
+  children,
+}: MapSurfaceProps) {
+  return (
+    <View style={[styles.fill, style]} onTouchMove={onTouchMove}>
+      <Mapbox.MapView
+        testID={testID}
+        accessibilityLabel={testID}
+        style={styles.fill}
+        attributionEnabled={false}
+        compassEnabled={false}
+        logoEnabled={false}
+        scaleBarEnabled
+        scaleBarPosition={scaleBarPosition}
+        onCameraChanged={onCameraChanged ? (state) => onCameraChanged(toCameraState(state)) : undefined}
+        onMapIdle={onMapIdle ? (state) => onMapIdle(toCameraState(state)) : undefined}
+        onPress={onPress ? () => onPress() : undefined}
+      >
+        <Mapbox.Camera bounds={cameraBounds} animationDuration={animationDuration} />
+        <Mapbox.LocationPuck visible puckBearingEnabled puckBearing="heading" />
+        {children}
+      </Mapbox.MapView>
+    </View>
+  );
+}
+
+function MapCircleLayer({ id, points, color, radius, strokeColor, strokeWidth, onPress }: MapCircleLayerProps) {
+  const shape = useMemo<GeoJSON.FeatureCollection<GeoJSON.Point>>(
+    () => ({
+      type: 'FeatureCollection',
+      features: points.map((point) => ({
+        type: 'Feature',
+        id: point.id,
+        properties: { id: point.id },
+        geometry: { type: 'Point', coordinates: [point.lon, point.lat] },
+      })),
+    }),
+    [points],
+  );
+  return (
+    <Mapbox.ShapeSource
+      id={`${id}-source`}
+      shape={shape}
+      onPress={onPress ? (event) => {
+        const pressed = event.features[0]?.properties?.id;
+        if (typeof pressed === 'string') onPress(pressed);
+      } : undefined}
+    >
+      <Mapbox.CircleLayer
+        id={id}
+        style={{ circleColor: color, circleRadius: radius, circleStrokeColor: strokeColor ?? color, circleStrokeWidth: strokeWidth ?? 0 }}
+      />
+    </Mapbox.ShapeSource>
+  );
+}
+
+function MapMarker({ lon, lat, anchor, onPress, children }: MapMarkerProps) {
+  return (
+    <Mapbox.MarkerView coordinate={[lon, lat]} anchor={anchor ?? { x: 0.5, y: 1 }} allowOverlap>
+      {onPress ? <Pressable onPress={onPress}>{children}</Pressable> : <View>{children}</View>}
+    </Mapbox.MarkerView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const mapService: MapService = {
+  setAccessToken: (token) => {
+    void Mapbox.setAccessToken(token);
+    return true;
+  },
+  MapSurface,
+  MapCircleLayer,
+  MapMarker,
+};

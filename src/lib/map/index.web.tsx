@@ -1,0 +1,41 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MapCircleLayerWeb } from '@/lib/map/MapCircleLayerWeb.web';
+import { useWebMap } from '@/lib/map/mapContext.web';
+import type { MapMarkerProps, MapService, MapSurfaceProps } from '@/lib/map/types';
+
+// The map library is a third of the bundle: it loads only when a map first shows.
+const LazySurface = lazy(() => import('@/lib/map/MaplibreSurface.web'));
+
+function MapSurface(props: MapSurfaceProps) {
+  return (
+    <Suspense fallback={<View style={[styles.fill, props.style]} testID={props.testID} />}>
+      <LazySurface {...props} />
+    </Suspense>
+  );
+}
+
+function MapMarker({ lon, lat, anchor, onPress, children }: MapMarkerProps) {
+  const handle = useWebMap();
+  const [element] = useState(() => document.createElement('div'));
+  const anchorX = anchor?.x ?? 0.5;
+  const anchorY = anchor?.y ?? 1;
+  useEffect(() => {
+    if (!handle) return undefined;
+    return handle.placeElement(element, [lon, lat], { x: anchorX, y: anchorY });
+  }, [handle, element, lon, lat, anchorX, anchorY]);
+  if (!handle) return null;
+  return createPortal(onPress ? <Pressable onPress={onPress}>{children}</Pressable> : <View>{children}</View>, element);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const mapService: MapService = {
+  // The browser map needs no token.
+  setAccessToken: () => false,
+  MapSurface,
+  MapCircleLayer: MapCircleLayerWeb,
+  MapMarker,
+};

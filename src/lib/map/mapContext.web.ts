@@ -1,0 +1,15 @@
+import type { Map as MaplibreMap } from 'maplibre-gl';
+import { createContext, useContext } from 'react';
+
+/** What the layers of a browser map need of it, once its style has loaded. */
+export interface WebMapHandle {
+  map: MaplibreMap;
+  /** Presses on the layer's features go to the handler instead of the map's own press. */
+  setLayerPressHandler(layerId: string, handler: ((featureId: string) => void) | null): void;
+  /** Places an element at a point of the map; the returned function takes it off. */
+  placeElement(element: HTMLElement, lonLat: [number, number], anchor: { x: number; y: number }): () => void;
+}
+
+export const WebMapContext = createContext<WebMapHandle | null>(null);
+
+export const useWebMap = () => useContext(WebMapContext);

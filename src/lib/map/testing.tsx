@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { MapCameraState, MapCircleLayerProps, MapMarkerProps, MapService, MapSurfaceProps } from '@/lib/map/types';
+
+/**
+ * The map for tests: it draws plain views and records what the app asked of
+ * it (camera boxes, layers, markers); a test plays the user's gestures and the
+ * camera reports through `mapForTests`.
+ */
+const recorded = {
+  accessTokens: [] as string[],
+  surface: null as MapSurfaceProps | null,
+  cameraHistory: [] as { bounds: MapSurfaceProps['cameraBounds']; animationDuration: number }[],
+  layers: new Map<string, MapCircleLayerProps>(),
+  markers: new Map<string, MapMarkerProps>(),
+};
+
+function MapSurface(props: MapSurfaceProps) {
+  recorded.surface = props;
+  const [neLon, neLat] = props.cameraBounds.ne;
+  const [swLon, swLat] = props.cameraBounds.sw;
+  useEffect(() => {
+    recorded.cameraHistory.push({ bounds: { ne: [neLon, neLat], sw: [swLon, swLat] }, animationDuration: props.animationDuration });
+  }, [neLon, neLat, swLon, swLat, props.animationDuration]);
+  useEffect(
+    () => () => {
+      recorded.surface = null;
+    },
+    [],
+  );
+  return (
+    <View testID={props.testID} accessibilityLabel={props.testID} style={props.style}>
+      {props.children}
+    </View>
+  );
+}
+
+function MapCircleLayer(props: MapCircleLayerProps) {
+  recorded.layers.set(props.id, props);
+  useEffect(
+    () => () => {
+      recorded.layers.delete(props.id);
+    },
+    [props.id],
+  );
+  return <View testID={`mapLayer-${props.id}`} />;
+}
+
+function MapMarker(props: MapMarkerProps) {
+  recorded.markers.set(props.id, props);
+  useEffect(
+    () => () => {
+      recorded.markers.delete(props.id);
+    },
+    [props.id],
+  );
+  return (
+    <Pressable testID={`mapMarker-${props.id}`} onPress={props.onPress}>
+      {props.children}
+    </Pressable>
+  );
+}
+
+export const mapService: MapService = {
+  setAccessToken: (token) => {
+    recorded.accessTokens.push(token);
+    return true;
+  },
+  MapSurface,
+  MapCircleLayer,
+  MapMarker,
+};
+
+/** A camera state centred on the box's middle. */
+export function cameraStateOfBounds(bounds: MapSurfaceProps['cameraBounds'], zoom = 12): MapCameraState {
+  return {
+    properties: {
+      center: [(bounds.ne[0] + bounds.sw[0]) / 2, (bounds.ne[1] + bounds.sw[1]) / 2],
+      bounds,
+      zoom,
+    },
+    gestures: { isGestureActive: false },
+  };
+}
+
+export const mapForTests = {
+  get surface() {
+    return recorded.surface;
+  },
+  get accessTokens() {
+    return [...recorded.accessTokens];
+  },
+  get cameraHistory() {
+    return [...recorded.cameraHistory];
+  },
+  layer: (id: string) => recorded.layers.get(id),
+  layerIds: () => [...recorded.layers.keys()],
+  markerIds: () => [...recorded.markers.keys()],
+  /** The camera reports a move (many times per second while the user pans). */
+  reportCamera(state: MapCameraState) {
+    recorded.surface?.onCameraChanged?.(state);
+  },
+  reportIdle(state: MapCameraState) {
+    recorded.surface?.onMapIdle?.(state);
+  },
+  /** The user drags the map to show this box. */
+  pan(bounds: MapSurfaceProps['cameraBounds']) {
+    recorded.surface?.onTouchMove?.();
+    recorded.surface?.onCameraChanged?.(cameraStateOfBounds(bounds));
+  },
+  pressMap() {
+    recorded.surface?.onPress?.();
+  },
+  pressDot(layerId: string, dotId: string) {
+    recorded.layers.get(layerId)?.onPress?.(dotId);
+  },
+  reset() {
+    recorded.accessTokens.length = 0;
+    recorded.cameraHistory.length = 0;
+    recorded.surface = null;
+    recorded.layers.clear();
+    recorded.markers.clear();
+  },
+};

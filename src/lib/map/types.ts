@@ -1,0 +1,83 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** [longitude, latitude] in degrees. */
+export type LonLat = [number, number];
+
+/** The box the camera shows: north-east and south-west corners. */
+export interface CameraBounds {
+  ne: LonLat;
+  sw: LonLat;
+}
+
+/** What the map reports on each camera change and when it becomes idle. */
+export interface MapCameraState {
+  properties: {
+    center: LonLat;
+    bounds: CameraBounds;
+    zoom: number;
+    heading?: number;
+    pitch?: number;
+  };
+  gestures?: { isGestureActive: boolean };
+  timestamp?: number;
+}
+
+export interface MapSurfaceProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The box the camera shows; a new box moves the camera. */
+  cameraBounds: CameraBounds;
+  /** How long the move to a new box lasts, in milliseconds (0: at once). */
+  animationDuration: number;
+  /** The user's last known position, drawn with its heading where the platform knows it. */
+  userLocation?: { lon: number; lat: number } | null;
+  /** Distance of the scale bar from the bottom-left corner, in points. */
+  scaleBarPosition?: { bottom: number; left: number };
+  onCameraChanged?: (state: MapCameraState) => void;
+  onMapIdle?: (state: MapCameraState) => void;
+  /** A press on the map itself, not on a pressable layer. */
+  onPress?: () => void;
+  /** The user's finger moves the map (pan, pinch). */
+  onTouchMove?: () => void;
+  /** The map's layers. */
+  children?: ReactNode;
+}
+
+export interface MapDot {
+  id: string;
+  lon: number;
+  lat: number;
+}
+
+/** A layer of round dots, the cheapest way to show many points. */
+export interface MapCircleLayerProps {
+  /** Unique on the map. */
+  id: string;
+  points: readonly MapDot[];
+  color: string;
+  radius: number;
+  strokeColor?: string;
+  strokeWidth?: number;
+  /** A press on one dot; the map's own `onPress` is not called then. */
+  onPress?: (id: string) => void;
+}
+
+/** A view drawn at a point of the map (a pin). */
+export interface MapMarkerProps {
+  id: string;
+  lon: number;
+  lat: number;
+  /** Where the point lies in the view: [0.5, 1] is the middle of the bottom edge. */
+  anchor?: { x: number; y: number };
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+export interface MapService {
+  /** Hands the map service its access token; false when the service takes none. */
+  setAccessToken(token: string): boolean;
+  MapSurface: ComponentType<MapSurfaceProps>;
+  MapCircleLayer: ComponentType<MapCircleLayerProps>;
+  MapMarker: ComponentType<MapMarkerProps>;
+}
