@@ -5,6 +5,7 @@ import { HomePage } from '@/pages/Home/HomePage';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
+import { MapPage as MapPageScreen } from '@/pages/Map/MapPage';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
 import * as WebViewPages from '@/pages/WebView/webViewPages';
@@ -26,7 +27,7 @@ export const SetNewForgottenPassword: Screen = SetNewForgottenPasswordPage;
 export const DeeplinkDefaultHandlingPage: Screen = DeeplinkDefaultPage;
 
 // Map and points of interest
-export const MapPage: Screen = PlaceholderPage;
+export const MapPage: Screen = MapPageScreen;
 export const FiltersScreen: Screen = PlaceholderPage;
 export const PoiListScreen: Screen = PlaceholderPage;
 export const PoiInformationScreen: Screen = PlaceholderPage;

@@ -60,7 +60,9 @@ export default function MaplibreSurface({
   const containerRef = useRef<View>(null);
   const [handle, setHandle] = useState<WebMapHandle | null>(null);
   const callbacks = useRef({ onCameraChanged, onMapIdle, onPress, onTouchMove });
-  callbacks.current = { onCameraChanged, onMapIdle, onPress, onTouchMove };
+  useEffect(() => {
+    callbacks.current = { onCameraChanged, onMapIdle, onPress, onTouchMove };
+  });
   const initialBounds = useRef(cameraBounds);
 
   useEffect(() => {

@@ -17,7 +17,9 @@ const recorded = {
 };
 
 function MapSurface(props: MapSurfaceProps) {
-  recorded.surface = props;
+  useEffect(() => {
+    recorded.surface = props;
+  });
   const [neLon, neLat] = props.cameraBounds.ne;
   const [swLon, swLat] = props.cameraBounds.sw;
   useEffect(() => {
@@ -37,7 +39,9 @@ function MapSurface(props: MapSurfaceProps) {
 }
 
 function MapCircleLayer(props: MapCircleLayerProps) {
-  recorded.layers.set(props.id, props);
+  useEffect(() => {
+    recorded.layers.set(props.id, props);
+  });
   useEffect(
     () => () => {
       recorded.layers.delete(props.id);
@@ -48,7 +52,9 @@ function MapCircleLayer(props: MapCircleLayerProps) {
 }
 
 function MapMarker(props: MapMarkerProps) {
-  recorded.markers.set(props.id, props);
+  useEffect(() => {
+    recorded.markers.set(props.id, props);
+  });
   useEffect(
     () => () => {
       recorded.markers.delete(props.id);

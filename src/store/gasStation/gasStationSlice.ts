@@ -1,17 +1,39 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiGasStation } from '@/modules/map/zoneQueries';
+import type { RootState } from '@/store/rootReducer';
+
+/**
+ * A fuel station as the screens show it: the received record with its prices
+ * in the order that suits the user's vehicle and whether it is open now.
+ */
+export type AdaptedGasStation = ApiGasStation & { isOpen?: boolean };
+
 export interface GasStationState {
-  gasStations: Record<string, unknown>[];
+  gasStations: AdaptedGasStation[];
 }
 
 export const initialGasStationState: GasStationState = { gasStations: [] };
 
+/** The fuel stations of the last zone fetched; not persisted. */
 export const gasStationSlice = createSlice({
   name: 'gasStation',
   initialState: initialGasStationState,
   reducers: {
-    setGasStations(state, action: PayloadAction<Record<string, unknown>[]>) {
+    setGasStations(state, action: PayloadAction<AdaptedGasStation[]>) {
       state.gasStations = action.payload;
     },
   },
 });
+
+export const { setGasStations } = gasStationSlice.actions;
+
+type State = Pick<RootState, 'gasStation' | 'poiDisplay'>;
+
+export const selectGasStations = () => (state: Pick<RootState, 'gasStation'>) => state.gasStation.gasStations;
+
+/** The selected fuel station when the current zone's list holds it. */
+export const selectSelectedGasStation = () => (state: State) => {
+  const id = state.poiDisplay.gasStationSelectedId;
+  return id === undefined ? undefined : state.gasStation.gasStations.find((station) => station.id === id);
+}

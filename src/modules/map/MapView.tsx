@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { animateUI } from '@/components/Section/animateUI';
+import { mapService } from '@/lib/map';
+import { initializeMapbox } from '@/modules/map/initializeMapbox';
+import { poiLayerByKind, type MapPoi } from '@/modules/map/poiLayers';
+import { useMapView } from '@/modules/map/useMapView';
+import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/modules/map/useZoneFetches';
+import { electricStationsSelector } from '@/store/electricCharging/electricChargingSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserGeolocation } from '@/store/permissions/permissionsReducer';
+import { PoiDisplayKind, poiDisplayKindSelector, unselectPoi } from '@/store/poiDisplay/poiDisplayReducer';
+
+initializeMapbox();
+
+const kindSelector = poiDisplayKindSelector();
+const parkingsSelector = (state: { parking: { parkings: MapPoi[] } }) => state.parking.parkings;
+
+export interface MapViewProps {
+  isBookingModeActivated: boolean;
+  /** While true, no layer is drawn. */
+  isSecondaryRequestLoading: boolean;
+  setIsSearchHereButtonDisplayed: (isDisplayed: boolean) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The map of the map screen: the camera, the user's position and the layer of the displayed kind. */
+export function MapView({ isBookingModeActivated, isSecondaryRequestLoading, setIsSearchHereButtonDisplayed, testID, style }: MapViewProps) {
+  const dispatch = useAppDispatch();
+  const { animationDuration, cameraBounds, mapState, searchLocation, setMapState } = useMapView();
+  const kind = useAppSelector(kindSelector) ?? PoiDisplayKind.GAS_STATION;
+  const { gasStationsByZone } = useGasStationsByZone(searchLocation);
+  const { carWashesByZone } = useCarWashesByZone(searchLocation);
+  const { restAreasByZone } = useRestAreasByZone(searchLocation);
+  const parkings = useAppSelector(parkingsSelector);
+  const electricStations = useAppSelector(electricStationsSelector) as MapPoi[];
+  const position = useAppSelector(selectUserGeolocation);
+  const userLocation = useMemo(
+    () => (position ? { lon: position.coords.longitude, lat: position.coords.latitude } : null),
+    [position],
+  );
+
+  const pois: readonly MapPoi[] = {
+    GAS_STATION: gasStationsByZone,
+    CAR_WASH: carWashesByZone,
+    REST_AREA: restAreasByZone,
+    PARKING: parkings,
+    ELECTRIC_STATION: electricStations,
+  }[kind] as readonly MapPoi[];
+  const Layer = poiLayerByKind[kind];
+
+  return (
+    <mapService.MapSurface
+      testID={testID}
+      style={style}
+      cameraBounds={cameraBounds}
+      animationDuration={animationDuration}
+      userLocation={userLocation}
+      scaleBarPosition={{ bottom: 20, left: 20 }}
+      onCameraChanged={setMapState}
+      onMapIdle={setMapState}
+      onPress={() => {
+        animateUI();
+        dispatch(unselectPoi());
+      }}
+      onTouchMove={() => setIsSearchHereButtonDisplayed(true)}
+    >
+      {!isSecondaryRequestLoading && (
+        <Layer kind={kind} pois={pois} mapState={mapState} isBookingModeActivated={isBookingModeActivated} />
+      )}
+    </mapService.MapSurface>
+  );
+}

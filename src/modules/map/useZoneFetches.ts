@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+
+import { zoneFetchPlugs } from '@/modules/map/zoneFetchPlugs';
+import { cleanGasStation, cleanLocatedRecord } from '@/modules/map/zoneAnswer';
+import {
+  GetCarWashesByZoneDocument,
+  GetGasStationByZoneDocument,
+  GetRestAreasByZoneDocument,
+  type ApiCarWash,
+  type ApiGasStation,
+  type ApiRestArea,
+} from '@/modules/map/zoneQueries';
+import { useZoneQuery, useZoneRecords, type ZoneQuery, type ZoneQueryOutcome } from '@/modules/map/useZoneQuery';
+import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
+import { selectGasStations, setGasStations } from '@/store/gasStation/gasStationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
+import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import { PoiDisplayKind, poiDisplayKindSelector } from '@/store/poiDisplay/poiDisplayReducer';
+
+const kindSelector = poiDisplayKindSelector();
+const gasStationsSelector = selectGasStations();
+
+export const gasStationZoneQuery: ZoneQuery<ApiGasStation> = {
+  document: GetGasStationByZoneDocument,
+  field: 'getGasStationByZone',
+  kind: 'fuel station',
+  loadingKey: LoadingStatusKey.LOAD_GAS_STATIONS_LIST,
+  clean: cleanGasStation,
+};
+
+export const carWashZoneQuery: ZoneQuery<ApiCarWash> = {
+  document: GetCarWashesByZoneDocument,
+  field: 'getCarWashesByZone',
+  kind: 'car wash',
+  loadingKey: LoadingStatusKey.LOAD_CAR_WASH_LIST,
+  clean: cleanLocatedRecord<ApiCarWash>,
+};
+
+export const restAreaZoneQuery: ZoneQuery<ApiRestArea> = {
+  document: GetRestAreasByZoneDocument,
+  field: 'getRestAreasByZone',
+  kind: 'rest area',
+  loadingKey: LoadingStatusKey.LOAD_REST_AREA_LIST,
+  clean: cleanLocatedRecord<ApiRestArea>,
+};
+
+/**
+ * The fuel stations of the zone, in the `gasStation` slice: fetched again when
+ * the zone's numbers, the favourite fuel or the kind change; a failure keeps
+ * the previous list.
+ */
+export function useGasStationsByZone(searchLocation: SearchLocation | undefined) {
+  const dispatch = useAppDispatch();
+  const favouriteFuel = useUserFavoriteFuelType();
+  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.GAS_STATION;
+  const onOutcome = useCallback(
+    (outcome: ZoneQueryOutcome<ApiGasStation>) => {
+      if (!outcome.ok) return;
+      dispatch(setGasStations(outcome.records.map((station) => zoneFetchPlugs.gasStationAdapter(station, favouriteFuel))));
+    },
+    [dispatch, favouriteFuel],
+  );
+  useZoneQuery(gasStationZoneQuery, searchLocation, isDisplayed, onOutcome, favouriteFuel);
+  return { gasStationsByZone: useAppSelector(gasStationsSelector) };
+}
+
+export function useCarWashesByZone(searchLocation: SearchLocation | undefined) {
+  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.CAR_WASH;
+  return { carWashesByZone: useZoneRecords(carWashZoneQuery, searchLocation, isDisplayed) };
+}
+
+export function useRestAreasByZone(searchLocation: SearchLocation | undefined) {
+  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.REST_AREA;
+  return { restAreasByZone: useZoneRecords(restAreaZoneQuery, searchLocation, isDisplayed) };
+}

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import type { AdaptedGasStation } from '@/store/gasStation/gasStationSlice';
+import type { AugmentedParking } from '@/store/parking/fetchParkingsByZone';
+import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+
+/**
+ * The parts of the map page that other features build. A part not built yet
+ * is null and the page leaves its place empty; its feature replaces the line
+ * with its component.
+ */
+
+export interface POISearchFormProps {
+  poiType: PoiDisplayKind;
+  startDate?: string;
+  endDate?: string;
+  /** Only the parking map searches by dates. */
+  isDateFilteringEnabled: boolean;
+  locationContainerTestID?: string;
+  dateContainerTestID?: string;
+}
+
+export interface ParkingQuickFiltersListProps {
+  /** Disabled until the first load of the map has ended. */
+  disabled: boolean;
+  isSearchButtonDisplayed: boolean;
+  onFilterPress: () => void;
+  onSearchPress: () => void;
+}
+
+export const POISearchForm: ComponentType<POISearchFormProps> | null = null;
+export const ParkingQuickFiltersList: ComponentType<ParkingQuickFiltersListProps> | null = null;
+export const ParkingPreview: ComponentType<{ parking: AugmentedParking }> | null = null;
+export const GasStationPreview: ComponentType<{ gasStation: AdaptedGasStation }> | null = null;
+/** The card of the selected car wash, rest area or charging station; nothing otherwise. */
+export const PoiPreview: ComponentType | null = null;

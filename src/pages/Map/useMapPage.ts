@@ -1,0 +1,80 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { EventLogger } from '@/modules/analytics/EventLogger';
+import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { AnalyticsScreenEventName } from '@/modules/analytics/AnalyticsScreenEventName';
+import { Routes } from '@/navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isLoadingSelector, LoadingStatusKey, type LoadingStatusKey as LoadingKey } from '@/store/loadingStatus/loadingStatusReducer';
+import { isPoiDisplayKind, PoiDisplayKind, poiDisplayKindSelector, setPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+
+export type MapPageParams = { kind?: string } | undefined;
+
+const kindSelector = poiDisplayKindSelector();
+
+const loadingKeysByKind: Record<PoiDisplayKind, LoadingKey[]> = {
+  GAS_STATION: [LoadingStatusKey.LOAD_GAS_STATIONS_LIST],
+  PARKING: [LoadingStatusKey.LOAD_PARKING_LIST, LoadingStatusKey.LOAD_AVAILABLE_PARKINGS],
+  CAR_WASH: [LoadingStatusKey.LOAD_CAR_WASH_LIST],
+  REST_AREA: [LoadingStatusKey.LOAD_REST_AREA_LIST],
+  ELECTRIC_STATION: [LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST],
+};
+
+const screenEventByKind: Record<PoiDisplayKind, AnalyticsScreenEventName> = {
+  PARKING: AnalyticsScreenEventName.ParkingMap,
+  ELECTRIC_STATION: AnalyticsScreenEventName.ElectricMap,
+  CAR_WASH: AnalyticsScreenEventName.WashMap,
+  REST_AREA: AnalyticsScreenEventName.RestAreaMap,
+  GAS_STATION: AnalyticsScreenEventName.FuelMap,
+};
+
+/**
+ * The kind a link or a navigation parameter asks for, in either case; null
+ * for anything that is not one of the five kinds, which then changes nothing.
+ */
+export function kindOfParam(kind: unknown): PoiDisplayKind | null {
+  if (typeof kind !== 'string') return null;
+  const upper = kind.toUpperCase();
+  return isPoiDisplayKind(upper) ? upper : null;
+}
+
+const useIsLoading = (kind: PoiDisplayKind | null) => {
+  const keys = kind ? loadingKeysByKind[kind] : [];
+  return useAppSelector(
+    (state) =>
+      isLoadingSelector(LoadingStatusKey.LOAD_DESTINATION_SEARCH_DETAILS)(state) || keys.some((key) => isLoadingSelector(key)(state)),
+  );
+};
+
+export function useMapPage(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, route: Pick<RouteProp<ParamListBase>, 'params'>) {
+  const dispatch = useAppDispatch();
+  const poiDisplayKind = useAppSelector(kindSelector);
+  const destinationAddress = useAppSelector((state) => state.destinationSearch.destinationAddress);
+  const isLoading = useIsLoading(poiDisplayKind);
+  const [isSearchHereButtonDisplayed, setIsSearchHereButtonDisplayed] = useState(false);
+  const paramKind = kindOfParam((route.params as MapPageParams)?.kind);
+
+  useEffect(() => {
+    if (paramKind) dispatch(setPoiDisplayKind(paramKind));
+  }, [dispatch, paramKind]);
+
+  useEffect(() => {
+    if (!poiDisplayKind) return;
+    const data = poiDisplayKind === PoiDisplayKind.PARKING ? { location: destinationAddress } : undefined;
+    void analyticsLogger.trackScreenEvent(screenEventByKind[poiDisplayKind], data);
+  }, [poiDisplayKind, destinationAddress]);
+
+  const onFilterPress = useCallback(() => {
+    void EventLogger.getInstance().logEvent('FILTER', { from: 'map' });
+    navigation.navigate(Routes.FILTERS, { poiType: poiDisplayKind });
+  }, [navigation, poiDisplayKind]);
+
+  return {
+    poiDisplayKind: poiDisplayKind ?? undefined,
+    isLoading,
+    onFilterPress,
+    isSearchHereButtonDisplayed,
+    setIsSearchHereButtonDisplayed,
+  };
+}
