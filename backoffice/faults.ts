@@ -10,15 +10,20 @@ import type http from 'node:http';
  * - `504-after`: the request is carried out (a booking is made, a card
  *   activated), then the answer is an HTTP 504, as when the gateway times out
  *   after the back office did the work;
- * - `graphql-error`: a GraphQL error answer "INTERNAL_SERVER_ERROR".
+ * - `graphql-error`: a GraphQL error answer "INTERNAL_SERVER_ERROR";
+ * - `bad-records` (GraphQL): the zone answers of the map get records mixed in
+ *   that the schema would never let through (no coordinates, a price that is
+ *   not a number), besides their good ones;
+ * - `zone-not-a-list` (GraphQL): a zone answer of the map is an object
+ *   instead of a list.
  *
  * A fault is asked for per request with the "x-backoffice-fault" header, or
  * armed for the next N answers with `POST /__faults` (`armFaults`).
  */
-export type Fault = 'slow' | '504' | '504-after' | '401' | '403' | 'graphql-error';
+export type Fault = 'slow' | '504' | '504-after' | '401' | '403' | 'graphql-error' | 'bad-records' | 'zone-not-a-list';
 
 export const FAULT_HEADER = 'x-backoffice-fault';
-export const FAULTS: readonly Fault[] = ['slow', '504', '504-after', '401', '403', 'graphql-error'];
+export const FAULTS: readonly Fault[] = ['slow', '504', '504-after', '401', '403', 'graphql-error', 'bad-records', 'zone-not-a-list'];
 export const DEFAULT_SLOW_MS = 1500;
 /** An upper bound on how many answers one `POST /__faults` can arm. */
 export const MAX_ARMED_COUNT = 1000;
@@ -133,6 +138,9 @@ export async function applyFault(
 ): Promise<boolean> {
   switch (fault) {
     case null:
+    // Played on the answer itself, by the GraphQL handler.
+    case 'bad-records':
+    case 'zone-not-a-list':
       return false;
     case 'slow':
       await sleep(slowDelayMs(settings));

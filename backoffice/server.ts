@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { BASEMAP_COUNTRIES_PATH, countryShapesGeoJson } from './basemap/countryShapes';
 import { armFaults, peekArmedFault, resetFaults } from './faults';
 import { createGraphqlHandler } from './graphql/createGraphqlHandler';
 import { createPlacesHandler } from './places/createPlacesHandler';
@@ -160,6 +161,10 @@ export async function startBackOffice({
     }
     if (pathname === '/remote-config.json' && (req.method === 'GET' || req.method === 'HEAD')) {
       await serveRemoteConfig(res);
+      return;
+    }
+    if (pathname === BASEMAP_COUNTRIES_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      send(res, 200, await countryShapesGeoJson(), 'application/geo+json; charset=utf-8', { 'cache-control': 'public, max-age=86400' });
       return;
     }
     if (pathname === '/__faults') {

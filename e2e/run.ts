@@ -11,6 +11,7 @@ import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
+import { fuelStationMap, mapKindsFromHome } from './scenarios/map';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -19,7 +20,7 @@ const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin, standInLinkPages, suspendedAccount];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin, standInLinkPages, suspendedAccount, fuelStationMap, mapKindsFromHome];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');

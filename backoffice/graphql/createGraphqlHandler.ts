@@ -11,6 +11,8 @@ import { BodyTooLargeError, readBody } from '../web/http';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from './identity';
 import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
 import { readSchemaSource } from './loadSchema';
+import { spoilZoneAnswers } from './zoneAnswerFaults';
+import { readBody } from '../web/http';
 import { resolvers, type GraphqlContext } from './resolvers';
 
 export interface GraphqlHandlerContext {
@@ -106,6 +108,35 @@ export function createGraphqlHandler(
     }),
   });
 
+  /** Runs the operation, then spoils its zone answers before they leave. */
+  async function handleSpoiled(req: http.IncomingMessage, res: http.ServerResponse, fault: 'bad-records' | 'zone-not-a-list') {
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req, MAX_REQUEST_BYTES);
+    const request = new Request(`http://stand-in.invalid${req.url ?? GRAPHQL_PATH}`, {
+      method: req.method,
+      headers,
+      body: body ? new Uint8Array(body) : undefined,
+    });
+    const response = await yoga.fetch(request, { req, res });
+    const text = await response.text();
+    let answer: unknown;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      res.statusCode = response.status;
+      res.end(text);
+      return;
+    }
+    res.statusCode = response.status;
+    res.setHeader('content-type', 'application/json; charset=utf-8');
+    const origin = response.headers.get('access-control-allow-origin');
+    if (origin) res.setHeader('access-control-allow-origin', origin);
+    res.end(JSON.stringify(spoilZoneAnswers(answer as Parameters<typeof spoilZoneAnswers>[0], fault)));
+  }
+
   return async (req, res) => {
     if (applyCors(req, res, ctx.settings)) return;
     const isMultipart = (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
@@ -120,6 +151,10 @@ export function createGraphqlHandler(
     if (req.method !== 'OPTIONS') {
       const fault = faultFor(req, ctx.settings);
       if (await applyFault(fault, res, { settings: ctx.settings, kind: 'graphql' })) return;
+      if (fault === 'bad-records' || fault === 'zone-not-a-list') {
+        await handleSpoiled(req, res, fault);
+        return;
+      }
     }
     // The body is read here, counted as it streams: a chunked body has no length to trust.
     let body: Buffer | undefined;

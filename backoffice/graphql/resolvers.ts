@@ -221,6 +221,19 @@ interface StationFilters {
   connectors?: { name: string; type: string }[] | null;
 }
 
+/**
+ * The charge-speed ranges lie end to end: a range holds the powers from its
+ * minimum up to, not including, its maximum, and the standard range also
+ * every power below its minimum, so that each power belongs to one range.
+ */
+export function offerMeetsChargeSpeedRange(
+  offer: { minPowerInKW: number; maxPowerInKW: number },
+  range: { name: string; minPowerInKW: number; maxPowerInKW: number },
+): boolean {
+  const lowest = range.name === 'E_Standard' ? 0 : range.minPowerInKW;
+  return offer.maxPowerInKW >= lowest && offer.minPowerInKW < range.maxPowerInKW;
+}
+
 function matchesStationFilters(station: SeedElectricStation, filters: StationFilters | null | undefined, ctx: GraphqlContext): boolean {
   if (!filters) return true;
   if (filters.isAPIBookable && !station.canBeStartedFromApi) return false;
@@ -232,7 +245,7 @@ function matchesStationFilters(station: SeedElectricStation, filters: StationFil
   if (filters.chargeSpeedRanges?.length) {
     const ranges = filters.chargeSpeedRanges;
     const offers = connectors.flatMap((c) => c.chargingOffers);
-    if (!offers.some((offer) => ranges.some((r) => offer.maxPowerInKW >= r.minPowerInKW && offer.minPowerInKW <= r.maxPowerInKW))) return false;
+    if (!offers.some((offer) => ranges.some((range) => offerMeetsChargeSpeedRange(offer, range)))) return false;
   }
   if (filters.available && availablePointsCount(station, ctx.now(), activityOf(ctx)) === 0) return false;
   return true;

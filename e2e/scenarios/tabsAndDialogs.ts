@@ -39,7 +39,8 @@ export const deepLinkByAddress: Scenario = {
   async run({ page, baseUrl, screenshot }) {
     await completeOnboarding(page, baseUrl);
     await page.goto(`${baseUrl}/map/parking`);
-    await page.getByTestId('placeholder-Map').waitFor();
+    await page.getByTestId('mapPage').waitFor();
+    await page.getByTestId('mapHeader').getByText('Parking').waitFor();
     await screenshot('deep-link-map');
   },
 };

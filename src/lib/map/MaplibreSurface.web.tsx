@@ -80,6 +80,11 @@ export default function MaplibreSurface({
       renderWorldCopies: false,
     });
     map.touchZoomRotate.disableRotation();
+    // The library's own class makes its container relative, which would take
+    // the view's full size away from it.
+    Object.assign(container.style, { position: 'absolute', top: '0', right: '0', bottom: '0', left: '0' });
+    const resizes = new ResizeObserver(() => map.resize());
+    resizes.observe(container);
     map.addControl(new ScaleControl({ unit: 'metric' }), 'bottom-left');
     const scale = container.querySelector<HTMLElement>('.maplibregl-ctrl-bottom-left');
     if (scale) {
@@ -120,6 +125,7 @@ export default function MaplibreSurface({
       }),
     );
     return () => {
+      resizes.disconnect();
       setHandle(null);
       map.remove();
     };

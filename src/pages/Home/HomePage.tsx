@@ -13,6 +13,7 @@ import { startTrackingFromHome } from '@/pages/Home/startTrackingFromHome';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsUserLogged } from '@/store/login/loginSlice';
 import { openAlertModal, openYesNoModal } from '@/store/modals/modalsReducer';
+import { poiDisplayKindsOrdered, setPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 import { useTheme } from '@/theme/ThemeProvider';
 
 /**
@@ -44,6 +45,21 @@ export function HomePage() {
             style={{ marginTop: theme.spacing[24], alignSelf: 'center' }}
             onPress={() => navigation.navigate(Routes.KIT_GALLERY)}
           />
+          {/* Developer shortcuts to the map of each kind, until the services carousel is built. */}
+          <View style={[styles.shortcuts, { marginTop: theme.spacing[8], gap: theme.spacing[4] }]}>
+            {poiDisplayKindsOrdered.map((kind) => (
+              <Button
+                key={kind}
+                testID={`homeMapShortcut-${kind}`}
+                tx={`poiButtons.${kind}`}
+                variant="TERTIARY"
+                onPress={() => {
+                  dispatch(setPoiDisplayKind(kind));
+                  navigation.navigate(...([Routes.MAP_NAVIGATOR, { screen: Routes.MAP }] as never as [never]));
+                }}
+              />
+            ))}
+          </View>
           {/* Developer shortcuts to the app-wide dialogs, which no built screen opens yet. */}
           <Button
             testID="homeAlertDemoButton"
@@ -109,4 +125,5 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
