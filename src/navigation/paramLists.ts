@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';
 import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
 import type { Routes } from '@/navigation/Routes';
+import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
 /**
  * What each screen is opened with; `undefined` for a screen opened bare.
@@ -24,8 +25,10 @@ export type TabParamList = {
 export type MapStackParamList = {
   /** `kind` comes from a "map/:kind" link: the family of places to show. */
   [Routes.MAP]: { kind?: string } | undefined;
-  [Routes.FILTERS]: undefined;
-  [Routes.POI_LIST]: undefined;
+  /** The filters of the kind shown on the map. */
+  [Routes.FILTERS]: { poiType?: PoiDisplayKind } | undefined;
+  /** The map's points as a list, the selected one first in view. */
+  [Routes.POI_LIST]: { poiType: PoiDisplayKind; selectedPoiId?: string; isBooking: boolean } | undefined;
   [Routes.POI_INFORMATION]: undefined;
   [Routes.GAS_STATION_DETAILS]: undefined;
   [Routes.PARKING_DETAILS]: undefined;

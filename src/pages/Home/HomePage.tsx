@@ -55,7 +55,7 @@ export function HomePage() {
                 variant="TERTIARY"
                 onPress={() => {
                   dispatch(setPoiDisplayKind(kind));
-                  navigation.navigate(...([Routes.MAP_NAVIGATOR, { screen: Routes.MAP }] as never as [never]));
+                  navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.MAP });
                 }}
               />
             ))}

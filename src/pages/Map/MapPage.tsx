@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import { getItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
 import { MapView } from '@/modules/map/MapView';
+import type { MapStackParamList, RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { GasStationPreview, ParkingPreview, ParkingQuickFiltersList, PoiPreview, POISearchForm } from '@/pages/Map/mapPageSlots';
 import { useMapPage } from '@/pages/Map/useMapPage';
@@ -73,8 +75,8 @@ function SearchHereChip({ onPress }: { onPress: () => void }) {
 }
 
 export function MapPage() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList & RootStackParamList>>();
+  const route = useRoute<RouteProp<MapStackParamList, typeof Routes.MAP>>();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { poiDisplayKind, isLoading, onFilterPress, isSearchHereButtonDisplayed, setIsSearchHereButtonDisplayed } = useMapPage(
@@ -195,11 +197,7 @@ export function MapPage() {
                 testID={kind === PoiDisplayKind.PARKING ? 'parkingReloadButton' : 'poiListButton'}
                 diameter={theme.dimensions.medium}
                 Icon={ListIcon}
-                onPress={() =>
-                  navigation.navigate(
-                    ...([Routes.POI_LIST, { poiType: kind, selectedPoiId, isBooking: isBookingModeActivated }] as never as [never]),
-                  )
-                }
+                onPress={() => kind && navigation.navigate(Routes.POI_LIST, { poiType: kind, selectedPoiId, isBooking: isBookingModeActivated })}
               />
             )}
             {kind === PoiDisplayKind.GAS_STATION && (
@@ -207,7 +205,7 @@ export function MapPage() {
                 testID="vehicleButton"
                 diameter={theme.dimensions.medium}
                 Icon={CarFrontIcon}
-                onPress={() => navigation.navigate(Routes.VEHICLE as never)}
+                onPress={() => navigation.navigate(Routes.VEHICLE)}
               />
             )}
             {kind === PoiDisplayKind.ELECTRIC_STATION && (

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsScreenEventName } from '@/modules/analytics/AnalyticsScreenEventName';
+import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isLoadingSelector, LoadingStatusKey, type LoadingStatusKey as LoadingKey } from '@/store/loadingStatus/loadingStatusReducer';
 import { isPoiDisplayKind, PoiDisplayKind, poiDisplayKindSelector, setPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
-
-export type MapPageParams = { kind?: string } | undefined;
 
 const kindSelector = poiDisplayKindSelector();
 
@@ -47,13 +47,16 @@ const useIsLoading = (kind: PoiDisplayKind | null) => {
   );
 };
 
-export function useMapPage(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, route: Pick<RouteProp<ParamListBase>, 'params'>) {
+export function useMapPage(
+  navigation: Pick<NativeStackNavigationProp<MapStackParamList>, 'navigate'>,
+  route: Pick<RouteProp<MapStackParamList, typeof Routes.MAP>, 'params'>,
+) {
   const dispatch = useAppDispatch();
   const poiDisplayKind = useAppSelector(kindSelector);
   const destinationAddress = useAppSelector((state) => state.destinationSearch.destinationAddress);
   const isLoading = useIsLoading(poiDisplayKind);
   const [isSearchHereButtonDisplayed, setIsSearchHereButtonDisplayed] = useState(false);
-  const paramKind = kindOfParam((route.params as MapPageParams)?.kind);
+  const paramKind = kindOfParam(route.params?.kind);
 
   useEffect(() => {
     if (paramKind) dispatch(setPoiDisplayKind(paramKind));
@@ -67,7 +70,7 @@ export function useMapPage(navigation: Pick<NavigationProp<ParamListBase>, 'navi
 
   const onFilterPress = useCallback(() => {
     void EventLogger.getInstance().logEvent('FILTER', { from: 'map' });
-    navigation.navigate(Routes.FILTERS, { poiType: poiDisplayKind });
+    navigation.navigate(Routes.FILTERS, { poiType: poiDisplayKind ?? undefined });
   }, [navigation, poiDisplayKind]);
 
   return {
