@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,20 +18,24 @@ import type { RootStackParamList } from '@/navigation/paramLists';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { makeTestApolloClient } from '@/test/makeTestApolloClient';
 import { makeTestStore } from '@/test/makeTestStore';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { newTheme } from '@/theme/newTheme';
 
 function renderApp(initialRouteName: keyof RootStackParamList) {
   const store = makeTestStore();
+  const apolloClient = makeTestApolloClient();
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <ThemeProvider theme={newTheme}>
-          <SafeAreaProvider>
-            <ToasterProvider>{children}</ToasterProvider>
-          </SafeAreaProvider>
-        </ThemeProvider>
+        <ApolloProvider client={apolloClient}>
+          <ThemeProvider theme={newTheme}>
+            <SafeAreaProvider>
+              <ToasterProvider>{children}</ToasterProvider>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </ApolloProvider>
       </Provider>
     );
   }
@@ -115,7 +120,7 @@ describe('the navigation container', () => {
     renderApp('TabNavigator');
     await screen.findByTestId('tabMenu');
     act(() => appLinksForTests.emitUrl('corvane://map/parking'));
-    await screen.findByTestId('placeholder-Map');
+    await screen.findByTestId('mapPage');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ kind: 'parking' });
   });
 
