@@ -1,0 +1,164 @@
+import { act } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n/i18n';
+import { resources } from '@/i18n/resources';
+import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
+import { geolocationForTests } from '@/lib/geolocation/testing';
+import { PositionErrorCode } from '@/lib/geolocation/types';
+import { mapService } from '@/lib/map';
+import { mapForTests } from '@/lib/map/testing';
+import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
+import { EventEmitKey } from '@/modules/map/EventEmitKey';
+import { INITIAL_BOUNDS } from '@/modules/map/mapConstants';
+import { useMapView } from '@/modules/map/useMapView';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+let latest: ReturnType<typeof useMapView>;
+
+function Probe() {
+  latest = useMapView();
+  return (
+    <mapService.MapSurface
+      cameraBounds={latest.cameraBounds}
+      animationDuration={latest.animationDuration}
+      onCameraChanged={latest.setMapState}
+    />
+  );
+}
+
+const settle = () => act(async () => undefined);
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const FRANCE = { lon: expect.closeTo(2.0193685, 9), lat: expect.closeTo(46.4676865, 9), delta: expect.closeTo(4.8879495, 9) };
+const PARIS = { lon: expect.closeTo(2.3522, 9), lat: expect.closeTo(48.8566, 9), delta: expect.closeTo(0.007, 9) };
+const LYON_BOX = { ne: [4.9, 45.8] as [number, number], sw: [4.7, 45.7] as [number, number] };
+const LYON = { lon: expect.closeTo(4.8, 9), lat: expect.closeTo(45.75, 9), delta: expect.closeTo(0.05, 9) };
+
+async function openView(options: Parameters<typeof renderWithProviders>[1] = {}) {
+  const view = renderWithProviders(<Probe />, { withoutNavigation: true, ...options });
+  await settle();
+  return view;
+}
+
+beforeAll(async () => {
+  if (!i18n.isInitialized) await i18n.init({ lng: 'fr', fallbackLng: 'fr', resources, interpolation: { escapeValue: false } });
+  await i18n.changeLanguage('fr');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  geolocationForTests.reset();
+  mapForTests.reset();
+  forgetLastPositionForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useMapView: camera and search location', () => {
+  it('opens on France, then moves at once to the first fix and stores it', async () => {
+    const { store } = await openView();
+    expect(mapForTests.cameraHistory[0]).toEqual({ bounds: INITIAL_BOUNDS, animationDuration: 0 });
+    expect(latest.searchLocation).toEqual(PARIS);
+    expect(latest.animationDuration).toBe(0);
+    expect(store.getState().permissions.userGeolocation?.coords.latitude).toBe(48.8566);
+  });
+
+  it('stays on France without any modal when the permission is refused', async () => {
+    geolocationForTests.set({ whenInUse: 'denied' });
+    const { store } = await openView();
+    expect(latest.searchLocation).toEqual(FRANCE);
+    expect(latest.cameraBounds).toBe(INITIAL_BOUNDS);
+    expect(store.getState().modals.confirmationModalState).toBeUndefined();
+
+    act(() => emitDeviceEvent(EventEmitKey.RECENTER_MAP));
+    await settle();
+    expect(store.getState().modals.confirmationModalState?.title).toBeTruthy();
+  });
+
+  it('panning moves only the pending location; search-here takes it, as a new value each time', async () => {
+    await openView();
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    expect(latest.searchLocation).toEqual(PARIS);
+
+    act(() => mapForTests.pan(LYON_BOX));
+    await advance(600);
+    expect(latest.searchLocation).toEqual(PARIS);
+
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    const first = latest.searchLocation;
+    expect(first).toEqual(LYON);
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    expect(latest.searchLocation).toEqual(LYON);
+    expect(latest.searchLocation).not.toBe(first);
+  });
+
+  it('search-here takes the last camera state the throttle let through', async () => {
+    await openView();
+    await advance(600);
+    act(() => mapForTests.pan(LYON_BOX));
+    await advance(450);
+    act(() => mapForTests.pan({ ne: [6, 44], sw: [5, 43] }));
+    await advance(50);
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    expect(latest.searchLocation).toEqual(LYON);
+    await advance(500);
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    expect(latest.searchLocation).toEqual({ lon: 5.5, lat: 43.5, delta: 0.5 });
+  });
+
+  it('recentring twice without moving renews the search location both times, with an animation', async () => {
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.25).mockReturnValueOnce(0.75);
+    await openView();
+    act(() => emitDeviceEvent(EventEmitKey.RECENTER_MAP));
+    await settle();
+    const first = latest.searchLocation;
+    act(() => emitDeviceEvent(EventEmitKey.RECENTER_MAP));
+    await settle();
+    expect(latest.animationDuration).toBe(2000);
+    expect(first?.lon).toBeCloseTo(2.3522 + 0.00025, 9);
+    expect(latest.searchLocation?.lon).toBeCloseTo(2.3522 + 0.00075, 9);
+  });
+
+  it('after a timed-out first fix, a successful recentring says the position was found, once', async () => {
+    geolocationForTests.setPosition({ code: PositionErrorCode.TIMEOUT, message: 'timeout' });
+    const view = await openView();
+    expect(latest.searchLocation).toEqual(FRANCE);
+    geolocationForTests.setPosition(geolocationForTests.at(45, 5));
+    act(() => emitDeviceEvent(EventEmitKey.RECENTER_MAP));
+    await settle();
+    await advance(0);
+    expect(view.getAllByText('Position trouvée, merci d’avoir patienté !')).toHaveLength(1);
+    act(() => emitDeviceEvent(EventEmitKey.RECENTER_MAP));
+    await settle();
+    await advance(0);
+    expect(view.queryAllByText('Position trouvée, merci d’avoir patienté !')).toHaveLength(1);
+  });
+
+  it('a failed recentring shows the warning toast and leaves the camera', async () => {
+    const view = await openView();
+    forgetLastPositionForTests();
+    geolocationForTests.setPosition({ code: PositionErrorCode.POSITION_UNAVAILABLE, message: 'no fix' });
+    const before = latest.cameraBounds;
+    act(() => emitDeviceEvent(EventEmitKey.RECENTER_MAP));
+    await settle();
+    expect(latest.cameraBounds).toBe(before);
+    expect(view.getByText(/Nous essayons de trouver votre position/)).toBeTruthy();
+  });
+
+  it('the same destination twice moves the camera both times', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    await openView();
+    act(() => emitDeviceEvent(EventEmitKey.CENTER_ON_DESTINATION, { latitude: 45.75, longitude: 4.8 }));
+    const first = latest.cameraBounds;
+    expect(first.ne[0]).toBeCloseTo(4.807, 9);
+    act(() => emitDeviceEvent(EventEmitKey.CENTER_ON_DESTINATION, { latitude: 45.75, longitude: 4.8 }));
+    expect(latest.cameraBounds.ne[0]).toBeCloseTo(4.807 + 0.0005, 9);
+    expect(latest.animationDuration).toBe(0);
+  });
+
+  it('removes its listeners when it closes', async () => {
+    const view = await openView();
+    const before = latest.searchLocation;
+    view.unmount();
+    act(() => emitDeviceEvent(EventEmitKey.CENTER_ON_DESTINATION, { latitude: 10, longitude: 10 }));
+    expect(latest.searchLocation).toBe(before);
+  });
+});
