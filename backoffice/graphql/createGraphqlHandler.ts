@@ -12,7 +12,6 @@ import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from './identity';
 import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
 import { readSchemaSource } from './loadSchema';
 import { spoilZoneAnswers } from './zoneAnswerFaults';
-import { readBody } from '../web/http';
 import { resolvers, type GraphqlContext } from './resolvers';
 
 export interface GraphqlHandlerContext {
@@ -108,33 +107,37 @@ export function createGraphqlHandler(
     }),
   });
 
-  /** Runs the operation, then spoils its zone answers before they leave. */
+  /** Runs the operation as usual, then spoils its zone answers before they leave. */
   async function handleSpoiled(req: http.IncomingMessage, res: http.ServerResponse, fault: 'bad-records' | 'zone-not-a-list') {
-    const headers = new Headers();
-    for (const [name, value] of Object.entries(req.headers)) {
-      if (typeof value === 'string') headers.set(name, value);
-    }
-    const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req, MAX_REQUEST_BYTES);
-    const request = new Request(`http://stand-in.invalid${req.url ?? GRAPHQL_PATH}`, {
-      method: req.method,
-      headers,
-      body: body ? new Uint8Array(body) : undefined,
-    });
-    const response = await yoga.fetch(request, { req, res });
-    const text = await response.text();
-    let answer: unknown;
-    try {
-      answer = JSON.parse(text);
-    } catch {
-      res.statusCode = response.status;
-      res.end(text);
-      return;
-    }
-    res.statusCode = response.status;
-    res.setHeader('content-type', 'application/json; charset=utf-8');
-    const origin = response.headers.get('access-control-allow-origin');
-    if (origin) res.setHeader('access-control-allow-origin', origin);
-    res.end(JSON.stringify(spoilZoneAnswers(answer as Parameters<typeof spoilZoneAnswers>[0], fault)));
+    const chunks: Buffer[] = [];
+    const toBuffer = (chunk: unknown) => (typeof chunk === 'string' ? Buffer.from(chunk) : Buffer.from(chunk as Uint8Array));
+    const writeHead = res.writeHead.bind(res) as (status: number, headers?: http.OutgoingHttpHeaders) => http.ServerResponse;
+    const end = res.end.bind(res) as (body: string) => http.ServerResponse;
+    let head: { status: number; headers: http.OutgoingHttpHeaders } = { status: 200, headers: {} };
+    res.writeHead = ((status: number, ...rest: unknown[]) => {
+      const headers = rest.find((arg) => typeof arg === 'object' && arg !== null) as http.OutgoingHttpHeaders | undefined;
+      head = { status, headers: headers ?? {} };
+      return res;
+    }) as typeof res.writeHead;
+    res.write = ((chunk: unknown) => {
+      if (chunk !== null && chunk !== undefined) chunks.push(toBuffer(chunk));
+      return true;
+    }) as typeof res.write;
+    res.end = ((chunk?: unknown) => {
+      if (chunk !== undefined && chunk !== null && typeof chunk !== 'function') chunks.push(toBuffer(chunk));
+      const text = Buffer.concat(chunks).toString('utf8');
+      let body = text;
+      try {
+        body = JSON.stringify(spoilZoneAnswers(JSON.parse(text), fault));
+      } catch {
+        // Not a JSON answer: it leaves as it came.
+      }
+      const headers = Object.fromEntries(Object.entries(head.headers).filter(([name]) => name.toLowerCase() !== 'content-length'));
+      res.removeHeader('content-length');
+      writeHead(head.status, headers);
+      return end(body);
+    }) as typeof res.end;
+    await yoga.handle(req, res);
   }
 
   return async (req, res) => {

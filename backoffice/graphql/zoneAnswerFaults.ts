@@ -25,7 +25,11 @@ export function spoilZoneAnswers(answer: Answer, fault: Extract<Fault, 'bad-reco
     const spoiled: unknown[] = [{ ...first, id: `${String(first.id)}-no-coordinates`, lat: null, lon: null }];
     if (Array.isArray(first.fuelPrices) && first.fuelPrices.length > 0) {
       const [price, ...others] = first.fuelPrices as Record<string, unknown>[];
-      spoiled.push({ ...first, id: `${String(first.id)}-bad-price`, fuelPrices: [{ ...price, price: 'not a number' }, ...others] });
+      spoiled.push({
+        ...first,
+        id: `${String(first.id)}-bad-price`,
+        fuelPrices: [{ ...price, id: `${String(price.id)}-bad`, price: 'not a number' }, ...others],
+      });
     }
     spoiled.push(null);
     data[field] = [...spoiled.slice(0, 1), ...list, ...spoiled.slice(1)];

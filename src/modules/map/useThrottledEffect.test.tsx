@@ -6,7 +6,9 @@ function Probe({ value, runs, cleanups }: { value: number; runs: number[]; clean
   useThrottledEffect(
     () => {
       runs.push(value);
-      return () => cleanups.push(value);
+      return () => {
+        cleanups.push(value);
+      };
     },
     [value],
     500,

@@ -1,0 +1,153 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { geolocationForTests } from '@/lib/geolocation/testing';
+import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
+import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/modules/map/useZoneFetches';
+import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import { makeTestApolloClient } from '@/test/makeTestApolloClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+
+const FRANCE: SearchLocation = { lon: 2.0193685, lat: 46.4676865, delta: 4.8879495 };
+const PARIS: SearchLocation = { lon: 2.3522, lat: 48.8566, delta: 0.3 };
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice({ settings: { slowMs: 400 } });
+});
+afterAll(() => backOffice.close());
+beforeEach(() => {
+  geolocationForTests.reset();
+  forgetLastPositionForTests();
+  recorder = recordRequests();
+});
+afterEach(async () => {
+  recorder.restore();
+  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next: null }) });
+  jest.restoreAllMocks();
+});
+
+const armFault = (next: string, count = 1) =>
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+
+/** The zone query a test drives, and what it gives back. */
+let setZone: (zone: SearchLocation) => void = () => undefined;
+let shown: { gas: unknown[]; washes: unknown[]; restAreas: unknown[] } = { gas: [], washes: [], restAreas: [] };
+
+function Zones({ initial }: { initial: SearchLocation }) {
+  const [zone, setZoneState] = useState(initial);
+  setZone = setZoneState;
+  shown = {
+    gas: useGasStationsByZone(zone).gasStationsByZone,
+    washes: useCarWashesByZone(zone).carWashesByZone,
+    restAreas: useRestAreasByZone(zone).restAreasByZone,
+  };
+  return null;
+}
+
+const zoneRequests = (operationName: string) =>
+  recorder
+    .to('/graphql')
+    .map((request) => JSON.parse(String(request.body)) as { operationName: string; variables: SearchLocation })
+    .filter((body) => body.operationName === operationName)
+    .map((body) => body.variables);
+
+function open(kind: PoiDisplayKind | null, initial = FRANCE) {
+  return renderWithProviders(<Zones initial={initial} />, {
+    withoutNavigation: true,
+    apolloClient: makeTestApolloClient(backOfficeUrls.graphql),
+    preloadedState: { poiDisplay: { poiDisplayKind: kind } },
+  });
+}
+
+const directZone = async (field: string, zone: SearchLocation) => {
+  const response = await fetch(backOfficeUrls.graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: `{ ${field}(lon: ${zone.lon}, lat: ${zone.lat}, delta: ${zone.delta}) { id } }` }),
+  });
+  return ((await response.json()) as { data: Record<string, { id: string }[]> }).data[field];
+};
+
+describe('zone fetches against the stand-in', () => {
+  it.each<[PoiDisplayKind, string, keyof typeof shown]>([
+    ['GAS_STATION', 'getGasStationByZone', 'gas'],
+    ['CAR_WASH', 'getCarWashesByZone', 'washes'],
+    ['REST_AREA', 'getRestAreasByZone', 'restAreas'],
+  ])('%s asks only its own zone query and shows its answer', async (kind, operation, key) => {
+    const expected = await directZone(operation, FRANCE);
+    recorder.clear();
+    const { store } = open(kind);
+    await waitFor(() => expect(shown[key]).toHaveLength(expected.length));
+    expect(expected.length).toBeGreaterThan(0);
+    expect(recorder.to('/graphql').map((request) => JSON.parse(String(request.body)).operationName)).toEqual([operation]);
+    expect(zoneRequests(operation)).toEqual([FRANCE]);
+    await waitFor(() => expect(Object.values(store.getState().loadingStatus).every((entry) => !entry?.isLoading)).toBe(true));
+  });
+
+  it('sends nothing while no kind is on display', async () => {
+    open(null);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(recorder.to('/graphql')).toHaveLength(0);
+  });
+
+  it('keeps the answer of the newest zone when an older one answers later', async () => {
+    const parisStations = await directZone('getGasStationByZone', PARIS);
+    recorder.clear();
+    await armFault('slow');
+    const { store } = open('GAS_STATION');
+    await waitFor(() => expect(zoneRequests('getGasStationByZone')).toHaveLength(1));
+    act(() => setZone(PARIS));
+    await waitFor(() => expect(store.getState().gasStation.gasStations).toHaveLength(parisStations.length));
+    // The slow answer for France arrives now and must change nothing.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().gasStation.gasStations.map((station) => station.id).sort()).toEqual(parisStations.map((s) => s.id).sort());
+    expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
+  });
+
+  it('asks again only when the zone numbers change', async () => {
+    open('GAS_STATION');
+    await waitFor(() => expect(zoneRequests('getGasStationByZone')).toHaveLength(1));
+    act(() => setZone({ ...FRANCE }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(zoneRequests('getGasStationByZone')).toHaveLength(1);
+  });
+
+  it('drops bad records, records them once, and keeps the good ones', async () => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    const expected = await directZone('getGasStationByZone', PARIS);
+    await armFault('bad-records');
+    const { store } = open('GAS_STATION', PARIS);
+    await waitFor(() => expect(record).toHaveBeenCalled());
+    await waitFor(() => expect(store.getState().gasStation.gasStations).toHaveLength(expected.length));
+    expect(store.getState().gasStation.gasStations.every((station) => Number.isFinite(station.lat))).toBe(true);
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(String(record.mock.calls[0][0])).toMatch(/3 bad fuel station record\(s\) dropped/);
+  });
+
+  it('keeps the fuel stations it shows when a zone answer is not a list', async () => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    const { store } = open('GAS_STATION', PARIS);
+    await waitFor(() => expect(store.getState().gasStation.gasStations.length).toBeGreaterThan(0));
+    const before = store.getState().gasStation.gasStations;
+    await armFault('zone-not-a-list');
+    act(() => setZone({ ...PARIS, delta: 0.31 }));
+    await waitFor(() => expect(record).toHaveBeenCalled());
+    expect(store.getState().gasStation.gasStations).toBe(before);
+  });
+
+  it('empties the car washes after a failed query, recorded once', async () => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    open('CAR_WASH');
+    await waitFor(() => expect(shown.washes.length).toBeGreaterThan(0));
+    await armFault('graphql-error');
+    act(() => setZone(PARIS));
+    await waitFor(() => expect(shown.washes).toHaveLength(0));
+    expect(record).toHaveBeenCalledTimes(1);
+  });
+});
