@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/i18n/resources';
@@ -13,17 +14,15 @@ import { INITIAL_BOUNDS } from '@/modules/map/mapConstants';
 import { useMapView } from '@/modules/map/useMapView';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-let latest: ReturnType<typeof useMapView>;
+const probe: { view?: ReturnType<typeof useMapView> } = {};
+const latest = new Proxy({} as ReturnType<typeof useMapView>, { get: (_target, key) => probe.view?.[key as keyof ReturnType<typeof useMapView>] });
 
 function Probe() {
-  latest = useMapView();
-  return (
-    <mapService.MapSurface
-      cameraBounds={latest.cameraBounds}
-      animationDuration={latest.animationDuration}
-      onCameraChanged={latest.setMapState}
-    />
-  );
+  const view = useMapView();
+  useEffect(() => {
+    probe.view = view;
+  });
+  return <mapService.MapSurface cameraBounds={view.cameraBounds} animationDuration={view.animationDuration} onCameraChanged={view.setMapState} />;
 }
 
 const settle = () => act(async () => undefined);

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { geolocationForTests } from '@/lib/geolocation/testing';
@@ -36,17 +36,19 @@ const armFault = (next: string, count = 1) =>
   fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
 
 /** The zone query a test drives, and what it gives back. */
-let setZone: (zone: SearchLocation) => void = () => undefined;
-let shown: { gas: unknown[]; washes: unknown[]; restAreas: unknown[] } = { gas: [], washes: [], restAreas: [] };
+const driver: { setZone: (zone: SearchLocation) => void } = { setZone: () => undefined };
+const shown: { gas: unknown[]; washes: unknown[]; restAreas: unknown[] } = { gas: [], washes: [], restAreas: [] };
+const setZone = (zone: SearchLocation) => driver.setZone(zone);
 
 function Zones({ initial }: { initial: SearchLocation }) {
   const [zone, setZoneState] = useState(initial);
-  setZone = setZoneState;
-  shown = {
-    gas: useGasStationsByZone(zone).gasStationsByZone,
-    washes: useCarWashesByZone(zone).carWashesByZone,
-    restAreas: useRestAreasByZone(zone).restAreasByZone,
-  };
+  const gas = useGasStationsByZone(zone).gasStationsByZone;
+  const washes = useCarWashesByZone(zone).carWashesByZone;
+  const restAreas = useRestAreasByZone(zone).restAreasByZone;
+  useEffect(() => {
+    driver.setZone = setZoneState;
+    Object.assign(shown, { gas, washes, restAreas });
+  });
   return null;
 }
 
