@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n/i18n';
+import { resources } from '@/i18n/resources';
+import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
+import { geolocationForTests } from '@/lib/geolocation/testing';
+import { mapForTests } from '@/lib/map/testing';
+import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
+import { EventEmitKey } from '@/modules/map/EventEmitKey';
+import { FIRST_LOAD_MAX_WAIT_MS, MapPage } from '@/pages/Map/MapPage';
+import { kindOfParam } from '@/pages/Map/useMapPage';
+import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
+import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+beforeAll(async () => {
+  if (!i18n.isInitialized) await i18n.init({ lng: 'fr', fallbackLng: 'fr', resources, interpolation: { escapeValue: false } });
+  await i18n.changeLanguage('fr');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  geolocationForTests.reset();
+  geolocationForTests.set({ whenInUse: 'denied' });
+  forgetLastPositionForTests();
+  mapForTests.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(async () => undefined);
+
+async function openMap(params: { kind?: string } | undefined, storedKind: PoiDisplayKind | null = null, extra = {}) {
+  const view = renderWithProviders(<MapPage />, {
+    route: { name: 'Map', params },
+    preloadedState: { poiDisplay: { poiDisplayKind: storedKind, ...extra } },
+  });
+  await settle();
+  return view;
+}
+
+describe('the kind of a link or a navigation parameter', () => {
+  it.each([
+    ['gas_station', 'GAS_STATION'],
+    ['GAS_STATION', 'GAS_STATION'],
+    ['Car_Wash', 'CAR_WASH'],
+    ['rest_area', 'REST_AREA'],
+    ['parking', 'PARKING'],
+    ['electric_station', 'ELECTRIC_STATION'],
+    ['hotel', null],
+    ['', null],
+    ['__proto__', null],
+    [undefined, null],
+    [42, null],
+  ])('%j is %s', (param, kind) => {
+    expect(kindOfParam(param)).toBe(kind);
+  });
+
+  it('a fuel-station link in lower case shows fuel stations, their list and vehicle buttons, and no filter', async () => {
+    const { store } = await openMap({ kind: 'gas_station' }, 'PARKING');
+    expect(store.getState().poiDisplay.poiDisplayKind).toBe('GAS_STATION');
+    expect(screen.getByText('Carburant')).toBeTruthy();
+    expect(screen.getByTestId('vehicleButton')).toBeTruthy();
+    expect(screen.getByTestId('poiListButton')).toBeTruthy();
+    expect(screen.queryByTestId('filterButton')).toBeNull();
+  });
+
+  it('an unknown kind opens the stored kind and changes nothing stored', async () => {
+    const { store } = await openMap({ kind: 'hotel' }, 'CAR_WASH', { carWashSelectedId: 'w1' });
+    expect(store.getState().poiDisplay.poiDisplayKind).toBe('CAR_WASH');
+    expect(store.getState().poiDisplay.carWashSelectedId).toBe('w1');
+    expect(screen.getByText('Lavage')).toBeTruthy();
+  });
+});
+
+describe('the map page', () => {
+  it.each<[PoiDisplayKind, string[], string[]]>([
+    ['PARKING', ['recenterButton', 'parkingReloadButton'], ['vehicleButton', 'filterButton']],
+    ['ELECTRIC_STATION', ['recenterButton', 'filterButton'], ['poiListButton', 'vehicleButton']],
+    ['CAR_WASH', ['recenterButton'], ['poiListButton', 'vehicleButton', 'filterButton']],
+    ['REST_AREA', ['recenterButton'], ['poiListButton', 'vehicleButton', 'filterButton']],
+  ])('on %s shows its own side buttons', async (kind, shown, hidden) => {
+    await openMap(undefined, kind);
+    shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+    hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+
+  it('hides the recentre button while a fuel station of the zone is selected; a press on the map brings it back', async () => {
+    renderWithProviders(<MapPage />, {
+      route: { name: 'Map' },
+      preloadedState: {
+        poiDisplay: { poiDisplayKind: 'GAS_STATION', gasStationSelectedId: 'g1' },
+        gasStation: { gasStations: [{ id: 'g1', lat: 48, lon: 2, fuelPrices: [] }] },
+      },
+    });
+    await settle();
+    expect(screen.queryByTestId('recenterButton')).toBeNull();
+    act(() => mapForTests.pressMap());
+    expect(screen.getByTestId('recenterButton')).toBeTruthy();
+  });
+
+  it('keeps the recentre button when the selected fuel station is not in the zone', async () => {
+    await openMap(undefined, 'GAS_STATION', { gasStationSelectedId: 'elsewhere' });
+    expect(screen.getByTestId('recenterButton')).toBeTruthy();
+  });
+
+  it('the recentre button sends "RECENTER_MAP"', async () => {
+    const sent: unknown[] = [];
+    const subscription = addDeviceEventListener(EventEmitKey.RECENTER_MAP, () => sent.push('recenter'));
+    await openMap(undefined, 'CAR_WASH');
+    fireEvent.press(screen.getByTestId('recenterButton'));
+    subscription.remove();
+    expect(sent).toEqual(['recenter']);
+  });
+
+  it('shows search-here once the finger moves the map, and hides it at once after sending "RELOAD_SEARCH"', async () => {
+    const sent: unknown[] = [];
+    const subscription = addDeviceEventListener(EventEmitKey.RELOAD_SEARCH, () => sent.push('reload'));
+    await openMap(undefined, 'GAS_STATION');
+    expect(screen.queryByTestId('searchHereButton')).toBeNull();
+    act(() => mapForTests.pan({ ne: [3, 47], sw: [2, 46] }));
+    fireEvent.press(screen.getByTestId('searchHereButton'));
+    expect(sent).toEqual(['reload']);
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(screen.queryByTestId('searchHereButton')).toBeNull();
+    subscription.remove();
+  });
+
+  it('keeps the cover until the loading flag has turned on and off', async () => {
+    // No charging-station fetch is plugged in here: only the test moves the flag.
+    const { store } = await openMap(undefined, 'ELECTRIC_STATION');
+    act(() => void store.dispatch(finishLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST)));
+    expect(screen.getByTestId('mapFirstLoadCover')).toBeTruthy();
+    act(() => void store.dispatch(startLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST)));
+    expect(screen.getByTestId('mapFirstLoadCover')).toBeTruthy();
+    act(() => void store.dispatch(finishLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST)));
+    expect(screen.getByTestId('mapTopBar')).toBeTruthy();
+
+    // Later loads show the dots and hide the layer, the cover stays away.
+    act(() => void store.dispatch(startLoading(LoadingStatusKey.LOAD_DESTINATION_SEARCH_DETAILS)));
+    expect(screen.getByTestId('BouncingDotsLoader')).toBeTruthy();
+    expect(screen.queryByTestId('mapLayer-poi-dots-ELECTRIC_STATION')).toBeNull();
+    act(() => void store.dispatch(finishLoading(LoadingStatusKey.LOAD_DESTINATION_SEARCH_DETAILS)));
+    expect(screen.getByTestId('mapLayer-poi-dots-ELECTRIC_STATION')).toBeTruthy();
+    expect(screen.getByTestId('mapTopBar')).toBeTruthy();
+  });
+
+  it('lifts the cover after a bounded wait when no load ever shows', async () => {
+    await openMap(undefined, 'ELECTRIC_STATION');
+    expect(screen.getByTestId('mapFirstLoadCover')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(FIRST_LOAD_MAX_WAIT_MS));
+    expect(screen.getByTestId('mapTopBar')).toBeTruthy();
+  });
+
+  it('back puts the opening kind back when a parameter changed it', async () => {
+    const { store } = await openMap({ kind: 'ELECTRIC_STATION' }, 'PARKING');
+    expect(store.getState().poiDisplay.poiDisplayKind).toBe('ELECTRIC_STATION');
+    fireEvent.press(screen.getByTestId('mapBackButton'));
+    await settle();
+    expect(store.getState().poiDisplay.poiDisplayKind).toBe('PARKING');
+  });
+});
