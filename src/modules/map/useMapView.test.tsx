@@ -7,11 +7,20 @@ import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { PositionErrorCode } from '@/lib/geolocation/types';
 import { mapService } from '@/lib/map';
-import { mapForTests } from '@/lib/map/testing';
+import { cameraStateOfBounds, mapForTests } from '@/lib/map/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
 import { INITIAL_BOUNDS } from '@/modules/map/mapConstants';
 import { useMapView } from '@/modules/map/useMapView';
+import { plugElectricStationsZoneFetch, type ElectricStationsByZoneArgs } from '@/modules/map/zoneFetchPlugs';
+import { setParkingZoneFetcher } from '@/store/parking/fetchParkingsByZone';
+import {
+  setElectricStationSelectedId,
+  setParkingFilter,
+  toggleAvailabilityFilter,
+  toggleCorvaneCardCompatibilityFilter,
+  togglePowerRangeIdFilter,
+} from '@/store/poiDisplay/poiDisplayReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const probe: { view?: ReturnType<typeof useMapView> } = {};
@@ -159,5 +168,91 @@ describe('useMapView: camera and search location', () => {
     view.unmount();
     act(() => emitDeviceEvent(EventEmitKey.CENTER_ON_DESTINATION, { latitude: 10, longitude: 10 }));
     expect(latest.searchLocation).toBe(before);
+  });
+});
+
+describe('useMapView: the zone fetches plugged in by parking and charging', () => {
+  const parkingZones: unknown[] = [];
+  const stationArgs: ElectricStationsByZoneArgs[] = [];
+  const aborted: number[] = [];
+
+  beforeEach(() => {
+    parkingZones.length = 0;
+    stationArgs.length = 0;
+    aborted.length = 0;
+    setParkingZoneFetcher(async (zone) => {
+      parkingZones.push(zone);
+      return [];
+    });
+    plugElectricStationsZoneFetch((args) => () => {
+      const n = stationArgs.push(args);
+      return { abort: () => aborted.push(n) };
+    });
+  });
+  afterEach(() => {
+    setParkingZoneFetcher(async () => []);
+    plugElectricStationsZoneFetch(null);
+  });
+
+  it('sends nothing for parkings until the first locate is over, then the located zone', async () => {
+    geolocationForTests.set({ hangs: true });
+    renderWithProviders(<Probe />, { withoutNavigation: true, preloadedState: { poiDisplay: { poiDisplayKind: 'PARKING' } } });
+    await settle();
+    await advance(10_000);
+    expect(parkingZones).toEqual([]);
+  });
+
+  it('asks parkings for the located zone, again on each search-here even with equal numbers', async () => {
+    const { store } = await openView({ preloadedState: { poiDisplay: { poiDisplayKind: 'PARKING' } } });
+    expect(parkingZones).toEqual([PARIS]);
+    act(() => mapForTests.reportCamera(cameraStateOfBounds(latest.cameraBounds)));
+    await advance(500);
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    await settle();
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    await settle();
+    expect(parkingZones).toHaveLength(3);
+    act(() => void store.dispatch(setParkingFilter('isIndoor', true)));
+    await settle();
+    expect(parkingZones).toHaveLength(4);
+  });
+
+  it('asks charging stations 600 ms after a move and 1200 ms after a filter change, by value, aborting the superseded fetch', async () => {
+    const { store } = await openView({ preloadedState: { poiDisplay: { poiDisplayKind: 'ELECTRIC_STATION' } } });
+    await advance(599);
+    expect(stationArgs).toEqual([]);
+    await advance(1);
+    expect(stationArgs).toEqual([{ latitude: 48.8566, longitude: 2.3522, delta: expect.closeTo(0.007, 9), filters: { chargeSpeedRanges: [], connectors: [] } }]);
+
+    act(() => void store.dispatch(togglePowerRangeIdFilter('E_UltraFast')));
+    await advance(1199);
+    expect(stationArgs).toHaveLength(1);
+    await advance(1);
+    expect(stationArgs[1].filters.chargeSpeedRanges).toEqual([{ name: 'E_UltraFast', minPowerInKW: 51, maxPowerInKW: 1000000000 }]);
+    expect(aborted).toEqual([1]);
+
+    // The card filter alone starts a fetch with the same filters; an equal redraw starts none.
+    act(() => void store.dispatch(toggleCorvaneCardCompatibilityFilter()));
+    await advance(1200);
+    expect(stationArgs).toHaveLength(3);
+    expect(stationArgs[2].filters).toEqual(stationArgs[1].filters);
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    await advance(2000);
+    expect(stationArgs).toHaveLength(3);
+  });
+
+  it('a newer change before the delay replaces the pending charging-station fetch', async () => {
+    const { store } = await openView({ preloadedState: { poiDisplay: { poiDisplayKind: 'ELECTRIC_STATION' } } });
+    await advance(300);
+    act(() => void store.dispatch(toggleAvailabilityFilter()));
+    await advance(1200);
+    expect(stationArgs).toHaveLength(1);
+    expect(stationArgs[0].filters.available).toBe(true);
+  });
+
+  it('closes the charging station card when the new list does not hold the selected station', async () => {
+    const { store } = await openView({ preloadedState: { poiDisplay: { poiDisplayKind: 'ELECTRIC_STATION' } } });
+    act(() => void store.dispatch(setElectricStationSelectedId('e9')));
+    expect(store.getState().poiDisplay.electricStation.electricStationSelectedId).toBeNull();
   });
 });

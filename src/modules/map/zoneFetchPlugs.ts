@@ -1,4 +1,6 @@
-import type { AppDispatch } from '@/store/store';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/store/rootReducer';
 import type { ElectricStationFilters } from '@/modules/map/electricStationFilters';
 import type { ApiGasStation } from '@/modules/map/zoneQueries';
 import type { AdaptedGasStation } from '@/store/gasStation/gasStationSlice';
@@ -15,7 +17,8 @@ export interface DispatchedZoneFetch {
   abort?: (reason?: string) => void;
 }
 
-type ZoneThunkAction = Parameters<AppDispatch>[0];
+/** A store operation (an async thunk of Redux Toolkit answers with an abortable promise). */
+type ZoneThunkAction = ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 export interface ElectricStationsByZoneArgs {
   delta: number;
