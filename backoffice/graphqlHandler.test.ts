@@ -8,6 +8,7 @@ import { armFaults, resetFaults } from './faults';
 import { collectDefinitions, collectGraphqlFiles, documentForOperation } from './graphql/collectDocuments';
 import { startGraphqlServer, type RunningGraphqlServer } from './graphql/startGraphqlServer';
 import { signPayload } from './jwt';
+import { offerMeetsChargeSpeedRange } from './graphql/resolvers';
 import { pointStatusAt } from './seed/chargingActivity';
 import { decodePolyline } from './seed/geo';
 import { generateSeedData, type SeedData } from './seed/generateSeedData';
@@ -405,5 +406,50 @@ describe('faults', () => {
     });
     expect(preflight).toBe(204);
     expect((await server.post(operation('marketingBanner'))).status).toBe(401);
+  });
+});
+
+describe('spoiled zone answers', () => {
+  afterEach(() => resetFaults());
+  const zone = { lon: 2.35, lat: 48.86, delta: 0.3 };
+
+  it('mixes records without coordinates, with a garbled price and null among the good ones', async () => {
+    const clean = (await server.post(operation('getGasStationByZone'), zone)).body.data!.getGasStationByZone as { id: string }[];
+    armFaults({ next: 'bad-records' });
+    const { status, body } = await server.post(operation('getGasStationByZone'), zone);
+    const spoiled = body.data!.getGasStationByZone as ({ id: string; lat: number | null; fuelPrices: { price: unknown }[] } | null)[];
+    expect(status).toBe(200);
+    expect(spoiled).toHaveLength(clean.length + 3);
+    expect(spoiled.filter((s) => s && clean.some((c) => c.id === s.id)).map((s) => s!.id)).toEqual(clean.map((c) => c.id));
+    expect(spoiled.some((s) => s?.lat === null)).toBe(true);
+    expect(spoiled.some((s) => s?.fuelPrices.some((p) => typeof p.price === 'string'))).toBe(true);
+    expect(spoiled).toContain(null);
+  });
+
+  it('gives an object for a zone answer when asked', async () => {
+    armFaults({ next: 'zone-not-a-list' });
+    const { body } = await server.post(operation('getRestAreasByZone'), zone);
+    expect(Array.isArray(body.data!.getRestAreasByZone)).toBe(false);
+  });
+});
+
+describe('charge-speed ranges end to end', () => {
+  const ranges = {
+    E_Standard: { name: 'E_Standard', minPowerInKW: 3, maxPowerInKW: 8 },
+    E_Accelerated: { name: 'E_Accelerated', minPowerInKW: 8, maxPowerInKW: 23 },
+    E_Fast: { name: 'E_Fast', minPowerInKW: 23, maxPowerInKW: 51 },
+    E_UltraFast: { name: 'E_UltraFast', minPowerInKW: 51, maxPowerInKW: 1000000000 },
+  };
+
+  it.each([
+    [2.3, 'E_Standard'],
+    [7.4, 'E_Standard'],
+    [8, 'E_Accelerated'],
+    [22.5, 'E_Accelerated'],
+    [50.5, 'E_Fast'],
+    [51, 'E_UltraFast'],
+  ])('a %s kW offer meets only %s', (power, name) => {
+    const met = Object.values(ranges).filter((range) => offerMeetsChargeSpeedRange({ minPowerInKW: power, maxPowerInKW: power }, range));
+    expect(met.map((range) => range.name)).toEqual([name]);
   });
 });
