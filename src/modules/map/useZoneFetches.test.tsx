@@ -47,6 +47,8 @@ function Zones({ initial }: { initial: SearchLocation }) {
   const restAreas = useRestAreasByZone(zone).restAreasByZone;
   useEffect(() => {
     driver.setZone = setZoneState;
+  }, []);
+  useEffect(() => {
     Object.assign(shown, { gas, washes, restAreas });
   });
   return null;
