@@ -11,7 +11,7 @@ import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
-import { fuelStationMap, mapKindsFromHome } from './scenarios/map';
+import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -20,7 +20,7 @@ const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin, standInLinkPages, suspendedAccount, fuelStationMap, mapKindsFromHome];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin, standInLinkPages, suspendedAccount, fuelStationMap, mapOnUserPosition, mapKindsFromHome];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');

@@ -128,3 +128,24 @@ export const mapKindsFromHome: Scenario = {
     }
   },
 };
+
+/** With the position allowed, the map asks France first, then the user's own zone. */
+export const mapOnUserPosition: Scenario = {
+  name: 'the map moves to the user and fetches the zone around them',
+  async run({ page, baseUrl, screenshot }) {
+    await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+    await page.context().setGeolocation({ latitude: 48.8566, longitude: 2.3522 });
+    const queries = watchZoneQueries(page, 'getGasStationByZone');
+    await completeOnboarding(page, baseUrl);
+    await page.goto(`${baseUrl}/map/GAS_STATION`);
+    await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
+    await waitFor(() => queries.sent.some(({ delta }) => near(delta, 0.007)), 'the zone around the user');
+    const first = queries.sent[0];
+    if (!near(first.delta, FRANCE.delta)) throw new Error(`The first zone asked was not France: ${JSON.stringify(first)}`);
+    const located = queries.sent.find(({ delta }) => near(delta, 0.007))!;
+    if (!near(located.lat, 48.8566) || !near(located.lon, 2.3522)) throw new Error(`Located zone off: ${JSON.stringify(located)}`);
+    await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await screenshot('map-fuel-stations-user-position');
+  },
+};
