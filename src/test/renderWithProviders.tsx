@@ -26,7 +26,7 @@ const Stack = createNativeStackNavigator();
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const { preloadedState, route, withoutNavigation, ...renderOptions } = options;
   const store = options.store ?? makeTestStore(preloadedState);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 
   const screen = route ? (
     <Stack.Navigator>
