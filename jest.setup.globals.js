@@ -17,3 +17,14 @@ const example = parseEnv(fs.readFileSync(path.join(__dirname, '.env.example'), '
 for (const [name, value] of Object.entries(example)) {
   if (process.env[name] === undefined) process.env[name] = value;
 }
+
+// The browser run's document (jsdom) lacks some of the platform's text and
+// stream classes that the stand-in back office, started inside tests, needs.
+if (typeof globalThis.TextDecoder === 'undefined') {
+  const util = require('node:util');
+  globalThis.TextDecoder = util.TextDecoder;
+  globalThis.TextEncoder = util.TextEncoder;
+}
+for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) {
+  if (typeof globalThis[name] === 'undefined') globalThis[name] = require('node:stream/web')[name];
+}

@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { startBackOffice, type RunningBackOffice } from './server';
 import type { OrtalisBooking, OrtalisCustomer, OrtalisPage } from './rest/types';
 import { readSettings } from './settings';
@@ -9,6 +10,7 @@ import { CookieJarClient, decodeAnswer, rawRequest } from './web/testClient';
 
 let backOffice: RunningBackOffice;
 let appDir: string;
+const BIG_BUNDLE = `${'console.log("a line of the app");\n'.repeat(400)}`;
 let outside: string;
 
 beforeAll(async () => {
@@ -19,6 +21,8 @@ beforeAll(async () => {
   writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(appDir, '_expo/static/js/web/entry-0123456789abcdef0123.js'), 'console.log("app")');
   writeFileSync(path.join(appDir, 'maplibre-gl-worker.mjs'), 'export {}');
+  writeFileSync(path.join(appDir, '_expo/static/js/web/big-0123456789abcdef0123.js'), BIG_BUNDLE);
+  writeFileSync(path.join(appDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(outside, 'not for the web');
   backOffice = await startBackOffice({ port: 0, appDir });
 });
@@ -44,6 +48,36 @@ describe('the app build', () => {
     const worker = await get('/maplibre-gl-worker.mjs');
     expect(worker.header('content-type')).toMatch(/^text\/javascript/);
     expect(worker.header('cache-control')).not.toContain('immutable');
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+    ['br;q=0, gzip;q=0.8', 'gzip', zlib.gunzipSync],
+    ['*', 'br', zlib.brotliDecompressSync],
+  ] as const)('compresses a bundle for a browser that takes %s with %s', async (accepted, encoding, decode) => {
+    const res = await get('/_expo/static/js/web/big-0123456789abcdef0123.js', { 'accept-encoding': accepted });
+    expect(res.header('content-encoding')).toBe(encoding);
+    expect(res.header('vary')).toBe('accept-encoding');
+    expect(Number(res.header('content-length'))).toBe(res.body.length);
+    expect(res.body.length).toBeLessThan(BIG_BUNDLE.length / 10);
+    expect(decode(res.body).toString('utf8')).toBe(BIG_BUNDLE);
+    expect(res.header('cache-control')).toContain('immutable');
+  });
+
+  it.each([
+    ['a browser that takes no compression', '/_expo/static/js/web/big-0123456789abcdef0123.js', 'identity'],
+    ['a file too small to gain', '/_expo/static/js/web/entry-0123456789abcdef0123.js', 'gzip, br'],
+  ])('sends %s as it is', async (_label, p, accepted) => {
+    const res = await get(p, { 'accept-encoding': accepted });
+    expect(res.header('content-encoding')).toBeUndefined();
+    expect(Number(res.header('content-length'))).toBe(res.body.length);
+  });
+
+  it('serves the app icon', async () => {
+    const icon = await get('/favicon.svg', { accept: 'image/*' });
+    expect(icon.status).toBe(200);
+    expect(icon.header('content-type')).toBe('image/svg+xml');
   });
 
   it('answers the app for its own routes when a page is asked for, and 404 otherwise', async () => {

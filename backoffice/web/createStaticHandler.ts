@@ -1,6 +1,8 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,6 +37,47 @@ function isFingerprinted(relativePath: string): boolean {
 function cacheControl(relativePath: string): string {
   if (relativePath.endsWith('.html')) return 'no-cache';
   return isFingerprinted(relativePath) ? 'public, max-age=31536000, immutable' : 'public, max-age=0, must-revalidate';
+}
+
+// Text formats shrink well; images, fonts and PDFs are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.wasm', '.ttf', '.otf']);
+const MIN_COMPRESSED_SIZE = 1024;
+
+type Encoding = 'br' | 'gzip';
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** The encoding the browser takes that we prefer: brotli, then gzip; none when it asks for neither. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: Encoding) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+// Compressed once per file version: the exported files do not change while the stand-in runs.
+const compressedCache = new Map<string, Promise<Buffer>>();
+
+function compressed(file: string, stat: { mtimeMs: number; size: number }, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+  let entry = compressedCache.get(key);
+  if (!entry) {
+    entry = fs.readFile(file).then((content) =>
+      encoding === 'br'
+        ? brotli(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length } })
+        : gzip(content, { level: 9 }),
+    );
+    entry.catch(() => compressedCache.delete(key));
+    compressedCache.set(key, entry);
+  }
+  return entry;
 }
 
 async function fileAt(root: string, relativePath: string): Promise<string | null> {
@@ -81,11 +124,23 @@ export function createStaticHandler(appDir: string) {
     if (!file) return false;
     const relative = path.relative(root, file).split(path.sep).join('/');
     const stat = await fs.stat(file);
+    const extension = path.extname(file).toLowerCase();
+    const compressible = COMPRESSIBLE.has(extension) && stat.size >= MIN_COMPRESSED_SIZE;
+    const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
     res.statusCode = 200;
-    res.setHeader('content-type', CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
-    res.setHeader('content-length', String(stat.size));
+    res.setHeader('content-type', CONTENT_TYPES[extension] ?? 'application/octet-stream');
     res.setHeader('cache-control', cacheControl(relative));
     res.setHeader('x-content-type-options', 'nosniff');
+    // Caches keep one copy per encoding.
+    if (compressible) res.setHeader('vary', 'accept-encoding');
+    if (encoding) {
+      const body = await compressed(file, stat, encoding);
+      res.setHeader('content-encoding', encoding);
+      res.setHeader('content-length', String(body.length));
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return true;
+    }
+    res.setHeader('content-length', String(stat.size));
     if (req.method === 'HEAD') {
       res.end();
       return true;

@@ -192,8 +192,11 @@ describe('start-up', () => {
     mockedSetI18nConfig.mockRejectedValue(new Error('no tables'));
     mockedRemoteInit.mockRejectedValue(new Error('offline'));
     storageForTests.failWith(new Error('storage broken'));
+    // The store's persistence says on the console that it could not write.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderApp();
     expect(await screen.findByText('route:OnBoardingTos')).toBeTruthy();
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith('Error storing data', expect.objectContaining({ message: 'storage broken' })));
   });
 
   it('does not wait for ever on a step that never ends', async () => {

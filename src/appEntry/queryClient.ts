@@ -12,4 +12,9 @@ export function bindQueryFocusToAppState(): void {
 
 bindQueryFocusToAppState();
 
-export const queryClient = new QueryClient();
+// Under Jest nothing is garbage-collected on a timer, so that no timer outlives a test.
+const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+export const queryClient = new QueryClient(
+  isTest ? { defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } } : undefined,
+);

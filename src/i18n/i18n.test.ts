@@ -3,6 +3,7 @@ import { resources } from '@/i18n/resources';
 import { setI18nConfig } from '@/i18n/setI18nConfig';
 import { toggleThanksALotMode, isThanksALotModeOn } from '@/i18n/thanksALotMode';
 import { translate } from '@/i18n/translate';
+import { pageLanguageForTests } from '@/lib/pageLanguage/testing';
 
 const inLanguage = async (language: string) => {
   await i18n.changeLanguage(language);
@@ -164,5 +165,14 @@ describe('thanks-a-lot mode', () => {
     expect(i18n.t('no.such.key')).toBe('Merci beaucoup !');
     toggleThanksALotMode();
     expect(translate('tabNavigator.home')).toBe('Start');
+  });
+});
+
+describe('the page language', () => {
+  it('follows each change of the texts language', async () => {
+    pageLanguageForTests.reset();
+    await inLanguage('de');
+    await inLanguage('nl');
+    expect(pageLanguageForTests.declared()).toEqual(['de', 'nl']);
   });
 });

@@ -1,11 +1,15 @@
 import { createInstance } from 'i18next';
 
 import { FALLBACK_LANGUAGE } from '@/i18n/Language';
+import { pageLanguage } from '@/lib/pageLanguage';
 import { pluralCategory } from '@/i18n/pluralCategory';
 import { isThanksALotModeOn, THANKS_A_LOT_TEXT } from '@/i18n/thanksALotMode';
 
 /** The one translation instance of the process. */
 export const i18n = createInstance();
+
+// The browser page declares the language the texts are shown in.
+i18n.on('languageChanged', (language: string) => pageLanguage.set(language));
 
 type Options = Record<string, unknown>;
 type FormSet = Record<string, string>;

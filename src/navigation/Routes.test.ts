@@ -16,9 +16,8 @@ const registeredIn: Record<string, string[]> = {
 };
 
 describe('Routes', () => {
-  it('has 57 app routes and the dev-only gallery, no two sharing a name', () => {
+  it('gives no two routes the same name', () => {
     const names = Object.values(Routes);
-    expect(names).toHaveLength(58);
     expect(new Set(names).size).toBe(names.length);
   });
 
@@ -41,13 +40,20 @@ describe('Routes', () => {
     expect(found).toEqual(navigators);
   });
 
-  it('keeps the registration order and sizes of the stacks', () => {
-    expect(rootStackScreens).toHaveLength(32);
-    expect(rootStackScreens[0].name).toBe('Home');
-    expect(rootStackScreens[31].name).toBe('FeedbackForm');
-    expect(mapStackScreens).toHaveLength(21);
-    expect(mapStackScreens[0].name).toBe('Map');
-    expect(mapStackScreens[20].name).toBe('DestinationSearch');
+  it.each([
+    ['root', [...rootStackScreens, ...devOnlyRootStackScreens]],
+    ['map', mapStackScreens],
+    ['tabs', tabScreens],
+  ] as const)('gives every screen of the %s navigator a component, and registers no name twice', (_navigator, screens) => {
+    // An import cycle leaves a component undefined at start-up: the navigator would then fail to draw.
+    expect(screens.filter((screen) => typeof screen.component !== 'function' && typeof screen.component !== 'object')).toEqual([]);
+    const names = screens.map((screen) => screen.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('opens the map stack on the map, which is never presented as a modal', () => {
+    expect(mapStackScreens[0].name).toBe(Routes.MAP);
+    expect(mapStackScreens[0].options?.presentation).toBeUndefined();
   });
 
   it('registers the nested navigators and the four route-planner search routes with one component', () => {

@@ -33,3 +33,4 @@ jest.mock('@/lib/fileDownload', () => jest.requireActual('@/lib/fileDownload/tes
 jest.mock('@/lib/print', () => jest.requireActual('@/lib/print/testing'));
 jest.mock('@/lib/share', () => jest.requireActual('@/lib/share/testing'));
 jest.mock('@/lib/brandFonts', () => jest.requireActual('@/lib/brandFonts/testing'));
+jest.mock('@/lib/pageLanguage', () => jest.requireActual('@/lib/pageLanguage/testing'));

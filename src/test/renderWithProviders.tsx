@@ -32,7 +32,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const { preloadedState, route, withoutNavigation, apolloClient, ...renderOptions } = options;
   const client = apolloClient ?? makeTestApolloClient();
   const store = options.store ?? makeTestStore(preloadedState);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 
   const screen = route ? (
     <Stack.Navigator>

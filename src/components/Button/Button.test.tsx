@@ -8,7 +8,7 @@ import { IconActionButton } from '@/components/Button/IconActionButton';
 import { OutlineButton } from '@/components/Button/OutlineButton';
 import type { TranslationKey } from '@/i18n/translationKeys';
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'));
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'));
 
 const boxOf = (testID = 'b') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AlertModal } from '@/components/Modals/AlertModal';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'));
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'));
 
 const buttonsArea = () => screen.getByTestId('ModalContent/buttons');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -5,7 +5,7 @@ import { Page } from '@/components/Page/Page';
 import { HIDDEN_GRADIENT, SHOWN_GRADIENT, ScrollProvider, useScrollContext } from '@/components/Page/ScrollProvider';
 import { navigationService } from '@/navigation/navigationService';
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'));
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'));
 
 // The gradient view receives its colours already processed for the platform.
 const HIDDEN = HIDDEN_GRADIENT.map((color) => processColor(color));

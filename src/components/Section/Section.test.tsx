@@ -6,7 +6,7 @@ import { CollapsibleSection } from '@/components/Section/CollapsibleSection';
 import { Section } from '@/components/Section/Section';
 import { SkeletonBone } from '@/components/SkeletonBone/SkeletonBone';
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'));
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const isCollapsed = () => styleOf('content').height === 0 && styleOf('content').opacity === 0;

@@ -8,7 +8,7 @@ import { ToasterProvider, useToaster, type ToasterContextValue } from '@/compone
 import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
 import { emitDeviceEvent, listenerCount } from '@/lib/deviceEvents/deviceEvents';
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'));
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'));
 
 type KeyboardHandler = (event: { endCoordinates: { height: number } }) => void;
 let keyboardListeners: Record<string, Set<KeyboardHandler>>;

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'));
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -7,6 +7,9 @@ import { env } from '@/environment/env';
 import { createOverTheAirTranslationsClient, overTheAirOrigin } from '@/lib/overTheAirTranslations/index.web';
 import { storageForTests } from '@/lib/storage/testing';
 
+// The browser run resolves the service to this very file, which the suite's set-up replaces by its fake.
+jest.unmock('@/lib/overTheAirTranslations');
+
 const config = { distributionId: 'd', environmentSecret: 's', appVersion: '3.2.0', fileFormat: 'i18next_4' };
 const originalEndpoint = env.API_ENDPOINT;
 let backOffice: RunningBackOffice;

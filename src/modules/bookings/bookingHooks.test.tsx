@@ -18,9 +18,9 @@ import { useMyParkingBookings } from '@/modules/bookings/useMyParkingBookings';
 import { useParkingBooking } from '@/modules/bookings/useParkingBooking';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import { OrtalisParkingBookingState, UNAUTHORIZED_REQUEST_LISTENER_NAME, type OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
-import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const NOW = Date.parse('2027-03-01T08:00:00.000Z');
 const HOUR = 3_600_000;
@@ -42,6 +42,8 @@ async function settle(call: () => Promise<unknown>): Promise<unknown> {
   let outcome: unknown;
   await act(async () => {
     outcome = await call().catch((error: unknown) => error);
+    // The query library tells the hook of the outcome on its next tick: let it, inside act.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return outcome;
 }
@@ -75,7 +77,8 @@ beforeEach(async () => {
   storageForTests.reset();
   await loginThroughWebForm();
   recorder = recordRequests();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+  // No garbage-collection timers: a five-minute one would keep the test worker alive after the run.
+  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   scheduled.length = 0;
   cancelled.length = 0;
   unauthorized.length = 0;

@@ -116,5 +116,6 @@ describe('CanConsumeProtectedGradientButton', () => {
     renderButton(true);
     await press();
     expect(screen.queryByText(translate('error.UNKNOWN'))).toBeNull();
+    screen.unmount();
   });
 });

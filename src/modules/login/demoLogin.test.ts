@@ -3,11 +3,11 @@ import { cookieStore } from '@/lib/cookies';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
-import { backOfficeUrls, demoCredentials, loginThroughWebForm, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, demoCredentials, loginThroughWebForm, startTestBackOffice } from '@/test/testBackOffice';
 import { fetchCustomer, setIsUserLogged } from '@/store/login/loginSlice';
 import { makeTestStore } from '@/test/makeTestStore';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 

@@ -9,11 +9,11 @@ import { clearOrtalisTokens, ortalisTokenSlots } from '@/modules/graphql/ortalis
 import { checkIfUserIsLoggedIn, type LoginCheckDependencies } from '@/modules/login/useCheckIfUserIsLoggedIn';
 import { logout } from '@/modules/login/useLogout';
 import { sleep } from '@/modules/login/sleep';
-import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { makeTestStore, type TestStore } from '@/test/makeTestStore';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 // The repeats wait a second each: the waits are recorded, not slept.
 jest.mock('@/modules/login/sleep', () => ({ sleep: jest.fn(() => Promise.resolve()) }));
 

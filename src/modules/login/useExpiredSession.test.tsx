@@ -6,10 +6,10 @@ import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { loginParamsFromPayload, useExpiredSession } from '@/modules/login/useExpiredSession';
 import { UNAUTHORIZED_REQUEST_LISTENER_NAME } from '@/modules/ortalisApi/ortalisApiTypes';
-import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;

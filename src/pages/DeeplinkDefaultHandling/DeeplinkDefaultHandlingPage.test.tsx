@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 
 import { webViewForTests } from '@/lib/webView/testing';
 import { rememberLastLink, resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
-import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { DeeplinkDefaultHandlingPage, isWebSitePagePath, withoutLanguageSegment } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 jest.mock('@/modules/login/useCheckIfUserIsLoggedIn', () => ({
   useCheckIfUserIsLoggedIn: () => ({ checkIfUserIsLoggedIn: () => Promise.resolve() }),
 }));

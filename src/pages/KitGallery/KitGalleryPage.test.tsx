@@ -23,7 +23,7 @@ function renderGallery() {
   );
 }
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'));
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'));
 
 describe('KitGalleryPage', () => {
   beforeEach(() => jest.useFakeTimers());

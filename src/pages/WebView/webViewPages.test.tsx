@@ -32,6 +32,8 @@ function renderScreen(Screen: ComponentType<any>, params: object, routes: Initia
         <Stack.Screen name="Middle">{() => <Text>middle</Text>}</Stack.Screen>
         <Stack.Screen name="Page" component={Screen} />
         <Stack.Screen name="Above">{() => <Text>above</Text>}</Stack.Screen>
+        {/* Where a screen opened alone goes on closing: a second close would land here. */}
+        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     { withoutNavigation: true },

@@ -11,12 +11,12 @@ import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
-import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { privacyConsent } from '@/modules/tracking/privacyConsent';
 import { fetchCustomer, setIsUserLogged } from '@/store/login/loginSlice';
 import { makeTestStore } from '@/test/makeTestStore';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;

@@ -5,8 +5,8 @@
  */
 import vm from 'node:vm';
 
-import { startBackOffice, type StartBackOfficeOptions } from '../../../backoffice/server';
-import { readSettings } from '../../../backoffice/settings';
+import { startBackOffice, type StartBackOfficeOptions } from '../../backoffice/server';
+import { readSettings } from '../../backoffice/settings';
 
 import { cookieStore } from '@/lib/cookies';
 
@@ -25,7 +25,7 @@ export const backOfficeUrls: BackOfficeUrls = holder.__testBackOfficeUrls;
 /**
  * The environment module with its back-office addresses read from
  * `backOfficeUrls` on each access. Use it as
- * `jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule())`.
+ * `jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule())`.
  */
 export function mockedEnvModule() {
   const actual = jest.requireActual('@/environment/env');

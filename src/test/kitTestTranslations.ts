@@ -1,7 +1,7 @@
 /**
  * A small translation table for the kit's tests, so that they read real
  * texts without depending on the app's tables. Use it as
- * `jest.mock('@/i18n/translate', () => jest.requireActual('@/components/kitTestTranslations'))`.
+ * `jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'))`.
  */
 export const kitTestTable: Record<string, string> = {
   defaultSuccess: 'Operation successfully completed.',
