@@ -16,7 +16,7 @@ export const firstVisitByLink: Scenario = {
     // Answering the notice completes the onboarding: give it the time to move, then look.
     await page.waitForFunction(() => window.localStorage.getItem('ONBOARDING_COMPLETE') === 'true');
     await page.waitForTimeout(500);
-    await page.getByTestId('placeholder-Map').waitFor({ state: 'visible' });
+    await page.getByTestId('mapPage').waitFor({ state: 'visible' });
     if (await page.getByTestId('homePage').isVisible()) throw new Error('The home screen replaced the linked screen');
     await screenshot('first-visit-link-map');
 

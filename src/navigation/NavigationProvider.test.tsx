@@ -110,7 +110,7 @@ describe('the navigation container', () => {
   it('keeps the linked screen of a first visit above the tabs once onboarding completes', async () => {
     appLinksForTests.setInitialURL('corvane://map/parking');
     renderApp('OnBoardingTos');
-    await screen.findByTestId('placeholder-Map');
+    await screen.findByTestId('mapPage');
     // What answering the cookie notice runs.
     await act(() => validateOnboarding());
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'MapNavigator']);

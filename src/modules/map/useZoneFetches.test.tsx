@@ -14,11 +14,14 @@ import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 const FRANCE: SearchLocation = { lon: 2.0193685, lat: 46.4676865, delta: 4.8879495 };
 const PARIS: SearchLocation = { lon: 2.3522, lat: 48.8566, delta: 0.3 };
 
+const armFault = (next: string | null, count = 1) =>
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
+
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;
 
 beforeAll(async () => {
-  backOffice = await startTestBackOffice({ settings: { slowMs: 400 } });
+  backOffice = await startTestBackOffice({ settings: { slowMs: 400, faultsEnabled: true } });
 });
 afterAll(() => backOffice.close());
 beforeEach(() => {
@@ -28,12 +31,9 @@ beforeEach(() => {
 });
 afterEach(async () => {
   recorder.restore();
-  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next: null }) });
+  await armFault(null);
   jest.restoreAllMocks();
 });
-
-const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
 
 /** The zone query a test drives, and what it gives back. */
 const driver: { setZone: (zone: SearchLocation) => void } = { setZone: () => undefined };
