@@ -5,7 +5,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
 import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/modules/map/useZoneFetches';
-import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
