@@ -1,8 +1,9 @@
 import '@/test/libMocks';
 
-// Animation frames and the server-state cache's notifications arrive on
-// timers of their own: run them inside act(), as the renderer wants, so that
-// an act() warning in the run points at a test's own fault.
+// Animation frames, the server-state cache's notifications and the short
+// timers that libraries settle their views with (the tab bar's 32 ms) arrive
+// outside any test step: run them inside act(), as the renderer wants, so
+// that an act() warning in the run points at a test's own fault.
 import { notifyManager } from '@tanstack/react-query';
 import { act } from 'react';
 
@@ -14,3 +15,12 @@ const inAct = (callback: () => void) => {
 const requestFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => requestFrame((time) => inAct(() => callback(time)));
 notifyManager.setScheduler((callback) => setTimeout(() => inAct(callback), 0));
+const LIBRARY_SETTLE_MS = 50;
+const realSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = Object.assign(
+  (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+    typeof callback === 'function' && (delay ?? 0) <= LIBRARY_SETTLE_MS
+      ? realSetTimeout(() => inAct(() => callback(...args)), delay)
+      : realSetTimeout(callback, delay, ...args),
+  realSetTimeout,
+) as typeof setTimeout;

@@ -20,6 +20,7 @@ import type { Browser } from 'playwright-core';
 
 import { loadEnvFile } from '../backoffice/loadEnvFile';
 import { startBackOffice } from '../backoffice/server';
+import { readSettings } from '../backoffice/settings';
 import { createStaticHandler } from '../backoffice/web/createStaticHandler';
 import { launchBrowser } from '../e2e/browser';
 
@@ -127,7 +128,7 @@ export async function runStartupBench(): Promise<string> {
     }
 
     // The app's own settings name its back office's port: the stand-in takes it, serving the build too.
-    const backOffice = await startBackOffice({ port: Number(process.env.E2E_PORT ?? 3000), appDir: appDist });
+    const backOffice = await startBackOffice({ port: readSettings().port, appDir: appDist });
     const minimal = await serveStatic(minimalDist);
     const browser = await launchBrowser();
     const appTimes: number[] = [];

@@ -85,8 +85,6 @@ describe('the navigation container', () => {
     fireEvent.press(screen.getByTestId('tabMenuReservations'));
     await waitFor(() => expect(activeRouteName()).toBe('ParkingBookingList'));
     expect(screen.getByTestId('tabMenuReservations').props.accessibilityState).toEqual({ selected: true });
-    // The tab bar settles its switch on a timer of its own: close the app before it runs.
-    screen.unmount();
   });
 
   it('shows the advantages tab only in French, following the language', async () => {
@@ -144,7 +142,6 @@ describe('the navigation container', () => {
     // The first screen goes out with nothing before it.
     expect(track).toHaveBeenNthCalledWith(1, undefined, 'Home');
     track.mockRestore();
-    screen.unmount();
   });
 
   it('keeps the focused tab as it is when pressed again', async () => {
