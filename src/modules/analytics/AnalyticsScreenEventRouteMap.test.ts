@@ -1,12 +1,25 @@
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { AnalyticsScreenEventName } from '@/modules/analytics/AnalyticsScreenEventName';
 import { AnalyticsScreenEventRouteMap, screenEventNameForRoute } from '@/modules/analytics/AnalyticsScreenEventRouteMap';
+import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
+import { Routes } from '@/navigation/Routes';
 
 describe('analytics vocabulary', () => {
-  it('holds 87 click names, 49 screen names and 29 routes with a screen event', () => {
-    expect(Object.keys(AnalyticsEventName)).toHaveLength(87);
-    expect(Object.keys(AnalyticsScreenEventName)).toHaveLength(49);
-    expect(Object.keys(AnalyticsScreenEventRouteMap)).toHaveLength(29);
+  it('maps only screens that can be reported: a route name or a web page analytics name', () => {
+    // A key that is neither would never match the active screen, and its event would never be sent.
+    const reportable = new Set<string>([
+      ...Object.values(Routes),
+      ...Object.values(webViewNavParams).map((params) => params.analyticsWebViewScreenName),
+    ]);
+    expect(Object.keys(AnalyticsScreenEventRouteMap).filter((name) => !reportable.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['click', AnalyticsEventName],
+    ['screen', AnalyticsScreenEventName],
+  ])('gives no two %s events the same name', (_kind, names) => {
+    const values = Object.values(names);
+    expect(new Set(values).size).toBe(values.length);
   });
 
   it.each([
