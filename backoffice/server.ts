@@ -9,7 +9,7 @@ import { createPlacesHandler } from './places/createPlacesHandler';
 import { createRestHandler } from './rest/createRestHandler';
 import { recordSeededReservations } from './rest/partnerRecords';
 import { carParksFromSeed, createDemoCustomer } from './seed/customer';
-import { generateSeedData } from './seed/generateSeedData';
+import { generateSeedData, type SeedData } from './seed/generateSeedData';
 import { demoAccounts, readSettings, type BackOfficeSettings } from './settings';
 import { createSiteHandler, type SentMail } from './web/createSiteHandler';
 import { LoginThrottle } from './web/LoginThrottle';
@@ -37,6 +37,8 @@ export interface RunningBackOffice {
   port: number;
   /** The mails the web site has sent (password-reset links), newest last. */
   outbox: readonly SentMail[];
+  /** The seeded records it answers from, for tests that compare answers with them. */
+  data: SeedData;
   close(): Promise<void>;
 }
 
@@ -200,6 +202,7 @@ export async function startBackOffice({
     url: `http://${shownHost}:${address.port}/`,
     port: address.port,
     outbox,
+    data,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -33,6 +33,8 @@ export interface BuildSettings {
   CORVANE_USER_ID: string;
   /** The longest a back-office request (REST or GraphQL) may wait for its answer, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
+  /** Home page of the open-data portal that publishes the carpooling areas. */
+  CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE: string;
 }
 
 const text = (value: string | undefined) => value ?? '';
@@ -72,4 +74,5 @@ export const buildSettings: BuildSettings = {
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   CORVANE_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_USER_ID),
   REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE: text(process.env.EXPO_PUBLIC_CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE),
 };

@@ -1,62 +1,55 @@
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { buildApolloClient } from '@/modules/graphql/apolloClient';
+import { convertParkingFiltersToParkingQueryFilters } from '@/modules/parking/parkingFilters';
+import { GET_PARKING_BY_ZONE } from '@/modules/parking/parkingQueries';
+import type { Parking } from '@/modules/parking/parkingTypes';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
-import { setSelectedParking } from '@/store/poiDisplay/poiDisplayReducer';
-import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-
-/** A parking or carpooling area as the zone query gives it. */
-export interface ApiParking {
-  id: string;
-  externalId?: string | null;
-  lat: number;
-  lon: number;
-  isBookable?: boolean | null;
-  [field: string]: unknown;
-}
-
-/** A parking completed with its availability and its distance from the user, in km. */
-export type AugmentedParking = ApiParking & { isAvailable?: boolean; distance?: number };
+import { isBookingModeActivatedSelector, setSelectedParking } from '@/store/poiDisplay/poiDisplayReducer';
 
 export interface SearchLocation {
   lon: number;
   lat: number;
+  /** Half the latitude span of the searched box, in degrees. */
   delta: number;
 }
 
 export interface FetchParkingsByZoneArgs {
   searchLocation: SearchLocation;
+  /** CarPlay keeps the answer for itself: the phone's list and selection stay as they are. */
   doNotSaveResultsInStore?: boolean;
 }
 
 export interface FetchParkingsByZoneResult {
-  parkings: AugmentedParking[];
+  parkings: Parking[];
   doNotSaveResultsInStore: boolean;
 }
 
-/** How the zone's parkings are fetched; the parking module plugs in the GraphQL query. */
-export type ParkingZoneFetcher = (searchLocation: SearchLocation, bookingMode: boolean) => Promise<ApiParking[]>;
-
-let zoneFetcher: ParkingZoneFetcher = async () => [];
-
-export function setParkingZoneFetcher(fetcher: ParkingZoneFetcher): void {
-  zoneFetcher = fetcher;
-}
-
-const BOOKING_MODE_MAX_DELTA = 0.03;
+/** In booking mode the zone and availability queries cover the same box of at most this half-height. */
+export const BOOKING_MODE_MAX_DELTA = 0.03;
 
 export const fetchParkingsByZone = createAppAsyncThunk<FetchParkingsByZoneResult, FetchParkingsByZoneArgs>(
   'parking/fetchParkingsByZone',
-  async ({ searchLocation, doNotSaveResultsInStore = false }, { dispatch, getState }) => {
-    const bookingMode = getState().poiDisplay.isBookingModeActivated;
-    const location = bookingMode
-      ? { ...searchLocation, delta: Math.min(searchLocation.delta, BOOKING_MODE_MAX_DELTA) }
-      : searchLocation;
+  async ({ searchLocation, doNotSaveResultsInStore = false }, { dispatch, getState, requestId }) => {
+    const state = getState();
+    const filters = convertParkingFiltersToParkingQueryFilters(state.poiDisplay.parkingFilters);
+    const isBookingMode = isBookingModeActivatedSelector()(state);
+    const delta = isBookingMode ? Math.min(searchLocation.delta, BOOKING_MODE_MAX_DELTA) : searchLocation.delta;
     dispatch(startLoading(LoadingStatusKey.LOAD_PARKING_LIST));
     try {
-      const parkings = await zoneFetcher(location, bookingMode);
-      dispatch(setSelectedParking(null));
-      return { parkings, doNotSaveResultsInStore };
+      const client = await buildApolloClient();
+      const { data } = await client.query({
+        query: GET_PARKING_BY_ZONE,
+        variables: { lon: searchLocation.lon, lat: searchLocation.lat, delta, filters },
+      });
+      // The selection belongs to the list on screen: a car's fetch, or a fetch
+      // that a newer one has overtaken, leaves it alone.
+      if (!doNotSaveResultsInStore && getState().parking.zoneFetchRequestId === requestId) {
+        dispatch(setSelectedParking(null));
+      }
+      return { parkings: data?.getParkingByZone ?? [], doNotSaveResultsInStore };
     } catch (error) {
-      errorMonitoring.recordError(error);
+      if (error instanceof Error) errorMonitoring.recordError(error);
       throw error;
     } finally {
       dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING_LIST));

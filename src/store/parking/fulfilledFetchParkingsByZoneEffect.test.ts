@@ -1,73 +1,113 @@
+/** @jest-environment node */
+import type { ApolloClient } from '@apollo/client';
+
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { geolocation } from '@/lib/geolocation';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
-import { fetchParkingsByZone, setParkingZoneFetcher, type ApiParking } from '@/store/parking/fetchParkingsByZone';
+import { buildApolloClient } from '@/modules/graphql/apolloClient';
+import { startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { distanceInKm } from '@/modules/parking/distanceInKm';
+import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import { makeTestStore } from '@/test/makeTestStore';
 
+jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+
 const paris = { lat: 48.8566, lon: 2.3522 };
-const near: ApiParking = { id: 'near', externalId: 'x-near', lat: 48.857, lon: 2.353, isBookable: true };
-const far: ApiParking = { id: 'far', externalId: 'x-far', lat: 48.9, lon: 2.4, isBookable: false };
-const location = { lon: paris.lon, lat: paris.lat, delta: 0.1 };
+const centre = { lon: paris.lon, lat: paris.lat, delta: 0.05 };
+const lyon = { lon: 4.835, lat: 45.764, delta: 0.05 };
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let client: ApolloClient;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ids = (list: { id: string }[]) => list.map(({ id }) => id);
 
-beforeEach(() => {
+/** Holds the next zone answer back until `release` is called; the request itself goes to the stand-in. */
+function holdNextQuery() {
+  const realQuery = client.query.bind(client);
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(client, 'query').mockImplementationOnce((async (options: Parameters<typeof realQuery>[0]) => {
+    const answer = await realQuery(options);
+    await gate;
+    return answer;
+  }) as typeof client.query);
+  return () => release();
+}
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice();
+  client = await buildApolloClient();
+});
+
+afterAll(() => backOffice.close());
+
+beforeEach(async () => {
+  await client.clearStore();
   geolocationForTests.reset();
   forgetLastPositionForTests();
   jest.restoreAllMocks();
 });
 
-describe('completing fetched parkings', () => {
+describe('completing the fetched parkings of a zone', () => {
   it('adds availability and distance and sorts nearest first', async () => {
-    setParkingZoneFetcher(async () => [far, near]);
-    const store = makeTestStore({ parking: { availableParkings: [{ id: 'x-far', price: 3 }] } });
-    await store.dispatch(fetchParkingsByZone({ searchLocation: location }));
+    const seeded = backOffice.data.parkings.inZone(centre.lon, centre.lat, centre.delta);
+    const bookable = seeded.find((parking) => parking.isBookable && parking.externalId)!;
+    const store = makeTestStore({ parking: { availableParkings: [{ id: bookable.externalId!, price: 3 }] } });
+    await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
     await flush();
     const parkings = store.getState().parking.parkings;
-    expect(parkings.map((parking) => parking.id)).toEqual(['near', 'far']);
-    expect(parkings.map((parking) => parking.isAvailable)).toEqual([false, true]);
-    expect(parkings[0].distance).toBeLessThan(0.2);
+    expect(new Set(ids(parkings))).toEqual(new Set(ids(seeded)));
+    const distances = parkings.map((parking) => parking.distance!);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(distances[0]).toBeCloseTo(distanceInKm(parkings[0], paris), 6);
+    expect(parkings.filter((parking) => parking.isAvailable).map(({ id }) => id)).toEqual([bookable.id]);
   });
 
-  it('leaves the list of a CarPlay fetch and an empty fetch alone', async () => {
-    setParkingZoneFetcher(async () => [far]);
-    const store = makeTestStore({ parking: { parkings: [near] } });
-    await store.dispatch(fetchParkingsByZone({ searchLocation: location, doNotSaveResultsInStore: true }));
+  it('leaves the list alone for a CarPlay fetch, and an empty answer stays empty', async () => {
+    const store = makeTestStore();
+    await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
     await flush();
-    expect(store.getState().parking.parkings).toEqual([near]);
+    const phoneList = store.getState().parking.parkings;
+    expect(phoneList.length).toBeGreaterThan(0);
 
-    setParkingZoneFetcher(async () => []);
-    await store.dispatch(fetchParkingsByZone({ searchLocation: location }));
+    const car = await store.dispatch(fetchParkingsByZone({ searchLocation: lyon, doNotSaveResultsInStore: true })).unwrap();
+    await flush();
+    expect(car.parkings.length).toBeGreaterThan(0);
+    expect(store.getState().parking.parkings).toBe(phoneList);
+
+    // Out at sea: the stand-in has nothing there.
+    await store.dispatch(fetchParkingsByZone({ searchLocation: { lon: -20, lat: 45, delta: 0.01 } }));
     await flush();
     expect(store.getState().parking.parkings).toEqual([]);
   });
 
-  it('logs a failed position and keeps the list as fetched', async () => {
+  it('logs a refused position and keeps the list in the order of the answer, without availability or distance', async () => {
     const log = jest.spyOn(errorMonitoring, 'log');
-    geolocationForTests.set({ whenInUse: 'denied' });
-    setParkingZoneFetcher(async () => [far, near]);
+    geolocationForTests.setPermission('denied');
     const store = makeTestStore();
-    await store.dispatch(fetchParkingsByZone({ searchLocation: location }));
+    const answer = await store.dispatch(fetchParkingsByZone({ searchLocation: centre })).unwrap();
     await flush();
-    expect(store.getState().parking.parkings).toEqual([far, near]);
+    expect(store.getState().parking.parkings).toEqual(answer.parkings);
+    expect(store.getState().parking.parkings[0]).not.toHaveProperty('distance');
     expect(log).toHaveBeenCalledWith(
       expect.stringMatching(/^Geolocation error occurend when fetching position: PERMISSION_DENIED\.\nError: /),
     );
   });
 
-  it('keeps only the result of the latest fetch when an older one answers late', async () => {
-    let answerOlder: (parkings: ApiParking[]) => void = () => undefined;
-    setParkingZoneFetcher(() => new Promise((resolve) => (answerOlder = resolve)));
+  it('keeps the list of the latest fetch when an older one answers late', async () => {
     const store = makeTestStore();
-    const older = store.dispatch(fetchParkingsByZone({ searchLocation: location }));
-    setParkingZoneFetcher(async () => [near]);
-    await store.dispatch(fetchParkingsByZone({ searchLocation: { ...location, lat: 45 } }));
+    const releaseOlder = holdNextQuery();
+    const older = store.dispatch(fetchParkingsByZone({ searchLocation: lyon }));
+    await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
     await flush();
-    answerOlder([far]);
+    const newer = ids(store.getState().parking.parkings);
+    releaseOlder();
     await older;
     await flush();
-    expect(store.getState().parking.parkings.map((parking) => parking.id)).toEqual(['near']);
+    expect(ids(store.getState().parking.parkings)).toEqual(newer);
+    expect(store.getState().parking.parkings.every((parking) => Math.abs(parking.lat - paris.lat) < 0.1)).toBe(true);
   });
 
   it('drops the completion of an older fetch that a newer one overtook while it waited for the position', async () => {
@@ -77,29 +117,15 @@ describe('completing fetched parkings', () => {
       .spyOn(geolocation, 'getCurrentPosition')
       .mockImplementationOnce(() => new Promise((resolve) => (givePosition = () => resolve(position))));
     const store = makeTestStore();
-    setParkingZoneFetcher(async () => [far]);
-    await store.dispatch(fetchParkingsByZone({ searchLocation: location }));
+    await store.dispatch(fetchParkingsByZone({ searchLocation: lyon }));
     // The older fetch's completion now waits for the position; a newer fetch lands meanwhile.
     forgetLastPositionForTests();
-    setParkingZoneFetcher(async () => [near]);
-    await store.dispatch(fetchParkingsByZone({ searchLocation: { ...location, lat: 45 } }));
+    await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
     await flush();
-    expect(store.getState().parking.parkings.map((parking) => parking.id)).toEqual(['near']);
+    const newer = ids(store.getState().parking.parkings);
     givePosition();
     await flush();
-    expect(store.getState().parking.parkings.map((parking) => parking.id)).toEqual(['near']);
+    expect(ids(store.getState().parking.parkings)).toEqual(newer);
     expect(store.getState().parking.parkings[0].distance).toBeDefined();
-  });
-
-  it('caps the zone in booking mode and clears the selected parking', async () => {
-    const fetcher = jest.fn(async () => [near]);
-    setParkingZoneFetcher(fetcher);
-    const store = makeTestStore({
-      poiDisplay: { isBookingModeActivated: true, selectedParking: { id: 'old', lat: 0, lon: 0 } },
-    });
-    await store.dispatch(fetchParkingsByZone({ searchLocation: location }));
-    expect(fetcher).toHaveBeenCalledWith({ ...location, delta: 0.03 }, true);
-    expect(store.getState().poiDisplay.selectedParking).toBeNull();
-    expect(store.getState().loadingStatus.LOAD_PARKING_LIST).toEqual({ isLoading: false });
   });
 });

@@ -1,10 +1,10 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { augmentApiParkingsInformation } from '@/modules/parking/augmentApiParkingsInformation';
 import { getGeolocationErrorCase, getUserLocation } from '@/modules/geolocation/getUserLocation';
-import { setParkings } from '@/store/parking/parkingSlice';
+import { augmentApiParkingsInformation } from '@/modules/parking/augmentApiParkingsInformation';
 import type { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
+import { setParkings } from '@/store/parking/parkingSlice';
 import { isBookingModeActivatedSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
 
@@ -16,21 +16,22 @@ interface EffectApi {
 /**
  * Completes the fetched parkings with availability and distance, nearest
  * first. CarPlay's fetches are left alone, and so is the answer of a fetch
- * that a newer one has overtaken while we waited for the position.
+ * that a newer one has overtaken, before or while we waited for the position.
  */
 export async function fulfilledFetchParkingsByZoneEffect(
   action: ReturnType<typeof fetchParkingsByZone.fulfilled>,
   { getState, dispatch }: EffectApi,
 ): Promise<void> {
   if (action.payload.doNotSaveResultsInStore) return;
+  const isCurrent = () => getState().parking.zoneFetchRequestId === action.meta.requestId;
+  if (!isCurrent()) return;
   try {
     const { parkings } = action.payload;
     const state = getState();
     const availableParkings = state.parking.availableParkings;
     const isBookingMode = isBookingModeActivatedSelector()(state);
     const position = await getUserLocation();
-    if (parkings.length === 0) return;
-    if (getState().parking.zoneFetchRequestId !== action.meta.requestId) return;
+    if (parkings.length === 0 || !isCurrent()) return;
     dispatch(setParkings({ parkings: augmentApiParkingsInformation(parkings, availableParkings, isBookingMode, position) }));
   } catch (error) {
     errorMonitoring.log(

@@ -1,0 +1,159 @@
+import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
+
+/** The kinds of place the API knows; "ZENPARK" is the partner's bookable car parks. */
+export enum ParkingCategory {
+  CarpoolingArea = 'CARPOOLING_AREA',
+  HighwayExit = 'HIGHWAY_EXIT',
+  Parking = 'PARKING',
+  ParkAndRide = 'PARK_AND_RIDE',
+  Supermarket = 'SUPERMARKET',
+  Zenpark = 'ZENPARK',
+}
+
+export enum ParkingVehicleType {
+  MOTO = 'MOTO',
+  SMALL = 'SMALL',
+  CITY = 'CITY',
+  SEDAN = 'SEDAN',
+  TALL = 'TALL',
+  VERY_TALL = 'VERY_TALL',
+}
+
+export enum ParkingAccessType {
+  Application = 'Application',
+  Keypad = 'Keypad',
+  Ticket = 'Ticket',
+  Receptionist = 'Receptionist',
+  External = 'External',
+  QRCode = 'QRCode',
+}
+
+/** The identifiers of the parking quick-filter chips. */
+export enum ParkingFilter {
+  Available = 'AVAILABLE',
+  Bookable = 'BOOKABLE',
+  TollCompatible = 'TOLL_COMPATIBLE',
+  AppCompatible = 'APP_COMPATIBLE',
+  CarpoolingArea = 'CARPOOLING_AREA',
+  Cctv = 'CCTV',
+  Lights = 'LIGHTS',
+  Underground = 'UNDERGROUND',
+  PedestrianFriendly = 'PEDESTRIAN_FRIENDLY',
+  Indoor = 'INDOOR',
+  Radius = 'RADIUS',
+  Bike = 'BIKE',
+  SmallCar = 'SMALL_CAR',
+  Medium = 'MEDIUM',
+  High = 'HIGH',
+  Tall = 'TALL',
+  VeryTall = 'VERY_TALL',
+}
+
+/** The two characteristics a carpooling area can have (the names are the API's). */
+export enum CarpoolingAreaCharacterisitc {
+  HasLights = 'HAS_LIGHTS',
+  CapactityAccessible = 'CAPACITY_ACCESSIBLE',
+}
+
+export const carpoolingAreaCharacterisitcsMap = {
+  [CarpoolingAreaCharacterisitc.HasLights]: 'hasLights',
+  [CarpoolingAreaCharacterisitc.CapactityAccessible]: 'capacityAccessible',
+} as const;
+
+/** A car park or a carpooling area as every parking query selects it. */
+export interface Parking {
+  __typename?: 'Parking';
+  id: string;
+  name: string;
+  contry?: string | null;
+  zipCode?: string | null;
+  address?: string | null;
+  city?: string | null;
+  lat: number;
+  lon: number;
+  operatorName?: string | null;
+  isTelepeageCompatible: boolean;
+  isBookable?: boolean | null;
+  /** The partner's identifier: the key of the availability entries and the id a booking names. */
+  externalId?: string | null;
+  /** Requested, never read. */
+  localizeParking?: unknown;
+  accessTypes?: ParkingAccessType[] | null;
+  isCarpoolingArea: boolean;
+  isOpen?: boolean | null;
+  capacity?: number | null;
+  updatedAt?: string | null;
+  category?: ParkingCategory | null;
+}
+
+/** The fields that only the details query selects; absent on zone and preview answers. */
+export interface ParkingDetailFields {
+  description?: string | null;
+  maxHeightMeters?: number | null;
+  vehicleTypes?: ParkingVehicleType[] | null;
+  photos?: string[] | null;
+  isGuarded?: boolean | null;
+  isIndoor?: boolean | null;
+  isPedestrianFriendly?: boolean | null;
+  isUnderground?: boolean | null;
+  hasLights?: boolean | null;
+  hasVideoSurveillance?: boolean | null;
+  /** Only three cases count: null (not given), false or zero (none), anything else (some). */
+  capacityAccessible?: unknown;
+  /** OpenStreetMap opening-hours syntax; "24/7" is always open. */
+  openingHours?: string | null;
+  /** Minutes. */
+  maximumStayDuration?: number | null;
+}
+
+export type ParkingWithDetails = Parking & ParkingDetailFields;
+
+/** A parking of the map zone, with its availability over the booking dates and its distance from the user in km. */
+export type AugmentedParking = Parking & { isAvailable: boolean; distance: number };
+
+/** A parking of the stored zone list: availability and distance come once the user's position is known. */
+export type StoredParking = Parking & Partial<Pick<AugmentedParking, 'isAvailable' | 'distance'>>;
+
+/** One car park free over the requested dates: `id` is the partner's id, `price` the stay in euros. */
+export interface AvailableParking {
+  __typename?: string;
+  id: string;
+  price?: number | null;
+}
+
+/** A booking as the booking blocks show it; one adapted from the back office keeps its other fields. */
+export type RequestedBooking = { price: number; startDate: Date; endDate: Date } & Partial<
+  Omit<OrtalisBooking, 'price' | 'startDate'>
+>;
+
+export interface ZenparkRegistrationPlates {
+  plateNumber: string;
+  countryCode: string;
+}
+
+/** The filter-state fields that a quick-filter chip can set. */
+export type ParkingQuickFilterKey =
+  | 'isAppCompatible'
+  | 'vehicleTypes'
+  | 'radius'
+  | 'isIndoor'
+  | 'hasLights'
+  | 'hasVideoSurveillance'
+  | 'isUnderground'
+  | 'isPedestrianFriendly'
+  | 'isAvailable'
+  | 'isBookable'
+  | 'isTelepeageCompatible'
+  | 'isCarpoolingArea';
+
+export interface ParkingQuickFilter {
+  key?: ParkingQuickFilterKey;
+  tx: string;
+  isAlwaysDisplayed: boolean;
+  id: ParkingFilter;
+  /** The vehicle type a vehicle chip stands for. */
+  defaultValue?: ParkingVehicleType;
+  isSelected?: boolean;
+  txOptions?: { radius: string };
+  count?: number;
+}

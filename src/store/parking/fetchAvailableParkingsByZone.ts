@@ -1,0 +1,39 @@
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { buildApolloClient } from '@/modules/graphql/apolloClient';
+import { GET_AVAILABLE_PARKINGS } from '@/modules/parking/parkingQueries';
+import type { AvailableParking } from '@/modules/parking/parkingTypes';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
+import { BOOKING_MODE_MAX_DELTA, type SearchLocation } from '@/store/parking/fetchParkingsByZone';
+
+export interface FetchAvailableParkingsByZoneArgs {
+  searchLocation: SearchLocation;
+  startDate: Date;
+  endDate: Date;
+}
+
+export const fetchAvailableParkingsByZone = createAppAsyncThunk<AvailableParking[], FetchAvailableParkingsByZoneArgs>(
+  'parking/fetchAvailableParkingsByZone',
+  async ({ searchLocation, startDate, endDate }, { dispatch }) => {
+    dispatch(startLoading(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS));
+    try {
+      const client = await buildApolloClient();
+      const { data } = await client.query({
+        query: GET_AVAILABLE_PARKINGS,
+        variables: {
+          start: startDate.toISOString(),
+          end: endDate.toISOString(),
+          lon: searchLocation.lon,
+          lat: searchLocation.lat,
+          delta: Math.min(searchLocation.delta, BOOKING_MODE_MAX_DELTA),
+        },
+      });
+      return data?.getAvailableParkings ?? [];
+    } catch (error) {
+      if (error instanceof Error) errorMonitoring.recordError(error);
+      throw error;
+    } finally {
+      dispatch(finishLoading(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS));
+    }
+  },
+);
