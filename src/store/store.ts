@@ -14,7 +14,20 @@ export function makeStore(options: { persistTimeout?: number } = {}) {
     devTools: false,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          // The parking fetches reject with the error itself, for the callers that unwrap them.
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            'parking/fetchParkingsByZone/rejected',
+            'parking/fetchAvailableParkingsByZone/rejected',
+            'parking/fetchParking/rejected',
+          ],
+        },
       }).prepend(listenerMiddleware.middleware),
   });
   const persistor = persistStore(store);

@@ -14,7 +14,7 @@ export interface FetchAvailableParkingsByZoneArgs {
 
 export const fetchAvailableParkingsByZone = createAppAsyncThunk<AvailableParking[], FetchAvailableParkingsByZoneArgs>(
   'parking/fetchAvailableParkingsByZone',
-  async ({ searchLocation, startDate, endDate }, { dispatch }) => {
+  async ({ searchLocation, startDate, endDate }, { dispatch, rejectWithValue }) => {
     dispatch(startLoading(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS));
     try {
       const client = await buildApolloClient();
@@ -31,7 +31,8 @@ export const fetchAvailableParkingsByZone = createAppAsyncThunk<AvailableParking
       return data?.getAvailableParkings ?? [];
     } catch (error) {
       if (error instanceof Error) errorMonitoring.recordError(error);
-      throw error;
+      // The caller that unwraps the outcome (CarPlay) gets the error itself.
+      return rejectWithValue(error);
     } finally {
       dispatch(finishLoading(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS));
     }

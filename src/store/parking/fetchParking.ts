@@ -14,7 +14,7 @@ export interface FetchParkingArgs {
 /** One parking with its details, by either identifier; the answer is the caller's, nothing is stored. */
 export const fetchParking = createAppAsyncThunk<ParkingWithDetails | null, FetchParkingArgs>(
   'parking/fetchParking',
-  async ({ id, externalId }, { dispatch }) => {
+  async ({ id, externalId }, { dispatch, rejectWithValue }) => {
     dispatch(startLoading(LoadingStatusKey.LOAD_PARKING));
     try {
       const client = await buildApolloClient();
@@ -25,7 +25,8 @@ export const fetchParking = createAppAsyncThunk<ParkingWithDetails | null, Fetch
       return data?.getParking ?? null;
     } catch (error) {
       if (error instanceof Error) errorMonitoring.recordError(error);
-      throw error;
+      // The caller that unwraps the outcome (CarPlay) gets the error itself.
+      return rejectWithValue(error);
     } finally {
       dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING));
     }

@@ -30,7 +30,7 @@ export const BOOKING_MODE_MAX_DELTA = 0.03;
 
 export const fetchParkingsByZone = createAppAsyncThunk<FetchParkingsByZoneResult, FetchParkingsByZoneArgs>(
   'parking/fetchParkingsByZone',
-  async ({ searchLocation, doNotSaveResultsInStore = false }, { dispatch, getState, requestId }) => {
+  async ({ searchLocation, doNotSaveResultsInStore = false }, { dispatch, getState, requestId, rejectWithValue }) => {
     const state = getState();
     const filters = convertParkingFiltersToParkingQueryFilters(state.poiDisplay.parkingFilters);
     const isBookingMode = isBookingModeActivatedSelector()(state);
@@ -50,7 +50,8 @@ export const fetchParkingsByZone = createAppAsyncThunk<FetchParkingsByZoneResult
       return { parkings: data?.getParkingByZone ?? [], doNotSaveResultsInStore };
     } catch (error) {
       if (error instanceof Error) errorMonitoring.recordError(error);
-      throw error;
+      // The caller that unwraps the outcome (CarPlay) gets the error itself.
+      return rejectWithValue(error);
     } finally {
       dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING_LIST));
     }

@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import type { ApolloClient } from '@apollo/client';
+
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { buildApolloClient } from '@/modules/graphql/apolloClient';
+import { recordRequests, startTestBackOffice, backOfficeUrls } from '@/modules/ortalisApi/testBackOffice';
+import { fetchAvailableParkingsByZone } from '@/store/parking/fetchAvailableParkingsByZone';
+import { fetchParking } from '@/store/parking/fetchParking';
+import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
+import {
+  availableByExternalIdSelector,
+  isParkingAvailableByExternalIdSelector,
+  setAvailableParkings,
+} from '@/store/parking/parkingSlice';
+import { initialParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
+import { makeTestStore, type PreloadedState } from '@/test/makeTestStore';
+
+jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+
+const paris = { lon: 2.3522, lat: 48.8566 };
+const start = new Date('2027-01-05T08:00:00.000Z');
+const end = new Date('2027-01-05T18:00:00.000Z');
+const bookingMode: PreloadedState['poiDisplay'] = { bookParkingStartDate: start.toISOString() };
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let client: ApolloClient;
+let recorder: ReturnType<typeof recordRequests>;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sent = () =>
+  recorder.to('/graphql').map((request) => JSON.parse(String(request.body)) as { operationName: string; variables: Record<string, unknown> });
+const armFault = (next: string, count = 1) =>
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice();
+  client = await buildApolloClient();
+});
+
+afterAll(() => backOffice.close());
+
+beforeEach(async () => {
+  await client.clearStore();
+  recorder = recordRequests();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  recorder.restore();
+  jest.restoreAllMocks();
+  await armFault('none', 0);
+});
+
+describe('the zone fetch', () => {
+  it.each`
+    booking      | delta   | sentDelta
+    ${false}     | ${0.05} | ${0.05}
+    ${true}      | ${0.05} | ${0.03}
+    ${true}      | ${0.02} | ${0.02}
+  `('sends delta $sentDelta for $delta (booking mode: $booking)', async ({ booking, delta, sentDelta }) => {
+    const store = makeTestStore(booking ? { poiDisplay: bookingMode } : {});
+    await store.dispatch(fetchParkingsByZone({ searchLocation: { ...paris, delta } }));
+    expect(sent()).toEqual([
+      expect.objectContaining({ operationName: 'getParkingByZone', variables: { ...paris, delta: sentDelta, filters: {} } }),
+    ]);
+  });
+
+  it('sends the set filters, clears the selected parking and stores the answer', async () => {
+    const store = makeTestStore({
+      poiDisplay: {
+        selectedParking: { id: 'old' },
+        parkingFilters: { ...initialParkingFilterState, isBookable: true, isAppCompatible: true, isAvailable: true },
+      },
+    });
+    const { parkings } = await store.dispatch(fetchParkingsByZone({ searchLocation: { ...paris, delta: 0.1 } })).unwrap();
+    expect(sent()[0].variables.filters).toEqual({ isBookable: true, accessTypes: ['Application'] });
+    expect(parkings.length).toBeGreaterThan(0);
+    expect(parkings.every((parking) => parking.isBookable && parking.accessTypes?.includes('Application' as never))).toBe(true);
+    expect(store.getState().poiDisplay.selectedParking).toBeNull();
+    expect(store.getState().loadingStatus.LOAD_PARKING_LIST).toEqual({ isLoading: false });
+    await flush();
+    expect(new Set(store.getState().parking.parkings.map(({ id }) => id))).toEqual(new Set(parkings.map(({ id }) => id)));
+  });
+
+  it("a CarPlay fetch keeps the phone's list and the phone's selected parking", async () => {
+    const store = makeTestStore({ poiDisplay: { selectedParking: { id: 'chosen' } } });
+    const result = await store.dispatch(
+      fetchParkingsByZone({ searchLocation: { ...paris, delta: 0.05 }, doNotSaveResultsInStore: true }),
+    );
+    expect(result.payload).toMatchObject({ doNotSaveResultsInStore: true });
+    expect(store.getState().parking.parkings).toEqual([]);
+    expect(store.getState().poiDisplay.selectedParking).toEqual({ id: 'chosen' });
+  });
+
+  it('a failure records the error, rejects, and keeps the list and the selection', async () => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    const store = makeTestStore({ parking: { parkings: [{ id: 'kept' } as never] }, poiDisplay: { selectedParking: { id: 'chosen' } } });
+    await armFault('graphql-error');
+    const result = await store.dispatch(fetchParkingsByZone({ searchLocation: { ...paris, delta: 0.05 } }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBeInstanceOf(Error);
+    expect(record).toHaveBeenCalledWith(result.payload);
+    expect(store.getState().parking.parkings).toEqual([{ id: 'kept' }]);
+    expect(store.getState().poiDisplay.selectedParking).toEqual({ id: 'chosen' });
+    expect(store.getState().loadingStatus.LOAD_PARKING_LIST).toEqual({ isLoading: false });
+  });
+});
+
+describe('the availability fetch', () => {
+  it('sends the dates as UTC text, caps the zone, and stores the free car parks with their prices', async () => {
+    const store = makeTestStore();
+    const search = { ...paris, delta: 0.2 };
+    const available = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end })).unwrap();
+    expect(sent()[0].variables).toEqual({ start: '2027-01-05T08:00:00.000Z', end: '2027-01-05T18:00:00.000Z', ...paris, delta: 0.03 });
+    expect(available.length).toBeGreaterThan(0);
+    expect(available.every((entry) => typeof entry.price === 'number')).toBe(true);
+    expect(store.getState().parking.availableParkings).toEqual(available);
+    expect(store.getState().loadingStatus.LOAD_AVAILABLE_PARKINGS).toEqual({ isLoading: false });
+
+    const [first] = available;
+    expect(isParkingAvailableByExternalIdSelector(first.id)(store.getState())).toBe(true);
+    expect(availableByExternalIdSelector(first.id)(store.getState())).toEqual(first);
+    expect(isParkingAvailableByExternalIdSelector(undefined)(store.getState())).toBe(false);
+    expect(isParkingAvailableByExternalIdSelector('')(store.getState())).toBe(false);
+    expect(availableByExternalIdSelector(undefined)(store.getState())).toBeUndefined();
+    expect(availableByExternalIdSelector('zp-none')(store.getState())).toBeUndefined();
+  });
+
+  it('a failure keeps the previous list', async () => {
+    const store = makeTestStore({ parking: { availableParkings: [{ id: 'zp-kept', price: 4 }] } });
+    await armFault('504');
+    const result = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: { ...paris, delta: 0.02 }, startDate: start, endDate: end }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().parking.availableParkings).toEqual([{ id: 'zp-kept', price: 4 }]);
+  });
+
+  it('an answer for dates the user has since changed, or that were cleared, does not replace the list', async () => {
+    const store = makeTestStore();
+    const realQuery = client.query.bind(client);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(client, 'query').mockImplementationOnce((async (options: Parameters<typeof realQuery>[0]) => {
+      const answer = await realQuery(options);
+      await gate;
+      return answer;
+    }) as typeof client.query);
+    const search = { ...paris, delta: 0.03 };
+    const older = store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end }));
+    const laterEnd = new Date('2027-01-06T18:00:00.000Z');
+    const newer = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: laterEnd })).unwrap();
+    release();
+    await older;
+    expect(store.getState().parking.availableParkings).toEqual(newer);
+
+    // The home screen drops the dates while an answer is on its way.
+    const pending = store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end }));
+    store.dispatch(setAvailableParkings({ availableParkings: [] }));
+    await pending;
+    expect(store.getState().parking.availableParkings).toEqual([]);
+  });
+});
+
+describe('one parking with its details', () => {
+  it.each([
+    ['its id', (parking: { id: string }) => ({ id: parking.id }), (parking: { id: string }) => ({ id: parking.id })],
+    ["the partner's id", (parking: { externalId: string | null }) => ({ externalId: parking.externalId }), (parking: { externalId: string | null }) => ({ externalId: parking.externalId })],
+  ])('is found by %s, with the detail fields, and nothing is stored', async (_, args, variables) => {
+    const seeded = backOffice.data.parkings.inZone(paris.lon, paris.lat, 0.1).find((parking) => parking.externalId)!;
+    const store = makeTestStore();
+    const before = store.getState().parking;
+    const parking = await store.dispatch(fetchParking(args(seeded))).unwrap();
+    expect(sent()[0].variables).toEqual(variables(seeded));
+    expect(parking).toMatchObject({ id: seeded.id, externalId: seeded.externalId, openingHours: seeded.openingHours, photos: seeded.photos });
+    expect(store.getState().parking).toBe(before);
+    expect(store.getState().loadingStatus.LOAD_PARKING).toEqual({ isLoading: false });
+  });
+});
