@@ -21,6 +21,7 @@ import { Error as ErrorIcon } from '@/components/Icons/ErrorIcon';
 import { HelpIcon } from '@/components/Icons/HelpIcon';
 import { InfoIcon, SandstoneInfoIcon, WhiteInfoIcon } from '@/components/Icons/InfoIcon';
 import { SandstoneArrowBackIcon } from '@/components/Icons/SandstoneArrowBackIcon';
+import * as vehicleIcons from '@/components/Icons/VehicleIcons';
 import { images } from '@/components/Images/images';
 import { InputError } from '@/components/InputError/InputError';
 import { BouncingDotsLoader } from '@/components/Loaders/BouncingDotsLoader';
@@ -112,6 +113,9 @@ const fixedIcons: [string, ComponentType][] = [
   ['GradientCalendarIcon', GradientCalendarIcon],
   ['RoundWarningIcon', RoundWarningIcon],
   ['Dots', Dots],
+  ...Object.entries(vehicleIcons)
+    .filter(([name]) => /^[A-Z]\w+(Active|Disabled|Inactive)Icon$/.test(name))
+    .map(([name, Icon]) => [name, Icon as ComponentType] as [string, ComponentType]),
 ];
 
 const pictureEntries: [string, number][] = [
