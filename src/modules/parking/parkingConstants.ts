@@ -1,10 +1,10 @@
 import { buildSettings } from '@/environment/buildSettings';
 import {
-  ParkingCategory,
   ParkingFilter,
   ParkingVehicleType,
   type ParkingQuickFilter,
 } from '@/modules/parking/parkingTypes';
+import { ParkingCategory } from '@/modules/schema/schemaEnums';
 
 /** The map's parking quick-filter chips, in display order. */
 export const PARKING_QUICK_FILTERS: readonly ParkingQuickFilter[] = [

@@ -10,11 +10,23 @@ import {
   isParkingQuickFilterSelected,
   openCarpoolingAreaDatasetProviderWebsite,
 } from '@/modules/parking/parkingFilters';
-import { ParkingCategory, ParkingVehicleType, type ParkingWithDetails } from '@/modules/parking/parkingTypes';
+import { ParkingVehicleType, type ParkingWithDetails } from '@/modules/parking/parkingTypes';
 import { initialParkingFilterState, type ParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
+import { ParkingCategory } from '@/modules/schema/schemaEnums';
 
 const filters = (changes: Partial<ParkingFilterState> = {}): ParkingFilterState => ({ ...initialParkingFilterState, ...changes });
 const [carpooling, highwayExit, parking] = CARPOOLING_AREA_CATEGORIES;
+
+const everyBoolean = {
+    hasLights: true,
+    hasVideoSurveillance: true,
+    isBookable: true,
+    isCarpoolingArea: true,
+    isIndoor: true,
+    isPedestrianFriendly: true,
+    isTelepeageCompatible: true,
+    isUnderground: true,
+};
 
 describe('the zone query filters', () => {
   it.each<[string, Partial<ParkingFilterState>, object]>([
@@ -26,29 +38,7 @@ describe('the zone query filters', () => {
     ['a zero radius', { radius: 0 }, {}],
     ['a radius', { radius: 2.5 }, { radius: 2.5 }],
     ['vehicle types', { vehicleTypes: [ParkingVehicleType.TALL] }, { vehicleTypes: ['TALL'] }],
-    [
-      'every boolean',
-      {
-        hasLights: true,
-        hasVideoSurveillance: true,
-        isBookable: true,
-        isCarpoolingArea: true,
-        isIndoor: true,
-        isPedestrianFriendly: true,
-        isTelepeageCompatible: true,
-        isUnderground: true,
-      },
-      {
-        hasLights: true,
-        hasVideoSurveillance: true,
-        isBookable: true,
-        isCarpoolingArea: true,
-        isIndoor: true,
-        isPedestrianFriendly: true,
-        isTelepeageCompatible: true,
-        isUnderground: true,
-      },
-    ],
+    ['every boolean', everyBoolean, everyBoolean],
   ])('%s', (_, state, expected) => {
     expect(convertParkingFiltersToParkingQueryFilters(filters(state))).toStrictEqual(expected);
   });

@@ -5,13 +5,13 @@ import { CARPOOLING_AREA_CATEGORIES, CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE, P
 import type { ParkingFiltersInput } from '@/modules/parking/parkingQueries';
 import {
   ParkingAccessType,
-  ParkingCategory,
   ParkingFilter,
   type ParkingQuickFilter,
   type ParkingWithDetails,
 } from '@/modules/parking/parkingTypes';
 import { distanceToString } from '@/modules/parking/distanceToString';
 import type { ParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
+import { ParkingCategory } from '@/modules/schema/schemaEnums';
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && !(Array.isArray(value) && value.length === 0);

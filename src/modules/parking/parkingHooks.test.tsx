@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -7,57 +6,36 @@ import { Provider } from 'react-redux';
 
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { buildApolloClient } from '@/modules/graphql/apolloClient';
-import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
 import { useParkingBookingDates } from '@/modules/parking/useParkingBookingDates';
 import { useParkingById } from '@/modules/parking/useParkingById';
 import { useParkingPreBookingInfo } from '@/modules/parking/useParkingPreBookingInfo';
 import { useSelectedParking } from '@/modules/parking/useSelectedParking';
 import { navigationService } from '@/navigation/navigationService';
 import { makeTestStore, type PreloadedState, type TestStore } from '@/test/makeTestStore';
+import { setUpStandInGraphql } from '@/test/standInGraphql';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
 
-let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
-let client: ApolloClient;
-let recorder: ReturnType<typeof recordRequests>;
-
-const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+const standIn = setUpStandInGraphql();
+const { armFault } = standIn;
 
 function renderWithStore<T>(hook: () => T, state: PreloadedState = {}) {
   const store: TestStore = makeTestStore(state);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
+    <ApolloProvider client={standIn.client}>
       <Provider store={store}>{children}</Provider>
     </ApolloProvider>
   );
   return { store, ...renderHook(hook, { wrapper }) };
 }
 
-const previews = () => recorder.to('/graphql').filter((request) => String(request.body).includes('parkingPreview'));
+const previews = () => standIn.sent().filter(({ operationName }) => operationName === 'parkingPreview');
 
-beforeAll(async () => {
-  backOffice = await startTestBackOffice();
-  client = await buildApolloClient();
-});
-
-afterAll(() => backOffice.close());
-
-beforeEach(async () => {
-  await client.clearStore();
-  recorder = recordRequests();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  recorder.restore();
-  jest.restoreAllMocks();
+afterEach(() => {
   jest.useRealTimers();
-  await armFault('none', 0);
 });
 
-const seeded = () => backOffice.data.parkings.inZone(2.35, 48.86, 0.2);
+const seeded = () => standIn.backOffice.data.parkings.inZone(2.35, 48.86, 0.2);
 const start = '2027-01-05T08:00:00.000Z';
 const end = '2027-01-05T18:00:00.000Z';
 

@@ -1,14 +1,5 @@
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
-
-/** The kinds of place the API knows; "ZENPARK" is the partner's bookable car parks. */
-export enum ParkingCategory {
-  CarpoolingArea = 'CARPOOLING_AREA',
-  HighwayExit = 'HIGHWAY_EXIT',
-  Parking = 'PARKING',
-  ParkAndRide = 'PARK_AND_RIDE',
-  Supermarket = 'SUPERMARKET',
-  Zenpark = 'ZENPARK',
-}
+import type { ParkingCategory } from '@/modules/schema/schemaEnums';
 
 export enum ParkingVehicleType {
   MOTO = 'MOTO',

@@ -1,15 +1,12 @@
 /** @jest-environment node */
-import type { ApolloClient } from '@apollo/client';
-
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { geolocation } from '@/lib/geolocation';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
-import { buildApolloClient } from '@/modules/graphql/apolloClient';
-import { startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
 import { distanceInKm } from '@/modules/parking/distanceInKm';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import { makeTestStore } from '@/test/makeTestStore';
+import { setUpStandInGraphql } from '@/test/standInGraphql';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
 
@@ -17,42 +14,19 @@ const paris = { lat: 48.8566, lon: 2.3522 };
 const centre = { lon: paris.lon, lat: paris.lat, delta: 0.05 };
 const lyon = { lon: 4.835, lat: 45.764, delta: 0.05 };
 
-let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
-let client: ApolloClient;
+const standIn = setUpStandInGraphql();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (list: { id: string }[]) => list.map(({ id }) => id);
 
-/** Holds the next zone answer back until `release` is called; the request itself goes to the stand-in. */
-function holdNextQuery() {
-  const realQuery = client.query.bind(client);
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(client, 'query').mockImplementationOnce((async (options: Parameters<typeof realQuery>[0]) => {
-    const answer = await realQuery(options);
-    await gate;
-    return answer;
-  }) as typeof client.query);
-  return () => release();
-}
-
-beforeAll(async () => {
-  backOffice = await startTestBackOffice();
-  client = await buildApolloClient();
-});
-
-afterAll(() => backOffice.close());
-
-beforeEach(async () => {
-  await client.clearStore();
+beforeEach(() => {
   geolocationForTests.reset();
   forgetLastPositionForTests();
-  jest.restoreAllMocks();
 });
 
 describe('completing the fetched parkings of a zone', () => {
   it('adds availability and distance and sorts nearest first', async () => {
-    const seeded = backOffice.data.parkings.inZone(centre.lon, centre.lat, centre.delta);
+    const seeded = standIn.backOffice.data.parkings.inZone(centre.lon, centre.lat, centre.delta);
     const bookable = seeded.find((parking) => parking.isBookable && parking.externalId)!;
     const store = makeTestStore({ parking: { availableParkings: [{ id: bookable.externalId!, price: 3 }] } });
     await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
@@ -98,7 +72,7 @@ describe('completing the fetched parkings of a zone', () => {
 
   it('keeps the list of the latest fetch when an older one answers late', async () => {
     const store = makeTestStore();
-    const releaseOlder = holdNextQuery();
+    const releaseOlder = standIn.holdNextQuery();
     const older = store.dispatch(fetchParkingsByZone({ searchLocation: lyon }));
     await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
     await flush();

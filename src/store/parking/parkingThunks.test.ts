@@ -1,9 +1,5 @@
 /** @jest-environment node */
-import type { ApolloClient } from '@apollo/client';
-
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { buildApolloClient } from '@/modules/graphql/apolloClient';
-import { recordRequests, startTestBackOffice, backOfficeUrls } from '@/modules/ortalisApi/testBackOffice';
 import { fetchAvailableParkingsByZone } from '@/store/parking/fetchAvailableParkingsByZone';
 import { fetchParking } from '@/store/parking/fetchParking';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
@@ -14,6 +10,7 @@ import {
 } from '@/store/parking/parkingSlice';
 import { initialParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore, type PreloadedState } from '@/test/makeTestStore';
+import { setUpStandInGraphql } from '@/test/standInGraphql';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
 
@@ -22,34 +19,10 @@ const start = new Date('2027-01-05T08:00:00.000Z');
 const end = new Date('2027-01-05T18:00:00.000Z');
 const bookingMode: PreloadedState['poiDisplay'] = { bookParkingStartDate: start.toISOString() };
 
-let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
-let client: ApolloClient;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = setUpStandInGraphql();
+const { sent, armFault } = standIn;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const sent = () =>
-  recorder.to('/graphql').map((request) => JSON.parse(String(request.body)) as { operationName: string; variables: Record<string, unknown> });
-const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
-
-beforeAll(async () => {
-  backOffice = await startTestBackOffice();
-  client = await buildApolloClient();
-});
-
-afterAll(() => backOffice.close());
-
-beforeEach(async () => {
-  await client.clearStore();
-  recorder = recordRequests();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  recorder.restore();
-  jest.restoreAllMocks();
-  await armFault('none', 0);
-});
 
 describe('the zone fetch', () => {
   it.each`
@@ -136,14 +109,7 @@ describe('the availability fetch', () => {
 
   it('an answer for dates the user has since changed, or that were cleared, does not replace the list', async () => {
     const store = makeTestStore();
-    const realQuery = client.query.bind(client);
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(client, 'query').mockImplementationOnce((async (options: Parameters<typeof realQuery>[0]) => {
-      const answer = await realQuery(options);
-      await gate;
-      return answer;
-    }) as typeof client.query);
+    const release = standIn.holdNextQuery();
     const search = { ...paris, delta: 0.03 };
     const older = store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end }));
     const laterEnd = new Date('2027-01-06T18:00:00.000Z');
@@ -165,7 +131,7 @@ describe('one parking with its details', () => {
     ['its id', (parking: { id: string }) => ({ id: parking.id }), (parking: { id: string }) => ({ id: parking.id })],
     ["the partner's id", (parking: { externalId: string | null }) => ({ externalId: parking.externalId }), (parking: { externalId: string | null }) => ({ externalId: parking.externalId })],
   ])('is found by %s, with the detail fields, and nothing is stored', async (_, args, variables) => {
-    const seeded = backOffice.data.parkings.inZone(paris.lon, paris.lat, 0.1).find((parking) => parking.externalId)!;
+    const seeded = standIn.backOffice.data.parkings.inZone(paris.lon, paris.lat, 0.1).find((parking) => parking.externalId)!;
     const store = makeTestStore();
     const before = store.getState().parking;
     const parking = await store.dispatch(fetchParking(args(seeded))).unwrap();
