@@ -67,5 +67,9 @@ export function setUpStandInGraphql() {
 
 /** Arms a fault of the stand-in for its next answers ("none" disarms). */
 function armFault(next: string, count = 1) {
-  return fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+  return fetch(`${backOfficeUrls.origin}__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ next, count }),
+  });
 }

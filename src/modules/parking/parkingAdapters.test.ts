@@ -9,17 +9,15 @@ import {
   adaptOrtalisLicensePlateToZenparkRegistrationPlates,
 } from '@/modules/parking/parkingAdapters';
 import type { AvailableParking, Parking } from '@/modules/parking/parkingTypes';
+import { makeParking as makeAugmented } from '@/test/makeParking';
+
+/** A parking as the zone answer gives it. */
+const makeParking = (fields: Partial<Parking>): Parking => {
+  const { isAvailable: _a, distance: _d, ...parking } = makeAugmented({ lat: 48.86, lon: 2.35, ...fields });
+  return parking;
+};
 
 const position = { coords: { latitude: 48.8566, longitude: 2.3522 } };
-const makeParking = (fields: Partial<Parking>): Parking => ({
-  id: 'p',
-  name: 'P',
-  lat: 48.86,
-  lon: 2.35,
-  isTelepeageCompatible: false,
-  isCarpoolingArea: false,
-  ...fields,
-});
 const bookable = makeParking({ id: 'b', externalId: 'zp-b', isBookable: true });
 const unbookable = makeParking({ id: 'u', externalId: null, isBookable: null });
 const listed: AvailableParking[] = [{ id: 'zp-b', price: 12.5 }];

@@ -13,6 +13,7 @@ import { useSelectedParking } from '@/modules/parking/useSelectedParking';
 import { navigationService } from '@/navigation/navigationService';
 import { makeTestStore, type PreloadedState, type TestStore } from '@/test/makeTestStore';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
+import { makeParking } from '@/test/makeParking';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
 
@@ -50,7 +51,7 @@ describe('the selected parking', () => {
   it('loads the selected parking, marks the load, and prices the stay over the chosen dates', async () => {
     const bookable = seeded().find((parking) => parking.isBookable && parking.externalId)!;
     const { result, store } = renderWithStore(() => useSelectedParking(), {
-      poiDisplay: { selectedParking: { id: bookable.id }, bookParkingStartDate: start, bookParkingEndDate: end },
+      poiDisplay: { selectedParking: makeParking({ id: bookable.id }), bookParkingStartDate: start, bookParkingEndDate: end },
       parking: { availableParkings: [{ id: bookable.externalId!, price: 14.5 }] },
     });
     expect(result.current.loading).toBe(true);
@@ -75,10 +76,10 @@ describe('the selected parking', () => {
 
   it('loads again when another parking is selected', async () => {
     const [first, second] = seeded();
-    const { result, store } = renderWithStore(() => useSelectedParking(), { poiDisplay: { selectedParking: { id: first.id } } });
+    const { result, store } = renderWithStore(() => useSelectedParking(), { poiDisplay: { selectedParking: makeParking({ id: first.id }) } });
     await waitFor(() => expect(result.current.parking?.id).toBe(first.id));
     act(() => {
-      store.dispatch({ type: 'SET_SELECTED_PARKING', payload: { parking: { id: second.id } } });
+      store.dispatch({ type: 'SET_SELECTED_PARKING', payload: { parking: makeParking({ id: second.id }) } });
     });
     await waitFor(() => expect(result.current.parking?.id).toBe(second.id));
   });

@@ -11,6 +11,7 @@ import {
 import { initialParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore, type PreloadedState } from '@/test/makeTestStore';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
+import { makeParking } from '@/test/makeParking';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
 
@@ -22,6 +23,7 @@ const bookingMode: PreloadedState['poiDisplay'] = { bookParkingStartDate: start.
 const standIn = setUpStandInGraphql();
 const { sent, armFault } = standIn;
 
+const chosen = makeParking({ id: 'chosen' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the zone fetch', () => {
@@ -41,7 +43,7 @@ describe('the zone fetch', () => {
   it('sends the set filters, clears the selected parking and stores the answer', async () => {
     const store = makeTestStore({
       poiDisplay: {
-        selectedParking: { id: 'old' },
+        selectedParking: makeParking({ id: 'old' }),
         parkingFilters: { ...initialParkingFilterState, isBookable: true, isAppCompatible: true, isAvailable: true },
       },
     });
@@ -56,25 +58,25 @@ describe('the zone fetch', () => {
   });
 
   it("a CarPlay fetch keeps the phone's list and the phone's selected parking", async () => {
-    const store = makeTestStore({ poiDisplay: { selectedParking: { id: 'chosen' } } });
+    const store = makeTestStore({ poiDisplay: { selectedParking: chosen } });
     const result = await store.dispatch(
       fetchParkingsByZone({ searchLocation: { ...paris, delta: 0.05 }, doNotSaveResultsInStore: true }),
     );
     expect(result.payload).toMatchObject({ doNotSaveResultsInStore: true });
     expect(store.getState().parking.parkings).toEqual([]);
-    expect(store.getState().poiDisplay.selectedParking).toEqual({ id: 'chosen' });
+    expect(store.getState().poiDisplay.selectedParking).toEqual(chosen);
   });
 
   it('a failure records the error, rejects, and keeps the list and the selection', async () => {
     const record = jest.spyOn(errorMonitoring, 'recordError');
-    const store = makeTestStore({ parking: { parkings: [{ id: 'kept' } as never] }, poiDisplay: { selectedParking: { id: 'chosen' } } });
+    const store = makeTestStore({ parking: { parkings: [makeParking({ id: 'kept' })] }, poiDisplay: { selectedParking: chosen } });
     await armFault('graphql-error');
     const result = await store.dispatch(fetchParkingsByZone({ searchLocation: { ...paris, delta: 0.05 } }));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(result.payload).toBeInstanceOf(Error);
     expect(record).toHaveBeenCalledWith(result.payload);
-    expect(store.getState().parking.parkings).toEqual([{ id: 'kept' }]);
-    expect(store.getState().poiDisplay.selectedParking).toEqual({ id: 'chosen' });
+    expect(store.getState().parking.parkings).toEqual([makeParking({ id: 'kept' })]);
+    expect(store.getState().poiDisplay.selectedParking).toEqual(chosen);
     expect(store.getState().loadingStatus.LOAD_PARKING_LIST).toEqual({ isLoading: false });
   });
 });
