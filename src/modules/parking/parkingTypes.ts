@@ -51,8 +51,11 @@ export const carpoolingAreaCharacterisitcsMap = {
   [CarpoolingAreaCharacterisitc.CapactityAccessible]: 'capacityAccessible',
 } as const;
 
-/** A car park or a carpooling area as every parking query selects it. */
-export interface Parking {
+/**
+ * A car park or a carpooling area as every parking query selects it. A type
+ * rather than an interface, so that it passes where a plain record is expected.
+ */
+export type Parking = {
   __typename?: 'Parking';
   id: string;
   name: string;
@@ -75,10 +78,10 @@ export interface Parking {
   capacity?: number | null;
   updatedAt?: string | null;
   category?: ParkingCategory | null;
-}
+};
 
 /** The fields that only the details query selects; absent on zone and preview answers. */
-export interface ParkingDetailFields {
+export type ParkingDetailFields = {
   description?: string | null;
   maxHeightMeters?: number | null;
   vehicleTypes?: ParkingVehicleType[] | null;
@@ -95,7 +98,7 @@ export interface ParkingDetailFields {
   openingHours?: string | null;
   /** Minutes. */
   maximumStayDuration?: number | null;
-}
+};
 
 export type ParkingWithDetails = Parking & ParkingDetailFields;
 
