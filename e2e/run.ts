@@ -9,6 +9,7 @@ import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
+import { parkingMap } from './scenarios/parkingMap';
 import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
@@ -20,7 +21,7 @@ const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin, standInLinkPages, suspendedAccount, fuelStationMap, mapOnUserPosition, mapKindsFromHome];
+const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin, standInLinkPages, suspendedAccount, fuelStationMap, mapOnUserPosition, mapKindsFromHome, parkingMap];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');

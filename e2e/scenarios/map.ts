@@ -10,7 +10,7 @@ interface ZoneVariables {
 }
 
 /** The variables of the zone queries of one operation that the page sends from now on. */
-function watchZoneQueries(page: Page, operationName: string) {
+export function watchZoneQueries(page: Page, operationName: string) {
   const sent: ZoneVariables[] = [];
   const answered: { variables: ZoneVariables; count: number }[] = [];
   const variablesOf = (request: Request): ZoneVariables | null => {
@@ -32,7 +32,7 @@ function watchZoneQueries(page: Page, operationName: string) {
   return { sent, answered };
 }
 
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
+export async function waitFor(condition: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
@@ -40,7 +40,7 @@ async function waitFor(condition: () => boolean, what: string, timeoutMs = 20_00
   }
 }
 
-async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   const box = await page.getByTestId('mapView').boundingBox();
   if (!box) throw new Error('The map has no box');
   const x = box.x + box.width / 2;

@@ -7,6 +7,7 @@ import { env } from '@/environment/env';
 import type { FeatureFlags } from '@/environment/FeatureFlag';
 import { geolocation } from '@/lib/geolocation';
 import { overTheAirUpdates } from '@/lib/overTheAirUpdates';
+import { plugParkingZoneFetches } from '@/modules/parking/plugParkingZoneFetches';
 
 // Set once, before anything is drawn.
 geolocation.configure({
@@ -15,6 +16,7 @@ geolocation.configure({
   enableBackgroundLocationUpdates: false,
   locationProvider: 'auto',
 });
+plugParkingZoneFetches();
 
 /** The component the platform starts: wrapped by the script-update service when the build asks for it. */
 export function getRootComponent(featureFlags: Partial<FeatureFlags> | undefined = env.featureFlags): ComponentType {

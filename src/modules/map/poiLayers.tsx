@@ -11,7 +11,7 @@ import {
   setRestAreaSelectedId,
   setSelectedParking,
 } from '@/store/poiDisplay/poiDisplayReducer';
-import type { AugmentedParking } from '@/store/parking/fetchParkingsByZone';
+import type { AugmentedParking } from '@/modules/parking/parkingTypes';
 import { palette } from '@/theme/newTheme';
 
 /** A point of interest the map can draw. */

@@ -13,7 +13,7 @@ import { EventEmitKey } from '@/modules/map/EventEmitKey';
 import { INITIAL_BOUNDS } from '@/modules/map/mapConstants';
 import { useMapView } from '@/modules/map/useMapView';
 import { plugElectricStationsZoneFetch, type ElectricStationsByZoneArgs } from '@/modules/map/zoneFetchPlugs';
-import { setParkingZoneFetcher } from '@/store/parking/fetchParkingsByZone';
+import * as parkingZoneFetch from '@/store/parking/fetchParkingsByZone';
 import {
   setElectricStationSelectedId,
   setParkingFilter,
@@ -180,9 +180,10 @@ describe('useMapView: the zone fetches plugged in by parking and charging', () =
     parkingZones.length = 0;
     stationArgs.length = 0;
     aborted.length = 0;
-    setParkingZoneFetcher(async (zone) => {
-      parkingZones.push(zone);
-      return [];
+    // The map's side only: what it asks the parking fetch for, not the fetch itself.
+    jest.spyOn(parkingZoneFetch, 'fetchParkingsByZone').mockImplementation(({ searchLocation }) => {
+      parkingZones.push(searchLocation);
+      return (() => ({ abort: () => undefined })) as never;
     });
     plugElectricStationsZoneFetch((args) => () => {
       const n = stationArgs.push(args);
@@ -190,7 +191,7 @@ describe('useMapView: the zone fetches plugged in by parking and charging', () =
     });
   });
   afterEach(() => {
-    setParkingZoneFetcher(async () => []);
+    jest.restoreAllMocks();
     plugElectricStationsZoneFetch(null);
   });
 

@@ -1,4 +1,6 @@
-import { adaptApiParking, type UserPosition } from '@/modules/parking/parkingAdapters';
+import { sortPoiByDistance } from '@/modules/geolocation/distances';
+import type { DevicePosition } from '@/modules/geolocation/getUserLocation';
+import { adaptApiParking } from '@/modules/parking/parkingAdapters';
 import type { AugmentedParking, AvailableParking, Parking } from '@/modules/parking/parkingTypes';
 
 /** Each parking gains `isAvailable` and its `distance` from the user; a new list, nearest first. */
@@ -6,9 +8,10 @@ export function augmentApiParkingsInformation(
   parkings: readonly Parking[],
   availableParkings: readonly AvailableParking[] | undefined,
   isBookingMode: boolean,
-  position: UserPosition,
+  position: DevicePosition,
 ): AugmentedParking[] {
-  return parkings
-    .map((parking) => adaptApiParking(parking, availableParkings, isBookingMode, position))
-    .sort((a, b) => a.distance - b.distance);
+  return sortPoiByDistance(
+    parkings.map((parking) => adaptApiParking(parking, availableParkings, isBookingMode, position)),
+    position,
+  );
 }

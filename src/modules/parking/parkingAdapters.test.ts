@@ -1,6 +1,6 @@
 import { OrtalisParkingBookingState, type OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
 import { augmentApiParkingsInformation } from '@/modules/parking/augmentApiParkingsInformation';
-import { distanceInKm } from '@/modules/parking/distanceInKm';
+import { getDistanceBetweenCoordinates } from '@/modules/geolocation/distances';
 import { CARPOOLING_AREA_CATEGORIES, CARPOOLING_AREA_CATEGORIES_FOR_SECTION } from '@/modules/parking/parkingConstants';
 import {
   adaptApiParking,
@@ -17,7 +17,7 @@ const makeParking = (fields: Partial<Parking>): Parking => {
   return parking;
 };
 
-const position = { coords: { latitude: 48.8566, longitude: 2.3522 } };
+const position = { coords: { latitude: 48.8566, longitude: 2.3522 }, timestamp: 0 };
 const bookable = makeParking({ id: 'b', externalId: 'zp-b', isBookable: true });
 const unbookable = makeParking({ id: 'u', externalId: null, isBookable: null });
 const listed: AvailableParking[] = [{ id: 'zp-b', price: 12.5 }];
@@ -44,7 +44,7 @@ describe('the distance from the user', () => {
     const here = makeParking({ lat: 48.8566, lon: 2.3522 });
     expect(adaptApiParking(here, [], false, position).distance).toBe(0);
     // Paris to Lyon, about 392 km as the crow flies.
-    expect(distanceInKm({ lat: 48.8566, lon: 2.3522 }, { lat: 45.764, lon: 4.8357 })).toBeCloseTo(392, -1);
+    expect(getDistanceBetweenCoordinates({ lat: 48.8566, lon: 2.3522 }, { lat: 45.764, lon: 4.8357 })).toBeCloseTo(392, -1);
   });
 
   it('sorts a new list nearest first and leaves the given one as it was', () => {

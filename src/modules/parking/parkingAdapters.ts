@@ -1,4 +1,5 @@
 import type { GeoPosition } from '@/lib/geolocation/types';
+import { getDistanceBetweenCoordinates } from '@/modules/geolocation/distances';
 import type { OrtalisBooking, OrtalisLicensePlate } from '@/modules/ortalisApi/ortalisApiTypes';
 import type {
   AugmentedParking,
@@ -7,7 +8,7 @@ import type {
   RequestedBooking,
   ZenparkRegistrationPlates,
 } from '@/modules/parking/parkingTypes';
-import { distanceInKm } from '@/modules/parking/distanceInKm';
+
 
 export type UserPosition = Pick<GeoPosition, 'coords'>;
 
@@ -30,7 +31,7 @@ export function adaptApiParking(
   return {
     ...parking,
     isAvailable: isParkingAvailable(parking, availableParkings, isBookingMode),
-    distance: distanceInKm(parking, { lat: position.coords.latitude, lon: position.coords.longitude }),
+    distance: getDistanceBetweenCoordinates(parking, { lat: position.coords.latitude, lon: position.coords.longitude }),
   };
 }
 

@@ -9,7 +9,7 @@ import {
   type ParkingQuickFilter,
   type ParkingWithDetails,
 } from '@/modules/parking/parkingTypes';
-import { distanceToString } from '@/modules/parking/distanceToString';
+import { distanceToString } from '@/modules/geolocation/distances';
 import type { ParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
 import { ParkingCategory } from '@/modules/schema/schemaEnums';
 

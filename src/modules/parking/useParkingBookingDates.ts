@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { roundDateToUpper5Minutes } from '@/modules/formatting/dateFormatting';
+import { EventEmitKey } from '@/modules/map/EventEmitKey';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -58,7 +59,7 @@ export function useParkingBookingDates(): ParkingBookingDates {
       saveStartDate(start);
       saveEndDate(end);
       navigationService.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.MAP });
-      emitDeviceEvent('RELOAD_SEARCH');
+      emitDeviceEvent(EventEmitKey.RELOAD_SEARCH);
     },
     [saveStartDate, saveEndDate],
   );

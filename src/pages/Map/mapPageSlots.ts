@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AdaptedGasStation } from '@/store/gasStation/gasStationSlice';
-import type { AugmentedParking } from '@/store/parking/fetchParkingsByZone';
+import type { AugmentedParking } from '@/modules/parking/parkingTypes';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
 /**

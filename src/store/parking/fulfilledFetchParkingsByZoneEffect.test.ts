@@ -3,7 +3,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { geolocation } from '@/lib/geolocation';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
-import { distanceInKm } from '@/modules/parking/distanceInKm';
+import { getDistanceBetweenCoordinates } from '@/modules/geolocation/distances';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import { makeTestStore } from '@/test/makeTestStore';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
@@ -35,7 +35,7 @@ describe('completing the fetched parkings of a zone', () => {
     expect(new Set(ids(parkings))).toEqual(new Set(ids(seeded)));
     const distances = parkings.map((parking) => parking.distance!);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(distances[0]).toBeCloseTo(distanceInKm(parkings[0], paris), 6);
+    expect(distances[0]).toBeCloseTo(getDistanceBetweenCoordinates(parkings[0], paris), 6);
     expect(parkings.filter((parking) => parking.isAvailable).map(({ id }) => id)).toEqual([bookable.id]);
   });
 
@@ -59,7 +59,7 @@ describe('completing the fetched parkings of a zone', () => {
 
   it('logs a refused position and keeps the list in the order of the answer, without availability or distance', async () => {
     const log = jest.spyOn(errorMonitoring, 'log');
-    geolocationForTests.setPermission('denied');
+    geolocationForTests.set({ whenInUse: 'denied' });
     const store = makeTestStore();
     const answer = await store.dispatch(fetchParkingsByZone({ searchLocation: centre })).unwrap();
     await flush();

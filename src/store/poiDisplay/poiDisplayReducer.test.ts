@@ -38,8 +38,9 @@ import {
   type PoiDisplayAction,
   type PoiDisplayState,
 } from '@/store/poiDisplay/poiDisplayReducer';
+import { makeParking } from '@/test/makeParking';
 
-const parking = { id: 'p1', lat: 48.8, lon: 2.3 };
+const parking = makeParking({ id: 'p1', lat: 48.8, lon: 2.3 });
 const group = { connector: 'T2', powerRange: 'E_Fast' };
 
 /** A slice with something in every field, to see what each action leaves alone. */

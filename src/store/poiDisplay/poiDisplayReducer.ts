@@ -1,5 +1,5 @@
 import { roundDateToUpper5Minutes } from '@/modules/formatting/dateFormatting';
-import type { AugmentedParking } from '@/store/parking/fetchParkingsByZone';
+import type { AugmentedParking } from '@/modules/parking/parkingTypes';
 import type { RootState } from '@/store/rootReducer';
 
 export const PoiDisplayKind = {
