@@ -8,7 +8,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
-import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 
 export interface SentOperation {
   operationName: string;

@@ -15,7 +15,7 @@ import { makeTestStore, type PreloadedState, type TestStore } from '@/test/makeT
 import { setUpStandInGraphql } from '@/test/standInGraphql';
 import { makeParking } from '@/test/makeParking';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const standIn = setUpStandInGraphql();
 const { armFault } = standIn;

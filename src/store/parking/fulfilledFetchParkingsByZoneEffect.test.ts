@@ -8,7 +8,7 @@ import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import { makeTestStore } from '@/test/makeTestStore';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const paris = { lat: 48.8566, lon: 2.3522 };
 const centre = { lon: paris.lon, lat: paris.lat, delta: 0.05 };

@@ -13,7 +13,7 @@ import { makeTestStore, type PreloadedState } from '@/test/makeTestStore';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
 import { makeParking } from '@/test/makeParking';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const paris = { lon: 2.3522, lat: 48.8566 };
 const start = new Date('2027-01-05T08:00:00.000Z');
