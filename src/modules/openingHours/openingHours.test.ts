@@ -1,5 +1,3 @@
-jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
-
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import {
   getCurrentDayClosingTime,
@@ -7,6 +5,8 @@ import {
   isCurrentlyOpen,
   resetReportedOpeningHoursRefusalsForTests,
 } from '@/modules/openingHours/openingHours';
+
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
 // The week of Monday 4 to Sunday 10 January 2027, in device time.
 const WEDNESDAY_10_AM = new Date(2027, 0, 6, 10, 0);

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
-
 import { getCurrentDayClosingTime, getFormattedOpeningHours, isCurrentlyOpen } from '@/modules/openingHours/openingHours';
+
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
 // A process's time zone is fixed when it starts, so the cases below run in a
 // Jest of their own started in Paris time, where local days are not UTC days.

@@ -1,0 +1,14 @@
+import { CarWashDetailsDocument, type CarWash } from '@/modules/carWash/carWashFragment';
+import { usePoiDetailsQuery } from '@/modules/poi/usePoiDetailsQuery';
+import { useAppSelector } from '@/store/hooks';
+
+export function useCarWashById(carWashId?: string | null): { carWash: CarWash | null; loading: boolean } {
+  const { record, loading } = usePoiDetailsQuery<CarWash>(CarWashDetailsDocument, 'getCarWash', { carWashId: carWashId ?? '' }, carWashId);
+  return { carWash: record, loading };
+}
+
+/** The car wash selected on the map, or null. */
+export function useSelectedCarWash() {
+  const selectedId = useAppSelector((state) => state.poiDisplay.carWashSelectedId);
+  return useCarWashById(selectedId);
+}

@@ -1,0 +1,171 @@
+import { render } from '@testing-library/react-native';
+
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { formatFuelPrice } from '@/modules/formatting/priceFormatting';
+import { adaptApiGasStation } from '@/modules/gasStation/adaptApiGasStation';
+import { Auchan, Avia, Bp, Carrefour, Esso, InterMarche, Leclerc, SystemeU, Total } from '@/modules/gasStation/BrandLogos';
+import { getBrandLogo, KNOWN_BRANDS_TYPE, logosByBrand } from '@/modules/gasStation/brandLogos';
+import { DEFAULT_UNAVAILABLE_FUEL_PRICE, fuelTypeToVehicleFuelMap } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
+import type { ApiFuelPrice, ApiGasStation } from '@/modules/gasStation/gasStationTypes';
+import { getFuelDisplay, getFuelTypeInformations } from '@/modules/gasStation/getFuelTypeInformations';
+import { sortGasStationFuelPrices } from '@/modules/gasStation/sortGasStationFuelPrices';
+import { resetReportedOpeningHoursRefusalsForTests } from '@/modules/openingHours/openingHours';
+import { KnownFuelTypes } from '@/modules/vehicle/KnownFuelTypes';
+
+const price = (code: string, id = code): ApiFuelPrice => ({ id, fuelType: { id: `t-${code}`, name: code }, price: 1.8 });
+const codes = (list: ApiFuelPrice[]) => list.map((entry) => entry.fuelType.name);
+const idsOf = (list: ApiFuelPrice[]) => list.map((entry) => entry.id);
+
+const ALL_SIX = ['GPL', 'SP95', 'E85', 'DIESEL', 'SP98', 'E10'].map((code) => price(code));
+
+describe('sortGasStationFuelPrices', () => {
+  it.each([
+    [undefined, ['DIESEL', 'E10', 'SP98', 'SP95', 'E85', 'GPL']],
+    [KnownFuelTypes.DIESEL, ['DIESEL', 'E10', 'SP98', 'SP95', 'E85', 'GPL']],
+    [KnownFuelTypes.E10, ['E10', 'SP98', 'SP95', 'DIESEL', 'E85', 'GPL']],
+    [KnownFuelTypes.GPL, ['GPL', 'DIESEL', 'E10', 'SP98', 'SP95', 'E85']],
+    [KnownFuelTypes.E85, ['E85', 'DIESEL', 'E10', 'SP98', 'SP95', 'GPL']],
+  ])('favourite %s orders the six fuels %j', (favourite, expected) => {
+    expect(codes(sortGasStationFuelPrices(ALL_SIX, favourite))).toEqual(expected);
+  });
+
+  it.each([
+    ['E10 at a station selling DIESEL, GPL and E10', KnownFuelTypes.E10, ['GPL', 'E10', 'DIESEL'], ['E10', 'DIESEL', 'GPL']],
+    ['E10 at a station without E10', KnownFuelTypes.E10, ['DIESEL', 'SP95'], ['SP95', 'DIESEL']],
+    ['GPL at a station without GPL', KnownFuelTypes.GPL, ['E85', 'SP95', 'DIESEL'], ['DIESEL', 'SP95', 'E85']],
+    ['unknown fuels after the six, as received', KnownFuelTypes.DIESEL, ['GNV', 'E10', 'H2', 'DIESEL'], ['DIESEL', 'E10', 'GNV', 'H2']],
+  ])('favourite %s', (_case, favourite, received, expected) => {
+    expect(codes(sortGasStationFuelPrices(received.map((code) => price(code)), favourite))).toEqual(expected);
+  });
+
+  it.each([[KnownFuelTypes.DIESEL], [KnownFuelTypes.E10], [KnownFuelTypes.GPL], [undefined]])(
+    'keeps entries of one fuel in the order received (favourite %s)',
+    (favourite) => {
+      const received = [price('E10', 'e10-a'), price('DIESEL', 'd-a'), price('E10', 'e10-b'), price('GNV', 'x-a'), price('DIESEL', 'd-b'), price('GNV', 'x-b')];
+      const sorted = idsOf(sortGasStationFuelPrices(received, favourite));
+      expect(sorted.filter((id) => id.startsWith('e10'))).toEqual(['e10-a', 'e10-b']);
+      expect(sorted.filter((id) => id.startsWith('d-'))).toEqual(['d-a', 'd-b']);
+      expect(sorted.filter((id) => id.startsWith('x-'))).toEqual(['x-a', 'x-b']);
+    },
+  );
+
+  it('returns a new list and leaves the received one alone', () => {
+    const received = Object.freeze([price('E10'), price('DIESEL')]) as readonly ApiFuelPrice[];
+    const sorted = sortGasStationFuelPrices(received, KnownFuelTypes.DIESEL);
+    expect(sorted).not.toBe(received);
+    expect(codes([...received])).toEqual(['E10', 'DIESEL']);
+  });
+});
+
+describe('adaptApiGasStation', () => {
+  const station: ApiGasStation = {
+    __typename: 'GasStation',
+    id: 'gas-1',
+    lat: 45,
+    lon: 5,
+    openingHours: 'Mo-Fr 08:00-19:00',
+    fuelPrices: [price('E10'), price('DIESEL')],
+    gasStationDetail: { id: 'd', name: 'RELAIS', brand: 'total' },
+    gasStationPoiOptions: [],
+    updatedAt: '2027-01-01T08:00:00.000Z',
+  };
+  const wednesdayNoon = new Date(2027, 0, 6, 12);
+  const sundayNoon = new Date(2027, 0, 10, 12);
+
+  beforeEach(() => {
+    resetReportedOpeningHoursRefusalsForTests();
+    jest.spyOn(errorMonitoring, 'recordError').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('copies every field, orders the prices and says whether it is open, leaving the record alone', () => {
+    const adapted = adaptApiGasStation(station, KnownFuelTypes.DIESEL, wednesdayNoon);
+    expect(adapted).toEqual({ ...station, fuelPrices: [station.fuelPrices![1], station.fuelPrices![0]], isOpen: true });
+    expect(adapted.fuelPrices).not.toBe(station.fuelPrices);
+    expect(codes([...station.fuelPrices!])).toEqual(['E10', 'DIESEL']);
+    expect(adaptApiGasStation(station, KnownFuelTypes.DIESEL, sundayNoon).isOpen).toBe(false);
+  });
+
+  it.each([
+    ['absent hours', { openingHours: null }],
+    ['empty hours', { openingHours: '' }],
+    ['hours naming public holidays', { openingHours: 'Mo-Fr 07:00-19:30; Sa 08:00-19:00; Su,PH off' }],
+  ])('a station with %s is closed, and one with no price list has an empty one', (_case, change) => {
+    const adapted = adaptApiGasStation({ ...station, ...change, fuelPrices: undefined }, KnownFuelTypes.DIESEL, wednesdayNoon);
+    expect(adapted.isOpen).toBe(false);
+    expect(adapted.fuelPrices).toEqual([]);
+  });
+
+  it('adapts a whole zone list even when some stations have hours the evaluator refuses, reporting each text once', () => {
+    const list = Array.from({ length: 5 }, (_, i) => ({ ...station, id: `gas-${i}`, openingHours: i % 2 ? 'PH off' : '24/7' }));
+    const adapted = list.map((item) => adaptApiGasStation(item, KnownFuelTypes.DIESEL, wednesdayNoon));
+    expect(adapted.map((item) => item.isOpen)).toEqual([true, false, true, false, true]);
+    expect(errorMonitoring.recordError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the fuel tables', () => {
+  it.each([
+    ['DIESEL', 'gasStationDetails.fuelPrices.dieselTitle', 'gasStationDetails.fuelPrices.dieselDescription', 'DieselFuelIcon'],
+    ['E10', 'gasStationDetails.fuelPrices.e10Title', 'gasStationDetails.fuelPrices.e10Description', 'GasolineFuelIcon'],
+    ['SP95', 'gasStationDetails.fuelPrices.sp95Title', 'gasStationDetails.fuelPrices.sp95Description', 'GasolineFuelIcon'],
+    ['SP98', 'gasStationDetails.fuelPrices.sp98Title', 'gasStationDetails.fuelPrices.sp98Description', 'GasolineFuelIcon'],
+    ['E85', 'gasStationDetails.fuelPrices.e85Title', 'gasStationDetails.fuelPrices.e85Description', 'GasolineFuelIcon'],
+    ['GPL', 'gasStationDetails.fuelPrices.gplTitle', 'gasStationDetails.fuelPrices.gplDescription', 'GasFuelIcon'],
+  ])('%s reads %s / %s with the %s', (code, titleKey, descriptionKey, icon) => {
+    const row = getFuelTypeInformations(code);
+    expect(row).toMatchObject({ titleKey, descriptionKey });
+    expect(row?.Icon.name).toBe(icon);
+  });
+
+  it('has no row for another code, which is still shown under its own code', () => {
+    expect(getFuelTypeInformations('GNV')).toBeUndefined();
+    expect(getFuelTypeInformations('toString')).toBeUndefined();
+    expect(getFuelDisplay('GNV').title).toBe('GNV');
+    expect(getFuelDisplay('GNV').description).toBeUndefined();
+  });
+
+  it('ties petrols to petrol vehicles and nothing to electric, GNC, hydrogen or hybrid', () => {
+    expect(fuelTypeToVehicleFuelMap).toEqual({ DIESEL: 'DIESEL', SP95: 'GASOLINE', SP98: 'GASOLINE', E85: 'BIOETHANOL_E85', E10: 'GASOLINE', GPL: 'GPL' });
+  });
+
+  it('writes the missing price as the formatter does', () => {
+    expect(DEFAULT_UNAVAILABLE_FUEL_PRICE).toBe('-.-- €');
+    expect(formatFuelPrice(0)).toBe(DEFAULT_UNAVAILABLE_FUEL_PRICE);
+    expect(formatFuelPrice(undefined)).toBe(DEFAULT_UNAVAILABLE_FUEL_PRICE);
+  });
+});
+
+describe('getBrandLogo', () => {
+  it.each([
+    ['Total Access', Total],
+    ['TOTAL', Total],
+    ['carrefour market', Carrefour],
+    ['Carrefour Express', Carrefour],
+    ['Super U', SystemeU],
+    ['SYSTÈME U', SystemeU],
+    ['leclerc', Leclerc],
+    ['INTERMARCHÉ', InterMarche],
+    ['Intermarché Contact', InterMarche],
+    ['esso express', Esso],
+    ['BP Express', Bp],
+    ['Avia', Avia],
+    ['auchan', Auchan],
+  ])('%s has a logo', (brand, logo) => {
+    expect(getBrandLogo(brand)).toBe(logo);
+  });
+
+  it.each([['shell'], ['Intermarche'], [' total'], ['total '], [''], [null], [undefined], ['constructor']])('%j has none', (brand) => {
+    expect(getBrandLogo(brand)).toBeNull();
+  });
+
+  it('gives logos to 17 of the 50 known brands, and draws each at the size asked', () => {
+    expect(Object.keys(KNOWN_BRANDS_TYPE)).toHaveLength(50);
+    expect(Object.keys(logosByBrand)).toHaveLength(17);
+    expect(Object.keys(logosByBrand).every((name) => Object.values(KNOWN_BRANDS_TYPE).includes(name as KNOWN_BRANDS_TYPE))).toBe(true);
+    for (const Logo of new Set(Object.values(logosByBrand))) {
+      const { toJSON } = render(Logo ? <Logo size={24} /> : <></>);
+      expect(toJSON()).toMatchObject({ props: expect.objectContaining({ width: 24, height: 24 }) });
+    }
+  });
+});

@@ -1,0 +1,14 @@
+import { usePoiDetailsQuery } from '@/modules/poi/usePoiDetailsQuery';
+import { RestAreaDetailsDocument, type RestArea } from '@/modules/restArea/restAreaFragment';
+import { useAppSelector } from '@/store/hooks';
+
+export function useRestAreaById(restAreaId?: string | null): { restArea: RestArea | null; loading: boolean } {
+  const { record, loading } = usePoiDetailsQuery<RestArea>(RestAreaDetailsDocument, 'getRestArea', { restAreaId: restAreaId ?? '' }, restAreaId);
+  return { restArea: record, loading };
+}
+
+/** The rest area selected on the map, or null. */
+export function useSelectedRestArea() {
+  const selectedId = useAppSelector((state) => state.poiDisplay.restAreaSelectedId);
+  return useRestAreaById(selectedId);
+}
