@@ -41,3 +41,14 @@ export function toCamelCase(text: string): string {
     })
     .join('');
 }
+
+// A word is a run of the characters from "A" to "z" (which also takes in
+// [ \ ] ^ _ and the backquote) or from "À" to "ú"; anything else separates words.
+const CAPITALIZED_WORD = /[A-z\u00C0-\u00FA]+/g;
+
+/** "STATION TOTAL ACCESS" gives "Station Total Access", "RELAIS DE L'ETANG" gives "Relais De L'Etang"; nothing for an absent or empty text. */
+export function capitalizeString(text?: string | null): string | undefined {
+  if (!text) return undefined;
+  const capitalized = text.replace(CAPITALIZED_WORD, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+  return capitalized || undefined;
+}

@@ -9,7 +9,6 @@ import { DEFAULT_UNAVAILABLE_FUEL_PRICE, fuelTypeToVehicleFuelMap } from '@/modu
 import type { ApiFuelPrice, ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 import { getFuelDisplay, getFuelTypeInformations } from '@/modules/gasStation/getFuelTypeInformations';
 import { sortGasStationFuelPrices } from '@/modules/gasStation/sortGasStationFuelPrices';
-import { resetReportedOpeningHoursRefusalsForTests } from '@/modules/openingHours/openingHours';
 import { KnownFuelTypes } from '@/modules/vehicle/KnownFuelTypes';
 
 const price = (code: string, id = code): ApiFuelPrice => ({ id, fuelType: { id: `t-${code}`, name: code }, price: 1.8 });
@@ -73,7 +72,6 @@ describe('adaptApiGasStation', () => {
   const sundayNoon = new Date(2027, 0, 10, 12);
 
   beforeEach(() => {
-    resetReportedOpeningHoursRefusalsForTests();
     jest.spyOn(errorMonitoring, 'recordError').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -97,7 +95,7 @@ describe('adaptApiGasStation', () => {
   });
 
   it('adapts a whole zone list even when some stations have hours the evaluator refuses, reporting each text once', () => {
-    const list = Array.from({ length: 5 }, (_, i) => ({ ...station, id: `gas-${i}`, openingHours: i % 2 ? 'PH off' : '24/7' }));
+    const list = Array.from({ length: 5 }, (_, i) => ({ ...station, id: `gas-${i}`, openingHours: i % 2 ? 'Mo-Fr 08:00-12:00; PH 09:00-10:00' : '24/7' }));
     const adapted = list.map((item) => adaptApiGasStation(item, KnownFuelTypes.DIESEL, wednesdayNoon));
     expect(adapted.map((item) => item.isOpen)).toEqual([true, false, true, false, true]);
     expect(errorMonitoring.recordError).toHaveBeenCalledTimes(1);

@@ -3,7 +3,6 @@ import {
   getCurrentDayClosingTime,
   getFormattedOpeningHours,
   isCurrentlyOpen,
-  resetReportedOpeningHoursRefusalsForTests,
 } from '@/modules/openingHours/openingHours';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
@@ -16,7 +15,6 @@ const ALL_CLOSED = 'Lun-Dim : Fermé';
 
 describe('opening hours', () => {
   beforeEach(() => {
-    resetReportedOpeningHoursRefusalsForTests();
     jest.spyOn(errorMonitoring, 'recordError').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -46,11 +46,6 @@ function evaluatorOf(openingHours: string): OpeningHours | undefined {
   }
 }
 
-/** For tests: forget which texts were already reported. */
-export function resetReportedOpeningHoursRefusalsForTests(): void {
-  reportedRefusals.clear();
-}
-
 /** Whether the place is open now; a period of unknown state counts as closed. */
 export function isCurrentlyOpen(openingHours?: string | null, now: Date = new Date()): boolean {
   if (!openingHours) return false;

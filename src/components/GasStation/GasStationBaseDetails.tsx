@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+
+import { getGasStationTags } from '@/components/GasStation/gasStationTags';
+import { PoiDetails } from '@/components/PoiDetailsTagged/PoiDetails';
+import { translate } from '@/i18n/translate';
+import { capitalizeString } from '@/modules/formatting/stringFormatting';
+import { getBrandLogo } from '@/modules/gasStation/brandLogos';
+import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
+import { distanceToString } from '@/modules/geolocation/distances';
+import { useUserDistanceFromCoordinates } from '@/modules/geolocation/useUserDistanceFromCoordinates';
+import { getAddressLabel } from '@/modules/navigationApps/getAddressLabel';
+import { useAppSelector } from '@/store/hooks';
+import { selectVehicleFuel } from '@/store/vehicle/vehicleReducer';
+
+const vehicleFuelSelector = selectVehicleFuel();
+
+/** The station's name, capitalised, or the default title. */
+export const gasStationTitle = (gasStation: Pick<AdaptedGasStation, 'gasStationDetail'>) =>
+  capitalizeString(gasStation.gasStationDetail?.name) ?? translate('poiMap.gasStationDetailCard.defaultTitle');
+
+export const gasStationAddress = (gasStation: Pick<AdaptedGasStation, 'address' | 'zipCode' | 'city'>) =>
+  getAddressLabel({ address: gasStation.address, zipCode: gasStation.zipCode, city: gasStation.city });
+
+/** The header of a fuel station: logo, name, address, distance and its tags. */
+export function GasStationBaseDetails({ gasStation }: { gasStation: AdaptedGasStation }) {
+  const vehicleFuel = useAppSelector(vehicleFuelSelector);
+  const distance = useUserDistanceFromCoordinates({ lat: gasStation.lat, lon: gasStation.lon });
+  const Logo = getBrandLogo(gasStation.gasStationDetail?.brand);
+  const { fuelPrices, isOpen, openingHours } = gasStation;
+  const tags = useMemo(() => getGasStationTags({ fuelPrices, isOpen, openingHours }, vehicleFuel), [fuelPrices, isOpen, openingHours, vehicleFuel]);
+  return (
+    <PoiDetails
+      newTheme
+      icon={Logo ? <Logo size={24} /> : undefined}
+      title={gasStationTitle(gasStation)}
+      address={gasStationAddress(gasStation)}
+      distanceFromUserLabel={distance ? distanceToString(distance) : undefined}
+      availabilityTags={tags}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { CarWashPreview } from '@/components/CarWash/CarWashPreview';
+import { choosePreviewCard } from '@/components/PoiPreview/choosePreviewCard';
+import { RestAreaPreview } from '@/components/RestArea/RestAreaPreview';
+import { useAppSelector } from '@/store/hooks';
+import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+
+/**
+ * The card under the map for the selected point of the displayed kind. The
+ * card stays the same component when another point of its kind is selected,
+ * so it loads the new one in place.
+ */
+export function PoiPreview() {
+  const poiDisplayKind = useAppSelector((state) => state.poiDisplay.poiDisplayKind);
+  const carWashSelectedId = useAppSelector((state) => state.poiDisplay.carWashSelectedId);
+  const restAreaSelectedId = useAppSelector((state) => state.poiDisplay.restAreaSelectedId);
+  const electricStationSelectedId = useAppSelector((state) => state.poiDisplay.electricStation.electricStationSelectedId);
+  const choice = choosePreviewCard({ poiDisplayKind, carWashSelectedId, restAreaSelectedId, electricStationSelectedId });
+  if (!choice) return null;
+  switch (choice.card) {
+    case PoiDisplayKind.CAR_WASH:
+      return <CarWashPreview id={choice.id} />;
+    case PoiDisplayKind.REST_AREA:
+      return <RestAreaPreview id={choice.id} />;
+    default:
+      // The charging-station card plugs in here when charging stations come to the map.
+      return null;
+  }
+}

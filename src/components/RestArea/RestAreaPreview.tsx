@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { previewCardStyles as styles } from '@/components/CarWash/CarWashPreview';
+import { FloatingCard } from '@/components/Poi/FloatingCard';
+import { useRecordPoiDetailsView } from '@/components/Poi/useRecordPoiDetailsView';
+import { RestAreaBaseDetails } from '@/components/RestArea/RestAreaBaseDetails';
+import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
+import { Routes } from '@/navigation/Routes';
+import { palette } from '@/theme/newTheme';
+
+/** The card of the selected rest area; pressing it opens its page. */
+export function RestAreaPreview({ id }: { id: string }) {
+  const navigation = useNavigation();
+  const { restArea, loading } = useRestAreaById(id);
+  useRecordPoiDetailsView(restArea !== null, 'screen_details_rest_area', 'rest_area');
+
+  if (!restArea) return loading ? <ActivityIndicator testID="ActivityIndicator" color={palette.brandGreen} /> : null;
+  return (
+    <FloatingCard
+      hasShadow
+      style={styles.card}
+      onPress={() => navigation.navigate(...([Routes.REST_AREA_DETAILS, { restAreaId: id }] as never as [never]))}
+    >
+      <View testID="restAreaPreviewCardContainer" accessibilityLabel="restAreaPreviewCardContainer" style={styles.content}>
+        <RestAreaBaseDetails restArea={restArea} />
+        <GoToSelectedPoiButton />
+      </View>
+    </FloatingCard>
+  );
+}
