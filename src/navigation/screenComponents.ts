@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { CarWashDetailsPage as CarWashDetails } from '@/pages/CarWashDetails/CarWashDetailsPage';
 import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
+import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
 import { MapPage as MapPageScreen } from '@/pages/Map/MapPage';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
+import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
 import * as WebViewPages from '@/pages/WebView/webViewPages';
 
@@ -31,9 +34,9 @@ export const MapPage: Screen = MapPageScreen;
 export const FiltersScreen: Screen = PlaceholderPage;
 export const PoiListScreen: Screen = PlaceholderPage;
 export const PoiInformationScreen: Screen = PlaceholderPage;
-export const GasStationDetailsScreen: Screen = PlaceholderPage;
-export const CarWashDetailsPage: Screen = PlaceholderPage;
-export const RestAreaDetailsPage: Screen = PlaceholderPage;
+export const GasStationDetailsScreen: Screen = GasStationDetails;
+export const CarWashDetailsPage: Screen = CarWashDetails;
+export const RestAreaDetailsPage: Screen = RestAreaDetails;
 
 // Parking booking
 export const ParkingDetailsPage: Screen = PlaceholderPage;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createElement, useMemo } from 'react';
 
 import { getGasStationTags } from '@/components/GasStation/gasStationTags';
 import { PoiDetails } from '@/components/PoiDetailsTagged/PoiDetails';
@@ -31,7 +31,7 @@ export function GasStationBaseDetails({ gasStation }: { gasStation: AdaptedGasSt
   return (
     <PoiDetails
       newTheme
-      icon={Logo ? <Logo size={24} /> : undefined}
+      icon={Logo ? createElement(Logo, { size: 24 }) : undefined}
       title={gasStationTitle(gasStation)}
       address={gasStationAddress(gasStation)}
       distanceFromUserLabel={distance ? distanceToString(distance) : undefined}

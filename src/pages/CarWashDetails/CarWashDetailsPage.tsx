@@ -1,0 +1,35 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { CarWashBaseDetails } from '@/components/CarWash/CarWashBaseDetails';
+import { Page } from '@/components/Page/Page';
+import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
+import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
+import { useCarWashById } from '@/modules/carWash/useCarWashById';
+import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { spacing } from '@/theme/newTheme';
+
+/**
+ * The page of a car wash. It draws nothing until the record is there: the
+ * card has just asked for the same record, so it normally comes from the cache.
+ */
+export function CarWashDetailsPage() {
+  const { params } = useRoute();
+  const { carWashId } = (params ?? {}) as { carWashId?: string };
+  const { carWash } = useCarWashById(carWashId);
+  if (!carWash) return null;
+  return (
+    <Page safeAreaEdges={[]} testID="CarWashDetailsPage">
+      <StackModalLikePage StickyBottomPart={<GoToSelectedPoiButton />}>
+        <View style={styles.content}>
+          <CarWashBaseDetails carWash={carWash} />
+          <PoiIssueReportButton poiId={carWashId ?? ''} poiType={PoiDisplayKind.CAR_WASH} poiName={carWash.brand ?? ''} poiAddress={carWash.address ?? undefined} />
+        </View>
+      </StackModalLikePage>
+    </Page>
+  );
+}
+
+export const detailPageStyles = StyleSheet.create({ content: { padding: spacing[16], gap: spacing[24] } });
+const styles = detailPageStyles;

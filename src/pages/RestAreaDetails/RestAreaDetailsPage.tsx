@@ -1,0 +1,29 @@
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Page } from '@/components/Page/Page';
+import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
+import { RestAreaBaseDetails } from '@/components/RestArea/RestAreaBaseDetails';
+import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
+import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
+import { detailPageStyles as styles } from '@/pages/CarWashDetails/CarWashDetailsPage';
+import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+
+/** The page of a rest area; nothing until its record is there. A rest area has no address to report. */
+export function RestAreaDetailsPage() {
+  const { params } = useRoute();
+  const { restAreaId } = (params ?? {}) as { restAreaId?: string };
+  const { restArea } = useRestAreaById(restAreaId);
+  if (!restArea) return null;
+  return (
+    <Page safeAreaEdges={[]} testID="RestAreaDetailsPage">
+      <StackModalLikePage StickyBottomPart={<GoToSelectedPoiButton />}>
+        <View style={styles.content}>
+          <RestAreaBaseDetails restArea={restArea} />
+          <PoiIssueReportButton poiId={restAreaId ?? ''} poiType={PoiDisplayKind.REST_AREA} poiName={restArea.name} />
+        </View>
+      </StackModalLikePage>
+    </Page>
+  );
+}
