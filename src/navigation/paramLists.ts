@@ -13,6 +13,8 @@ import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 type WebViewParams = Partial<WebViewRouteParams> | undefined;
 /** A parking booking opened from a link or a list. */
 type BookingParams = { bookingId: string } | undefined;
+/** The point of interest an issue report is about; nothing for a report about no point. */
+export type IssueReportingParams = { poiId: string; poiType: PoiDisplayKind; poiName?: string; poiAddress?: string } | undefined;
 
 export type TabParamList = {
   [Routes.HOME]: undefined;
@@ -30,14 +32,14 @@ export type MapStackParamList = {
   /** The map's points as a list, the selected one first in view. */
   [Routes.POI_LIST]: { poiType: PoiDisplayKind; selectedPoiId?: string; isBooking: boolean } | undefined;
   [Routes.POI_INFORMATION]: undefined;
-  [Routes.GAS_STATION_DETAILS]: undefined;
+  [Routes.GAS_STATION_DETAILS]: { gasStationId: string };
   [Routes.PARKING_DETAILS]: undefined;
   [Routes.PARKING_BOOKING_REQUEST]: undefined;
   [Routes.PARKING_DATE_BOOKING]: undefined;
   [Routes.PARKING_BOOKING_LIST]: undefined;
   [Routes.PARKING_BOOKING_SUCCESS]: undefined;
-  [Routes.CAR_WASH_DETAILS]: undefined;
-  [Routes.REST_AREA_DETAILS]: undefined;
+  [Routes.CAR_WASH_DETAILS]: { carWashId: string };
+  [Routes.REST_AREA_DETAILS]: { restAreaId: string };
   [Routes.ELECTRIC_STATION_DETAILS]: undefined;
   [Routes.ELECTRIC_STATION_HELP]: undefined;
   [Routes.CHOOSE_PHYSICAL_CHARGING_POINTS]: undefined;
@@ -83,7 +85,7 @@ export type RootStackParamList = {
   [Routes.PARKING_BOOKING_DETAIL]: BookingParams;
   [Routes.MARKETPLACE]: undefined;
   [Routes.MARKETPLACE_OFFER_DETAILS]: undefined;
-  [Routes.ISSUE_REPORTING]: undefined;
+  [Routes.ISSUE_REPORTING]: IssueReportingParams;
   [Routes.DEEPLINK_DEFAULT_HANDLING]: undefined;
   [Routes.HELP]: undefined;
   [Routes.BADGE]: undefined;

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CarWashBaseDetails } from '@/components/CarWash/CarWashBaseDetails';
@@ -6,12 +7,13 @@ import { FloatingCard } from '@/components/Poi/FloatingCard';
 import { useRecordPoiDetailsView } from '@/components/Poi/useRecordPoiDetailsView';
 import { useCarWashById } from '@/modules/carWash/useCarWashById';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { palette, spacing } from '@/theme/newTheme';
 
 /** The card of the selected car wash; pressing it opens its page. */
 export function CarWashPreview({ id }: { id: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
   const { carWash, loading } = useCarWashById(id);
   useRecordPoiDetailsView(carWash !== null, 'screen_details_car_wash', 'car_wash');
 
@@ -20,7 +22,7 @@ export function CarWashPreview({ id }: { id: string }) {
     <FloatingCard
       hasShadow
       style={styles.card}
-      onPress={() => navigation.navigate(...([Routes.CAR_WASH_DETAILS, { carWashId: id }] as never as [never]))}
+      onPress={() => navigation.navigate(Routes.CAR_WASH_DETAILS, { carWashId: id })}
     >
       <View testID="carWashPreviewCardContainer" accessibilityLabel="carWashPreviewCardContainer" style={styles.content}>
         <CarWashBaseDetails carWash={carWash} />

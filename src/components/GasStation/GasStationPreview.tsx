@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,7 @@ import { formatFuelPrice } from '@/modules/formatting/priceFormatting';
 import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
 import { getFuelDisplay } from '@/modules/gasStation/getFuelTypeInformations';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { palette, spacing } from '@/theme/newTheme';
 
@@ -26,7 +28,7 @@ export interface GasStationPreviewProps {
 
 /** The preview card of a fuel station: header, first prices, the prices' age, go-there and see-details. */
 export function GasStationPreview({ gasStation, onPress }: GasStationPreviewProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
   const { fuelPrices, updatedAt } = gasStation;
 
   const chips = useMemo<PreviewChip[]>(
@@ -45,7 +47,7 @@ export function GasStationPreview({ gasStation, onPress }: GasStationPreviewProp
     const hub = EventLogger.getInstance();
     void hub.trackScreenView('screen_details_gas_station');
     void hub.logEvent('SCREEN_DETAILS', { from: 'map', poiType: 'gas_station' });
-    navigation.navigate(...([Routes.GAS_STATION_DETAILS, { gasStationId: gasStation.id }] as never as [never]));
+    navigation.navigate(Routes.GAS_STATION_DETAILS, { gasStationId: gasStation.id });
   };
 
   const step = {

@@ -20,7 +20,7 @@ export interface ReportButtonProps {
 export function ReportButton({ size = 'medium', text, tx = 'reportIssue.title', onPress }: ReportButtonProps) {
   const navigation = useNavigation();
   const label = (tx ? translate(tx) : '') || text || '';
-  const press = onPress ?? (() => navigation.navigate(...([Routes.ISSUE_REPORTING] as never as [never])));
+  const press = onPress ?? (() => navigation.navigate(Routes.ISSUE_REPORTING));
   const isLarge = size === 'large';
   return (
     <Pressable accessibilityRole="button" onPress={press} style={styles.row} testID="ReportButton">

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, View } from 'react-native';
 
 import { previewCardStyles as styles } from '@/components/CarWash/CarWashPreview';
@@ -7,12 +8,13 @@ import { useRecordPoiDetailsView } from '@/components/Poi/useRecordPoiDetailsVie
 import { RestAreaBaseDetails } from '@/components/RestArea/RestAreaBaseDetails';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
 import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
+import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { palette } from '@/theme/newTheme';
 
 /** The card of the selected rest area; pressing it opens its page. */
 export function RestAreaPreview({ id }: { id: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
   const { restArea, loading } = useRestAreaById(id);
   useRecordPoiDetailsView(restArea !== null, 'screen_details_rest_area', 'rest_area');
 
@@ -21,7 +23,7 @@ export function RestAreaPreview({ id }: { id: string }) {
     <FloatingCard
       hasShadow
       style={styles.card}
-      onPress={() => navigation.navigate(...([Routes.REST_AREA_DETAILS, { restAreaId: id }] as never as [never]))}
+      onPress={() => navigation.navigate(Routes.REST_AREA_DETAILS, { restAreaId: id })}
     >
       <View testID="restAreaPreviewCardContainer" accessibilityLabel="restAreaPreviewCardContainer" style={styles.content}>
         <RestAreaBaseDetails restArea={restArea} />

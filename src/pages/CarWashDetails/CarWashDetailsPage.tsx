@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CarWashBaseDetails } from '@/components/CarWash/CarWashBaseDetails';
@@ -7,6 +7,8 @@ import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
 import { useCarWashById } from '@/modules/carWash/useCarWashById';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import type { MapStackParamList } from '@/navigation/paramLists';
+import type { Routes } from '@/navigation/Routes';
 import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 import { spacing } from '@/theme/newTheme';
 
@@ -15,8 +17,8 @@ import { spacing } from '@/theme/newTheme';
  * card has just asked for the same record, so it normally comes from the cache.
  */
 export function CarWashDetailsPage() {
-  const { params } = useRoute();
-  const { carWashId } = (params ?? {}) as { carWashId?: string };
+  const { params } = useRoute<RouteProp<MapStackParamList, typeof Routes.CAR_WASH_DETAILS>>();
+  const carWashId = params?.carWashId;
   const { carWash } = useCarWashById(carWashId);
   if (!carWash) return null;
   return (

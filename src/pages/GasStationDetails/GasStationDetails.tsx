@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { formatFuelPrice } from '@/modules/formatting/priceFormatting';
 import { buildServiceCheckList } from '@/modules/gasStation/gasStationServices';
 import { getFuelDisplay } from '@/modules/gasStation/getFuelTypeInformations';
 import { useGasStationById } from '@/modules/gasStation/useGasStationById';
+import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { ElectricRechargeBanner, useElectricRechargeBannerVisibility } from '@/pages/GasStationDetails/ElectricRechargeBanner';
 import { FrontCarIcon } from '@/pages/GasStationDetails/GasStationDetailsIcons';
@@ -45,6 +47,7 @@ export interface GasStationDetailsProps {
 /** All of a station's prices and services, the vehicle they suit, and the report link. */
 export function GasStationDetails({ gasStationId, isReportButtonVisible = false }: GasStationDetailsProps) {
   const navigation = useNavigation();
+  const mapNavigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
   const { gasStation, loading } = useGasStationById(gasStationId);
   const [areAllServicesShown, setAreAllServicesShown] = useState(false);
   const banner = useElectricRechargeBannerVisibility();
@@ -101,13 +104,13 @@ export function GasStationDetails({ gasStationId, isReportButtonVisible = false 
           variant={ButtonVariant.TERTIARY}
           size={ButtonSize.Small}
           RightIcon={FrontCarIcon}
-          onPress={() => navigation.navigate(...([Routes.VEHICLE] as never as [never]))}
+          onPress={() => navigation.navigate(Routes.VEHICLE)}
           testID="customizeVehicle"
         />
       </View>
       {vehicleFuel === VEHICLE_FUEL.ELECTRIC && banner.mayShow ? (
         <ElectricRechargeBanner
-          onPress={() => navigation.dispatch(StackActions.push(Routes.MAP, { kind: PoiDisplayKind.ELECTRIC_STATION }))}
+          onPress={() => mapNavigation.dispatch(StackActions.push(Routes.MAP, { kind: PoiDisplayKind.ELECTRIC_STATION }))}
           onClose={banner.dismiss}
         />
       ) : null}

@@ -1,15 +1,17 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Page } from '@/components/Page/Page';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import type { MapStackParamList } from '@/navigation/paramLists';
+import type { Routes } from '@/navigation/Routes';
 import { GasStationDetails } from '@/pages/GasStationDetails/GasStationDetails';
 import { spacing } from '@/theme/newTheme';
 
 /** The details page of a fuel station, rising over the map. */
 export function GasStationDetailsScreen() {
-  const { params } = useRoute();
-  const { gasStationId } = (params ?? {}) as { gasStationId?: string };
+  const { params } = useRoute<RouteProp<MapStackParamList, typeof Routes.GAS_STATION_DETAILS>>();
+  const gasStationId = params?.gasStationId;
   return (
     <Page
       headerProps={{ tx: 'gasStationDetails.title', withBackArrow: true }}

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Page } from '@/components/Page/Page';
@@ -8,12 +8,14 @@ import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLi
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
 import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
 import { detailPageStyles as styles } from '@/pages/CarWashDetails/CarWashDetailsPage';
+import type { MapStackParamList } from '@/navigation/paramLists';
+import type { Routes } from '@/navigation/Routes';
 import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
 /** The page of a rest area; nothing until its record is there. A rest area has no address to report. */
 export function RestAreaDetailsPage() {
-  const { params } = useRoute();
-  const { restAreaId } = (params ?? {}) as { restAreaId?: string };
+  const { params } = useRoute<RouteProp<MapStackParamList, typeof Routes.REST_AREA_DETAILS>>();
+  const restAreaId = params?.restAreaId;
   const { restArea } = useRestAreaById(restAreaId);
   if (!restArea) return null;
   return (
