@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, getFullName, toCamelCase, validURL } from '@/modules/formatting/stringFormatting';
+import { capitalizeFirstLetter, capitalizeString, getFullName, toCamelCase, validURL } from '@/modules/formatting/stringFormatting';
 
 describe('validURL', () => {
   it.each([
@@ -51,5 +51,24 @@ describe('names and cases', () => {
   it('capitalises the first letter only', () => {
     expect(capitalizeFirstLetter('mar. 05/03')).toBe('Mar. 05/03');
     expect(capitalizeFirstLetter('')).toBe('');
+  });
+});
+
+describe('capitalizeString', () => {
+  it.each([
+    ['STATION TOTAL ACCESS', 'Station Total Access'],
+    ["RELAIS DE L'ETANG", "Relais De L'Etang"],
+    ['relais-du-lac', 'Relais-Du-Lac'],
+    ['ÉLAN SAINT-ÉTIENNE', 'Élan Saint-Étienne'],
+    ['A6 SUD 2', 'A6 Sud 2'],
+    // û (251) and ü (252) lie outside the word characters and split the word.
+    ['dûr', 'DûR'],
+    ['snake_CASE', 'Snake_case'],
+  ])('%j gives %j', (text, capitalized) => {
+    expect(capitalizeString(text)).toBe(capitalized);
+  });
+
+  it.each([[undefined], [null], ['']])('%j gives nothing', (text) => {
+    expect(capitalizeString(text)).toBeUndefined();
   });
 });

@@ -22,8 +22,8 @@ const station = (fields: Partial<ApiGasStation> = {}): ApiGasStation => ({
   fuelPrices: [
     { __typename: 'FuelPrice', id: 'p1', fuelType: { __typename: 'FuelType', id: 'e10', name: 'E10' }, price: 1.859 },
     { __typename: 'FuelPrice', id: 'p2', fuelType: { __typename: 'FuelType', id: 'd', name: 'DIESEL' }, price: 0 },
-  ] as ApiGasStation['fuelPrices'],
-  gasStationDetail: { __typename: 'GasStationDetail', id: 'd', name: 'RELAIS', brand: 'avia' } as ApiGasStation['gasStationDetail'],
+  ] as unknown as ApiGasStation['fuelPrices'],
+  gasStationDetail: { __typename: 'GasStationDetail', id: 'd', name: 'RELAIS', brand: 'avia' } as unknown as ApiGasStation['gasStationDetail'],
   gasStationPoiOptions: [],
   updatedAt: '2027-01-01T08:00:00.000Z',
   ...fields,
