@@ -19,7 +19,8 @@ let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let client: ApolloClient;
 let recorder: ReturnType<typeof recordRequests>;
 
-const armFault = (next: string, count = 1) => fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next, count }) });
+const armFault = (next: string, count = 1) =>
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
 const detailRequests = () => recorder.to('/graphql').filter((request) => /Details/.test(String(request.body)));
 
 beforeAll(async () => {
