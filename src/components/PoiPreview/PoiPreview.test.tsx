@@ -7,12 +7,11 @@ import { CarWashPreview } from '@/components/CarWash/CarWashPreview';
 import { PoiPreview } from '@/components/PoiPreview/PoiPreview';
 import { choosePreviewCard, type PoiSelection } from '@/components/PoiPreview/choosePreviewCard';
 import { EventLogger } from '@/modules/analytics/EventLogger';
-import { CarWashDetailsDocument } from '@/modules/carWash/carWashFragment';
-import { RestAreaDetailsDocument } from '@/modules/restArea/restAreaFragment';
 import { Routes } from '@/navigation/Routes';
 import { setUserGeolocation } from '@/store/permissions/permissionsReducer';
 import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
-import { renderPoiScreen, waitingRequests, type CachedAnswer } from '@/test/renderPoiScreen';
+import { carWashAnswer, restAreaAnswer } from '@/test/poiFactories';
+import { renderPoiScreen, waitingRequests } from '@/test/renderPoiScreen';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
@@ -34,16 +33,6 @@ describe('choosePreviewCard', () => {
   });
 });
 
-const carWash = (id: string, fields: Record<string, unknown> = {}): CachedAnswer => ({
-  query: CarWashDetailsDocument,
-  variables: { carWashId: id },
-  data: { getCarWash: { __typename: 'CarWash', id, address: '3 rue des Lilas, 69001 Lyon', lat: 45.764, lon: 4.8357, brand: 'Hypromat', ...fields } },
-});
-const restArea = (id: string): CachedAnswer => ({
-  query: RestAreaDetailsDocument,
-  variables: { restAreaId: id },
-  data: { getRestArea: { __typename: 'RestArea', id, name: 'Aire du Val (A6)', lat: 47, lon: 4 } },
-});
 // 0.34 km north of the car washes above.
 const userNearby = setUserGeolocation({ coords: { latitude: 45.764 + 0.34 / 111.19, longitude: 4.8357 } });
 
@@ -58,7 +47,7 @@ describe('the car-wash and rest-area cards', () => {
 
   it('shows the car-wash card only when car washes are displayed, and opens its page when pressed', async () => {
     const { openedRoute } = renderPoiScreen(<PoiPreview />, {
-      answers: [carWash('w-1')],
+      answers: [carWashAnswer('w-1')],
       preloadedState: {
         poiDisplay: { poiDisplayKind: PoiDisplayKind.CAR_WASH, carWashSelectedId: 'w-1', restAreaSelectedId: 'r-1' },
       },
@@ -75,7 +64,7 @@ describe('the car-wash and rest-area cards', () => {
 
   it('titles a car wash without brand "Station de lavage", shows no empty address, and the distance only with a position', async () => {
     const { store } = renderPoiScreen(<PoiPreview />, {
-      answers: [carWash('w-1', { brand: '', address: '' })],
+      answers: [carWashAnswer('w-1', { brand: '', address: '' })],
       preloadedState: { poiDisplay: { poiDisplayKind: PoiDisplayKind.CAR_WASH, carWashSelectedId: 'w-1' } },
     });
     expect(await screen.findByText('Station de lavage')).toBeTruthy();
@@ -88,7 +77,7 @@ describe('the car-wash and rest-area cards', () => {
   });
 
   it('shows a spinner while the record loads, then the record; another car wash does not record the view again', async () => {
-    renderPoiScreen(<CarWashPreviewWithNext first="w-1" next="w-2" />, { answers: [carWash('w-1')] });
+    renderPoiScreen(<CarWashPreviewWithNext first="w-1" next="w-2" />, { answers: [carWashAnswer('w-1')] });
     await screen.findByText('Hypromat');
     expect(screenViews).toHaveBeenCalledTimes(1);
 
@@ -97,7 +86,7 @@ describe('the car-wash and rest-area cards', () => {
     expect(screen.getByTestId('ActivityIndicator')).toBeTruthy();
     expect(screen.queryByTestId('carWashPreviewCardContainer')).toBeNull();
     const request = waitingRequests.find((waiting) => waiting.variables.carWashId === 'w-2');
-    act(() => request?.answer(carWash('w-2', { brand: 'Wash Center' }).data));
+    act(() => request?.answer(carWashAnswer('w-2', { brand: 'Wash Center' }).data));
     expect(await screen.findByText('Wash Center')).toBeTruthy();
     expect(screen.queryByTestId('ActivityIndicator')).toBeNull();
     expect(screenViews).toHaveBeenCalledTimes(1);
@@ -105,7 +94,7 @@ describe('the car-wash and rest-area cards', () => {
 
   it('shows the rest-area card and records its own view', async () => {
     renderPoiScreen(<PoiPreview />, {
-      answers: [restArea('r-1')],
+      answers: [restAreaAnswer('r-1')],
       preloadedState: { poiDisplay: { poiDisplayKind: PoiDisplayKind.REST_AREA, restAreaSelectedId: 'r-1' } },
     });
     expect(await screen.findByTestId('restAreaPreviewCardContainer')).toBeTruthy();

@@ -2,26 +2,24 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/theme/newTheme';
 
-/** A fuel pump nozzle in the diesel yellow. */
-export function DieselFuelIcon() {
+function FuelPump({ color }: { color: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Rect x={4} y={3} width={10} height={18} rx={2} fill={palette.gasoil} />
+      <Rect x={4} y={3} width={10} height={18} rx={2} fill={color} />
       <Rect x={6} y={5} width={6} height={5} rx={1} fill={palette.grayWhite} />
       <Path d="M14 8H16.5C17.3 8 18 8.7 18 9.5V17C18 17.8 18.7 18.5 19.5 18.5C20.3 18.5 21 17.8 21 17V7L18.5 4.5" stroke={palette.grayBlack} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
+/** A fuel pump in the diesel yellow. */
+export function DieselFuelIcon() {
+  return <FuelPump color={palette.gasoil} />;
+}
+
 /** A fuel pump in the petrol green. */
 export function GasolineFuelIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Rect x={4} y={3} width={10} height={18} rx={2} fill={palette.sp95E10} />
-      <Rect x={6} y={5} width={6} height={5} rx={1} fill={palette.grayWhite} />
-      <Path d="M14 8H16.5C17.3 8 18 8.7 18 9.5V17C18 17.8 18.7 18.5 19.5 18.5C20.3 18.5 21 17.8 21 17V7L18.5 4.5" stroke={palette.grayBlack} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <FuelPump color={palette.sp95E10} />;
 }
 
 /** A gas bottle, for liquefied petroleum gas. */

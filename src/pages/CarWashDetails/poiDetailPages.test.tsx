@@ -2,30 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactElement } from 'react';
 
-import { CarWashDetailsDocument } from '@/modules/carWash/carWashFragment';
-import { RestAreaDetailsDocument } from '@/modules/restArea/restAreaFragment';
 import { Routes } from '@/navigation/Routes';
 import { CarWashDetailsPage } from '@/pages/CarWashDetails/CarWashDetailsPage';
 import { RestAreaDetailsPage } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
-import { renderPoiScreen, type CachedAnswer } from '@/test/renderPoiScreen';
+import { carWashAnswer, restAreaAnswer } from '@/test/poiFactories';
+import { renderPoiScreen } from '@/test/renderPoiScreen';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
-const carWash = (id: string, fields: Record<string, unknown> = {}): CachedAnswer => ({
-  query: CarWashDetailsDocument,
-  variables: { carWashId: id },
-  data: { getCarWash: { __typename: 'CarWash', id, address: '3 rue des Lilas, 69001 Lyon', lat: 45.764, lon: 4.8357, brand: 'Hypromat', ...fields } },
-});
-const restArea = (id: string): CachedAnswer => ({
-  query: RestAreaDetailsDocument,
-  variables: { restAreaId: id },
-  data: { getRestArea: { __typename: 'RestArea', id, name: 'Aire du Val (A6)', lat: 47, lon: 4 } },
-});
 
 describe('the car-wash and rest-area pages', () => {
   it('reports a car wash without brand with an empty name and its address', async () => {
     const { openedRoute } = renderPoiScreen(<CarWashDetailsPageAt id="w-1" />, {
-      answers: [carWash('w-1', { brand: null })],
+      answers: [carWashAnswer('w-1', { brand: null })],
       routes: [Routes.ISSUE_REPORTING],
     });
     fireEvent.press(await screen.findByText('Signaler un problème'));
@@ -38,7 +27,7 @@ describe('the car-wash and rest-area pages', () => {
   });
 
   it('reports a rest area with its id, kind and name, and no address', async () => {
-    const { openedRoute } = renderPoiScreen(<RestAreaDetailsPageAt id="r-1" />, { answers: [restArea('r-1')], routes: [Routes.ISSUE_REPORTING] });
+    const { openedRoute } = renderPoiScreen(<RestAreaDetailsPageAt id="r-1" />, { answers: [restAreaAnswer('r-1')], routes: [Routes.ISSUE_REPORTING] });
     fireEvent.press(await screen.findByText('Signaler un problème'));
     await waitFor(() => expect(openedRoute()).toEqual({ name: Routes.ISSUE_REPORTING, params: { poiId: 'r-1', poiType: 'REST_AREA', poiName: 'Aire du Val (A6)' } }));
   });
