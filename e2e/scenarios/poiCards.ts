@@ -3,79 +3,81 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../scenario';
 import { completeOnboarding } from './tabsAndDialogs';
 
-interface ZonePoint {
-  id: string;
-  lat: number;
-  lon: number;
-}
-interface Zone {
-  lon: number;
-  lat: number;
-  delta: number;
-  points: ZonePoint[];
-}
-
-/** The first answered zone query of the operation, with its points. */
-function firstZoneAnswer(page: Page, operationName: string): Promise<Zone> {
-  return new Promise((resolve) => {
-    page.on('response', async (response) => {
-      const request = response.request();
-      if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-      const body = request.postDataJSON() as { operationName?: string; variables?: Omit<Zone, 'points'> } | null;
-      if (body?.operationName !== operationName || !body.variables) return;
-      const json = (await response.json().catch(() => null)) as { data?: Record<string, ZonePoint[]> } | null;
-      const points = json?.data?.[operationName];
-      if (Array.isArray(points) && points.length > 0) resolve({ ...body.variables, points });
-    });
-  });
-}
-
-const mercator = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+// The colours of the map's round dots for each kind.
+const GAS_STATION_DOT = '#53AB4D';
+const CAR_WASH_DOT = '#1CB9CE';
+const REST_AREA_DOT = '#E59A42';
+/** Detail pages slide up over the map for a little less than this. */
+const ENTRANCE_MS = 900;
 
 /**
- * Where a point of the first zone is drawn: the map shows the searched zone,
- * `delta` degrees of latitude above and below its centre, in Web Mercator.
+ * The centres of the round dots of one colour that the map shows, read from a
+ * screenshot of the map: the dots are drawn by WebGL, whose canvas cannot be
+ * read back, and their place depends on the map's own projection.
  */
-async function pixelOf(page: Page, zone: Zone, point: ZonePoint) {
+async function dotsOnScreen(page: Page, color: string): Promise<{ x: number; y: number }[]> {
   const box = await page.getByTestId('mapView').boundingBox();
   if (!box) throw new Error('The map has no box');
-  const pixelsPerRadian = box.height / 2 / (mercator(zone.lat + zone.delta) - mercator(zone.lat));
-  return {
-    x: box.x + box.width / 2 + ((point.lon - zone.lon) * Math.PI) / 180 * pixelsPerRadian,
-    y: box.y + box.height / 2 - (mercator(point.lat) - mercator(zone.lat)) * pixelsPerRadian,
-  };
+  const image = (await page.screenshot({ clip: box })).toString('base64');
+  // The runner's compiler names the inner functions through a helper that the page lacks.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  const found = await page.evaluate(
+    async ({ image, color }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${image}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      if (!context) return [];
+      context.drawImage(picture, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const want = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+      const matches = (x: number, y: number) => {
+        const at = (y * width + x) * 4;
+        return want.every((value, channel) => Math.abs(data[at + channel] - value) < 24);
+      };
+      const centres: { x: number; y: number }[] = [];
+      for (let y = 3; y < height - 3; y += 1) {
+        for (let x = 3; x < width - 3; x += 1) {
+          if (!matches(x, y) || centres.some((c) => Math.hypot(c.x - x, c.y - y) < 14)) continue;
+          if ([-3, 3].every((d) => matches(x + d, y) && matches(x, y + d))) centres.push({ x, y });
+        }
+      }
+      return centres;
+    },
+    { image, color },
+  );
+  // The run's pages have a device scale of 1: a screenshot pixel is a page pixel.
+  return found.map(({ x, y }) => ({ x: box.x + x, y: box.y + y }));
 }
 
-/** The point of the zone farthest from its neighbours on screen, so that a click lands on it alone. */
-async function loneVisiblePoint(page: Page, zone: Zone) {
-  const box = await page.getByTestId('mapView').boundingBox();
-  if (!box) throw new Error('The map has no box');
-  const placed = await Promise.all(zone.points.slice(0, 400).map(async (point) => ({ point, at: await pixelOf(page, zone, point) })));
-  const inside = placed.filter(({ at }) => at.x > box.x + 40 && at.x < box.x + box.width - 40 && at.y > box.y + 160 && at.y < box.y + box.height - 260);
-  let best = inside[0];
-  let bestGap = -1;
-  for (const candidate of inside) {
-    const gap = Math.min(...placed.filter((other) => other !== candidate).map(({ at }) => Math.hypot(at.x - candidate.at.x, at.y - candidate.at.y)));
-    if (gap > bestGap) {
-      best = candidate;
-      bestGap = gap;
-    }
-  }
-  if (!best) throw new Error('No point of the zone lies in the visible map');
-  return best;
-}
-
-async function openMapAndPress(page: Page, baseUrl: string, kind: string, operationName: string) {
-  const zone = firstZoneAnswer(page, operationName);
-  await completeOnboarding(page, baseUrl);
+/** Opens the map on a kind and presses its dots, the most isolated first, until the card shows. */
+async function openMapAndPress(page: Page, baseUrl: string, kind: string, dotColor: string, cardTestID: string, { onboard = true } = {}) {
+  if (onboard) await completeOnboarding(page, baseUrl);
   await page.goto(`${baseUrl}/map/${kind}`);
   await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
   await page.locator('canvas.maplibregl-canvas').waitFor();
-  const answered = await zone;
-  // The dots are drawn once the map has settled on the zone.
-  await page.waitForTimeout(1500);
-  const { at } = await loneVisiblePoint(page, answered);
-  await page.mouse.click(at.x, at.y);
+  const box = await page.getByTestId('mapView').boundingBox();
+  if (!box) throw new Error('The map has no box');
+  let dots: { x: number; y: number }[] = [];
+  for (let attempt = 0; attempt < 20 && dots.length === 0; attempt += 1) {
+    await page.waitForTimeout(500);
+    dots = (await dotsOnScreen(page, dotColor)).filter(({ y }) => y > box.y + 120 && y < box.y + box.height - 280);
+  }
+  const isolation = (dot: { x: number; y: number }) => Math.min(...dots.filter((other) => other !== dot).map((other) => Math.hypot(other.x - dot.x, other.y - dot.y)));
+  for (const dot of [...dots].sort((a, b) => isolation(b) - isolation(a)).slice(0, 10)) {
+    await page.mouse.click(dot.x, dot.y);
+    if (process.env.E2E_DEBUG) await page.screenshot({ path: `/tmp/i17-press-${kind}.png` });
+    const shown = await page
+      .getByTestId(cardTestID)
+      .waitFor({ timeout: 2500 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+  throw new Error(`No press on the ${dots.length} dots of the ${kind} map showed its card`);
 }
 
 /** What the analytics service was asked to record (or refused, before consent), as text. */
@@ -91,7 +93,7 @@ const analyticsCalls = (page: Page) =>
 export const fuelStationCard: Scenario = {
   name: 'a pressed fuel station shows its card, which opens its details with prices and hours',
   async run({ page, baseUrl, screenshot }) {
-    await openMapAndPress(page, baseUrl, 'gas_station', 'getGasStationByZone');
+    await openMapAndPress(page, baseUrl, 'gas_station', GAS_STATION_DOT, 'gasStationPreviewCard');
     const card = page.getByTestId('gasStationPreviewCard');
     await card.waitFor({ timeout: 15_000 });
     await card.getByText(/€/).first().waitFor();
@@ -102,6 +104,7 @@ export const fuelStationCard: Scenario = {
     const details = page.getByTestId('GasStationDetails');
     await details.waitFor({ timeout: 15_000 });
     await details.getByText('Prix des carburants').waitFor();
+    await page.waitForTimeout(ENTRANCE_MS);
     await details.getByText(/\d,\d{3} €|-\.-- €/).first().waitFor();
     await details.getByText(/Ouvert - ferme à|Fermé|Horaires non disponibles/).first().waitFor();
     await details.getByText('Services').waitFor();
@@ -116,19 +119,23 @@ export const fuelStationCard: Scenario = {
 export const carWashAndRestAreaCards: Scenario = {
   name: 'a pressed car wash and a pressed rest area show their cards and pages',
   async run({ page, baseUrl, screenshot }) {
-    await openMapAndPress(page, baseUrl, 'car_wash', 'getCarWashesByZone');
+    await openMapAndPress(page, baseUrl, 'car_wash', CAR_WASH_DOT, 'carWashPreviewCardContainer');
     await page.getByTestId('carWashPreviewCardContainer').waitFor({ timeout: 15_000 });
     await screenshot('car-wash-card');
     await page.getByTestId('carWashPreviewCardContainer').click();
     await page.getByTestId('CarWashDetailsPage').waitFor({ timeout: 15_000 });
     await page.getByText('Signaler un problème').waitFor();
+    // The page rises over the map.
+    await page.waitForTimeout(ENTRANCE_MS);
     await screenshot('car-wash-details');
 
-    await openMapAndPress(page, baseUrl, 'rest_area', 'getRestAreasByZone');
+    await openMapAndPress(page, baseUrl, 'rest_area', REST_AREA_DOT, 'restAreaPreviewCardContainer', { onboard: false });
     await page.getByTestId('restAreaPreviewCardContainer').waitFor({ timeout: 15_000 });
     await screenshot('rest-area-card');
     await page.getByTestId('restAreaPreviewCardContainer').click();
     await page.getByTestId('RestAreaDetailsPage').waitFor({ timeout: 15_000 });
+    await page.getByText('Signaler un problème').waitFor();
+    await page.waitForTimeout(ENTRANCE_MS);
     await screenshot('rest-area-details');
   },
 };

@@ -14,9 +14,9 @@ export interface ApiGasStation {
   zipCode?: string | null;
   openingHours?: string | null;
   city?: string | null;
-  fuelPrices?: readonly ApiFuelPrice[] | null;
+  fuelPrices?: ApiFuelPrice[] | null;
   gasStationDetail?: { id: string; name?: string | null; brand?: string | null } | null;
-  gasStationPoiOptions?: readonly { poiOption: { id: string; name: string } }[] | null;
+  gasStationPoiOptions?: { poiOption: { id: string; name: string } }[] | null;
   updatedAt?: string | null;
 }
 
