@@ -13,6 +13,7 @@ import { parkingMap } from './scenarios/parkingMap';
 import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
+import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -21,7 +22,26 @@ const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
 const appDir = path.join(root, 'dist');
 
-const scenarios: Scenario[] = [firstScreen, onboardingToTabs, tabsAndDialogs, deepLinkByAddress, firstVisitByLink, languages, kitGallery, logInAndOut, expiredSession, foreignOrigin, standInLinkPages, suspendedAccount, fuelStationMap, mapOnUserPosition, mapKindsFromHome, parkingMap];
+const scenarios: Scenario[] = [
+  firstScreen,
+  onboardingToTabs,
+  tabsAndDialogs,
+  deepLinkByAddress,
+  firstVisitByLink,
+  languages,
+  kitGallery,
+  logInAndOut,
+  expiredSession,
+  foreignOrigin,
+  standInLinkPages,
+  suspendedAccount,
+  fuelStationMap,
+  mapOnUserPosition,
+  mapKindsFromHome,
+  parkingMap,
+  fuelStationCard,
+  carWashAndRestAreaCards,
+];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
   const { startBackOffice } = await import('../backoffice/server');

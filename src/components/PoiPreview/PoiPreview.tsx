@@ -2,7 +2,18 @@ import { CarWashPreview } from '@/components/CarWash/CarWashPreview';
 import { choosePreviewCard } from '@/components/PoiPreview/choosePreviewCard';
 import { RestAreaPreview } from '@/components/RestArea/RestAreaPreview';
 import { useAppSelector } from '@/store/hooks';
-import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import {
+  carWashSelectedIdSelector,
+  electricStationSelectedIdSelector,
+  PoiDisplayKind,
+  poiDisplayKindSelector,
+  restAreaSelectedIdSelector,
+} from '@/store/poiDisplay/poiDisplayReducer';
+
+const kindSelector = poiDisplayKindSelector();
+const carWashIdSelector = carWashSelectedIdSelector();
+const restAreaIdSelector = restAreaSelectedIdSelector();
+const electricStationIdSelector = electricStationSelectedIdSelector();
 
 /**
  * The card under the map for the selected point of the displayed kind. The
@@ -10,10 +21,10 @@ import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
  * so it loads the new one in place.
  */
 export function PoiPreview() {
-  const poiDisplayKind = useAppSelector((state) => state.poiDisplay.poiDisplayKind);
-  const carWashSelectedId = useAppSelector((state) => state.poiDisplay.carWashSelectedId);
-  const restAreaSelectedId = useAppSelector((state) => state.poiDisplay.restAreaSelectedId);
-  const electricStationSelectedId = useAppSelector((state) => state.poiDisplay.electricStation.electricStationSelectedId);
+  const poiDisplayKind = useAppSelector(kindSelector);
+  const carWashSelectedId = useAppSelector(carWashIdSelector);
+  const restAreaSelectedId = useAppSelector(restAreaIdSelector);
+  const electricStationSelectedId = useAppSelector(electricStationIdSelector);
   const choice = choosePreviewCard({ poiDisplayKind, carWashSelectedId, restAreaSelectedId, electricStationSelectedId });
   if (!choice) return null;
   switch (choice.card) {

@@ -1,6 +1,9 @@
 import { CarWashDetailsDocument, type CarWash } from '@/modules/carWash/carWashFragment';
 import { usePoiDetailsQuery } from '@/modules/poi/usePoiDetailsQuery';
 import { useAppSelector } from '@/store/hooks';
+import { carWashSelectedIdSelector } from '@/store/poiDisplay/poiDisplayReducer';
+
+const selectedIdSelector = carWashSelectedIdSelector();
 
 export function useCarWashById(carWashId?: string | null): { carWash: CarWash | null; loading: boolean } {
   const { record, loading } = usePoiDetailsQuery<CarWash>(CarWashDetailsDocument, 'getCarWash', { carWashId: carWashId ?? '' }, carWashId);
@@ -9,6 +12,6 @@ export function useCarWashById(carWashId?: string | null): { carWash: CarWash | 
 
 /** The car wash selected on the map, or null. */
 export function useSelectedCarWash() {
-  const selectedId = useAppSelector((state) => state.poiDisplay.carWashSelectedId);
+  const selectedId = useAppSelector(selectedIdSelector);
   return useCarWashById(selectedId);
 }

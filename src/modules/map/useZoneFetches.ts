@@ -2,14 +2,10 @@ import { useCallback } from 'react';
 
 import { zoneFetchPlugs } from '@/modules/map/zoneFetchPlugs';
 import { cleanGasStation, cleanLocatedRecord } from '@/modules/map/zoneAnswer';
-import {
-  GetCarWashesByZoneDocument,
-  GetGasStationByZoneDocument,
-  GetRestAreasByZoneDocument,
-  type ApiCarWash,
-  type ApiGasStation,
-  type ApiRestArea,
-} from '@/modules/map/zoneQueries';
+import type { CarWash as ApiCarWash } from '@/modules/carWash/carWashFragment';
+import type { ApiGasStation } from '@/modules/gasStation/gasStationTypes';
+import { GetCarWashesByZoneDocument, GetGasStationByZoneDocument, GetRestAreasByZoneDocument } from '@/modules/map/zoneQueries';
+import type { RestArea as ApiRestArea } from '@/modules/restArea/restAreaFragment';
 import { useZoneQuery, useZoneRecords, type ZoneQuery, type ZoneQueryOutcome } from '@/modules/map/useZoneQuery';
 import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
 import { selectGasStations, setGasStations } from '@/store/gasStation/gasStationSlice';

@@ -1,5 +1,5 @@
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import type { ApiFuelPrice, ApiGasStation } from '@/modules/map/zoneQueries';
+import type { ApiFuelPrice, ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 
 /**
  * What is kept of one zone answer: its good records, with the bad ones

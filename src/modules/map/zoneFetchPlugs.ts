@@ -2,8 +2,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
 import type { ElectricStationFilters } from '@/modules/map/electricStationFilters';
-import type { ApiGasStation } from '@/modules/map/zoneQueries';
-import type { AdaptedGasStation } from '@/store/gasStation/gasStationSlice';
+import { adaptApiGasStation } from '@/modules/gasStation/adaptApiGasStation';
+import type { AdaptedGasStation, ApiGasStation } from '@/modules/gasStation/gasStationTypes';
+import type { KnownFuelTypes } from '@/modules/vehicle/KnownFuelTypes';
 import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
 
 /**
@@ -43,12 +44,12 @@ export type GasStationAdapter = (station: ApiGasStation, favouriteFuel: string |
 const plugs: {
   electricStations: ElectricStationsZoneFetch | null;
   availableParkings: AvailableParkingsZoneFetch | null;
-  // Until the fuel-station data module plugs its adaptation in, stations are shown as received.
   gasStationAdapter: GasStationAdapter;
 } = {
   electricStations: null,
   availableParkings: null,
-  gasStationAdapter: (station) => station,
+  // Each station of the zone gets its open flag and its prices in the vehicle's order.
+  gasStationAdapter: (station, favouriteFuel) => adaptApiGasStation(station, favouriteFuel as KnownFuelTypes | null | undefined),
 };
 
 export function plugElectricStationsZoneFetch(fetch: ElectricStationsZoneFetch | null): void {

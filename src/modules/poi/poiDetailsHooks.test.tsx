@@ -6,14 +6,14 @@ import { useCarWashById, useSelectedCarWash } from '@/modules/carWash/useCarWash
 import { useGasStationById } from '@/modules/gasStation/useGasStationById';
 import { useSelectedGasStation } from '@/modules/gasStation/useSelectedGasStation';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
-import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
 import { LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
-import { unselectPoi } from '@/store/poiDisplay/poiDisplayReducer';
+import { setCarWashSelectedId, unselectPoi } from '@/store/poiDisplay/poiDisplayReducer';
 import { setVehicleFuelSelectedKind, VEHICLE_FUEL } from '@/store/vehicle/vehicleReducer';
 import { renderHookWithGraphQL } from '@/test/renderHookWithGraphQL';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let client: ApolloClient;
@@ -133,12 +133,16 @@ describe('useCarWashById and useRestAreaById', () => {
     expect(errorMonitoring.recordError).toHaveBeenCalledTimes(1);
   });
 
-  it('useSelectedCarWash follows the selection: a cleared one gives null', async () => {
+  it('useSelectedCarWash follows the selection: a new id loads the new car wash, a cleared one gives null', async () => {
     const { result, store } = renderHookWithGraphQL(() => useSelectedCarWash(), {
       client,
       preloadedState: { poiDisplay: { carWashSelectedId: 'wash-000003' } },
     });
     await waitFor(() => expect(result.current.carWash?.id).toBe('wash-000003'));
+    act(() => {
+      store.dispatch(setCarWashSelectedId('wash-000004'));
+    });
+    await waitFor(() => expect(result.current.carWash?.id).toBe('wash-000004'));
     act(() => {
       store.dispatch(unselectPoi());
     });

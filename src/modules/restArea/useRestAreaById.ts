@@ -1,6 +1,9 @@
 import { usePoiDetailsQuery } from '@/modules/poi/usePoiDetailsQuery';
 import { RestAreaDetailsDocument, type RestArea } from '@/modules/restArea/restAreaFragment';
 import { useAppSelector } from '@/store/hooks';
+import { restAreaSelectedIdSelector } from '@/store/poiDisplay/poiDisplayReducer';
+
+const selectedIdSelector = restAreaSelectedIdSelector();
 
 export function useRestAreaById(restAreaId?: string | null): { restArea: RestArea | null; loading: boolean } {
   const { record, loading } = usePoiDetailsQuery<RestArea>(RestAreaDetailsDocument, 'getRestArea', { restAreaId: restAreaId ?? '' }, restAreaId);
@@ -9,6 +12,6 @@ export function useRestAreaById(restAreaId?: string | null): { restArea: RestAre
 
 /** The rest area selected on the map, or null. */
 export function useSelectedRestArea() {
-  const selectedId = useAppSelector((state) => state.poiDisplay.restAreaSelectedId);
+  const selectedId = useAppSelector(selectedIdSelector);
   return useRestAreaById(selectedId);
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { AdaptedGasStation } from '@/store/gasStation/gasStationSlice';
+import { GasStationPreview as GasStationCard, type GasStationPreviewProps } from '@/components/GasStation/GasStationPreview';
+import { PoiPreview as PoiPreviewCard } from '@/components/PoiPreview/PoiPreview';
 import type { AugmentedParking } from '@/modules/parking/parkingTypes';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
@@ -31,6 +32,6 @@ export interface ParkingQuickFiltersListProps {
 export const POISearchForm: ComponentType<POISearchFormProps> | null = null;
 export const ParkingQuickFiltersList: ComponentType<ParkingQuickFiltersListProps> | null = null;
 export const ParkingPreview: ComponentType<{ parking: AugmentedParking }> | null = null;
-export const GasStationPreview: ComponentType<{ gasStation: AdaptedGasStation }> | null = null;
+export const GasStationPreview: ComponentType<GasStationPreviewProps> | null = GasStationCard;
 /** The card of the selected car wash, rest area or charging station; nothing otherwise. */
-export const PoiPreview: ComponentType | null = null;
+export const PoiPreview: ComponentType | null = PoiPreviewCard;

@@ -1,13 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiGasStation } from '@/modules/map/zoneQueries';
+import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
 import type { RootState } from '@/store/rootReducer';
-
-/**
- * A fuel station as the screens show it: the received record with its prices
- * in the order that suits the user's vehicle and whether it is open now.
- */
-export type AdaptedGasStation = ApiGasStation & { isOpen?: boolean };
 
 export interface GasStationState {
   gasStations: AdaptedGasStation[];
