@@ -33,6 +33,8 @@ const customerToken = (identifier: unknown = DEMO_CUSTOMER_ID, secret = settings
 const canConsumeToken = (result = true, subject = DEMO_CUSTOMER_ID) =>
   signPayload({ result, ...(result ? {} : { reason: 'suspended' }) }, settings.jwtSecret, { type: 'can-consume', subject, expiresInSec: 3600 });
 const asCustomer = (token = customerToken()) => ({ 'x-ortalis-customer-token': token });
+/** The fixed identifier that the station queries and the card orders carry. */
+const withCorvaneUserId = { corvaneUserId: '123456789012345' };
 
 let data: SeedData;
 let clock: Date;
@@ -57,7 +59,7 @@ describe('zone queries', () => {
     ['getParkingByZone', 'getParkingByZone', PARIS],
     ['getElectricStationsAround', 'getElectricStationsAround', { longitude: 2.35, latitude: 48.85, delta: 0.2 }],
   ])('%s answers the seeded points inside the zone', async (name, field, variables) => {
-    const { body } = await server.post(operation(name), variables);
+    const { body } = await server.post(operation(name), variables, withCorvaneUserId);
     expect(body.errors).toBeUndefined();
     const points = body.data![field] as { lat?: number; lon?: number; address?: { latitude: number; longitude: number } }[];
     expect(points.length).toBeGreaterThan(0);
@@ -101,7 +103,7 @@ describe('zone queries', () => {
       chargeSpeedRanges: [{ name: 'E_UltraFast', minPowerInKW: 51, maxPowerInKW: 1000000000 }],
       connectors: [{ name: 'IEC_62196_T2_COMBO', type: 'CABLE' }],
     };
-    const { body } = await server.post(operation('getElectricStationsAround'), { longitude: 3, latitude: 47, delta: 5, filters });
+    const { body } = await server.post(operation('getElectricStationsAround'), { longitude: 3, latitude: 47, delta: 5, filters }, withCorvaneUserId);
     const stations = body.data!.getElectricStationsAround as { id: string; availablePhysicalChargingPointsCount: number }[];
     expect(stations.length).toBeGreaterThan(0);
     for (const station of stations) {
@@ -143,11 +145,25 @@ describe('back-office identity', () => {
   });
 
   it("accepts a valid token and answers that customer's records only", async () => {
-    const demo = await server.post(operation('userCardOrders'), {}, { ...asCustomer(), corvaneUserId: '123456789012345' });
+    const demo = await server.post(operation('userCardOrders'), {}, { ...asCustomer(), ...withCorvaneUserId });
     const orders = demo.body.data!.getUserCardOrders as { userId: string; status: string }[];
     expect(orders.map((o) => o.status)).toEqual(['shipped', 'completed']);
-    const other = await server.post(operation('userCardOrders'), {}, asCustomer(customerToken('someone-else')));
+    const other = await server.post(operation('userCardOrders'), {}, { ...asCustomer(customerToken('someone-else')), ...withCorvaneUserId });
     expect(other.body.data!.getUserCardOrders).toEqual([]);
+  });
+
+  it.each([
+    ['getElectricStationsAround', { longitude: 2.35, latitude: 48.85, delta: 0.2 }, {}],
+    ['electricStationDetails', { stationId: 'ev-000001' }, {}],
+    ['electricStationPreview', { stationId: 'ev-000001' }, {}],
+    ['userCardOrders', {}, asCustomer()],
+  ])('refuses %s without a 15-digit corvaneUserId header', async (name, variables, headers) => {
+    for (const corvaneUserId of [undefined, '12345', 'abcdefghijklmno', '1234567890123456']) {
+      const { body } = await server.post(operation(name), variables, corvaneUserId === undefined ? headers : { ...headers, corvaneUserId });
+      expect(body.errors).toEqual([expect.objectContaining({ message: 'CORVANE_USER_ID_REQUIRED', extensions: { code: 'BAD_REQUEST' } })]);
+    }
+    const { body } = await server.post(operation(name), variables, { ...headers, ...withCorvaneUserId });
+    expect(body.errors).toBeUndefined();
   });
 
   it('pages the charging transactions, most recent first', async () => {

@@ -8,7 +8,7 @@ import type { SeedData } from '../seed/generateSeedData';
 import type { BackOfficeSettings } from '../settings';
 import { applyCors } from '../web/cors';
 import { BodyTooLargeError, readBody } from '../web/http';
-import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from './identity';
+import { CAN_CONSUME_TOKEN_HEADER, CORVANE_USER_ID_HEADER, CUSTOMER_TOKEN_HEADER } from './identity';
 import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
 import { readSchemaSource } from './loadSchema';
 import { spoilZoneAnswers } from './zoneAnswerFaults';
@@ -103,6 +103,7 @@ export function createGraphqlHandler(
       identity: {
         customerToken: request.headers.get(CUSTOMER_TOKEN_HEADER),
         canConsumeToken: request.headers.get(CAN_CONSUME_TOKEN_HEADER),
+        corvaneUserId: request.headers.get(CORVANE_USER_ID_HEADER),
       },
     }),
   });

@@ -4,11 +4,15 @@ import { verifyToken } from '../jwt';
 
 export const CUSTOMER_TOKEN_HEADER = 'x-ortalis-customer-token';
 export const CAN_CONSUME_TOKEN_HEADER = 'x-ortalis-can-consume-token';
+/** The fixed identifier that the station queries and the card orders carry (HTTP header names are read in lower case). */
+export const CORVANE_USER_ID_HEADER = 'corvaneuserid';
 
 export interface RequestIdentity {
   /** The raw header texts; never logged nor sent back. */
   customerToken: string | null;
   canConsumeToken: string | null;
+  /** The `corvaneUserId` header, when sent. */
+  corvaneUserId?: string | null;
 }
 
 export function unauthenticated(): GraphQLError {
@@ -56,4 +60,17 @@ export function requireCanConsume(identity: RequestIdentity, secret: string, cus
 export function refuseWhenMayNotConsume(identity: RequestIdentity, secret: string): void {
   const token = verifyToken<{ result?: unknown; reason?: unknown }>(identity.canConsumeToken, secret, 'can-consume');
   if (token && token.payload?.result === false) throw forbidden(typeof token.payload.reason === 'string' ? token.payload.reason : undefined);
+}
+
+/**
+ * The station queries and the card orders are asked for with one of the
+ * app's two fixed 15-digit identifiers in the `corvaneUserId` header; a
+ * request without it, or with anything else there, is refused.
+ */
+export function requireCorvaneUserId(identity: RequestIdentity): string {
+  const id = identity.corvaneUserId;
+  if (typeof id !== 'string' || !/^\d{15}$/.test(id)) {
+    throw new GraphQLError('CORVANE_USER_ID_REQUIRED', { extensions: { code: 'BAD_REQUEST' } });
+  }
+  return id;
 }

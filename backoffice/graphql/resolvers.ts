@@ -18,7 +18,7 @@ import { computeItineraries, type ItineraryKind } from '../seed/itineraries';
 import type { SeedChargingPoint, SeedElectricStation, SeedParking } from '../seed/records';
 import type { ZoneIndex } from '../seed/zoneIndex';
 import { MAX_ZONE_DELTA } from './queryLimits';
-import { optionalCustomerId, refuseWhenMayNotConsume, requireCanConsume, requireCustomerId, type RequestIdentity } from './identity';
+import { optionalCustomerId, refuseWhenMayNotConsume, requireCanConsume, requireCorvaneUserId, requireCustomerId, type RequestIdentity } from './identity';
 
 export interface GraphqlContext {
   data: SeedData;
@@ -376,12 +376,19 @@ export const resolvers = {
       _: unknown,
       a: { longitude: number; latitude: number; delta: number; filters?: StationFilters | null },
       ctx: GraphqlContext,
-    ) => inZone(ctx.data.electricStations, a.longitude, a.latitude, a.delta).filter((station) => matchesStationFilters(station, a.filters, ctx)),
+    ) => {
+      requireCorvaneUserId(ctx.identity);
+      return inZone(ctx.data.electricStations, a.longitude, a.latitude, a.delta).filter((station) => matchesStationFilters(station, a.filters, ctx));
+    },
 
-    getElectricStationsDetails: (_: unknown, { id }: { id: string }, ctx: GraphqlContext) => ctx.data.byId.electricStations.get(id) ?? null,
+    getElectricStationsDetails: (_: unknown, { id }: { id: string }, ctx: GraphqlContext) => {
+      requireCorvaneUserId(ctx.identity);
+      return ctx.data.byId.electricStations.get(id) ?? null;
+    },
 
     getUserCardOrders: (_: unknown, __: unknown, ctx: GraphqlContext) => {
       const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
+      requireCorvaneUserId(ctx.identity);
       return ctx.data.cardOrders.filter((order) => order.userId === customerId);
     },
 

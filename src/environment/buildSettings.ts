@@ -30,7 +30,10 @@ export interface BuildSettings {
   ANDROID_APP_ID: string;
   IOS_APP_STORE_ID: string;
   SUPPORT_EMAIL: string;
-  CORVANE_USER_ID: string;
+  /** The 15-digit `corvaneUserId` of the zone query and the card orders. */
+  CORVANE_ZONE_USER_ID: string;
+  /** The 15-digit `corvaneUserId` of the station-details queries. */
+  CORVANE_DETAILS_USER_ID: string;
   /** The longest a back-office request (REST or GraphQL) may wait for its answer, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
   /** Home page of the open-data portal that publishes the carpooling areas. */
@@ -72,7 +75,8 @@ export const buildSettings: BuildSettings = {
   ANDROID_APP_ID: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID),
   IOS_APP_STORE_ID: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
-  CORVANE_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_USER_ID),
+  CORVANE_ZONE_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_ZONE_USER_ID),
+  CORVANE_DETAILS_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_DETAILS_USER_ID),
   REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE: text(process.env.EXPO_PUBLIC_CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE),
 };

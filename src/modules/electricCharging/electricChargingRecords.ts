@@ -1,0 +1,186 @@
+/**
+ * The charging records the app keeps: stations at their three depths (zone
+ * list, preview, details), what lies below a station down to the tariff
+ * element, the zone filters, and the user's recharge cards, card orders and
+ * billed charges.
+ */
+import type {
+  CardOrderStatusDto,
+  ChargingTransactionStatusDto,
+  ConnectorTypeDto,
+  DayOfWeekDto,
+  PriceConstraintType,
+} from '@/modules/schema/schemaEnums';
+
+export type { ChargingCard } from '@/modules/ortalisApi/ortalisApiTypes';
+
+/** A station's address as the back office sends it. */
+export interface ElectricStationAddress {
+  latitude: number;
+  longitude: number;
+  zipCode?: string | null;
+  cityKey?: string | null;
+  name?: string | null;
+}
+
+/** The charging operator; its `id` (such as "FR*ION") keys the operator icons. */
+export interface ElectricStationBrand {
+  id: string;
+  name: string;
+}
+
+/** The common part of a station of the zone list. */
+export interface BaseElectricStation {
+  __typename?: string;
+  id: string;
+  lat: number;
+  lon: number;
+  /** The operator's name; empty for a station without brand. */
+  name: string;
+  isCompatibleWithRFID: boolean;
+  address: ElectricStationAddress;
+}
+
+/** A station of the zone list, drawn on the map. */
+export interface ElectricStation extends BaseElectricStation {
+  totalChargingPointsCount: number;
+  availableChargingPointsCount: number;
+  /** True when the station accepts the recharge card. */
+  isCompatibleWithRFID: boolean;
+}
+
+/** One element of a charging offer's tariff; `price` is in currency units, not cents. */
+export interface PriceConstraint {
+  __typename?: string;
+  id: string;
+  currency: string;
+  type: PriceConstraintType | `${PriceConstraintType}`;
+  price: number;
+  /** Seconds for the time tariffs. */
+  stepSize?: number | null;
+  daysOfWeek?: (DayOfWeekDto | `${DayOfWeekDto}`)[] | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  /** HH:MM */
+  startTime?: string | null;
+  endTime?: string | null;
+  /** Seconds. */
+  minDuration?: number | null;
+  maxDuration?: number | null;
+  minKwh?: number | null;
+  maxKwh?: number | null;
+  minPower?: number | null;
+  maxPower?: number | null;
+}
+
+/** A kind of connector: two connectors of equal `name` and `type` are of the same kind. */
+export interface ElectricStationConnector {
+  __typename?: string;
+  id: string;
+  /** The plug standard, such as IEC_62196_T2 or CHADEMO. */
+  name: string;
+  type: ConnectorTypeDto | `${ConnectorTypeDto}`;
+}
+
+export interface ElectricStationChargingOffer {
+  __typename?: string;
+  id: string;
+  minPowerInKW: number;
+  maxPowerInKW: number;
+  /** Present only when the query asked for the tariff. */
+  priceConstraints?: PriceConstraint[];
+}
+
+/** One outlet of a charging point. */
+export interface ElectricStationPhysicalConnector {
+  connector: ElectricStationConnector;
+  chargingOffers: ElectricStationChargingOffer[];
+}
+
+/** One charging point (one terminal) of a station. */
+export interface ElectricStationChargingPoint {
+  physicalChargingConnectors: ElectricStationPhysicalConnector[];
+}
+
+/** The availability colour of a charging point. */
+export const SimplifiedPhysicalChargingPointStatus = {
+  GREEN: 'GREEN',
+  RED: 'RED',
+  GREY: 'GREY',
+} as const;
+export type SimplifiedPhysicalChargingPointStatus =
+  (typeof SimplifiedPhysicalChargingPointStatus)[keyof typeof SimplifiedPhysicalChargingPointStatus];
+
+export interface PhysicalChargingPointForDetails extends ElectricStationChargingPoint {
+  status: SimplifiedPhysicalChargingPointStatus;
+}
+
+/** A station of the preview query, with its charging points, outlets and offers. */
+export interface ElectricStationPreviewData<Point extends ElectricStationChargingPoint = ElectricStationChargingPoint> {
+  __typename?: string;
+  id: string;
+  lat: number;
+  lon: number;
+  /** The street text. */
+  address?: string | null;
+  zipCode?: string | null;
+  cityKey?: string | null;
+  /** The operator's name; "N/A" without brand. */
+  name: string;
+  /** The operator's id; "N/A" without brand. */
+  brandId: string;
+  /** A charging session can be started and paid from the app. */
+  isAPIBookable: boolean;
+  /** The station accepts the recharge card, as received (may be null). */
+  isCompatibleWithRFID: boolean | null | undefined;
+  availableChargingPointsCount: number;
+  physicalChargingPoints: Point[];
+}
+
+/** A station of the details queries: every charging point with its availability colour. */
+export type ElectricStationDetails = ElectricStationPreviewData<PhysicalChargingPointForDetails>;
+
+export interface ChargeSpeedRange {
+  name: string;
+  minPowerInKW: number;
+  maxPowerInKW: number;
+}
+
+/** The filters sent with the zone query; the card-compatibility switch is applied to the answer instead. */
+export interface ElectricStationFilters {
+  /** Only stations with a free charging point. */
+  available?: boolean;
+  /** Only stations that can be started from the app. */
+  isAPIBookable?: boolean;
+  /** Empty when no power class is chosen. */
+  chargeSpeedRanges?: ChargeSpeedRange[];
+  /** Empty when no connector kind is chosen. */
+  connectors?: { name: string; type: string }[];
+}
+
+/** One order of a recharge card. */
+export interface ChargingCardOrder {
+  userId?: string | null;
+  orderId?: string | null;
+  status?: CardOrderStatusDto | `${CardOrderStatusDto}` | null;
+  created?: string | null;
+  cardNumber?: string | null;
+  shippingAddress?: string | null;
+  billingAddress?: string | null;
+  /** Equal to the delivered card's `partnerIdentifier`. */
+  cardId?: string | null;
+}
+
+/** One billed charge; the prices are integers in cents. */
+export interface ChargingTransaction {
+  id: string;
+  status: ChargingTransactionStatusDto | `${ChargingTransactionStatusDto}`;
+  /** The station's id. */
+  placeId: string;
+  powerInKWh: number;
+  startDate: string;
+  sessionDurationInSec: number;
+  endUserPriceVatExcludedInCents: number;
+  endUserPriceVatIncludedInCents: number;
+  currencyCode: string;
+}

@@ -1,0 +1,265 @@
+import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { perfMonitoring } from '@/lib/performanceMonitoring/perfMonitoring';
+import { detailsCorvaneUserIdContext, zoneCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
+import type {
+  ChargingCard,
+  ChargingCardOrder,
+  ChargingTransaction,
+  ElectricStation,
+  ElectricStationDetails,
+  ElectricStationFilters,
+} from '@/modules/electricCharging/electricChargingRecords';
+import {
+  CHARGING_TRANSACTIONS,
+  ELECTRIC_STATION_DETAILS,
+  GET_ELECTRIC_STATION_DETAILS_WITH_PRICE_CONSTRAINTS,
+  GET_ELECTRIC_STATIONS_AROUND,
+  USER_CARD_ORDERS,
+  type ChargingTransactionsVariables,
+} from '@/modules/electricCharging/electricChargingOperations';
+import {
+  mapElectricStationAroundQueriedToElectricStation,
+  mapElectricStationDetailsQueriedToElectricStationDetails,
+} from '@/modules/electricCharging/electricStationMappers';
+import { buildApolloClient } from '@/modules/graphql/apolloClient';
+import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
+import type { RootState } from '@/store/rootReducer';
+
+export const ELECTRIC_STATIONS_AROUND_TRACE = 'get_electric_stations_around_query';
+
+export interface FetchElectricStationsByZoneArgs {
+  delta: number;
+  latitude: number;
+  longitude: number;
+  filters?: ElectricStationFilters;
+  doNotSaveInStore?: boolean;
+}
+
+export interface FetchElectricStationsByZoneResult {
+  chargingStations: ElectricStation[];
+  doNotSaveInStore: boolean;
+}
+
+export interface FetchElectricStationArgs {
+  id: string;
+  withPriceConstraints?: boolean;
+  doNotSaveInStore?: boolean;
+}
+
+export interface FetchElectricStationResult {
+  chargingStation: ElectricStationDetails;
+  doNotSaveInStore: boolean;
+}
+
+/** The card partner's record of the customer, its cards sorted highest identifier first. */
+export interface BemoPartnerRecord {
+  identifier?: string;
+  chargingCardSet?: ChargingCard[];
+}
+
+export interface FetchChargingTransactionsArgs {
+  limit?: number;
+  offset?: number;
+  doNotSaveInStore?: boolean;
+}
+
+export interface FetchChargingTransactionsResult {
+  chargingTransactions: ChargingTransaction[];
+  doNotSaveInStore: boolean;
+}
+
+const cardCompatibilitySwitch = (state: RootState): boolean =>
+  Boolean(state.poiDisplay.electricStation.electricStationFilters.corvaneCardCompatibility);
+
+const joinedNames = (list: readonly { name: string }[] | undefined) =>
+  list && list.length > 0 ? list.map(({ name }) => name).join(', ') : undefined;
+
+/** Reports the filters of a zone fetch made while any charging-station filter is on. */
+function reportFilterTypes(filters: ElectricStationFilters | undefined, cardCompatibility: boolean): void {
+  const anyFilter =
+    cardCompatibility ||
+    filters?.available === true ||
+    filters?.isAPIBookable === true ||
+    (filters?.chargeSpeedRanges?.length ?? 0) > 0 ||
+    (filters?.connectors?.length ?? 0) > 0;
+  if (!anyFilter) return;
+  const parameters: Record<string, string | boolean> = { charging_card_compatible: cardCompatibility };
+  if (filters?.isAPIBookable !== undefined) parameters.app_compatible = filters.isAPIBookable;
+  if (filters?.available !== undefined) parameters.available_stations = filters.available;
+  const powers = joinedNames(filters?.chargeSpeedRanges);
+  if (powers) parameters.powers = powers;
+  const connectors = joinedNames(filters?.connectors);
+  if (connectors) parameters.connectors = connectors;
+  void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricFilterTypes, parameters);
+}
+
+/** The charging stations of a zone: `delta` is half the zone's extent in degrees around its centre. */
+export const fetchElectricStationsByZone = createAppAsyncThunk<FetchElectricStationsByZoneResult, FetchElectricStationsByZoneArgs>(
+  'electricCharging/fetchElectricStations',
+  async ({ delta, latitude, longitude, filters, doNotSaveInStore = false }, { dispatch, getState }) => {
+    const trace = perfMonitoring.createTrace(ELECTRIC_STATIONS_AROUND_TRACE, {
+      latitude: String(latitude),
+      longitude: String(longitude),
+      delta: String(delta),
+      filters: JSON.stringify(filters ?? null),
+    });
+    dispatch(startLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST));
+    try {
+      // Read once, before the request: the answer is filtered as the switch stood when asked.
+      const cardCompatibility = cardCompatibilitySwitch(getState());
+      reportFilterTypes(filters, cardCompatibility);
+      const client = await buildApolloClient();
+      const { data } = await client.query({
+        query: GET_ELECTRIC_STATIONS_AROUND,
+        variables: { longitude, latitude, delta, filters },
+        fetchPolicy: 'no-cache',
+        context: zoneCorvaneUserIdContext(),
+      });
+      const stations = (data?.getElectricStationsAround ?? []).map(mapElectricStationAroundQueriedToElectricStation);
+      // The server applies the other filters; the card one is ours.
+      const chargingStations = cardCompatibility ? stations.filter((station) => station.isCompatibleWithRFID) : stations;
+      return { chargingStations, doNotSaveInStore: doNotSaveInStore === true };
+    } catch (error) {
+      errorMonitoring.recordError(error);
+      throw error;
+    } finally {
+      trace?.stop();
+      dispatch(finishLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST));
+    }
+  },
+);
+
+/** One station with the availability of every charging point, and its tariffs when asked. */
+export const fetchElectricStation = createAppAsyncThunk<FetchElectricStationResult, FetchElectricStationArgs>(
+  'electricCharging/fetchElectricStation',
+  async ({ id, withPriceConstraints = false, doNotSaveInStore = false }) => {
+    try {
+      const client = await buildApolloClient();
+      const { data } = await client.query({
+        query: withPriceConstraints ? GET_ELECTRIC_STATION_DETAILS_WITH_PRICE_CONSTRAINTS : ELECTRIC_STATION_DETAILS,
+        variables: { stationId: id },
+        fetchPolicy: 'no-cache',
+        context: detailsCorvaneUserIdContext(),
+      });
+      const station = data?.getElectricStationsDetails;
+      if (!station) throw new Error(`No charging station answers the id ${id}`);
+      return { chargingStation: mapElectricStationDetailsQueriedToElectricStationDetails(station), doNotSaveInStore: doNotSaveInStore === true };
+    } catch (error) {
+      errorMonitoring.recordError(error);
+      throw error;
+    }
+  },
+);
+
+/** The user's recharge-card orders; an empty list, without a request, for a user not known to be logged in. */
+export const fetchChargingCardOrders = createAppAsyncThunk<ChargingCardOrder[], void>(
+  'electricCharging/fetchChargingCardOrders',
+  async (_, { getState, rejectWithValue }) => {
+    if (getState().login.isUserLogged !== true) return [];
+    try {
+      const client = await buildApolloClient();
+      const { data } = await client.query({
+        query: USER_CARD_ORDERS,
+        fetchPolicy: 'no-cache',
+        context: { withOrtalisCustomerToken: true, ...zoneCorvaneUserIdContext() },
+      });
+      if (!data) return rejectWithValue(undefined);
+      return data.getUserCardOrders;
+    } catch {
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+const DECIMAL = /^\d+$/;
+
+/**
+ * Compares two decimal identifiers by value, highest first, without turning
+ * them into numbers (an identifier may be longer than a double holds
+ * exactly). An identifier that is not decimal goes last.
+ */
+export function compareDecimalIdentifiersDescending(a: string, b: string): number {
+  const aDecimal = DECIMAL.test(a);
+  const bDecimal = DECIMAL.test(b);
+  if (!aDecimal || !bDecimal) return Number(aDecimal) > Number(bDecimal) ? -1 : aDecimal === bDecimal ? 0 : 1;
+  const x = a.replace(/^0+(?=\d)/, '');
+  const y = b.replace(/^0+(?=\d)/, '');
+  if (x.length !== y.length) return y.length - x.length;
+  return x < y ? 1 : x > y ? -1 : 0;
+}
+
+/** The customer's recharge cards from the back office; nothing when the answer holds no customer. */
+export const fetchChargingCards = createAppAsyncThunk<BemoPartnerRecord | undefined, void>(
+  'electricCharging/fetchChargingCards',
+  async (_, { rejectWithValue }) => {
+    try {
+      const customer = await OrtalisApi.getCustomer();
+      if (!customer) return undefined;
+      if (!customer.partners) throw new Error('The customer record has no partners');
+      const bemo = customer.partners.bemo;
+      if (!bemo) return undefined;
+      const chargingCardSet = [...(bemo.chargingCardSet ?? [])].sort((a, b) =>
+        compareDecimalIdentifiersDescending(a.identifier, b.identifier),
+      );
+      return { ...bemo, chargingCardSet };
+    } catch {
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+export interface ActivateChargingCardArgs {
+  cardId: string;
+  lastCardNumbers: string;
+}
+
+/** Activates the card whose printed number ends with the digits the user typed or scanned. */
+export const activateChargingCard = createAppAsyncThunk<void, ActivateChargingCardArgs>(
+  'electricCharging/activateChargingCard',
+  async ({ lastCardNumbers }, { rejectWithValue }) => {
+    try {
+      await OrtalisApi.activateChargingCard(lastCardNumbers);
+      return undefined;
+    } catch (error) {
+      const reason = (error as { reason?: unknown } | null)?.reason;
+      return rejectWithValue(reason === undefined ? {} : { error: reason });
+    }
+  },
+);
+
+/** Blocks a lost card for good; `cardId` is the card's back-office `identifier`. */
+export const declareChargingCardLost = createAppAsyncThunk<void, { cardId: string }>(
+  'electricCharging/declareChargingCardLost',
+  async ({ cardId }, { rejectWithValue }) => {
+    void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardDesactivation);
+    try {
+      await OrtalisApi.declareChargingCardLost(cardId);
+      return undefined;
+    } catch {
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+/** The user's billed charges, newest first; a left-out `limit` or `offset` is not sent. */
+export const fetchChargingTransactions = createAppAsyncThunk<FetchChargingTransactionsResult, FetchChargingTransactionsArgs | undefined>(
+  'electricCharging/fetchChargingTransactions',
+  async (args) => {
+    const { limit, offset, doNotSaveInStore = false } = args ?? {};
+    const variables: ChargingTransactionsVariables = {};
+    if (offset !== undefined) variables.offset = offset;
+    if (limit !== undefined) variables.limit = limit;
+    try {
+      const client = await buildApolloClient();
+      const { data } = await client.query({ query: CHARGING_TRANSACTIONS, variables, context: { withOrtalisCustomerToken: true } });
+      return { chargingTransactions: data?.chargingTransactions ?? [], doNotSaveInStore: doNotSaveInStore === true };
+    } catch (error) {
+      errorMonitoring.recordError(error);
+      throw error;
+    }
+  },
+);
