@@ -9,6 +9,14 @@ import { getStoreListingLink } from '@/modules/deepLinks/storeListingLink';
 import { useDynamicLink } from '@/modules/deepLinks/useDynamicLink';
 import { makeTestStore, type PreloadedState } from '@/test/makeTestStore';
 
+// The refresh asks the back office again; here both lists only go "pending", and the test answers by hand.
+jest.mock('@/modules/deepLinks/refreshChargingCards', () => ({
+  refreshChargingCards: (dispatch: (action: object) => void) => {
+    dispatch({ type: 'electricCharging/fetchChargingCardOrders/pending', meta: { requestId: 'orders' } });
+    dispatch({ type: 'electricCharging/fetchChargingCards/pending', meta: { requestId: 'cards' } });
+  },
+}));
+
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -78,16 +86,21 @@ describe('useDynamicLink', () => {
     expect(ref.getCurrentRoute()?.name).toBe('TabNavigator');
   });
 
-  it('acts on a link received later only after the 10 ms wait, and ignores other links', async () => {
-    renderTabs(loggedInWith('shipped'));
+  it('acts on a link received later only after the 10 ms wait and the refreshed lists, and ignores other links', async () => {
+    const store = renderTabs(loggedInWith('shipped'));
     await act(async () => undefined);
     act(() => dynamicLinksForTests.emit({ url: 'https://other.example/promo' }));
     act(() => jest.advanceTimersByTime(10));
     expect(ref.getCurrentRoute()?.name).toBe('TabNavigator');
     act(() => dynamicLinksForTests.emit({ url: getStoreListingLink() }));
-    act(() => jest.advanceTimersByTime(9));
+    // Every link asks for the orders and cards again; the link waits for both answers.
+    expect(store.getState().electricCharging).toMatchObject({ chargingCardsNetworkStatus: 'pending', chargingCardOrdersNetworkStatus: 'pending' });
+    act(() => jest.advanceTimersByTime(10));
     expect(ref.getCurrentRoute()?.name).toBe('TabNavigator');
-    act(() => jest.advanceTimersByTime(1));
+    act(() => {
+      store.dispatch({ type: 'electricCharging/fetchChargingCardOrders/fulfilled', payload: [{ cardId: 'P-1', status: 'shipped' }] });
+      store.dispatch({ type: 'electricCharging/fetchChargingCards/fulfilled', payload: { identifier: 'b', chargingCardSet: [card] } });
+    });
     expect(ref.getCurrentRoute()?.name).toBe('ElectricRechargeCardNavigator');
   });
 

@@ -1,4 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getItem } from '@/lib/storage/storage';
+import { HAS_USER_PRESSED_INVITE_BUTTON_STORAGE_KEY } from '@/lib/storage/StorageKey';
+import { electricChargingSelector, fetchChargingCardOrders, NetworkStatus } from '@/store/electricCharging/electricChargingSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsUserLogged } from '@/store/login/loginSlice';
 
 export interface OrderChargingCardInviteContextValue {
   isLoading: boolean;
@@ -8,18 +14,57 @@ export interface OrderChargingCardInviteContextValue {
 
 const OrderChargingCardInviteContext = createContext<OrderChargingCardInviteContextValue | null>(null);
 
+const isUserLoggedSelector = selectIsUserLogged();
+
 /**
- * The home screen's invitation to order a recharge card. Until the card
- * orders are fetched by the charging subsystem, the invitation is not offered.
+ * The home screen's invitation to order a recharge card: offered to a
+ * logged-in user who has no card order and has never pressed it.
  */
-const NOT_OFFERED: OrderChargingCardInviteContextValue = {
-  isLoading: false,
-  dismiss: () => undefined,
-  shouldDisplayInviteButton: false,
-};
+export function useOrderChargingCardInviteButton(isUserLogged: boolean): OrderChargingCardInviteContextValue {
+  const dispatch = useAppDispatch();
+  const { chargingCardOrders, chargingCardOrdersNetworkStatus } = useAppSelector(electricChargingSelector);
+  const [hasUserAlreadySeenInviteButton, setHasUserAlreadySeenInviteButton] = useState(false);
+  // Whether the pressed flag has been read once; later logins read it again behind the current value.
+  const [hasReadStorage, setHasReadStorage] = useState(false);
+
+  // Once when the app starts: an empty list, without a request, for a user not logged in.
+  useEffect(() => {
+    void dispatch(fetchChargingCardOrders());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!isUserLogged) return undefined;
+    let current = true;
+    getItem(HAS_USER_PRESSED_INVITE_BUTTON_STORAGE_KEY)
+      .then((stored) => Boolean(stored))
+      // A storage that cannot be read must not make the invitation show.
+      .catch(() => true)
+      .then((pressed) => {
+        if (!current) return;
+        setHasUserAlreadySeenInviteButton(pressed);
+        setHasReadStorage(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [isUserLogged]);
+
+  // A user who logs in after the start has orders of their own: the logout emptied the previous user's.
+  const wasLogged = useRef(isUserLogged);
+  useEffect(() => {
+    if (isUserLogged && !wasLogged.current) void dispatch(fetchChargingCardOrders());
+    wasLogged.current = isUserLogged;
+  }, [dispatch, isUserLogged]);
+
+  const dismiss = useCallback(() => setHasUserAlreadySeenInviteButton(true), []);
+  const shouldDisplayInviteButton = isUserLogged && !(chargingCardOrders.length > 0 || hasUserAlreadySeenInviteButton);
+  const isLoading = (isUserLogged && !hasReadStorage) || chargingCardOrdersNetworkStatus === NetworkStatus.Pending;
+  return useMemo(() => ({ isLoading, dismiss, shouldDisplayInviteButton }), [isLoading, dismiss, shouldDisplayInviteButton]);
+}
 
 export function OrderChargingCardInviteContextProvider({ children }: { children: ReactNode }) {
-  const value = NOT_OFFERED;
+  const isUserLogged = useAppSelector(isUserLoggedSelector);
+  const value = useOrderChargingCardInviteButton(isUserLogged === true);
   return <OrderChargingCardInviteContext.Provider value={value}>{children}</OrderChargingCardInviteContext.Provider>;
 }
 
