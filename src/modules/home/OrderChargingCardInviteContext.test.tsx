@@ -26,8 +26,11 @@ beforeEach(async () => {
   clearOrtalisTokens();
   await loginThroughWebForm();
   recorder = recordRequests();
+  // The client prints the back office's refusals in development.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   recorder.restore();
   await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next: 'none', count: 0 }) });
 });

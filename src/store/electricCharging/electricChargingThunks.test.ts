@@ -44,6 +44,8 @@ beforeEach(async () => {
   performanceMonitoringForTests.reset();
   await loginThroughWebForm();
   recorder = recordRequests();
+  // The client prints the back office's refusals in development.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
