@@ -1,0 +1,50 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+
+import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { CommonError } from '@/modules/apiErrors/CommonError';
+import { detailsCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
+import type { ElectricStationPreviewData } from '@/modules/electricCharging/electricChargingRecords';
+import { ELECTRIC_STATION_PREVIEW } from '@/modules/electricCharging/electricChargingOperations';
+import { mapElectricStationPreviewQueriedToElectricStationPreview } from '@/modules/electricCharging/electricStationMappers';
+
+export interface ElectricStationPreviewResult {
+  /** null as long as there is no answer for this identifier. */
+  electricStation: ElectricStationPreviewData | null;
+  loading: boolean;
+}
+
+/**
+ * The preview of one charging station, while the component is shown. The
+ * normalised cache, which the other station-details queries also fill,
+ * answers without a request when it can.
+ */
+export function useElectricStationPreviewById(stationId?: string | null): ElectricStationPreviewResult {
+  const { displayErrorToaster } = useToaster();
+  const { data, loading, error } = useQuery(ELECTRIC_STATION_PREVIEW, {
+    variables: { stationId: stationId ?? '' },
+    skip: !stationId,
+    context: detailsCorvaneUserIdContext(),
+  });
+
+  const queried = data?.getElectricStationsDetails;
+  const { electricStation, mappingError } = useMemo(() => {
+    // Never the record of another station while the new one loads.
+    if (!stationId || !queried || queried.id !== stationId) return { electricStation: null };
+    try {
+      return { electricStation: mapElectricStationPreviewQueriedToElectricStationPreview(queried) };
+    } catch (failure) {
+      return { electricStation: null, mappingError: failure };
+    }
+  }, [queried, stationId]);
+
+  const failure = error ?? mappingError;
+  useEffect(() => {
+    if (!failure) return;
+    errorMonitoring.recordError(failure);
+    displayErrorToaster(CommonError.UNKNOWN);
+  }, [failure, displayErrorToaster]);
+
+  return { electricStation, loading: Boolean(stationId) && loading };
+}
