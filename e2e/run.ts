@@ -14,6 +14,7 @@ import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
+import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -41,6 +42,7 @@ const scenarios: Scenario[] = [
   parkingMap,
   fuelStationCard,
   carWashAndRestAreaCards,
+  chargingCardsAtLogout,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

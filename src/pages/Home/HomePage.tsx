@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { Typography } from '@/components/Typography/Typography';
 import { env } from '@/environment/env';
+import { refreshChargingCards } from '@/modules/deepLinks/refreshChargingCards';
 import { useLogout } from '@/modules/login/useLogout';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 import { startTrackingFromHome } from '@/pages/Home/startTrackingFromHome';
+import { electricChargingSelector } from '@/store/electricCharging/electricChargingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsUserLogged } from '@/store/login/loginSlice';
 import { openAlertModal, openYesNoModal } from '@/store/modals/modalsReducer';
@@ -27,6 +29,7 @@ export function HomePage() {
   const theme = useTheme();
   const { logout } = useLogout();
   const isUserLogged = useAppSelector(selectIsUserLogged());
+  const { chargingCards, chargingCardOrders } = useAppSelector(electricChargingSelector);
 
   // The tracking tools start only once the home screen is reached.
   useEffect(() => {
@@ -92,6 +95,13 @@ export function HomePage() {
                 onPress={() => navigationService.navigate(Routes.AUTHENTICATED_WEBVIEW, webViewNavParams.MY_INVOICES)}
               />
               <Button
+                testID="homeChargingCardsDemoButton"
+                label="Cartes de recharge"
+                variant="TERTIARY"
+                style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
+                onPress={() => refreshChargingCards(dispatch)}
+              />
+              <Button
                 testID="homeLogoutDemoButton"
                 label="Logout"
                 variant="TERTIARY"
@@ -108,6 +118,12 @@ export function HomePage() {
               onPress={() => navigation.navigate(Routes.LOGIN)}
             />
           )}
+          {/* What the store holds of the user's recharge cards, until their screens are built: counts only. */}
+          <Typography.Details
+            testID="homeChargingCardsDemoCount"
+            text={`${chargingCards.length} carte(s) · ${chargingCardOrders.length} commande(s)`}
+            style={{ marginTop: theme.spacing[8] }}
+          />
         </>
       )}
       {env.featureFlags.areCheatCodesEnabled && (
