@@ -146,7 +146,7 @@ describe('REST and GraphQL together', () => {
     const client = new CookieJarClient(backOffice.url);
     await client.login(settings.demoEmail, settings.demoPassword);
     const customerToken = (await client.request('api/mobile/customer')).text();
-    const headers = { 'x-ortalis-customer-token': customerToken };
+    const headers = { 'x-ortalis-customer-token': customerToken, corvaneUserId: '123456789012345' };
     const ordersQuery = '{ getUserCardOrders { orderId status cardId } }';
 
     expect((await graphql(ordersQuery, {})).errors?.[0].message).toBe('UNAUTHENTICATED');

@@ -63,6 +63,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+
+/**
+ * The fetches of the customer record itself; the card-order invitation's
+ * query also asks GET /customer, for the raw token that it sends.
+ */
+const customerRecordFetches = (loader: jest.SpyInstance) =>
+  loader.mock.calls.filter(([options]) => !(options as { disableAutomaticDecoding?: boolean } | undefined)?.disableAutomaticDecoding).length;
+
 describe('start-up', () => {
   it('draws nothing until both translations and the GraphQL client are ready', async () => {
     let finishTranslations: () => void = () => undefined;
@@ -133,7 +141,7 @@ describe('start-up', () => {
     const loader = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue({ identifier: 'customer-1' } as never);
     const { store } = renderApp();
     await screen.findByText(/^route:/);
-    expect(loader).toHaveBeenCalledTimes(calls);
+    expect(customerRecordFetches(loader)).toBe(calls);
     expect(store.getState().login.isReturningVisitor).toBe(true);
   });
 
@@ -148,7 +156,7 @@ describe('start-up', () => {
     await act(async () => {
       store.dispatch(setIsUserLogged(false));
     });
-    expect(loader).not.toHaveBeenCalled();
+    expect(customerRecordFetches(loader)).toBe(0);
     expect(mockedRemoteInit).toHaveBeenCalledTimes(1);
   });
 
@@ -231,7 +239,7 @@ describe('RerenderProvider', () => {
     await waitFor(() => expect(mockedRemoteInit).toHaveBeenCalledTimes(2));
     // The store survived: the login state read by the second start-up is the changed one.
     expect(store.getState().login.isUserLogged).toBe(false);
-    expect(loader).toHaveBeenCalledTimes(1);
+    expect(customerRecordFetches(loader)).toBe(1);
   });
 
   it('refuses to be used outside its provider', () => {

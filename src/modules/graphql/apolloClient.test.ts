@@ -26,6 +26,8 @@ const CARD_ORDERS = gql`
     }
   }
 `;
+/** The card orders are asked for with the fixed identifier of the build. */
+const CORVANE_USER_ID = { corvaneUserId: '123456789012345' };
 const POST_FEEDBACK = gql`
   mutation PostFeedbackForTest($feedbackInput: FeedbackInput!) {
     postFeedback(feedbackInput: $feedbackInput) {
@@ -105,7 +107,7 @@ describe('the GraphQL client against the stand-in back office', () => {
     const result = await client.query<{ getUserCardOrders: unknown[] }>({
       query: CARD_ORDERS,
       fetchPolicy: 'no-cache',
-      context: { withOrtalisCustomerToken: true, withOrtalisCanConsumeToken: true },
+      context: { withOrtalisCustomerToken: true, withOrtalisCanConsumeToken: true, headers: CORVANE_USER_ID },
     });
     expect(Array.isArray(result.data?.getUserCardOrders)).toBe(true);
 
@@ -116,7 +118,7 @@ describe('the GraphQL client against the stand-in back office', () => {
   });
 
   it('reuses a token 121 s from its expiry and fetches a new one at 119 s', async () => {
-    const ask = () => client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true } });
+    const ask = () => client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } });
     await ask();
     const first = ortalisTokenSlots.customer as string;
     const exp = expOf(first) as number;
@@ -139,7 +141,7 @@ describe('the GraphQL client against the stand-in back office', () => {
     ['cannot be decoded', 'not-a-jwt'],
   ])('drops a cached token that %s and fetches a new one', async (_label, cached) => {
     ortalisTokenSlots.customer = cached;
-    await client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true } });
+    await client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } });
     expect(recorder.to('/customer')).toHaveLength(1);
     expect(recorder.to('/graphql')[0].headers[CUSTOMER_TOKEN_HEADER]).not.toBe(cached);
     expect(toasts).toEqual([]);
@@ -210,7 +212,7 @@ describe('the GraphQL client against the stand-in back office', () => {
   it('fails the operation as a network failure when the token cannot be fetched', async () => {
     cookiesForTests.reset();
     await expect(
-      client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true } }),
+      client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } }),
     ).rejects.toThrow();
     expect(recorder.to('/graphql')).toHaveLength(0);
     expect(toasts).toEqual(['NETWORK_REQUEST_FAILED']);
