@@ -33,6 +33,8 @@ function graphql(query: string, variables: Record<string, unknown> = {}, headers
 }
 
 const ME = 'query { getUserCardOrders { orderId } }';
+/** The card orders are asked for with the app's fixed 15-digit identifier. */
+const CORVANE_USER_ID = { corvaneUserId: '123456789012345' };
 
 describe('password reset', () => {
   const resetPost = (client: CookieJarClient, fields: Record<string, string>) =>
@@ -74,13 +76,13 @@ describe('back-office tokens', () => {
   it('accepts only a typed, expiring customer token: a booking answer or an untyped signed payload is refused', async () => {
     const client = await loggedIn();
     const customerToken = (await client.request('api/mobile/customer')).text();
-    expect((await graphql(ME, {}, { 'x-ortalis-customer-token': customerToken })).json<{ errors?: unknown }>().errors).toBeUndefined();
+    expect((await graphql(ME, {}, { 'x-ortalis-customer-token': customerToken, ...CORVANE_USER_ID })).json<{ errors?: unknown }>().errors).toBeUndefined();
 
     const bookingAnswer = (await client.request('api/mobile/parkings?limit=1')).text();
     const untyped = signPayload({ identifier: DEMO_CUSTOMER_ID }, settings.jwtSecret);
     const wrongType = signPayload({ identifier: DEMO_CUSTOMER_ID }, settings.jwtSecret, { type: 'can-consume', subject: DEMO_CUSTOMER_ID, expiresInSec: 60 });
     for (const token of [bookingAnswer, untyped, wrongType]) {
-      const { errors } = (await graphql(ME, {}, { 'x-ortalis-customer-token': token })).json<{ errors?: { extensions: { code: string } }[] }>();
+      const { errors } = (await graphql(ME, {}, { 'x-ortalis-customer-token': token, ...CORVANE_USER_ID })).json<{ errors?: { extensions: { code: string } }[] }>();
       expect(errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
     }
   });

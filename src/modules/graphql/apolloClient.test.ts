@@ -150,7 +150,7 @@ describe('the GraphQL client against the stand-in back office', () => {
   it('drops a token the back office refuses, fetches a new one and sends the operation once more', async () => {
     const refused = refusedToken();
     ortalisTokenSlots.customer = refused;
-    const result = await client.query<{ getUserCardOrders: unknown[] }>({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true } });
+    const result = await client.query<{ getUserCardOrders: unknown[] }>({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } });
     expect(Array.isArray(result.data?.getUserCardOrders)).toBe(true);
     expect(recorder.requests.map((r) => r.path)).toEqual(['/graphql', '/api/mobile/customer', '/graphql']);
     expect(recorder.to('/graphql')[0].headers[CUSTOMER_TOKEN_HEADER]).toBe(refused);
@@ -163,7 +163,7 @@ describe('the GraphQL client against the stand-in back office', () => {
     ortalisTokenSlots.customer = refused;
     jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(refused as never);
     await expect(
-      client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true } }),
+      client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } }),
     ).rejects.toThrow('UNAUTHENTICATED');
     expect(recorder.to('/graphql')).toHaveLength(2);
     expect(OrtalisApi.getCustomer).toHaveBeenCalledTimes(1);

@@ -51,7 +51,7 @@ beforeEach(async () => {
 afterEach(async () => {
   recorder.restore();
   jest.restoreAllMocks();
-  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next: 'none', count: 0 }) });
+  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'none', count: 0 }) });
 });
 
 const graphqlBodies = () => recorder.to('/graphql').map((request) => JSON.parse(String(request.body)) as { operationName: string; variables: Record<string, unknown> });
@@ -166,7 +166,7 @@ describe('fetchElectricStationsByZone', () => {
     await store.dispatch(fetchElectricStationsByZone(PARIS)).unwrap();
     const before = store.getState().electricCharging.electricStations;
     const record = jest.spyOn(errorMonitoring, 'recordError');
-    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next: 'graphql-error', count: 1 }) });
+    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'graphql-error', count: 1 }) });
     const action = await store.dispatch(fetchElectricStationsByZone({ ...PARIS, latitude: 45.76, longitude: 4.84 }));
     expect(action.type).toBe('electricCharging/fetchElectricStations/rejected');
     expect(record).toHaveBeenCalledTimes(1);
@@ -227,7 +227,7 @@ describe('fetchChargingCardOrders', () => {
   it('rejects without a value and without recording when the server fails', async () => {
     const record = jest.spyOn(errorMonitoring, 'recordError');
     const store = makeTestStore({ login: { isUserLogged: true } });
-    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', body: JSON.stringify({ next: 'graphql-error', count: 3 }) });
+    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'graphql-error', count: 3 }) });
     const action = await store.dispatch(fetchChargingCardOrders());
     expect(action.type).toBe('electricCharging/fetchChargingCardOrders/rejected');
     expect(action.payload).toBeUndefined();
