@@ -15,13 +15,13 @@ import type {
 export type { ChargingCard } from '@/modules/ortalisApi/ortalisApiTypes';
 
 /** A station's address as the back office sends it. */
-export interface ElectricStationAddress {
+export type ElectricStationAddress = {
   latitude: number;
   longitude: number;
   zipCode?: string | null;
   cityKey?: string | null;
   name?: string | null;
-}
+};
 
 /** The charging operator; its `id` (such as "FR*ION") keys the operator icons. */
 export interface ElectricStationBrand {
@@ -30,7 +30,8 @@ export interface ElectricStationBrand {
 }
 
 /** The common part of a station of the zone list. */
-export interface BaseElectricStation {
+// Object types rather than interfaces: the map reads them as plain records of fields.
+export type BaseElectricStation = {
   __typename?: string;
   id: string;
   lat: number;
@@ -39,15 +40,15 @@ export interface BaseElectricStation {
   name: string;
   isCompatibleWithRFID: boolean;
   address: ElectricStationAddress;
-}
+};
 
 /** A station of the zone list, drawn on the map. */
-export interface ElectricStation extends BaseElectricStation {
+export type ElectricStation = BaseElectricStation & {
   totalChargingPointsCount: number;
   availableChargingPointsCount: number;
   /** True when the station accepts the recharge card. */
   isCompatibleWithRFID: boolean;
-}
+};
 
 /** One element of a charging offer's tariff; `price` is in currency units, not cents. */
 export interface PriceConstraint {
