@@ -19,7 +19,11 @@ import {
   fetchElectricStation,
   fetchElectricStationsByZone,
 } from '@/store/electricCharging/electricChargingSlice';
-import { compareDecimalIdentifiersDescending, ELECTRIC_STATIONS_AROUND_TRACE } from '@/store/electricCharging/electricChargingThunks';
+import {
+  compareDecimalIdentifiersDescending,
+  ELECTRIC_STATIONS_AROUND_TRACE,
+  mapElectricStationsZoneAnswer,
+} from '@/store/electricCharging/electricChargingThunks';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import { makeTestStore, type PreloadedState } from '@/test/makeTestStore';
 import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
@@ -173,6 +177,36 @@ describe('fetchElectricStationsByZone', () => {
     expect(store.getState().electricCharging.electricStations).toBe(before);
     expect(store.getState().loadingStatus.LOAD_ELECTRIC_STATION_LIST?.isLoading).toBe(false);
     expect(performanceMonitoringForTests.traces()[1].stopCount).toBe(1);
+  });
+});
+
+describe('mapElectricStationsZoneAnswer', () => {
+  const good = (id: string) => ({
+    id,
+    address: { latitude: 48.8, longitude: 2.3 },
+    brand: null,
+    physicalChargingPointsCount: 2,
+    availablePhysicalChargingPointsCount: 1,
+    canBeStartedWithRFID: true,
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['no id', { ...good('x'), id: '' }],
+    ['no address', { ...good('x'), address: null }],
+    ['a latitude that is no number', { ...good('x'), address: { latitude: 'north', longitude: 2 } }],
+    ['a longitude out of range', { ...good('x'), address: { latitude: 48, longitude: 512 } }],
+    ['an infinite latitude', { ...good('x'), address: { latitude: Infinity, longitude: 2 } }],
+  ])('leaves out a record with %s, keeps the others and reports once', (_, bad) => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    const stations = mapElectricStationsZoneAnswer([good('a'), bad, good('b'), bad]);
+    expect(stations.map((station) => station.id)).toEqual(['a', 'b']);
+    expect(record).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([undefined, null, { unexpected: true }, 'stations'])('fails on an answer %p that is not a list', (answer) => {
+    expect(() => mapElectricStationsZoneAnswer(answer)).toThrow('not a list');
   });
 });
 

@@ -22,6 +22,7 @@ import {
 import {
   mapElectricStationAroundQueriedToElectricStation,
   mapElectricStationDetailsQueriedToElectricStationDetails,
+  type QueriedElectricStationAround,
 } from '@/modules/electricCharging/electricStationMappers';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
@@ -72,6 +73,34 @@ export interface FetchChargingTransactionsResult {
   doNotSaveInStore: boolean;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isCoordinate = (value: unknown, limit: number) => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** A zone-list station with an id and a place on the map, mapped; null for anything else. */
+function toZoneStation(record: unknown): ElectricStation | null {
+  if (!isRecord(record) || typeof record.id !== 'string' || record.id === '' || !isRecord(record.address)) return null;
+  if (!isCoordinate(record.address.latitude, 90) || !isCoordinate(record.address.longitude, 180)) return null;
+  return mapElectricStationAroundQueriedToElectricStation(record as unknown as QueriedElectricStationAround);
+}
+
+/**
+ * The stations of one zone answer. A bad record (no id, no place) is left
+ * out and the answer's bad records are reported once; an answer that is not
+ * a list fails the fetch, so the map keeps the stations it shows.
+ */
+export function mapElectricStationsZoneAnswer(answer: unknown): ElectricStation[] {
+  if (!Array.isArray(answer)) throw new Error('The charging-station zone answer is not a list');
+  const stations: ElectricStation[] = [];
+  let dropped = 0;
+  for (const record of answer) {
+    const station = toZoneStation(record);
+    if (station) stations.push(station);
+    else dropped += 1;
+  }
+  if (dropped > 0) errorMonitoring.recordError(new Error(`${dropped} bad charging-station record(s) left out of a zone answer`));
+  return stations;
+}
+
 const cardCompatibilitySwitch = (state: RootState): boolean =>
   Boolean(state.poiDisplay.electricStation.electricStationFilters.corvaneCardCompatibility);
 
@@ -119,7 +148,7 @@ export const fetchElectricStationsByZone = createAppAsyncThunk<FetchElectricStat
         fetchPolicy: 'no-cache',
         context: zoneCorvaneUserIdContext(),
       });
-      const stations = (data?.getElectricStationsAround ?? []).map(mapElectricStationAroundQueriedToElectricStation);
+      const stations = mapElectricStationsZoneAnswer(data?.getElectricStationsAround);
       // The server applies the other filters; the card one is ours.
       const chargingStations = cardCompatibility ? stations.filter((station) => station.isCompatibleWithRFID) : stations;
       return { chargingStations, doNotSaveInStore: doNotSaveInStore === true };
