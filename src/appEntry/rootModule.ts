@@ -7,6 +7,7 @@ import { env } from '@/environment/env';
 import type { FeatureFlags } from '@/environment/FeatureFlag';
 import { geolocation } from '@/lib/geolocation';
 import { overTheAirUpdates } from '@/lib/overTheAirUpdates';
+import { plugElectricStationsIntoMap } from '@/modules/electricCharging/plugElectricStationsIntoMap';
 import { plugParkingZoneFetches } from '@/modules/parking/plugParkingZoneFetches';
 
 // Set once, before anything is drawn.
@@ -17,6 +18,8 @@ geolocation.configure({
   locationProvider: 'auto',
 });
 plugParkingZoneFetches();
+// The map's charging kind is served by the charging feature.
+plugElectricStationsIntoMap();
 
 /** The component the platform starts: wrapped by the script-update service when the build asks for it. */
 export function getRootComponent(featureFlags: Partial<FeatureFlags> | undefined = env.featureFlags): ComponentType {

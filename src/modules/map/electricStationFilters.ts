@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
 
+import type {
+  ChargeSpeedRange,
+  ElectricStationFilters as ZoneQueryFilters,
+} from '@/modules/electricCharging/electricChargingRecords';
 import { useAppSelector } from '@/store/hooks';
 import {
   electricStationFilteredAvailabilitySelector,
@@ -16,24 +20,15 @@ export const PowerRangeId = {
 } as const;
 export type PowerRangeId = (typeof PowerRangeId)[keyof typeof PowerRangeId];
 
-export interface ChargeSpeedRange {
-  name: string;
-  minPowerInKW: number;
-  maxPowerInKW: number;
-}
+export type { ChargeSpeedRange };
 
 export interface ConnectorFilter {
   name: string;
   type: string;
 }
 
-/** The filters sent with the charging stations' zone query. */
-export interface ElectricStationFilters {
-  available?: true;
-  isAPIBookable?: true;
-  chargeSpeedRanges: ChargeSpeedRange[];
-  connectors: ConnectorFilter[];
-}
+/** The filters of the charging stations' zone query as the map builds them: both lists always there. */
+export type ElectricStationFilters = ZoneQueryFilters & { chargeSpeedRanges: ChargeSpeedRange[]; connectors: ConnectorFilter[] };
 
 /**
  * The four power ranges, end to end: a range holds the powers from its

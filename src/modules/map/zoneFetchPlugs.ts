@@ -1,6 +1,5 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/store';
 import type { ElectricStationFilters } from '@/modules/map/electricStationFilters';
 import { adaptApiGasStation } from '@/modules/gasStation/adaptApiGasStation';
 import type { AdaptedGasStation, ApiGasStation } from '@/modules/gasStation/gasStationTypes';
@@ -19,7 +18,8 @@ export interface DispatchedZoneFetch {
 }
 
 /** A store operation (an async thunk of Redux Toolkit answers with an abortable promise). */
-type ZoneThunkAction = ThunkAction<unknown, RootState, unknown, UnknownAction>;
+// Typed with the app's own dispatch, which is the one `createAppAsyncThunk` operations are given.
+type ZoneThunkAction = (dispatch: AppDispatch, getState: () => RootState, extra: unknown) => unknown;
 
 export interface ElectricStationsByZoneArgs {
   delta: number;
