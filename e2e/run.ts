@@ -15,6 +15,7 @@ import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
+import { chargingStationMap } from './scenarios/chargingStationMap';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -43,6 +44,7 @@ const scenarios: Scenario[] = [
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,
+  chargingStationMap,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
