@@ -118,3 +118,12 @@ export function recordRequests() {
     },
   };
 }
+
+/** Arms the stand-in's fault `next` for its next `count` answers; "none" disarms. */
+export function armBackOfficeFault(next: string, count = 1): Promise<Response> {
+  return fetch(`${backOfficeUrls.origin}__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ next, count }),
+  });
+}

@@ -10,7 +10,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { useElectricStationPreviewById } from '@/modules/electricCharging/useElectricStationPreviewById';
 import { useSelectedBaseElectricStation } from '@/modules/electricCharging/useSelectedBaseElectricStation';
-import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { armBackOfficeFault, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore } from '@/test/makeTestStore';
 
@@ -36,7 +36,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   recorder.restore();
-  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'none', count: 0 }) });
+  await armBackOfficeFault('none', 0);
 });
 
 function wrapperFor(selectedId: string | null = null) {
@@ -100,7 +100,7 @@ describe('useElectricStationPreviewById', () => {
 
   it('records a failure and shows the unknown error once', async () => {
     const record = jest.spyOn(errorMonitoring, 'recordError');
-    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'graphql-error', count: 1 }) });
+    await armBackOfficeFault('graphql-error', 1);
     const { result } = renderHook(() => useElectricStationPreviewById('ev-000003'), { wrapper: wrapperFor() });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.electricStation).toBeNull();

@@ -7,7 +7,7 @@ import { storageForTests } from '@/lib/storage/testing';
 import { HAS_USER_PRESSED_INVITE_BUTTON_STORAGE_KEY } from '@/lib/storage/StorageKey';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
 import { OrderChargingCardInviteContextProvider, useOrderChargingCardInviteContext } from '@/modules/home/OrderChargingCardInviteContext';
-import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { armBackOfficeFault, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import { makeTestStore } from '@/test/makeTestStore';
 
@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   recorder.restore();
-  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'none', count: 0 }) });
+  await armBackOfficeFault('none', 0);
 });
 
 function Probe() {
@@ -75,7 +75,7 @@ describe('the recharge-card invitation', () => {
   });
 
   it('is offered when the orders cannot be fetched, and a press hides it', async () => {
-    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'graphql-error', count: 3 }) });
+    await armBackOfficeFault('graphql-error', 3);
     renderInvite(true);
     await waitFor(() => expect(screen.getByText('invite')).toBeTruthy());
     fireEvent.press(screen.getByTestId('probe'));
@@ -87,7 +87,7 @@ describe('the recharge-card invitation', () => {
     ['the storage cannot be read', () => storageForTests.failWith(new Error('storage down'))],
   ])('is not offered when %s', async (_, prepare) => {
     prepare();
-    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'graphql-error', count: 3 }) });
+    await armBackOfficeFault('graphql-error', 3);
     const { store } = renderInvite(true);
     await waitFor(() => expect(store.getState().electricCharging.chargingCardOrdersNetworkStatus).toBe('error'));
     await waitFor(() => expect(screen.getByText('no invite')).toBeTruthy());

@@ -9,7 +9,7 @@ import { CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
-import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { armBackOfficeFault, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import {
   activateChargingCard,
   declareChargingCardLost,
@@ -55,7 +55,7 @@ beforeEach(async () => {
 afterEach(async () => {
   recorder.restore();
   jest.restoreAllMocks();
-  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'none', count: 0 }) });
+  await armBackOfficeFault('none', 0);
 });
 
 const graphqlBodies = () => recorder.to('/graphql').map((request) => JSON.parse(String(request.body)) as { operationName: string; variables: Record<string, unknown> });
@@ -170,7 +170,7 @@ describe('fetchElectricStationsByZone', () => {
     await store.dispatch(fetchElectricStationsByZone(PARIS)).unwrap();
     const before = store.getState().electricCharging.electricStations;
     const record = jest.spyOn(errorMonitoring, 'recordError');
-    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'graphql-error', count: 1 }) });
+    await armBackOfficeFault('graphql-error', 1);
     const action = await store.dispatch(fetchElectricStationsByZone({ ...PARIS, latitude: 45.76, longitude: 4.84 }));
     expect(action.type).toBe('electricCharging/fetchElectricStations/rejected');
     expect(record).toHaveBeenCalledTimes(1);
@@ -261,7 +261,7 @@ describe('fetchChargingCardOrders', () => {
   it('rejects without a value and without recording when the server fails', async () => {
     const record = jest.spyOn(errorMonitoring, 'recordError');
     const store = makeTestStore({ login: { isUserLogged: true } });
-    await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'graphql-error', count: 3 }) });
+    await armBackOfficeFault('graphql-error', 3);
     const action = await store.dispatch(fetchChargingCardOrders());
     expect(action.type).toBe('electricCharging/fetchChargingCardOrders/rejected');
     expect(action.payload).toBeUndefined();
