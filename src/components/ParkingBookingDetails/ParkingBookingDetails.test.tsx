@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
-
 import { BookingDurationPrice } from '@/components/ParkingBookingDetails/BookingDurationPrice';
 import { ParkingBookingDetails } from '@/components/ParkingBookingDetails/ParkingBookingDetails';
 import { translate } from '@/i18n/translate';
@@ -9,6 +7,8 @@ import { clipboardForTests } from '@/lib/clipboard/testing';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { formatCentsPrice } from '@/modules/formatting/priceFormatting';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
 const start = new Date('2027-03-01T10:00:00.000Z');
 const end = new Date('2027-03-01T12:00:00.000Z');
