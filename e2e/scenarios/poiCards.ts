@@ -15,7 +15,7 @@ const ENTRANCE_MS = 900;
  * screenshot of the map: the dots are drawn by WebGL, whose canvas cannot be
  * read back, and their place depends on the map's own projection.
  */
-async function dotsOnScreen(page: Page, color: string): Promise<{ x: number; y: number }[]> {
+export async function dotsOnScreen(page: Page, color: string): Promise<{ x: number; y: number }[]> {
   const box = await page.getByTestId('mapView').boundingBox();
   if (!box) throw new Error('The map has no box');
   const image = (await page.screenshot({ clip: box })).toString('base64');
