@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
 import { waitFor, watchZoneQueries } from './map';
-import { dotsOnScreen } from './poiCards';
+import { pressDotsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
 
@@ -12,32 +12,23 @@ const PARKING_DOT = '#007AFF';
 const ENTRANCE_MS = 900;
 
 /**
- * Presses the parking dots, the most isolated first, until a card shows
- * whose book button is active ("Réserver"): a bookable car park, available
- * over the dates when dates are chosen.
+ * Presses the parking dots until a card shows whose book button is active
+ * ("Réserver"): a bookable car park, available over the dates once chosen.
  */
 async function pressBookableParking(page: Page): Promise<void> {
-  const box = await page.getByTestId('mapView').boundingBox();
-  if (!box) throw new Error('The map has no box');
-  let dots: { x: number; y: number }[] = [];
-  for (let attempt = 0; attempt < 20 && dots.length === 0; attempt += 1) {
-    await page.waitForTimeout(500);
-    dots = (await dotsOnScreen(page, PARKING_DOT)).filter(({ x, y }) => y > box.y + 80 && y < box.y + box.height - 200 && x < box.x + box.width - 70);
-  }
-  const isolation = (dot: { x: number; y: number }) =>
-    Math.min(...dots.filter((other) => other !== dot).map((other) => Math.hypot(other.x - dot.x, other.y - dot.y)));
-  for (const dot of [...dots].sort((a, b) => isolation(b) - isolation(a)).slice(0, 25)) {
-    await page.mouse.click(dot.x, dot.y);
-    const shown = await page
-      .getByTestId('parkingPreviewCard')
-      .waitFor({ timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) continue;
-    const label = (await page.getByTestId('bookButton').first().innerText().catch(() => '')).trim();
-    if (label === 'Réserver') return;
-  }
-  throw new Error(`None of the ${dots.length} parking dots pressed showed a car park to book`);
+  await pressDotsUntil(
+    page,
+    PARKING_DOT,
+    async () => {
+      const shown = await page
+        .getByTestId('parkingPreviewCard')
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      return shown && (await page.getByTestId('bookButton').first().innerText().catch(() => '')).trim() === 'Réserver';
+    },
+    { top: 80, bottom: 200, right: 70, tries: 25 },
+  );
 }
 
 interface ZoneParking {
@@ -100,14 +91,6 @@ export const parkingBooking: Scenario = {
   name: 'booking dates from the map, a free car park\'s card and details page, then its booking request',
   async run({ page, baseUrl, screenshot }) {
     const availability = watchZoneQueries(page, 'getAvailableParkings');
-    if (process.env.E2E_DEBUG) {
-      page.on('response', async (response) => {
-        if (!response.url().endsWith('/graphql')) return;
-        const body = response.request().postDataJSON() as { operationName?: string; variables?: unknown } | null;
-        const text = await response.text().catch(() => '');
-        console.log('graphql', body?.operationName, JSON.stringify(body?.variables), text.slice(0, 300));
-      });
-    }
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
     const zoneParkings = watchZoneParkings(page);

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { CalendarIconComponent } from '@/components/Icons/CalendarIcon';
+import { CALENDAR_PAGE_PATH, CALENDAR_TABS_PATH, CalendarIconComponent } from '@/components/Icons/CalendarIcon';
 import { palette } from '@/theme/newTheme';
 
 type SvgProps = ComponentProps<typeof Svg>;
@@ -14,9 +14,9 @@ export function CalendarStripedIcon({ width = 20, height = 20, color = palette.g
         fillRule="evenodd"
         clipRule="evenodd"
         fill={color}
-        d="M4 4.5H20C21.1 4.5 22 5.4 22 6.5V20C22 21.1 21.1 22 20 22H4C2.9 22 2 21.1 2 20V6.5C2 5.4 2.9 4.5 4 4.5ZM3.6 10.2V20C3.6 20.22 3.78 20.4 4 20.4H20C20.22 20.4 20.4 20.22 20.4 20V10.2H3.6ZM3.6 8.6H20.4V6.5C20.4 6.28 20.22 6.1 20 6.1H4C3.78 6.1 3.6 6.28 3.6 6.5V8.6Z"
+        d={CALENDAR_PAGE_PATH}
       />
-      <Path fill={color} d="M7 2C7.44 2 7.8 2.36 7.8 2.8V6.2H6.2V2.8C6.2 2.36 6.56 2 7 2ZM17 2C17.44 2 17.8 2.36 17.8 2.8V6.2H16.2V2.8C16.2 2.36 16.56 2 17 2Z" />
+      <Path fill={color} d={CALENDAR_TABS_PATH} />
       <Path d="M2.5 2.5L21.5 21.5" stroke={palette.grayWhite} strokeWidth={4} strokeLinecap="round" />
       <Path d="M2.5 2.5L21.5 21.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>

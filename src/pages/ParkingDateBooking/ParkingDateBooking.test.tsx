@@ -93,7 +93,10 @@ describe('ParkingDateBooking', () => {
     expect(stored(store).start).toBeUndefined();
     press('startDateButton');
     expect(stored(store)).toEqual({ start: at('14:00').toISOString(), end: undefined });
+    // A page alone in its stack has nowhere to go back to: the navigation says so.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     press('parkingDateBookingBack');
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
     expect(stored(store)).toEqual({ start: at('14:00').toISOString(), end: at('14:15').toISOString() });
   });
 
