@@ -26,7 +26,7 @@ const photo = (index: number) => screen.getByTestId(`ParkingPhotos/photo.${index
 const shownUris = () => screen.queryAllByTestId(/^ParkingPhotos\/photo\./).map((node) => node.props.source.uri);
 
 describe('ParkingPhotos', () => {
-  it.each([undefined, null, []])('takes no room without photos (%s)', (photos) => {
+  it.each([undefined, null, [], ['file:///etc/hosts', 'myapp://photo']])('takes no room without web photos (%s)', (photos) => {
     render(<ParkingPhotos photos={photos} />);
     expect(screen.toJSON()).toBeNull();
   });

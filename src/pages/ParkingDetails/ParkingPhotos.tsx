@@ -10,20 +10,24 @@ export interface ParkingPhotosProps {
 
 export const PHOTO_RATIO = 1.33;
 
+// The partner's addresses are shown as pictures only when they are web addresses:
+// nothing else (a file, an app's scheme) is handed to the image loader.
+const webPhotos = (photos?: readonly string[] | null) => (photos ?? []).filter((url) => /^https?:\/\//i.test(url));
+
 /**
  * The car park's photos, one per page. A photo that does not load is taken
  * out; without any photo the pager takes no room at all.
  */
 export function ParkingPhotos({ photos, style }: ParkingPhotosProps) {
   const { width } = useWindowDimensions();
-  const [list, setList] = useState<string[]>(() => [...(photos ?? [])]);
+  const [list, setList] = useState<string[]>(() => webPhotos(photos));
   const [seenPhotos, setSeenPhotos] = useState(photos);
   const [selectedIndex, setPageIndex] = useState(0);
 
   // New photos fill an empty list only: a list that holds photos is kept, so a refreshed answer does not restart the pager.
   if (photos !== seenPhotos) {
     setSeenPhotos(photos);
-    if (photos && photos.length > 0 && list.length === 0) setList([...photos]);
+    if (webPhotos(photos).length > 0 && list.length === 0) setList(webPhotos(photos));
   }
 
   if (list.length === 0) return null;
