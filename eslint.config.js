@@ -16,6 +16,7 @@ const platformPackages = [
   'expo-splash-screen',
   'expo-tracking-transparency',
   'expo-clipboard',
+  '@react-native-community/datetimepicker',
   'expo-print',
   'expo-sharing',
   'expo-file-system',

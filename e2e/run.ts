@@ -9,6 +9,7 @@ import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
+import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingMap } from './scenarios/parkingMap';
 import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
@@ -41,6 +42,7 @@ const scenarios: Scenario[] = [
   mapOnUserPosition,
   mapKindsFromHome,
   parkingMap,
+  parkingBooking,
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,

@@ -1,6 +1,7 @@
 import { DEMO_CUSTOMER_ID } from '../settings';
 import { STREET_NAMES } from './geography';
 import { buildMarketingBanner, buildMarketplaceOffers } from './marketing';
+import { parkingPhotosFor } from './parkingPhotos';
 import { partnerPlacesOf, type PartnerCarPark } from './carParkSlots';
 import { place, placeAlongMotorway, type Placement } from './placement';
 import { createRandom, type Random } from './random';
@@ -312,7 +313,7 @@ function carpoolingAreaName(random: Random, category: string, city: string, moto
   }
 }
 
-function generateParking(random: Random, index: number, placement: Placement, referenceDate: string): SeedParking {
+function generateParking(random: Random, index: number, placement: Placement, referenceDate: string, siteBaseUrl?: string): SeedParking {
   const id = `park-${pad(index)}`;
   const city = placement.commune.name;
   const carpooling = placement.motorway !== null ? random.chance(0.8) : random.chance(0.12);
@@ -361,7 +362,7 @@ function generateParking(random: Random, index: number, placement: Placement, re
       : `<p>Parking ${indoor ? 'couvert' : 'en plein air'} au cœur de ${city}.</p><p>Accès piéton direct, ascenseur.</p>`,
     maxHeightMeters: maxHeight,
     vehicleTypes,
-    photos: [],
+    photos: carpooling ? [] : parkingPhotosFor(index, siteBaseUrl),
     isGuarded: carpooling ? null : random.chance(0.3),
     isIndoor: carpooling ? null : indoor,
     isPedestrianFriendly: random.chance(0.6),
@@ -643,7 +644,7 @@ export function generateSeedData({ seed, poiCount = DEFAULT_POI_COUNT, reference
   const restAreas = Array.from({ length: counts.restAreas }, (_, i) => generateRestArea(restRandom, i + 1));
   const parkingRandom = root.fork('parkings');
   const parkings = Array.from({ length: counts.parkings }, (_, i) =>
-    generateParking(parkingRandom, i + 1, place(parkingRandom, 0.2), referenceDate),
+    generateParking(parkingRandom, i + 1, place(parkingRandom, 0.2), referenceDate, siteBaseUrl),
   );
   const evRandom = root.fork('electricStations');
   const electricStations = Array.from({ length: counts.electricStations }, (_, i) =>

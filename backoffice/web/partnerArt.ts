@@ -1,4 +1,5 @@
 import { OFFERS, type OfferSeed } from '../seed/marketing';
+import { PARKING_PHOTO_FILES } from '../seed/parkingPhotos';
 
 /**
  * Drawings of our own for the marketing banner and the marketplace partners:
@@ -32,6 +33,7 @@ const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="120" 
 /** The drawings by file name under the stand-in's images path. */
 export const ART_FILES: ReadonlyMap<string, string> = new Map([
   ['banner-parrainage.svg', BANNER],
+  ...PARKING_PHOTO_FILES,
   ...OFFERS.flatMap((offer) => [
     ...(offer.art.logo ? [[`${offer.id}-logo.svg`, logo(offer)] as [string, string]] : []),
     ...(offer.art.illustration ? [[`${offer.id}-illustration.svg`, illustration(offer)] as [string, string]] : []),

@@ -53,31 +53,47 @@ async function dotsOnScreen(page: Page, color: string): Promise<{ x: number; y: 
   return found.map(({ x, y }) => ({ x: box.x + x, y: box.y + y }));
 }
 
+/**
+ * Presses the map's dots of one colour, the most isolated first, until
+ * `isWanted` says the press showed what the caller looks for. Dots within
+ * `margins` of the map's edges are left alone (cards and buttons lie there).
+ */
+export async function pressDotsUntil(
+  page: Page,
+  dotColor: string,
+  isWanted: () => Promise<boolean>,
+  { top = 120, bottom = 280, right = 0, tries = 10 } = {},
+): Promise<number> {
+  const box = await page.getByTestId('mapView').boundingBox();
+  if (!box) throw new Error('The map has no box');
+  let dots: { x: number; y: number }[] = [];
+  for (let attempt = 0; attempt < 20 && dots.length === 0; attempt += 1) {
+    await page.waitForTimeout(500);
+    dots = (await dotsOnScreen(page, dotColor)).filter(
+      ({ x, y }) => y > box.y + top && y < box.y + box.height - bottom && x < box.x + box.width - right,
+    );
+  }
+  const isolation = (dot: { x: number; y: number }) => Math.min(...dots.filter((other) => other !== dot).map((other) => Math.hypot(other.x - dot.x, other.y - dot.y)));
+  for (const dot of [...dots].sort((a, b) => isolation(b) - isolation(a)).slice(0, tries)) {
+    await page.mouse.click(dot.x, dot.y);
+    if (await isWanted()) return dots.length;
+  }
+  throw new Error(`No press on the ${dots.length} dots of colour ${dotColor} showed what was looked for`);
+}
+
 /** Opens the map on a kind and presses its dots, the most isolated first, until the card shows. */
 async function openMapAndPress(page: Page, baseUrl: string, kind: string, dotColor: string, cardTestID: string, { onboard = true } = {}) {
   if (onboard) await completeOnboarding(page, baseUrl);
   await page.goto(`${baseUrl}/map/${kind}`);
   await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
   await page.locator('canvas.maplibregl-canvas').waitFor();
-  const box = await page.getByTestId('mapView').boundingBox();
-  if (!box) throw new Error('The map has no box');
-  let dots: { x: number; y: number }[] = [];
-  for (let attempt = 0; attempt < 20 && dots.length === 0; attempt += 1) {
-    await page.waitForTimeout(500);
-    dots = (await dotsOnScreen(page, dotColor)).filter(({ y }) => y > box.y + 120 && y < box.y + box.height - 280);
-  }
-  const isolation = (dot: { x: number; y: number }) => Math.min(...dots.filter((other) => other !== dot).map((other) => Math.hypot(other.x - dot.x, other.y - dot.y)));
-  for (const dot of [...dots].sort((a, b) => isolation(b) - isolation(a)).slice(0, 10)) {
-    await page.mouse.click(dot.x, dot.y);
-    if (process.env.E2E_DEBUG) await page.screenshot({ path: `/tmp/i17-press-${kind}.png` });
-    const shown = await page
+  await pressDotsUntil(page, dotColor, () =>
+    page
       .getByTestId(cardTestID)
       .waitFor({ timeout: 2500 })
       .then(() => true)
-      .catch(() => false);
-    if (shown) return;
-  }
-  throw new Error(`No press on the ${dots.length} dots of the ${kind} map showed its card`);
+      .catch(() => false),
+  );
 }
 
 /** What the analytics service was asked to record (or refused, before consent), as text. */

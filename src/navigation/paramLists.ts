@@ -33,7 +33,8 @@ export type MapStackParamList = {
   [Routes.POI_LIST]: { poiType: PoiDisplayKind; selectedPoiId?: string; isBooking: boolean } | undefined;
   [Routes.POI_INFORMATION]: undefined;
   [Routes.GAS_STATION_DETAILS]: { gasStationId: string };
-  [Routes.PARKING_DETAILS]: undefined;
+  /** The parking's own id, not the partner's. */
+  [Routes.PARKING_DETAILS]: { parkingId: string };
   [Routes.PARKING_BOOKING_REQUEST]: undefined;
   [Routes.PARKING_DATE_BOOKING]: undefined;
   [Routes.PARKING_BOOKING_LIST]: undefined;

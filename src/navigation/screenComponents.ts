@@ -8,6 +8,8 @@ import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
 import { MapPage as MapPageScreen } from '@/pages/Map/MapPage';
+import { ParkingDateBooking as ParkingDateBookingPage } from '@/pages/ParkingDateBooking/ParkingDateBooking';
+import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetails/ParkingDetailsPage';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
 import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
@@ -39,9 +41,9 @@ export const CarWashDetailsPage: Screen = CarWashDetails;
 export const RestAreaDetailsPage: Screen = RestAreaDetails;
 
 // Parking booking
-export const ParkingDetailsPage: Screen = PlaceholderPage;
+export const ParkingDetailsPage: Screen = ParkingDetailsScreen;
 export const ParkingBookingRequestPage: Screen = PlaceholderPage;
-export const ParkingDateBooking: Screen = PlaceholderPage;
+export const ParkingDateBooking: Screen = ParkingDateBookingPage;
 export const ParkingBookingSuccessPage: Screen = PlaceholderPage;
 export const ParkingBookingListPage: Screen = PlaceholderPage;
 export const ParkingBookingOpenClosePage: Screen = PlaceholderPage;

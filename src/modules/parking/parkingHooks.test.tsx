@@ -168,7 +168,7 @@ describe('the booking dates', () => {
       bookParkingEndDate: '2027-01-05T13:00:00.000Z',
     });
     expect(result.current.endDate).toEqual(new Date('2027-01-05T13:00:00.000Z'));
-    expect(navigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map' });
+    expect(navigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map', pop: true });
     expect(reloads).toEqual(['reload']);
   });
 

@@ -58,7 +58,8 @@ export function useParkingBookingDates(): ParkingBookingDates {
     (start: Date, end: Date) => {
       saveStartDate(start);
       saveEndDate(end);
-      navigationService.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.MAP });
+      // Back to the map that opened the dates page, not a second map over it.
+      navigationService.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.MAP, pop: true });
       emitDeviceEvent(EventEmitKey.RELOAD_SEARCH);
     },
     [saveStartDate, saveEndDate],

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GasStationPreview as GasStationCard, type GasStationPreviewProps } from '@/components/GasStation/GasStationPreview';
+import { ParkingPreview as ParkingPreviewCard } from '@/components/Parking/ParkingPreview';
 import { PoiPreview as PoiPreviewCard } from '@/components/PoiPreview/PoiPreview';
 import type { AugmentedParking } from '@/modules/parking/parkingTypes';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
@@ -31,7 +32,7 @@ export interface ParkingQuickFiltersListProps {
 
 export const POISearchForm: ComponentType<POISearchFormProps> | null = null;
 export const ParkingQuickFiltersList: ComponentType<ParkingQuickFiltersListProps> | null = null;
-export const ParkingPreview: ComponentType<{ parking: AugmentedParking }> | null = null;
+export const ParkingPreview: ComponentType<{ parking: AugmentedParking }> | null = ParkingPreviewCard;
 export const GasStationPreview: ComponentType<GasStationPreviewProps> | null = GasStationCard;
 /** The card of the selected car wash, rest area or charging station; nothing otherwise. */
 export const PoiPreview: ComponentType | null = PoiPreviewCard;

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../scenario';
+import { waitFor, watchZoneQueries } from './map';
+import { pressDotsUntil } from './poiCards';
+import { logInWithDemoAccount } from './session';
+import { completeOnboarding } from './tabsAndDialogs';
+
+// The colour of the parking map's round dots.
+const PARKING_DOT = '#007AFF';
+/** Pages slide up over the map for a little less than this. */
+const ENTRANCE_MS = 900;
+
+/**
+ * Presses the parking dots until a card shows whose book button is active
+ * ("Réserver"): a bookable car park, available over the dates once chosen.
+ */
+async function pressBookableParking(page: Page): Promise<void> {
+  await pressDotsUntil(
+    page,
+    PARKING_DOT,
+    async () => {
+      const shown = await page
+        .getByTestId('parkingPreviewCard')
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      return shown && (await page.getByTestId('bookButton').first().innerText().catch(() => '')).trim() === 'Réserver';
+    },
+    { top: 80, bottom: 200, right: 70, tries: 25 },
+  );
+}
+
+interface ZoneParking {
+  id: string;
+  lat: number;
+  lon: number;
+  isBookable?: boolean | null;
+  externalId?: string | null;
+}
+
+/** Every car park the map's zone queries answered with. */
+function watchZoneParkings(page: Page): ZoneParking[] {
+  const parkings: ZoneParking[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/graphql')) return;
+    const body = response.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'getParkingByZone') return;
+    const json = (await response.json().catch(() => null)) as { data?: { getParkingByZone?: ZoneParking[] } } | null;
+    parkings.push(...(json?.data?.getParkingByZone ?? []));
+  });
+  return parkings;
+}
+
+/**
+ * A bookable car park of the zone that the partner says is free from the
+ * next five minutes for two hours, the slot the dates page offers first.
+ */
+async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[]): Promise<ZoneParking> {
+  const fiveMinutes = 5 * 60_000;
+  const start = new Date(Math.ceil(Date.now() / fiveMinutes) * fiveMinutes + fiveMinutes);
+  const end = new Date(start.getTime() + 2 * 3_600_000);
+  const response = await page.request.post(`${baseUrl}/graphql`, {
+    data: {
+      operationName: 'getAvailableParkings',
+      query:
+        'query getAvailableParkings($start: DateTime!, $end: DateTime!, $lon: Float!, $lat: Float!, $delta: Float!) { getAvailableParkings(start: $start, end: $end, lon: $lon, lat: $lat, delta: $delta) { id price } }',
+      variables: { start: start.toISOString(), end: end.toISOString(), lon: 2.5, lat: 46.5, delta: 6 },
+    },
+  });
+  const free = new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
+  const candidates = parkings.filter((parking) => parking.isBookable && parking.externalId && free.has(parking.externalId));
+  // One with a few photos, so that the details page shows its pager.
+  for (const candidate of candidates.slice(0, 30)) {
+    const details = await page.request.post(`${baseUrl}/graphql`, {
+      data: { operationName: 'parkingDetails', query: 'query parkingDetails($id: String) { getParking(id: $id) { id photos } }', variables: { id: candidate.id } },
+    });
+    const photos = ((await details.json()) as { data?: { getParking?: { photos?: string[] } } }).data?.getParking?.photos ?? [];
+    if (photos.length > 1) return candidate;
+  }
+  if (!candidates[0]) throw new Error(`No car park of the zone is free over the dates (${free.size} free in France)`);
+  return candidates[0];
+}
+
+/**
+ * A logged-in driver opens the parking map, presses a bookable car park,
+ * chooses booking dates from its card, sees the car parks free over them,
+ * opens one's card and details page, and books it: the booking request opens.
+ */
+export const parkingBooking: Scenario = {
+  name: 'booking dates from the map, a free car park\'s card and details page, then its booking request',
+  async run({ page, baseUrl, screenshot }) {
+    const availability = watchZoneQueries(page, 'getAvailableParkings');
+    await completeOnboarding(page, baseUrl);
+    await logInWithDemoAccount(page);
+    const zoneParkings = watchZoneParkings(page);
+    await page.goto(`${baseUrl}/map/parking`);
+    await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
+    await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
+    await page.locator('canvas.maplibregl-canvas').waitFor();
+    await waitFor(() => zoneParkings.length > 0, 'the car parks of the first zone');
+
+    // With booking dates the map searches a small area: the driver stands by a car park that is free over them.
+    const target = await freeCarParkOverTheDates(page, baseUrl, zoneParkings);
+    await page.context().setGeolocation({ latitude: target.lat, longitude: target.lon });
+    await page.context().grantPermissions(['geolocation']);
+    await page.getByTestId('recenterButton').click();
+    await page.waitForTimeout(2500);
+
+    await pressBookableParking(page);
+    const card = page.getByTestId('parkingPreviewCard');
+    await card.getByText('Réservable').first().waitFor();
+    await screenshot('parking-card');
+
+    // Without dates, the book button opens the dates page.
+    await page.getByTestId('bookButton').click();
+    await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
+    await page.getByTestId('startDateButton').click();
+    await page.getByTestId('duration.2hours').click();
+    await page.getByText(/Durée totale : 2h/).waitFor();
+    await screenshot('parking-dates');
+    await page.getByTestId('searchButton').click();
+
+    // Back on the map in booking mode: the car parks free over the dates are asked for.
+    await page.getByTestId('mapPage').waitFor();
+    await waitFor(() => availability.answered.some(({ count }) => count > 0), 'the car parks free over the chosen dates');
+    await page.waitForTimeout(1500);
+    await pressBookableParking(page);
+    await card.getByText('Disponible', { exact: true }).first().waitFor();
+    await card.getByTestId('parkingCost').waitFor();
+    await screenshot('parking-card-booking-mode');
+
+    await card.getByTestId('ParkingBaseDetails').click();
+    const details = page.getByTestId('ParkingDetails');
+    await details.waitFor({ timeout: 15_000 });
+    await details.getByText('Informations sur le parking').waitFor();
+    await page.waitForTimeout(ENTRANCE_MS);
+    await details.getByText(/Tarif pour 2h/).waitFor();
+    await page.getByTestId('ParkingPhotos').waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot('parking-details');
+
+    // The footer's book button passes the can-consume gate, then opens the booking request.
+    await page.getByTestId('ParkingDetailsPage').getByTestId('bookButton').click();
+    await page
+      .getByTestId('placeholder-ParkingBookingRequest')
+      .or(page.getByTestId('ParkingBookingRequestPage'))
+      .first()
+      .waitFor({ timeout: 15_000 });
+  },
+};
