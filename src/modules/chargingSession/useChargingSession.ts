@@ -1,0 +1,47 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+
+import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { CommonError } from '@/modules/apiErrors/CommonError';
+import { CHARGING_SESSION } from '@/modules/chargingSession/chargingSessionOperations';
+import { mapChargingSessionQueriedToChargingSession, type ChargingSession } from '@/modules/chargingSession/chargingSessionStatus';
+
+export const CHARGING_SESSION_POLL_INTERVAL_MS = 10_000;
+
+/**
+ * The ongoing session, asked of the network every time. A failed poll keeps
+ * the last answer, so that the page and its figures stay as they were while
+ * the network is away, and the polling is armed again after the failure.
+ */
+export function useChargingSession({
+  chargingSessionId,
+  pollIntervalInMs = 0,
+}: {
+  chargingSessionId: string | null | undefined;
+  pollIntervalInMs?: number;
+}): { chargingSession: ChargingSession | null; loading: boolean } {
+  const { displayErrorToaster } = useToaster();
+  const { data, previousData, loading, error, startPolling } = useQuery(CHARGING_SESSION, {
+    variables: { chargingSessionId: chargingSessionId ?? '' },
+    skip: !chargingSessionId,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    pollInterval: pollIntervalInMs,
+    context: { withOrtalisCustomerToken: true },
+  });
+
+  useEffect(() => {
+    if (!error) return;
+    errorMonitoring.recordError(error);
+    displayErrorToaster(CommonError.UNKNOWN);
+    if (pollIntervalInMs > 0) startPolling(pollIntervalInMs);
+  }, [error, displayErrorToaster, pollIntervalInMs, startPolling]);
+
+  const queried = data?.chargingSession ?? previousData?.chargingSession;
+  const chargingSession = useMemo(
+    () => (chargingSessionId && queried && queried.id === chargingSessionId ? mapChargingSessionQueriedToChargingSession(queried) : null),
+    [chargingSessionId, queried],
+  );
+  return { chargingSession, loading };
+}

@@ -1,0 +1,36 @@
+/**
+ * How a charge's figures read on the session pages, the receipt and the
+ * history. A formatter gives null where the figure is missing, so that the
+ * caller can show its "unavailable" text.
+ */
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day as dd/MM/yy; null without a date. */
+export function getFormattedDate(date: string | null | undefined): string | null {
+  if (!date) return null;
+  const parsed = new Date(date);
+  if (Number.isNaN(parsed.getTime())) return null;
+  return `${pad2(parsed.getDate())}/${pad2(parsed.getMonth() + 1)}/${pad2(parsed.getFullYear() % 100)}`;
+}
+
+/** HH:MM:SS of a number of seconds (a whole day or more wraps round); null for 0 or nothing. */
+export function getFormattedDuration(seconds: number | null | undefined): string | null {
+  if (!seconds || !Number.isFinite(seconds)) return null;
+  return new Date(seconds * 1000).toISOString().slice(11, 19);
+}
+
+/** The energy as received followed by " kWh"; the unit alone up to 1 kWh; null for 0 or nothing. */
+export function getFormattedEnergy(kWh: number | null | undefined): string | null {
+  if (!kWh || !Number.isFinite(kWh)) return null;
+  return kWh > 1 ? `${kWh} kWh` : 'kWh';
+}
+
+const currencySymbols: Readonly<Record<string, string>> = { EUR: '€', USD: '$', GBP: '£' };
+
+/** The amount as received (not scaled) with two decimals and a comma, a blank and the currency's symbol. */
+export function getFormattedPrice(amount: number | null | undefined, currencyCode: string | null | undefined): string | null {
+  if (amount === null || amount === undefined) return null;
+  const symbol = currencyCode ? (currencySymbols[currencyCode] ?? currencyCode) : '';
+  return `${amount.toFixed(2).replace('.', ',')} ${symbol}`;
+}
