@@ -44,8 +44,9 @@ export type MapStackParamList = {
   [Routes.ELECTRIC_STATION_DETAILS]: undefined;
   [Routes.ELECTRIC_STATION_HELP]: undefined;
   [Routes.CHOOSE_PHYSICAL_CHARGING_POINTS]: undefined;
-  [Routes.STARTING_CHARGING_SESSION_PAGE]: undefined;
-  [Routes.STOPPING_CHARGING_SESSION_PAGE]: undefined;
+  /** `ongoing`: reopened from the home banner, so the question comes at once. */
+  [Routes.STARTING_CHARGING_SESSION_PAGE]: { ongoing?: boolean } | undefined;
+  [Routes.STOPPING_CHARGING_SESSION_PAGE]: { ongoing?: boolean } | undefined;
   [Routes.ACTIVE_CHARGING_SESSION]: undefined;
   [Routes.ELECTRIC_STATION_SUCCESS]: undefined;
   [Routes.ELECTRIC_STATION_HISTORY]: undefined;

@@ -13,6 +13,11 @@ import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetai
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
 import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
+import { StartingChargingSessionPage as StartingChargingSessionPageScreen } from '@/pages/ChargingSession/StartingChargingSessionPage';
+import { StoppingChargingSessionPage as StoppingChargingSessionPageScreen } from '@/pages/ChargingSession/StoppingChargingSessionPage';
+import { ActiveChargingSessionPage as ActiveChargingSessionPageScreen } from '@/pages/ActiveChargingSession/ActiveChargingSessionPage';
+import { ElectricStationSuccessPage as ElectricStationSuccessPageScreen } from '@/pages/ElectricStationSuccess/ElectricStationSuccessPage';
+import { ElectricStationHistoryPage as ElectricStationHistoryPageScreen } from '@/pages/ElectricStationHistory/ElectricStationHistoryPage';
 import * as WebViewPages from '@/pages/WebView/webViewPages';
 
 /**
@@ -55,11 +60,11 @@ export const ParkingBookingHelpPage: Screen = PlaceholderPage;
 export const ElectricStationDetailsScreen: Screen = PlaceholderPage;
 export const ElectricStationHelpPage: Screen = PlaceholderPage;
 export const ChoosePhysicalChargingPointPage: Screen = PlaceholderPage;
-export const StartingChargingSessionPage: Screen = PlaceholderPage;
-export const StoppingChargingSessionPage: Screen = PlaceholderPage;
-export const ActiveChargingSessionPage: Screen = PlaceholderPage;
-export const ElectricStationSuccessPage: Screen = PlaceholderPage;
-export const ElectricStationHistoryPage: Screen = PlaceholderPage;
+export const StartingChargingSessionPage: Screen = StartingChargingSessionPageScreen;
+export const StoppingChargingSessionPage: Screen = StoppingChargingSessionPageScreen;
+export const ActiveChargingSessionPage: Screen = ActiveChargingSessionPageScreen;
+export const ElectricStationSuccessPage: Screen = ElectricStationSuccessPageScreen;
+export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScreen;
 export const ElectricRechargeCardHomePage: Screen = PlaceholderPage;
 export const ActivateCardPage: Screen = PlaceholderPage;
 

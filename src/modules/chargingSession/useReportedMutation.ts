@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
@@ -21,7 +21,9 @@ export function useReportedMutation<Data, Variables extends OperationVariables>(
   const [mutate, { loading }] = useMutation<Data, Variables>(mutation);
   const inFlight = useRef(false);
   const onDoneRef = useRef(onDone);
-  onDoneRef.current = onDone;
+  useEffect(() => {
+    onDoneRef.current = onDone;
+  });
 
   const run = useCallback(
     async (variables: Variables) => {

@@ -1,8 +1,10 @@
-import type { PriceConstraint } from '@/modules/electricCharging/electricChargingRecords';
+import type { ElectricStationConnector, PriceConstraint } from '@/modules/electricCharging/electricChargingRecords';
+
+type ConnectorKind = Pick<ElectricStationConnector, 'name' | 'type'>;
 
 /** The connector kind and power range the user chose on a station. */
 export interface ConnectorAndPowerRangeGroup {
-  connector: { name: string; type: string };
+  connector: ConnectorKind;
   chargingOffer: { minPowerInKW: number; maxPowerInKW: number };
 }
 
@@ -12,7 +14,7 @@ export interface PhysicalChargingPointForChoosePage {
   status?: string;
   physicalChargingConnectors: {
     id: string;
-    connector: { id?: string; name: string; type: string };
+    connector: ConnectorKind & { id?: string };
     chargingOffers: { id?: string; minPowerInKW: number; maxPowerInKW: number; priceConstraints?: PriceConstraint[] }[];
   }[];
 }

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { CommonError } from '@/modules/apiErrors/CommonError';
+import { useStartChargingSession } from '@/modules/chargingSession/chargingSessionMutations';
+import {
+  asConnectorAndPowerRangeGroup,
+  getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup,
+  type PhysicalChargingPointForChoosePage,
+} from '@/modules/electricCharging/getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup';
+import type { MapStackParamList } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  electricStationSelectedIdSelector,
+  selectedConnectorAndPowerRangeGroupSelector,
+  startChargingSession as storeOngoingSession,
+} from '@/store/poiDisplay/poiDisplayReducer';
+
+/**
+ * Starts a charge on the chosen point's outlet of the selected connector
+ * group, at the selected station; on success keeps the session and opens
+ * the starting page.
+ */
+export function useStartCharging({
+  closeStartChargingModal,
+  physicalChargingPoint,
+}: {
+  closeStartChargingModal: () => void;
+  physicalChargingPoint: PhysicalChargingPointForChoosePage;
+}) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
+  const { displayErrorToaster } = useToaster();
+  const stationId = useAppSelector(electricStationSelectedIdSelector());
+  const storedGroup = useAppSelector(selectedConnectorAndPowerRangeGroupSelector());
+
+  const { startChargingSession, loading } = useStartChargingSession({
+    onSuccess: (chargingSessionId) => {
+      closeStartChargingModal();
+      dispatch(storeOngoingSession(chargingSessionId, physicalChargingPoint.id));
+      navigation.navigate(Routes.STARTING_CHARGING_SESSION_PAGE);
+    },
+  });
+
+  const startCharging = useCallback(() => {
+    const group = asConnectorAndPowerRangeGroup(storedGroup);
+    if (!group) return;
+    const connector = getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup({
+      physicalChargingPoint,
+      connectorAndPowerRangeGroup: group,
+    });
+    if (!connector) {
+      // The point no longer offers what was chosen: say so rather than doing nothing.
+      errorMonitoring.recordError(new Error('No outlet of the charging point matches the chosen connector group'));
+      displayErrorToaster(CommonError.UNKNOWN);
+      return;
+    }
+    if (!stationId) return;
+    void startChargingSession({ chargingOfferId: connector.id, stationId });
+  }, [storedGroup, physicalChargingPoint, stationId, startChargingSession, displayErrorToaster]);
+
+  return { startCharging, isStartChargingSessionMutationLoading: loading };
+}
