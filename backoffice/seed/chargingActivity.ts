@@ -108,7 +108,9 @@ export function transactionForSession(
         .find((p) => p.id === session.pointId)
         ?.physicalChargingConnectors.find((c) => c.id === session.connectorId)
         ?.chargingOffers[0]?.priceConstraints.find((c) => c.type === 'ENERGY')?.price ?? 0.4;
-    const vatIncluded = Math.round(energy * energyPrice * 100);
+    // The price fields carry the amount the app shows, in whole currency units (the contract types them
+    // as integers), whatever their names say: the app writes them unscaled.
+    const vatIncluded = energy > 0 ? Math.max(1, Math.round(energy * energyPrice)) : 0;
     transaction = {
       id: `tx-${session.id}`,
       customerId: session.customerId,

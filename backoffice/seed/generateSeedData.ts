@@ -567,7 +567,9 @@ function generateTransactions(random: Random, stations: readonly SeedElectricSta
     const energy = euros(random.float(8, 55), 2);
     const duration = Math.round((energy / Math.min(maxPower, 120)) * 3600 * random.float(1.05, 1.4));
     const pricePerKwh = maxPower > 43 ? random.float(0.45, 0.69) : random.float(0.25, 0.42);
-    const vatIncluded = Math.round(energy * pricePerKwh * 100);
+    // The price fields carry the amount the app shows, in whole currency units (the contract types them
+    // as integers), whatever their names say: the app writes them unscaled.
+    const vatIncluded = Math.max(1, Math.round(energy * pricePerKwh));
     transactions.push({
       id: `tx-${pad(i, 4)}`,
       customerId: DEMO_CUSTOMER_ID,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
@@ -11,7 +10,6 @@ import {
   getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup,
   type PhysicalChargingPointForChoosePage,
 } from '@/modules/electricCharging/getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup';
-import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -33,7 +31,7 @@ export function useStartCharging({
   physicalChargingPoint: PhysicalChargingPointForChoosePage;
 }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
+  const navigation = useNavigation();
   const { displayErrorToaster } = useToaster();
   const stationId = useAppSelector(electricStationSelectedIdSelector());
   const storedGroup = useAppSelector(selectedConnectorAndPowerRangeGroupSelector());
@@ -42,7 +40,8 @@ export function useStartCharging({
     onSuccess: (chargingSessionId) => {
       closeStartChargingModal();
       dispatch(storeOngoingSession(chargingSessionId, physicalChargingPoint.id));
-      navigation.navigate(Routes.STARTING_CHARGING_SESSION_PAGE);
+      // Pushed on top of the page that started it, inside the map stack.
+      navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.STARTING_CHARGING_SESSION_PAGE });
     },
   });
 
