@@ -16,6 +16,7 @@ import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
+import { chargingSessionCourse } from './scenarios/chargingSession';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
@@ -47,6 +48,7 @@ const scenarios: Scenario[] = [
   carWashAndRestAreaCards,
   chargingCardsAtLogout,
   chargingStationMap,
+  chargingSessionCourse,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../scenario';
+import { logInWithDemoAccount } from './session';
+import { completeOnboarding } from './tabsAndDialogs';
+
+const modalButton = (page: Page, modal: string, button: 'primaryModalButton' | 'secondaryModalButton') =>
+  page.getByTestId(modal).getByTestId(button);
+
+/**
+ * A charge from its start to the history, against the stand-in's demo mode
+ * (its statuses move in seconds). The browser's clock is ours, so that the
+ * waiting pages' one-minute question can be brought forward.
+ */
+export const chargingSessionCourse: Scenario = {
+  name: 'a charge runs from its start to the receipt and shows in the history',
+  async run({ page, baseUrl, screenshot }) {
+    await page.clock.install();
+    await completeOnboarding(page, baseUrl);
+    await logInWithDemoAccount(page);
+
+    await page.getByTestId('homeChargingDemoButton').click();
+    await page.getByTestId('startChargingModal').waitFor();
+    await screenshot('charging-start-confirmation');
+    await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
+    // The first start asks for the charging terms.
+    await page.getByTestId('acceptChargingCGUModal').waitFor();
+    await screenshot('charging-terms');
+    await modalButton(page, 'acceptChargingCGUModal', 'primaryModalButton').click();
+
+    await page.getByTestId('startingChargingSessionPage').waitFor();
+    await page.getByText(/#\S+/).first().waitFor();
+    await screenshot('charging-starting-page');
+    // The question comes a minute after the page opened.
+    await page.clock.fastForward(60_000);
+    await page.getByTestId('startingChargingSessionModal').waitFor();
+    await screenshot('charging-starting-question');
+    await modalButton(page, 'startingChargingSessionModal', 'primaryModalButton').click();
+
+    await page.getByTestId('activeChargingSessionPage').waitFor();
+    // Billing starts once the operator has taken the session up; the figures then fill in.
+    await page.getByTestId('activeChargingTime/value').waitFor({ timeout: 30_000 });
+    await page.getByTestId('activeChargingEnergy/value').waitFor({ timeout: 30_000 });
+    await screenshot('charging-active-page');
+
+    await page.getByTestId('stopChargingButton').click();
+    await page.getByTestId('stopChargingModal').waitFor();
+    await screenshot('charging-stop-confirmation');
+    await modalButton(page, 'stopChargingModal', 'primaryModalButton').click();
+
+    await page.getByTestId('stoppingChargingSessionPage').waitFor();
+    await screenshot('charging-stopping-page');
+    await page.clock.fastForward(60_000);
+    await page.getByTestId('stoppingChargingSessionModal').waitFor();
+    await screenshot('charging-stopping-question');
+    // Long enough for the operator to close the session, so that the receipt finds it billed.
+    await page.waitForTimeout(7_000);
+    await page.getByTestId('stoppingChargingSessionModal/yes').click();
+
+    await page.getByTestId('electricStationSuccessPage').waitFor();
+    await page.getByTestId('transaction.price/value').waitFor();
+    await page.getByTestId('chargingStationBlock').waitFor();
+    const price = await page.getByTestId('transaction.price/value').textContent();
+    if (!/^\d+,\d\d €$/.test(price ?? '')) throw new Error(`the receipt's price reads "${price}"`);
+    await screenshot('charging-receipt');
+
+    await page.getByTestId('chargingSuccessHistoryLabel').getByText('historique').click();
+    await page.getByTestId('electricStationHistoryPage').waitFor();
+    // The new charge is the first of the list, keyed by its session.
+    await page.locator('[data-testid^="chargingHistoryItem.tx-cs-"]').first().waitFor();
+    await screenshot('charging-history');
+    await page.goBack();
+    await page.getByTestId('electricStationSuccessEndButton').click();
+    await page.getByTestId('tabMenuHome').waitFor();
+    await page.getByTestId('startingChargingSessionPage').waitFor({ state: 'detached' });
+    await screenshot('charging-ended-home');
+  },
+};
