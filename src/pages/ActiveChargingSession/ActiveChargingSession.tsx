@@ -27,7 +27,7 @@ export function ActiveChargingSession({ openModal }: { openModal: () => void }) 
   }`;
 
   return (
-    <Page safeAreaEdges={[]} headerProps={{ tx: 'chargingSessionInProgress.title', withBackArrow: false }} testID="activeChargingSessionPage">
+    <Page safeAreaEdges={[]} headerProps={{ title: translate('chargingSessionInProgress.title'), withBackArrow: false }} testID="activeChargingSessionPage">
       <View style={styles.body}>
         <Typography.BodySemiBold isCentered text={pointLine} testID="activeChargingPoint" />
         <Spacer height={10} />

@@ -30,7 +30,7 @@ export function StartingChargingSessionPage({ route }: Props) {
   return (
     <Page
       testID="startingChargingSessionPage"
-      headerProps={{ tx: 'poiMap.electricStation.chargingSession.startingChargingSession.pageTitle', withBackArrow: false }}
+      headerProps={{ title: translate('poiMap.electricStation.chargingSession.startingChargingSession.pageTitle'), withBackArrow: false }}
     >
       <WaitingChargingSessionPageLayout>
         <Typography.H2 isCentered tx="poiMap.electricStation.chargingSession.startingChargingSession.title" />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Page } from '@/components/Page/Page';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
 import { useChargingSessionPage } from '@/modules/chargingSession/useChargingSessionPage';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/Routes';
@@ -20,7 +21,7 @@ export function StoppingChargingSessionPage({ route }: Props) {
   return (
     <Page
       testID="stoppingChargingSessionPage"
-      headerProps={{ tx: 'poiMap.electricStation.chargingSession.stoppingChargingSession.pageTitle', withBackArrow: false }}
+      headerProps={{ title: translate('poiMap.electricStation.chargingSession.stoppingChargingSession.pageTitle'), withBackArrow: false }}
     >
       <WaitingChargingSessionPageLayout>
         <Typography.H2 isCentered tx="poiMap.electricStation.chargingSession.stoppingChargingSession.title" />
