@@ -1,0 +1,54 @@
+import {
+  getFormattedDate,
+  getFormattedDuration,
+  getFormattedEnergy,
+  getFormattedPrice,
+} from '@/modules/electricCharging/chargingValueFormatters';
+
+describe('charge figures', () => {
+  it.each([
+    [90, '00:01:30'],
+    [754, '00:12:34'],
+    [3_600 + 61.6, '01:01:01'],
+    [86_400 + 5, '00:00:05'],
+    [0, null],
+    [null, null],
+    [undefined, null],
+  ])('a duration of %s seconds reads %s', (seconds, text) => {
+    expect(getFormattedDuration(seconds)).toBe(text);
+  });
+
+  it.each([
+    [12.5, '12.5 kWh'],
+    [3.41, '3.41 kWh'],
+    [48.123456, '48.123456 kWh'],
+    [0.8, 'kWh'],
+    [1, 'kWh'],
+    [0, null],
+    [null, null],
+  ])('an energy of %s reads %s', (kWh, text) => {
+    expect(getFormattedEnergy(kWh)).toBe(text);
+  });
+
+  it.each([
+    // The amount is shown as the back office gives it: 56 is not 0,56.
+    [56, 'EUR', '56,00 €'],
+    [0, 'EUR', '0,00 €'],
+    [1.5, 'USD', '1,50 $'],
+    [0.35, 'GBP', '0,35 £'],
+    [2, 'CHF', '2,00 CHF'],
+    [12, null, '12,00 '],
+    [12, '', '12,00 '],
+    [null, 'EUR', null],
+    [undefined, 'EUR', null],
+  ])('a price of %s %s reads "%s"', (amount, currency, text) => {
+    expect(getFormattedPrice(amount, currency)).toBe(text);
+  });
+
+  it('writes the local calendar day of a date as dd/MM/yy', () => {
+    expect(getFormattedDate(new Date(2024, 2, 5, 14, 30).toISOString())).toBe('05/03/24');
+    expect(getFormattedDate(null)).toBeNull();
+    expect(getFormattedDate('')).toBeNull();
+    expect(getFormattedDate('not a date')).toBeNull();
+  });
+});
