@@ -59,7 +59,7 @@ export function useStartCharging({
       return;
     }
     if (!stationId) return;
-    void startChargingSession({ chargingOfferId: connector.id, stationId });
+    return startChargingSession({ chargingOfferId: connector.id, stationId });
   }, [storedGroup, physicalChargingPoint, stationId, startChargingSession, displayErrorToaster]);
 
   return { startCharging, isStartChargingSessionMutationLoading: loading };

@@ -17,7 +17,7 @@ import { spacing } from '@/theme/newTheme';
 const PARIS = { longitude: 2.35, latitude: 48.85, delta: 0.4 };
 
 /** A free charging point of a station that starts from the app, near Paris, with its first outlet as the chosen group. */
-async function findStartablePoint() {
+export async function findStartablePoint() {
   const client = await buildApolloClient();
   const around = await client.query({
     query: GET_ELECTRIC_STATIONS_AROUND,

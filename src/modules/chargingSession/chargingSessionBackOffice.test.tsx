@@ -1,0 +1,218 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ToasterContext } from '@/components/Toaster/ToasterProvider';
+import { cookiesForTests } from '@/lib/cookies/testing';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { useStopChargingSession, useSetChargingSessionManualStatus } from '@/modules/chargingSession/chargingSessionMutations';
+import { STOP_CHARGING_SESSION } from '@/modules/chargingSession/chargingSessionOperations';
+import { useChargingSession } from '@/modules/chargingSession/useChargingSession';
+import { useChargingTransactionBySessionId } from '@/modules/chargingSession/useChargingTransactionBySessionId';
+import { useStartCharging } from '@/modules/chargingSession/useStartCharging';
+import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
+import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
+import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
+import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { findStartablePoint } from '@/pages/Home/DevChargingShortcut';
+import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
+import { makeTestStore } from '@/test/makeTestStore';
+
+jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+
+const mockSteps: string[] = [];
+const mockNavigation = {
+  navigate: jest.fn((...args: unknown[]) => mockSteps.push(`navigate ${JSON.stringify(args)}`)),
+  replace: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let client: ApolloClient;
+let recorder: ReturnType<typeof recordRequests>;
+const toaster = { displaySuccessToaster: jest.fn(), displayWarningToaster: jest.fn(), displayErrorToaster: jest.fn() };
+
+// The stand-in's clock, moved on after each test so that the test's session is over before the next one starts.
+let clockMs = Date.now();
+let lastStore: ReturnType<typeof makeTestStore> | null = null;
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice({ now: () => new Date(clockMs) });
+  client = await buildApolloClient();
+});
+afterAll(() => backOffice.close());
+beforeEach(async () => {
+  await client.clearStore();
+  cache.reset();
+  jest.clearAllMocks();
+  mockSteps.length = 0;
+  cookiesForTests.reset();
+  clearOrtalisTokens();
+  await loginThroughWebForm();
+  recorder = recordRequests();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  recorder.restore();
+  const sessionId = lastStore?.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId;
+  if (sessionId) await client.mutate({ mutation: STOP_CHARGING_SESSION, variables: { sessionId }, context: { withOrtalisCustomerToken: true } });
+  lastStore = null;
+  clockMs += 5 * 60_000;
+  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'none', count: 0 }) });
+});
+
+const armFault = (next: string, count = 1) =>
+  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
+
+function setUp(electricStation: Partial<typeof initialPoiDisplay.electricStation>) {
+  const store = makeTestStore({ poiDisplay: { electricStation: { ...initialPoiDisplay.electricStation, ...electricStation } } });
+  lastStore = store;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <ToasterContext.Provider value={toaster}>{children}</ToasterContext.Provider>
+        </ApolloProvider>
+      </Provider>
+    );
+  }
+  return { store, wrapper: Wrapper };
+}
+
+const operations = () =>
+  recorder.to('/graphql').map((request) => ({
+    ...(JSON.parse(String(request.body)) as { operationName: string; variables: Record<string, unknown> }),
+    headers: request.headers,
+  }));
+
+async function startOnAFreePoint() {
+  const found = await findStartablePoint();
+  if (!found) throw new Error('the stand-in has no free startable point near Paris');
+  recorder.restore();
+  recorder = recordRequests();
+  const { store, wrapper } = setUp({
+    electricStationSelectedId: found.stationId,
+    selectedConnectorAndPowerRangeGroup: found.group as unknown as Record<string, unknown>,
+  });
+  const close = jest.fn(() => mockSteps.push('close'));
+  const { result } = renderHook(() => useStartCharging({ closeStartChargingModal: close, physicalChargingPoint: found.physicalChargingPoint }), {
+    wrapper,
+  });
+  return { found, store, wrapper, result, close };
+}
+
+describe('starting a charge against the stand-in', () => {
+  it("sends the matched outlet's id with both tokens, keeps the session, then opens the starting page", async () => {
+    const { found, store, result } = await startOnAFreePoint();
+    await act(async () => result.current.startCharging());
+    await waitFor(() => expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toMatch(/^cs-/));
+
+    const [start] = operations().filter((op) => op.operationName === 'startChargingSession');
+    const outlet = found.physicalChargingPoint.physicalChargingConnectors[0];
+    expect(start.variables).toEqual({ chargingOfferId: outlet.id, stationId: found.stationId });
+    expect(outlet.chargingOffers.map((offer) => offer.id)).not.toContain(start.variables.chargingOfferId);
+    expect(start.headers[CUSTOMER_TOKEN_HEADER]).toBeTruthy();
+    expect(start.headers[CAN_CONSUME_TOKEN_HEADER]).toBeTruthy();
+    expect(store.getState().poiDisplay.electricStation.ongoingSession.selectedPhysicalChargingPointId).toBe(found.physicalChargingPoint.id);
+    expect(mockSteps).toEqual(['close', `navigate ["MapNavigator",{"screen":"StartingChargingSessionPage"}]`]);
+  });
+
+  it('shows the error toast and records the failure when no outlet of the point matches, sending nothing', async () => {
+    const found = await findStartablePoint();
+    const { store, wrapper } = setUp({
+      electricStationSelectedId: found!.stationId,
+      selectedConnectorAndPowerRangeGroup: { connector: { name: 'CHADEMO', type: 'CABLE' }, chargingOffer: { minPowerInKW: 1, maxPowerInKW: 2 } },
+    });
+    recorder.restore();
+    recorder = recordRequests();
+    const recordError = jest.spyOn(errorMonitoring, 'recordError');
+    const { result } = renderHook(() => useStartCharging({ closeStartChargingModal: jest.fn(), physicalChargingPoint: found!.physicalChargingPoint }), {
+      wrapper,
+    });
+    act(() => result.current.startCharging());
+    expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN');
+    expect(recordError).toHaveBeenCalled();
+    expect(operations()).toHaveLength(0);
+    expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toBeNull();
+  });
+
+  it('a failed start stores nothing, opens nothing and can be tried again', async () => {
+    const { store, result } = await startOnAFreePoint();
+    await armFault('graphql-error');
+    await act(async () => result.current.startCharging());
+    expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN');
+    expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => result.current.startCharging());
+    await waitFor(() => expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toMatch(/^cs-/));
+  });
+
+  it('sends one start however often it is pressed while the first is on its way', async () => {
+    const { result } = await startOnAFreePoint();
+    await armFault('slow');
+    await act(async () => {
+      const first = result.current.startCharging();
+      result.current.startCharging();
+      result.current.startCharging();
+      await first;
+      await new Promise((resolve) => setTimeout(resolve, 1800));
+    });
+    expect(operations().filter((op) => op.operationName === 'startChargingSession')).toHaveLength(1);
+  });
+});
+
+describe('a started session through its whole course', () => {
+  it('answers the session, the manual status, the stop and the billed charge', async () => {
+    const { store, wrapper, result } = await startOnAFreePoint();
+    await act(async () => result.current.startCharging());
+    const sessionId = await waitFor(() => {
+      const id = store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId;
+      expect(id).toBeTruthy();
+      return id!;
+    });
+
+    const session = renderHook(() => useChargingSession({ chargingSessionId: sessionId }), { wrapper });
+    await waitFor(() => expect(session.result.current.chargingSession).toMatchObject({ id: sessionId, manualStatus: 'UNSET' }));
+    expect(['NEW', 'PENDING', 'ACTIVE']).toContain(session.result.current.chargingSession!.operatorStatus);
+
+    const manual = renderHook(() => useSetChargingSessionManualStatus({ onSuccess: jest.fn() }), { wrapper });
+    await act(async () => manual.result.current.setChargingSessionManualStatus({ status: 'PLUGGED_AND_CHARGING', chargingSessionId: sessionId }));
+    const stopped = jest.fn();
+    const stop = renderHook(() => useStopChargingSession({ onCompleted: stopped }), { wrapper });
+    await act(async () => stop.result.current.stopChargingSession({ sessionId }));
+    expect(stopped).toHaveBeenCalledTimes(1);
+
+    const sent = operations();
+    expect(sent.find((op) => op.operationName === 'setChargingSessionManualStatus')).toMatchObject({
+      variables: { status: 'PLUGGED_AND_CHARGING', chargingSessionId: sessionId },
+      headers: { [CUSTOMER_TOKEN_HEADER]: expect.any(String) },
+    });
+    expect(sent.find((op) => op.operationName === 'stopChargingSession')).toMatchObject({ variables: { sessionId } });
+
+    // Asked before the operator has closed it, the charge is not billed yet.
+    const receipt = renderHook(() => useChargingTransactionBySessionId(sessionId), { wrapper });
+    await waitFor(() => expect(receipt.result.current.loading).toBe(false));
+    expect(receipt.result.current.chargingTransaction).toBeNull();
+  });
+
+  it('keeps the last session when a poll fails', async () => {
+    const { store, wrapper, result } = await startOnAFreePoint();
+    await act(async () => result.current.startCharging());
+    const sessionId = await waitFor(() => store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId!);
+    const session = renderHook(() => useChargingSession({ chargingSessionId: sessionId, pollIntervalInMs: 200 }), { wrapper });
+    await waitFor(() => expect(session.result.current.chargingSession?.id).toBe(sessionId));
+    await armFault('504', 3);
+    await waitFor(() => expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN'), { timeout: 3000 });
+    expect(session.result.current.chargingSession?.id).toBe(sessionId);
+    // Polling goes on once the back office answers again.
+    const before = operations().filter((op) => op.operationName === 'chargingSession').length;
+    await waitFor(() => expect(operations().filter((op) => op.operationName === 'chargingSession').length).toBeGreaterThan(before + 1), {
+      timeout: 3000,
+    });
+    expect(session.result.current.chargingSession?.id).toBe(sessionId);
+    session.unmount();
+  });
+});
