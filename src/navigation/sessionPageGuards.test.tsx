@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useModalCallback } from '@/components/Modals/useModalCallback';
@@ -12,18 +13,26 @@ const Stack = createNativeStackNavigator();
 const navs: Record<string, NavigationProp<ParamListBase>> = {};
 let guardedFocus: boolean[] = [];
 
+/** Keeps each screen's navigation for the test to drive. */
+function useKeepNavigation(name: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    navs[name] = navigation;
+  });
+}
+
 function Below() {
-  navs.below = useNavigation();
+  useKeepNavigation('below');
   return <Text>below</Text>;
 }
 function Guarded() {
   usePreventGoingBack();
-  navs.guarded = useNavigation();
+  useKeepNavigation('guarded');
   guardedFocus.push(useIsPageInFocus());
   return <Text testID="guarded">guarded</Text>;
 }
 function Next() {
-  navs.next = useNavigation();
+  useKeepNavigation('next');
   return <Text testID="next">next</Text>;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { ChargingSession } from '@/modules/chargingSession/chargingSessionStatus';
 import { StartingChargingSessionPage } from '@/pages/ChargingSession/StartingChargingSessionPage';
@@ -13,7 +14,7 @@ const mockNavigation = {
   setOptions: jest.fn(),
   addListener: jest.fn(() => () => undefined),
 };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({ ...(jest.requireActual('@react-navigation/native') as object), useNavigation: () => mockNavigation }));
 
 let mockSession: ChargingSession | null = null;
 jest.mock('@/modules/chargingSession/useChargingSessionPage', () => ({ useChargingSessionPage: () => ({ chargingSession: mockSession }) }));
@@ -41,7 +42,10 @@ const session = (operatorStatus: ChargingSession['operatorStatus']): ChargingSes
   powerInKWh: null,
 });
 
-function renderPage(Page: typeof StartingChargingSessionPage, { ongoing, sessionId = 'cs-1' }: { ongoing?: boolean; sessionId?: string | null } = {}) {
+/** Either waiting page; they take the same route shape. */
+type WaitingPage = ComponentType<any>;
+
+function renderPage(Page: WaitingPage, { ongoing, sessionId = 'cs-1' }: { ongoing?: boolean; sessionId?: string | null } = {}) {
   const store = makeTestStore({
     poiDisplay: {
       electricStation: {
@@ -51,7 +55,7 @@ function renderPage(Page: typeof StartingChargingSessionPage, { ongoing, session
     },
   });
   const props = { route: { key: 'k', name: 'StartingChargingSessionPage', params: ongoing === undefined ? undefined : { ongoing } }, navigation: mockNavigation };
-  renderWithProviders(<Page {...(props as never)} />, { store, withoutNavigation: true });
+  renderWithProviders(<Page {...props} />, { store, withoutNavigation: true });
   return store;
 }
 
