@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
-import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { CommonError } from '@/modules/apiErrors/CommonError';
+import { useReportQueryError } from '@/modules/apiErrors/useReportQueryError';
 import { CHARGING_SESSION } from '@/modules/chargingSession/chargingSessionOperations';
 import { mapChargingSessionQueriedToChargingSession, type ChargingSession } from '@/modules/chargingSession/chargingSessionStatus';
 
@@ -21,7 +19,6 @@ export function useChargingSession({
   chargingSessionId: string | null | undefined;
   pollIntervalInMs?: number;
 }): { chargingSession: ChargingSession | null; loading: boolean } {
-  const { displayErrorToaster } = useToaster();
   const { data, previousData, loading, error, startPolling } = useQuery(CHARGING_SESSION, {
     variables: { chargingSessionId: chargingSessionId ?? '' },
     skip: !chargingSessionId,
@@ -31,12 +28,9 @@ export function useChargingSession({
     context: { withOrtalisCustomerToken: true },
   });
 
-  useEffect(() => {
-    if (!error) return;
-    errorMonitoring.recordError(error);
-    displayErrorToaster(CommonError.UNKNOWN);
+  useReportQueryError(error, () => {
     if (pollIntervalInMs > 0) startPolling(pollIntervalInMs);
-  }, [error, displayErrorToaster, pollIntervalInMs, startPolling]);
+  });
 
   const queried = data?.chargingSession ?? previousData?.chargingSession;
   const chargingSession = useMemo(

@@ -1,9 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
-import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { CommonError } from '@/modules/apiErrors/CommonError';
+import { useReportQueryError } from '@/modules/apiErrors/useReportQueryError';
 import { CHARGING_TRANSACTION_BY_SESSION_ID } from '@/modules/chargingSession/chargingSessionOperations';
 import type { ChargingTransaction } from '@/modules/electricCharging/electricChargingRecords';
 
@@ -12,16 +9,11 @@ export function useChargingTransactionBySessionId(sessionId: string | null | und
   chargingTransaction: ChargingTransaction | null;
   loading: boolean;
 } {
-  const { displayErrorToaster } = useToaster();
   const { data, loading, error } = useQuery(CHARGING_TRANSACTION_BY_SESSION_ID, {
     variables: { sessionId: sessionId ?? '' },
     skip: !sessionId,
     context: { withOrtalisCustomerToken: true },
   });
-  useEffect(() => {
-    if (!error) return;
-    errorMonitoring.recordError(error);
-    displayErrorToaster(CommonError.UNKNOWN);
-  }, [error, displayErrorToaster]);
+  useReportQueryError(error);
   return { chargingTransaction: data?.chargingTransactionBySessionId ?? null, loading: Boolean(sessionId) && loading };
 }

@@ -1,9 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
-import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { CommonError } from '@/modules/apiErrors/CommonError';
+import { useReportQueryError } from '@/modules/apiErrors/useReportQueryError';
 import { CHARGING_TRANSACTIONS } from '@/modules/electricCharging/electricChargingOperations';
 import type { ChargingTransaction } from '@/modules/electricCharging/electricChargingRecords';
 
@@ -13,18 +10,13 @@ import type { ChargingTransaction } from '@/modules/electricCharging/electricCha
  * the list was cached shows too.
  */
 export function useChargingTransactions(limit: number, offset: number) {
-  const { displayErrorToaster } = useToaster();
   const { data, loading, error, fetchMore } = useQuery(CHARGING_TRANSACTIONS, {
     variables: { limit, offset },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     context: { withOrtalisCustomerToken: true },
   });
-  useEffect(() => {
-    if (!error) return;
-    errorMonitoring.recordError(error);
-    displayErrorToaster(CommonError.UNKNOWN);
-  }, [error, displayErrorToaster]);
+  useReportQueryError(error);
   const chargingTransactions: ChargingTransaction[] | null = data?.chargingTransactions ?? null;
   return { chargingTransactions, loading, fetchMore };
 }
