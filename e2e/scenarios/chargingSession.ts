@@ -71,8 +71,9 @@ export const chargingSessionCourse: Scenario = {
     await screenshot('charging-history');
     await page.goBack();
     await page.getByTestId('electricStationSuccessEndButton').click();
-    await page.getByTestId('tabMenuHome').waitFor();
-    await page.getByTestId('startingChargingSessionPage').waitFor({ state: 'detached' });
+    // The whole session stack is gone under the home tab.
+    await page.getByTestId('electricStationSuccessPage').waitFor({ state: 'detached' });
+    await page.getByTestId('homeChargingDemoButton').first().waitFor();
     await screenshot('charging-ended-home');
   },
 };

@@ -29,7 +29,7 @@ export function ErrorStartingChargingSessionModal({
   const { stopChargingSession, loading } = useStopChargingSession({
     onCompleted: () => {
       dispatch(cancelChargingSession());
-      navigation.navigate(Routes.CHOOSE_PHYSICAL_CHARGING_POINTS);
+      navigation.navigate(Routes.CHOOSE_PHYSICAL_CHARGING_POINTS, undefined, { pop: true });
     },
   });
 
@@ -41,7 +41,7 @@ export function ErrorStartingChargingSessionModal({
       primaryButtonText={translate('poiMap.electricStation.chargingSession.errorStartingChargingSessionModal.button')}
       isPrimaryButtonLoading={loading}
       onPrimaryButtonPress={() => {
-        if (chargingSession?.operatorStatus === 'NEW') navigation.navigate(Routes.CHOOSE_PHYSICAL_CHARGING_POINTS);
+        if (chargingSession?.operatorStatus === 'NEW') navigation.navigate(Routes.CHOOSE_PHYSICAL_CHARGING_POINTS, undefined, { pop: true });
         if (chargingSessionId) void stopChargingSession({ sessionId: chargingSessionId });
       }}
     />

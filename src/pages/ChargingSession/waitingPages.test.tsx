@@ -133,7 +133,7 @@ describe('the starting page after "no"', () => {
     const store = renderPage(StartingChargingSessionPage);
     answerNo();
     fireEvent.press(screen.getByTestId('primaryModalButton'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChoosePhysicalChargingPoint');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChoosePhysicalChargingPoint', undefined, { pop: true });
     expect(mockSent.map((m) => [m.name, m.variables])).toEqual([['stopChargingSession', { sessionId: 'cs-1' }]]);
     // A stop that fails would otherwise leave a session nothing can stop.
     expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toBe('cs-1');
@@ -149,7 +149,7 @@ describe('the starting page after "no"', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toBe('cs-1');
     act(() => mockSent[0].succeed());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChoosePhysicalChargingPoint');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ChoosePhysicalChargingPoint', undefined, { pop: true });
     expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toBeNull();
   });
 });

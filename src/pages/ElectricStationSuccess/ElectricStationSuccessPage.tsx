@@ -31,7 +31,8 @@ export function ElectricStationSuccessPage() {
             RightIcon={ArrowRightIcon}
             testID="electricStationSuccessEndButton"
             onPress={() => {
-              navigation.navigate(Routes.TAB_NAVIGATOR, { screen: Routes.HOME });
+              // Back to the tabs below, taking the session's pages off the stack.
+              navigation.navigate(Routes.TAB_NAVIGATOR, { screen: Routes.HOME }, { pop: true });
               dispatch(endChargingSession());
             }}
           />
