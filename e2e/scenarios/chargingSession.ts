@@ -7,6 +7,9 @@ import { completeOnboarding } from './tabsAndDialogs';
 const modalButton = (page: Page, modal: string, button: 'primaryModalButton' | 'secondaryModalButton') =>
   page.getByTestId(modal).getByTestId(button);
 
+/** Lets a dialog's fade end before a picture is taken. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
 /**
  * A charge from its start to the history, against the stand-in's demo mode
  * (its statuses move in seconds). The browser's clock is ours, so that the
@@ -21,10 +24,12 @@ export const chargingSessionCourse: Scenario = {
 
     await page.getByTestId('homeChargingDemoButton').click();
     await page.getByTestId('startChargingModal').waitFor();
+    await settled(page);
     await screenshot('charging-start-confirmation');
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
     // The first start asks for the charging terms.
     await page.getByTestId('acceptChargingCGUModal').waitFor();
+    await settled(page);
     await screenshot('charging-terms');
     await modalButton(page, 'acceptChargingCGUModal', 'primaryModalButton').click();
 
@@ -34,6 +39,7 @@ export const chargingSessionCourse: Scenario = {
     // The question comes a minute after the page opened.
     await page.clock.fastForward(60_000);
     await page.getByTestId('startingChargingSessionModal').waitFor();
+    await settled(page);
     await screenshot('charging-starting-question');
     await modalButton(page, 'startingChargingSessionModal', 'primaryModalButton').click();
 
@@ -45,6 +51,7 @@ export const chargingSessionCourse: Scenario = {
 
     await page.getByTestId('stopChargingButton').click();
     await page.getByTestId('stopChargingModal').waitFor();
+    await settled(page);
     await screenshot('charging-stop-confirmation');
     await modalButton(page, 'stopChargingModal', 'primaryModalButton').click();
 
@@ -52,6 +59,7 @@ export const chargingSessionCourse: Scenario = {
     await screenshot('charging-stopping-page');
     await page.clock.fastForward(60_000);
     await page.getByTestId('stoppingChargingSessionModal').waitFor();
+    await settled(page);
     await screenshot('charging-stopping-question');
     // Long enough for the operator to close the session, so that the receipt finds it billed.
     await page.waitForTimeout(7_000);
