@@ -1,0 +1,107 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { cookiesForTests } from '@/lib/cookies/testing';
+import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
+import { CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
+import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
+import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { ElectricStationHistoryPage } from '@/pages/ElectricStationHistory/ElectricStationHistoryPage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+
+let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+let client: ApolloClient;
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeAll(async () => {
+  backOffice = await startTestBackOffice();
+  client = await buildApolloClient();
+});
+afterAll(() => backOffice.close());
+beforeEach(async () => {
+  await client.clearStore();
+  cache.reset();
+  cookiesForTests.reset();
+  clearOrtalisTokens();
+  await loginThroughWebForm();
+  recorder = recordRequests();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  recorder.restore();
+});
+
+const historyRequests = () =>
+  recorder
+    .to('/graphql')
+    .map((request) => ({ ...(JSON.parse(String(request.body)) as { operationName: string; variables: Record<string, number> }), headers: request.headers }))
+    .filter((request) => request.operationName === 'chargingTransactions');
+
+/** The records the list holds (it draws only the first ones of a long list). */
+const rows = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as unknown[] | undefined) ?? [];
+
+it("pages through the demo customer's charges ten at a time until a page comes back empty", async () => {
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <ElectricStationHistoryPage />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  const list = screen.getByTestId('chargingHistoryList');
+  // The stand-in seeds 27 charges for the demo customer: pages of 10, 10, 7, then an empty one.
+  for (const held of [20, 27, 27]) {
+    await act(async () => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(screen.queryByTestId('chargingHistoryFooterLoader')).toBeNull());
+    expect(rows()).toHaveLength(held);
+  }
+  await act(async () => fireEvent(list, 'endReached'));
+  const requests = historyRequests();
+  expect(requests.map((request) => request.variables)).toEqual([
+    { limit: 10, offset: 0 },
+    { limit: 10, offset: 10 },
+    { limit: 10, offset: 20 },
+    { limit: 10, offset: 27 },
+  ]);
+  expect(requests.every((request) => Boolean(request.headers[CUSTOMER_TOKEN_HEADER]))).toBe(true);
+});
+
+it('sends one further request when the end is reached twice while a page is loading', async () => {
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <ElectricStationHistoryPage />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  const list = screen.getByTestId('chargingHistoryList');
+  await act(async () => {
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+  });
+  await waitFor(() => expect(rows()).toHaveLength(20));
+  expect(historyRequests()).toHaveLength(2);
+});
+
+it('shows every cached charge at once on a second visit, and asks the first page again for charges billed since', async () => {
+  const first = renderWithProviders(
+    <ApolloProvider client={client}>
+      <ElectricStationHistoryPage />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(rows()).toHaveLength(10));
+  await act(async () => fireEvent(screen.getByTestId('chargingHistoryList'), 'endReached'));
+  await waitFor(() => expect(rows()).toHaveLength(20));
+  first.unmount();
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <ElectricStationHistoryPage />
+    </ApolloProvider>,
+  );
+  expect(rows()).toHaveLength(20);
+  await waitFor(() => expect(historyRequests()).toHaveLength(3));
+  expect(historyRequests()[2].variables).toEqual({ limit: 10, offset: 0 });
+});
