@@ -15,12 +15,12 @@ import { useStartCharging } from '@/modules/chargingSession/useStartCharging';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
-import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { armBackOfficeFault, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { findStartablePoint } from '@/pages/Home/DevChargingShortcut';
 import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore } from '@/test/makeTestStore';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const mockSteps: string[] = [];
 const mockNavigation = {
@@ -61,11 +61,8 @@ afterEach(async () => {
   if (sessionId) await client.mutate({ mutation: STOP_CHARGING_SESSION, variables: { sessionId }, context: { withOrtalisCustomerToken: true } });
   lastStore = null;
   clockMs += 5 * 60_000;
-  await fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next: 'none', count: 0 }) });
+  await armBackOfficeFault('none', 0);
 });
-
-const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
 
 function setUp(electricStation: Partial<typeof initialPoiDisplay.electricStation>) {
   const store = makeTestStore({ poiDisplay: { electricStation: { ...initialPoiDisplay.electricStation, ...electricStation } } });
@@ -141,7 +138,7 @@ describe('starting a charge against the stand-in', () => {
 
   it('a failed start stores nothing, opens nothing and can be tried again', async () => {
     const { store, result } = await startOnAFreePoint();
-    await armFault('graphql-error');
+    await armBackOfficeFault('graphql-error');
     await act(async () => result.current.startCharging());
     expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN');
     expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toBeNull();
@@ -152,7 +149,7 @@ describe('starting a charge against the stand-in', () => {
 
   it('sends one start however often it is pressed while the first is on its way', async () => {
     const { result } = await startOnAFreePoint();
-    await armFault('slow');
+    await armBackOfficeFault('slow');
     await act(async () => {
       const first = result.current.startCharging();
       result.current.startCharging();
@@ -204,7 +201,7 @@ describe('a started session through its whole course', () => {
     const sessionId = await waitFor(() => store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId!);
     const session = renderHook(() => useChargingSession({ chargingSessionId: sessionId, pollIntervalInMs: 200 }), { wrapper });
     await waitFor(() => expect(session.result.current.chargingSession?.id).toBe(sessionId));
-    await armFault('504', 3);
+    await armBackOfficeFault('504', 3);
     await waitFor(() => expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN'), { timeout: 3000 });
     expect(session.result.current.chargingSession?.id).toBe(sessionId);
     // Polling goes on once the back office answers again.

@@ -7,11 +7,11 @@ import { cookiesForTests } from '@/lib/cookies/testing';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
-import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { ElectricStationHistoryPage } from '@/pages/ElectricStationHistory/ElectricStationHistoryPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let client: ApolloClient;
