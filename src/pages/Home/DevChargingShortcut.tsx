@@ -79,7 +79,7 @@ export function DevChargingShortcut() {
     <>
       <Button
         testID="homeChargingDemoButton"
-        label="Recharge"
+        label="Démarrer une recharge"
         variant="TERTIARY"
         isLoading={isSearching}
         style={{ marginTop: spacing[8], alignSelf: 'center' }}
