@@ -50,6 +50,8 @@ export function AcecptChargingCGUModal({
       secondaryButtonTitle={translate('poiMap.electricStation.chargingCGUModal.cancel')}
       onSecondaryPress={() => onClose(true)}
       onBackdropPress={() => onClose(true)}
+      // The back key steps back to the start confirmation only.
+      onBackKeyPress={() => onClose()}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { StartChargingModal } from '@/components/ChargingSession/StartChargingModal';
 import { translate } from '@/i18n/translate';
@@ -44,6 +45,16 @@ describe('the start confirmation', () => {
     press('acceptChargingCGUModal', 'secondaryModalButton');
     expect(onSecondaryPress).toHaveBeenCalledTimes(1);
     expect(onConfirmPress).not.toHaveBeenCalled();
+  });
+
+  it("goes back to the start confirmation on the device's back key", () => {
+    const { onSecondaryPress, press } = renderModal(false);
+    press('startChargingModal', 'primaryModalButton');
+    const termsModal = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => termsModal!.props.onRequestClose());
+    expect(screen.queryByTestId('acceptChargingCGUModal')).toBeNull();
+    expect(screen.getByTestId('startChargingModal')).toBeTruthy();
+    expect(onSecondaryPress).not.toHaveBeenCalled();
   });
 
   it.each([

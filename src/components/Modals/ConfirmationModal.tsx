@@ -29,6 +29,8 @@ export interface ConfirmationModalProps {
   style?: StyleProp<ViewStyle>;
   buttonsContainerStyle?: StyleProp<ViewStyle>;
   onBackdropPress?: () => void;
+  /** The device's back key, when it must do something else than a backdrop tap. */
+  onBackKeyPress?: () => void;
   onHide?: () => void;
 }
 
@@ -57,6 +59,7 @@ export function ConfirmationModal({
   secondaryButtonVariant = ButtonVariant.TERTIARY,
   style,
   onBackdropPress,
+  onBackKeyPress,
   onHide,
   ...content
 }: ConfirmationModalProps) {
@@ -67,7 +70,7 @@ export function ConfirmationModal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => onBackdropPress?.()}
+      onRequestClose={() => (onBackKeyPress ?? onBackdropPress)?.()}
       accessibilityViewIsModal
     >
       <View style={[styles.container, style]} testID={testID} accessibilityState={{ disabled: !isVisible }}>
