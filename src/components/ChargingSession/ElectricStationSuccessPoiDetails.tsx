@@ -1,29 +1,25 @@
 import { createElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { getBrandIcon } from '@/components/ElectricStation/BrandIcons';
-import { Typography } from '@/components/Typography/Typography';
+import { PoiDetails } from '@/components/PoiDetailsTagged/PoiDetails';
 import { useElectricStationPreviewById } from '@/modules/electricCharging/useElectricStationPreviewById';
 import { palette } from '@/theme/newTheme';
 
-/** The station of a charge: its operator's icon, name and address. */
+/** The station of a charge: its operator's icon, name and address, without an open or closed status. */
 export function ElectricStationSuccessPoiDetails({ placeId }: { placeId: string | null | undefined }) {
   const { electricStation, loading } = useElectricStationPreviewById(placeId);
   if (!electricStation) return loading ? <ActivityIndicator testID="ActivityIndicator" color={palette.gray60} /> : null;
   const address = [electricStation.address, electricStation.zipCode, electricStation.cityKey].filter(Boolean).join(' ');
   return (
-    <View style={styles.row} testID="chargingStationBlock">
-      {/* The icons are fixed components of the brand table, looked up, not made here. */}
-      {createElement(getBrandIcon(electricStation.brandId), { size: 24 })}
-      <View style={styles.texts}>
-        <Typography.BodySemiBold text={electricStation.name} />
-        <Typography.Secondary text={address} />
-      </View>
+    <View style={{ alignSelf: 'stretch' }} testID="chargingStationBlock">
+      <PoiDetails
+        // The icons are fixed components of the brand table, looked up, not made here.
+        icon={createElement(getBrandIcon(electricStation.brandId), { size: 24 })}
+        title={electricStation.name}
+        address={address}
+        isOpen={null}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  texts: { marginLeft: 12, flex: 1 },
-});

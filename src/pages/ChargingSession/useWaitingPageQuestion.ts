@@ -6,6 +6,7 @@ import { useModalCallback } from '@/components/Modals/useModalCallback';
 import { useSetTimeout } from '@/modules/async/useSetTimeout';
 import { useSetChargingSessionManualStatus } from '@/modules/chargingSession/chargingSessionMutations';
 import type { MapStackParamList } from '@/navigation/paramLists';
+import type { Routes } from '@/navigation/Routes';
 import { useAppSelector } from '@/store/hooks';
 import { ongoingChargingSessionIdSelector } from '@/store/poiDisplay/poiDisplayReducer';
 
@@ -26,7 +27,7 @@ export function useWaitingPageQuestion({
 }: {
   noTimeout?: boolean;
   status: 'PLUGGED_AND_CHARGING' | 'FINISHED_AND_UNPLUGGED';
-  nextPage: keyof MapStackParamList;
+  nextPage: typeof Routes.ACTIVE_CHARGING_SESSION | typeof Routes.ELECTRIC_STATION_SUCCESS;
   onNo: () => void;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
