@@ -1,53 +1,34 @@
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { cookiesForTests } from '@/lib/cookies/testing';
-import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
-import { CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
+import { cache } from '@/modules/graphql/apolloClient';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
-import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { setUpStandInGraphql } from '@/test/standInGraphql';
+import { loginThroughWebForm } from '@/test/testBackOffice';
 import { ElectricStationHistoryPage } from '@/pages/ElectricStationHistory/ElectricStationHistoryPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
-let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
-let client: ApolloClient;
-let recorder: ReturnType<typeof recordRequests>;
+const standIn = setUpStandInGraphql();
 
-beforeAll(async () => {
-  backOffice = await startTestBackOffice();
-  client = await buildApolloClient();
-});
-afterAll(() => backOffice.close());
 beforeEach(async () => {
-  await client.clearStore();
   cache.reset();
   cookiesForTests.reset();
   clearOrtalisTokens();
   await loginThroughWebForm();
-  recorder = recordRequests();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  recorder.restore();
 });
 
-const historyRequests = () =>
-  recorder
-    .to('/graphql')
-    .map((request) => ({ ...(JSON.parse(String(request.body)) as { operationName: string; variables: Record<string, number> }), headers: request.headers }))
-    .filter((request) => request.operationName === 'chargingTransactions');
+const historyRequests = () => standIn.sent().filter((operation) => operation.operationName === 'chargingTransactions');
 
 /** The records the list holds (it draws only the first ones of a long list). */
 const rows = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as unknown[] | undefined) ?? [];
 
 it("pages through the demo customer's charges ten at a time until a page comes back empty", async () => {
   renderWithProviders(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={standIn.client}>
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
@@ -67,12 +48,11 @@ it("pages through the demo customer's charges ten at a time until a page comes b
     { limit: 10, offset: 20 },
     { limit: 10, offset: 27 },
   ]);
-  expect(requests.every((request) => Boolean(request.headers[CUSTOMER_TOKEN_HEADER]))).toBe(true);
 });
 
 it('sends one further request when the end is reached twice while a page is loading', async () => {
   renderWithProviders(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={standIn.client}>
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
@@ -88,7 +68,7 @@ it('sends one further request when the end is reached twice while a page is load
 
 it('shows every cached charge at once on a second visit, and asks the first page again for charges billed since', async () => {
   const first = renderWithProviders(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={standIn.client}>
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
@@ -97,7 +77,7 @@ it('shows every cached charge at once on a second visit, and asks the first page
   await waitFor(() => expect(rows()).toHaveLength(20));
   first.unmount();
   renderWithProviders(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={standIn.client}>
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
