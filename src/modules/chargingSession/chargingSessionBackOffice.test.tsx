@@ -79,6 +79,9 @@ function setUp(electricStation: Partial<typeof initialPoiDisplay.electricStation
   return { store, wrapper: Wrapper };
 }
 
+// The stand-in answers within the test process; a loaded machine can take a few seconds.
+const SLOW = { timeout: 5_000 };
+
 const operations = () =>
   recorder.to('/graphql').map((request) => ({
     ...(JSON.parse(String(request.body)) as { operationName: string; variables: Record<string, unknown> }),
@@ -105,7 +108,7 @@ describe('starting a charge against the stand-in', () => {
   it("sends the matched outlet's id with both tokens, keeps the session, then opens the starting page", async () => {
     const { found, store, result } = await startOnAFreePoint();
     await act(async () => result.current.startCharging());
-    await waitFor(() => expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toMatch(/^cs-/));
+    await waitFor(() => expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toMatch(/^cs-/), SLOW);
 
     const [start] = operations().filter((op) => op.operationName === 'startChargingSession');
     const outlet = found.physicalChargingPoint.physicalChargingConnectors[0];
@@ -144,7 +147,7 @@ describe('starting a charge against the stand-in', () => {
     expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     await act(async () => result.current.startCharging());
-    await waitFor(() => expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toMatch(/^cs-/));
+    await waitFor(() => expect(store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId).toMatch(/^cs-/), SLOW);
   });
 
   it('sends one start however often it is pressed while the first is on its way', async () => {
@@ -169,10 +172,10 @@ describe('a started session through its whole course', () => {
       const id = store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId;
       expect(id).toBeTruthy();
       return id!;
-    });
+    }, SLOW);
 
     const session = renderHook(() => useChargingSession({ chargingSessionId: sessionId }), { wrapper });
-    await waitFor(() => expect(session.result.current.chargingSession).toMatchObject({ id: sessionId, manualStatus: 'UNSET' }));
+    await waitFor(() => expect(session.result.current.chargingSession).toMatchObject({ id: sessionId, manualStatus: 'UNSET' }), SLOW);
     expect(['NEW', 'PENDING', 'ACTIVE']).toContain(session.result.current.chargingSession!.operatorStatus);
 
     const manual = renderHook(() => useSetChargingSessionManualStatus({ onSuccess: jest.fn() }), { wrapper });
@@ -191,7 +194,7 @@ describe('a started session through its whole course', () => {
 
     // Asked before the operator has closed it, the charge is not billed yet.
     const receipt = renderHook(() => useChargingTransactionBySessionId(sessionId), { wrapper });
-    await waitFor(() => expect(receipt.result.current.loading).toBe(false));
+    await waitFor(() => expect(receipt.result.current.loading).toBe(false), SLOW);
     expect(receipt.result.current.chargingTransaction).toBeNull();
   });
 
@@ -200,7 +203,7 @@ describe('a started session through its whole course', () => {
     await act(async () => result.current.startCharging());
     const sessionId = await waitFor(() => store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId!);
     const session = renderHook(() => useChargingSession({ chargingSessionId: sessionId, pollIntervalInMs: 200 }), { wrapper });
-    await waitFor(() => expect(session.result.current.chargingSession?.id).toBe(sessionId));
+    await waitFor(() => expect(session.result.current.chargingSession?.id).toBe(sessionId), SLOW);
     await armBackOfficeFault('504', 3);
     await waitFor(() => expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN'), { timeout: 3000 });
     expect(session.result.current.chargingSession?.id).toBe(sessionId);

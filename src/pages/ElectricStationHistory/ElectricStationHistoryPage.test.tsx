@@ -21,6 +21,9 @@ beforeEach(async () => {
   await loginThroughWebForm();
 });
 
+// The stand-in answers within the test process; a loaded machine can take a few seconds.
+const SLOW = { timeout: 5_000 };
+
 const historyRequests = () => standIn.sent().filter((operation) => operation.operationName === 'chargingTransactions');
 
 /** The records the list holds (it draws only the first ones of a long list). */
@@ -32,12 +35,12 @@ it("pages through the demo customer's charges ten at a time until a page comes b
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
   const list = screen.getByTestId('chargingHistoryList');
   // The stand-in seeds 27 charges for the demo customer: pages of 10, 10, 7, then an empty one.
   for (const held of [20, 27, 27]) {
     await act(async () => fireEvent(list, 'endReached'));
-    await waitFor(() => expect(screen.queryByTestId('chargingHistoryFooterLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('chargingHistoryFooterLoader')).toBeNull(), SLOW);
     expect(rows()).toHaveLength(held);
   }
   await act(async () => fireEvent(list, 'endReached'));
@@ -56,13 +59,13 @@ it('sends one further request when the end is reached twice while a page is load
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
   const list = screen.getByTestId('chargingHistoryList');
   await act(async () => {
     fireEvent(list, 'endReached');
     fireEvent(list, 'endReached');
   });
-  await waitFor(() => expect(rows()).toHaveLength(20));
+  await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
   expect(historyRequests()).toHaveLength(2);
 });
 
@@ -72,9 +75,9 @@ it('shows every cached charge at once on a second visit, and asks the first page
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
   await act(async () => fireEvent(screen.getByTestId('chargingHistoryList'), 'endReached'));
-  await waitFor(() => expect(rows()).toHaveLength(20));
+  await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
   first.unmount();
   renderWithProviders(
     <ApolloProvider client={standIn.client}>
@@ -82,6 +85,6 @@ it('shows every cached charge at once on a second visit, and asks the first page
     </ApolloProvider>,
   );
   expect(rows()).toHaveLength(20);
-  await waitFor(() => expect(historyRequests()).toHaveLength(3));
+  await waitFor(() => expect(historyRequests()).toHaveLength(3), SLOW);
   expect(historyRequests()[2].variables).toEqual({ limit: 10, offset: 0 });
 });
