@@ -20,6 +20,12 @@ export interface EnvTable {
   WEBVIEW_BASE_URL: string;
   WEBVIEW_BASE_URL_DEV: string;
   GOOGLE_MAP_API_KEY: string;
+  /** The places web API: its origin followed by "/maps/api/". */
+  GOOGLE_MAP_API_ORIGIN: string;
+  /** Hosts of the navigation apps' web links (Google Maps, Waze) and of the Apple Maps web page the browser build opens. */
+  GOOGLE_MAPS_WEB_HOST: string;
+  WAZE_WEB_HOST: string;
+  APPLE_MAPS_WEB_HOST: string;
   login: { DEV_CLIENT_ID: string; CLIENT_ID: string };
   USE_WEBVIEW_DEV_BASE_URL: boolean;
   PHRASE_ENVIRONMENT: string;

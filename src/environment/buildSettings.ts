@@ -14,6 +14,9 @@ export interface BuildSettings {
   MAPBOX_TOKEN: string;
   GOOGLE_MAP_API_KEY: string;
   PLACES_API_BASE_URL: string;
+  GOOGLE_MAPS_WEB_HOST: string;
+  WAZE_WEB_HOST: string;
+  APPLE_MAPS_WEB_HOST: string;
   DEV_CLIENT_ID: string;
   CLIENT_ID: string;
   PHRASE_ENVIRONMENT: string;
@@ -59,6 +62,10 @@ export const buildSettings: BuildSettings = {
   MAPBOX_TOKEN: text(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),
   GOOGLE_MAP_API_KEY: text(process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY),
   PLACES_API_BASE_URL: text(process.env.EXPO_PUBLIC_PLACES_API_BASE_URL),
+  // The navigation apps' public web hosts unless the build names others.
+  GOOGLE_MAPS_WEB_HOST: process.env.EXPO_PUBLIC_GOOGLE_MAPS_WEB_HOST || 'www.google.com',
+  WAZE_WEB_HOST: process.env.EXPO_PUBLIC_WAZE_WEB_HOST || 'waze.com',
+  APPLE_MAPS_WEB_HOST: process.env.EXPO_PUBLIC_APPLE_MAPS_WEB_HOST || 'maps.apple.com',
   DEV_CLIENT_ID: text(process.env.EXPO_PUBLIC_DEV_CLIENT_ID),
   CLIENT_ID: text(process.env.EXPO_PUBLIC_CLIENT_ID),
   PHRASE_ENVIRONMENT: text(process.env.EXPO_PUBLIC_PHRASE_ENVIRONMENT),

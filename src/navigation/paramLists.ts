@@ -50,7 +50,8 @@ export type MapStackParamList = {
   [Routes.ACTIVE_CHARGING_SESSION]: undefined;
   [Routes.ELECTRIC_STATION_SUCCESS]: undefined;
   [Routes.ELECTRIC_STATION_HISTORY]: undefined;
-  [Routes.DESTINATION_SEARCH]: undefined;
+  /** The kind shown on the map the search was opened from. */
+  [Routes.DESTINATION_SEARCH]: { poiType?: PoiDisplayKind } | undefined;
 };
 
 export type ElectricRechargeCardParamList = {

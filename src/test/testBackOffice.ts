@@ -35,6 +35,7 @@ export function mockedEnvModule() {
       if (key === 'ORTALIS_API_BASE_URL') return urls.restApi;
       if (key === 'API_ENDPOINT') return urls.graphql;
       if (key === 'WEBVIEW_BASE_URL' || key === 'WEBVIEW_BASE_URL_DEV') return urls.origin;
+      if (key === 'GOOGLE_MAP_API_ORIGIN') return `${urls.origin}maps/api/`;
       return Reflect.get(target, key);
     },
   });

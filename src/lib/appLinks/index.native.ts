@@ -10,4 +10,7 @@ export const appLinks: AppLinks = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openAppLink: async ({ url }) => {
+    await Linking.openURL(url);
+  },
 };

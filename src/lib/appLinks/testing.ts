@@ -1,8 +1,9 @@
-import type { AppLinks } from '@/lib/appLinks/types';
+import type { AppLink, AppLinks } from '@/lib/appLinks/types';
 
 const listeners = new Set<(url: string) => void>();
 let initialURL: string | null = null;
 const opened: string[] = [];
+const openedAppLinks: AppLink[] = [];
 
 export const appLinks: AppLinks = {
   getInitialURL: async () => initialURL,
@@ -12,6 +13,9 @@ export const appLinks: AppLinks = {
   },
   openURL: async (url) => {
     opened.push(url);
+  },
+  openAppLink: async (link) => {
+    openedAppLinks.push(link);
   },
 };
 
@@ -24,7 +28,9 @@ export const appLinksForTests = {
   },
   listenerCount: () => listeners.size,
   opened,
+  openedAppLinks,
   reset() {
+    openedAppLinks.length = 0;
     initialURL = null;
     listeners.clear();
     opened.length = 0;

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { CarPlayManager } from '@/lib/carPlay/types';
 
@@ -23,6 +23,12 @@ class NativeCarPlayManager implements CarPlayManager {
   setIsUserLoggedIn(isUserLoggedIn: boolean) {
     this.isUserLoggedIn = isUserLoggedIn;
   }
+
+  // Until the car templates hand links to their own scene, the system opener
+  // of the connected phone opens them; a failure stays silent.
+  openURL(url: string) {
+    Linking.openURL(url).catch(() => undefined);
+  }
 }
 
 // Android has no car screen of ours: start-up calls the service all the same.
@@ -30,6 +36,7 @@ const noCarScreen: CarPlayManager = {
   init: () => undefined,
   deinit: () => undefined,
   setIsUserLoggedIn: () => undefined,
+  openURL: () => undefined,
 };
 
 export const carPlay: CarPlayManager = Platform.OS === 'ios' ? new NativeCarPlayManager() : noCarScreen;

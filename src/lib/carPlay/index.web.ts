@@ -5,4 +5,5 @@ export const carPlay: CarPlayManager = {
   init: () => undefined,
   deinit: () => undefined,
   setIsUserLoggedIn: () => undefined,
+  openURL: () => undefined,
 };

@@ -4,4 +4,5 @@ export const carPlay: jest.Mocked<CarPlayManager> = {
   init: jest.fn(),
   deinit: jest.fn(),
   setIsUserLoggedIn: jest.fn(),
+  openURL: jest.fn(),
 };
