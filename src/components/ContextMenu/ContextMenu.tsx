@@ -1,5 +1,5 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Dots } from '@/components/Icons/Dots';
 import { usePopupMenu } from '@/components/PopupMenu/PopupMenuHost';
@@ -28,6 +28,38 @@ export interface ContextMenuProps {
 }
 
 const MENU_MIN_WIDTH = 150;
+
+interface Anchor {
+  top: number;
+  right: number;
+}
+
+/** The options, laid under the trigger once its place on the screen is known. */
+function MenuPanel({ trigger, options, onChoose }: { trigger: RefObject<View | null>; options: readonly MenuOption[]; onChoose: (option: MenuOption) => void }) {
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  useLayoutEffect(() => {
+    trigger.current?.measureInWindow?.((x, y, width, height) => {
+      const windowWidth = Dimensions.get('window').width;
+      setAnchor({ top: y + height, right: Math.max(0, windowWidth - (x + width)) });
+    });
+  }, [trigger]);
+  return (
+    <View style={[styles.panel, anchor ?? styles.unplaced]} testID="contextMenu/panel">
+      {options.map((option, index) => (
+        <Pressable
+          key={option.tx ?? option.text ?? index}
+          accessibilityRole="menuitem"
+          testID={`contextMenu/option-${index}`}
+          style={styles.option}
+          onPress={() => onChoose(option)}
+        >
+          {option.icon ? <View style={styles.icon}>{option.icon}</View> : null}
+          <Typography.Body tx={option.tx} text={option.text} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 const DISABLED_OPACITY = 0.4;
 
 /** The three-dot trigger and its popup of options, anchored under the trigger. */
@@ -41,53 +73,35 @@ export function ContextMenu({ options, isMenuTriggerDisabled = false, ref }: Con
     if (!popupMenu.isOpen) isOpenedByThisMenu.current = false;
   }, [popupMenu.isOpen]);
 
+  // The handle stays the same object and reads the host as it is now.
+  const host = useRef(popupMenu);
+  host.current = popupMenu;
   useImperativeHandle(
     ref,
     () => ({
-      isOpen: () => popupMenu.isOpen && isOpenedByThisMenu.current,
+      isOpen: () => host.current.isOpen && isOpenedByThisMenu.current,
       close: () => {
         if (!isOpenedByThisMenu.current) return;
         isOpenedByThisMenu.current = false;
-        popupMenu.close();
+        host.current.close();
       },
     }),
-    [popupMenu],
+    [],
   );
 
-  const showAt = (anchor: { top: number; right: number }) => {
+  const onPress = () => {
     isOpenedByThisMenu.current = true;
     popupMenu.open(
-      <View style={[styles.panel, anchor]} testID="contextMenu/panel">
-        {options.map((option, index) => (
-          <Pressable
-            key={option.tx ?? option.text ?? index}
-            accessibilityRole="menuitem"
-            testID={`contextMenu/option-${index}`}
-            style={styles.option}
-            onPress={() => {
-              isOpenedByThisMenu.current = false;
-              popupMenu.close();
-              option.onSelect();
-            }}
-          >
-            {option.icon ? <View style={styles.icon}>{option.icon}</View> : null}
-            <Typography.Body tx={option.tx} text={option.text} />
-          </Pressable>
-        ))}
-      </View>,
+      <MenuPanel
+        trigger={trigger}
+        options={options}
+        onChoose={(option) => {
+          isOpenedByThisMenu.current = false;
+          popupMenu.close();
+          option.onSelect();
+        }}
+      />,
     );
-  };
-
-  const onPress = () => {
-    const node = trigger.current;
-    if (!node?.measureInWindow) {
-      showAt({ top: 0, right: 0 });
-      return;
-    }
-    node.measureInWindow((x, y, width, height) => {
-      const windowWidth = typeof window !== 'undefined' && window.innerWidth ? window.innerWidth : x + width;
-      showAt({ top: y + height, right: Math.max(0, windowWidth - (x + width)) });
-    });
   };
 
   return (
@@ -109,6 +123,8 @@ export function ContextMenu({ options, isMenuTriggerDisabled = false, ref }: Con
 const styles = StyleSheet.create({
   trigger: { padding: spacing[4] },
   disabled: { opacity: DISABLED_OPACITY },
+  // Until the trigger is measured the panel stays where it cannot be seen.
+  unplaced: { top: 0, right: 0, opacity: 0 },
   panel: {
     position: 'absolute',
     minWidth: MENU_MIN_WIDTH,
