@@ -75,7 +75,9 @@ export function ContextMenu({ options, isMenuTriggerDisabled = false, ref }: Con
 
   // The handle stays the same object and reads the host as it is now.
   const host = useRef(popupMenu);
-  host.current = popupMenu;
+  useEffect(() => {
+    host.current = popupMenu;
+  }, [popupMenu]);
   useImperativeHandle(
     ref,
     () => ({
