@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CarWashDetailsPage as CarWashDetails } from '@/pages/CarWashDetails/CarWashDetailsPage';
 import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
+import { DestinationSearchPage as DestinationSearch } from '@/pages/DestinationSearch/DestinationSearchPage';
 import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
@@ -71,7 +72,7 @@ export const ActivateCardPage: Screen = PlaceholderPage;
 // Route planner and vehicle profile
 export const RoutePlannerMapScreen: Screen = PlaceholderPage;
 export const RoutePlannerSearchScreen: Screen = PlaceholderPage;
-export const DestinationSearchPage: Screen = PlaceholderPage;
+export const DestinationSearchPage: Screen = DestinationSearch;
 export const VehicleScreen: Screen = PlaceholderPage;
 
 // Home and account

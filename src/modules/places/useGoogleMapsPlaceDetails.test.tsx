@@ -27,7 +27,12 @@ beforeAll(async () => {
 afterAll(() => backOffice.close());
 afterEach(() => jest.restoreAllMocks());
 
-function renderDetails(initial: { placeId?: string; token?: string }) {
+interface Props {
+  placeId?: string;
+  token?: string;
+}
+
+function renderDetails(initial: Props) {
   const store = makeTestStore();
   const toaster: ToasterContextValue = { displayErrorToaster: jest.fn(), displaySuccessToaster: jest.fn(), displayWarningToaster: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -35,7 +40,7 @@ function renderDetails(initial: { placeId?: string; token?: string }) {
       <ToasterContext.Provider value={toaster}>{children}</ToasterContext.Provider>
     </Provider>
   );
-  const hook = renderHook(({ placeId, token }) => useGoogleMapsPlaceDetails(KEY, placeId, token), { initialProps: initial, wrapper });
+  const hook = renderHook(({ placeId, token }: Props) => useGoogleMapsPlaceDetails(KEY, placeId, token), { initialProps: initial, wrapper });
   return { ...hook, store, toaster };
 }
 
