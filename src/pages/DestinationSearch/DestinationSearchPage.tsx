@@ -58,10 +58,7 @@ export function DestinationSearchPage() {
 
   useEffect(() => {
     const query = text.trim();
-    if (query === '' || query === storedAddress) {
-      setPredictions([]);
-      return;
-    }
+    if (query === '' || query === storedAddress) return;
     const timer = setTimeout(() => {
       const search = ++latestSearch.current;
       dispatch(startLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE));
@@ -106,7 +103,7 @@ export function DestinationSearchPage() {
           accessibilityLabel="destinationSearchInput"
         />
         {isSearching ? <ActivityIndicator style={styles.loader} color={palette.brandGreen} /> : null}
-        {predictions.map((prediction) => (
+        {(text.trim() === '' ? [] : predictions).map((prediction) => (
           <Pressable
             key={prediction.placeId}
             accessibilityRole="button"
