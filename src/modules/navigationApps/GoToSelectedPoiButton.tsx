@@ -1,5 +1,7 @@
 import type { ButtonMode } from '@/components/Button/buttonTypes';
 import type { NavigationStep } from '@/modules/navigationApps/NavigationStep';
+import { OpenNavigationAppButton } from '@/modules/navigationApps/OpenNavigationAppButton';
+import { useSelectedPoiNavigationInformation } from '@/modules/navigationApps/useSelectedPoiNavigationInformation';
 
 export interface GoToSelectedPoiButtonProps {
   buttonMode?: ButtonMode;
@@ -7,11 +9,14 @@ export interface GoToSelectedPoiButtonProps {
 }
 
 /**
- * The go-there button of the cards and detail pages, handing the selected
- * point (or the given steps) to a navigation app. The hand-off to navigation
- * apps is not in the app yet, so the button draws nothing for now; the cards
- * and pages already keep its place.
+ * The go-there button of the cards and detail pages: the given steps, or
+ * else the point selected on the map. Nothing shows without a step, unless
+ * the selected point is still loading.
  */
-export function GoToSelectedPoiButton(_props: GoToSelectedPoiButtonProps) {
-  return null;
+export function GoToSelectedPoiButton({ buttonMode, steps }: GoToSelectedPoiButtonProps) {
+  const { poiDisplayKind, poiId, loading, getToPoiPosition, getToPoiLabel } = useSelectedPoiNavigationInformation();
+  const handedSteps: NavigationStep[] =
+    steps ?? (getToPoiLabel && getToPoiPosition ? [{ label: getToPoiLabel, position: getToPoiPosition, placeId: '' }] : []);
+  if (handedSteps.length === 0 && !loading) return null;
+  return <OpenNavigationAppButton buttonMode={buttonMode} steps={handedSteps} poiId={poiId} screenName={poiDisplayKind ?? undefined} />;
 }

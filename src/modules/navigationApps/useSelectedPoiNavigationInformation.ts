@@ -1,0 +1,53 @@
+import { noSelectedPoi, type SelectedPoiSourceHook } from '@/modules/navigationApps/selectedPoiNavigation';
+import { useAppSelector } from '@/store/hooks';
+import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+
+/**
+ * Each kind's selected-point hook, adapted to the go-there button. A kind
+ * whose hook is not built yet keeps the plug that selects nothing; its
+ * feature replaces the line with its hook.
+ */
+export const selectedPoiSources: Record<PoiDisplayKind, SelectedPoiSourceHook> = {
+  GAS_STATION: noSelectedPoi,
+  PARKING: noSelectedPoi,
+  CAR_WASH: noSelectedPoi,
+  REST_AREA: noSelectedPoi,
+  ELECTRIC_STATION: noSelectedPoi,
+};
+
+export interface SelectedPoiNavigationInformation {
+  poiDisplayKind: PoiDisplayKind | null;
+  poiId?: string;
+  loading: boolean;
+  getToPoiPosition: { lat: number; lon: number } | null;
+  getToPoiLabel: string | null;
+}
+
+/** Where and what the selected point of the displayed kind is, for the go-there button. */
+export function useSelectedPoiNavigationInformation(): SelectedPoiNavigationInformation {
+  const poiDisplayKind = useAppSelector((state) => state.poiDisplay.poiDisplayKind);
+  // Every kind's hook runs, in one fixed order, whatever the displayed kind.
+  const sources = {
+    GAS_STATION: selectedPoiSources.GAS_STATION(),
+    PARKING: selectedPoiSources.PARKING(),
+    CAR_WASH: selectedPoiSources.CAR_WASH(),
+    REST_AREA: selectedPoiSources.REST_AREA(),
+    ELECTRIC_STATION: selectedPoiSources.ELECTRIC_STATION(),
+  };
+  const displayed = poiDisplayKind ? sources[poiDisplayKind] : null;
+  if (displayed?.point) {
+    return {
+      poiDisplayKind,
+      poiId: displayed.point.id,
+      loading: displayed.loading,
+      getToPoiPosition: displayed.point.position,
+      getToPoiLabel: displayed.point.label,
+    };
+  }
+  return {
+    poiDisplayKind,
+    getToPoiPosition: null,
+    getToPoiLabel: null,
+    loading: Object.values(sources).some((source) => source.loading),
+  };
+}
