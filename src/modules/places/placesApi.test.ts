@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { env } from '@/environment/env';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
-import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import {
   countryBatches,
   fetchPlaceDetails,
@@ -11,7 +11,7 @@ import {
   getGoogleMapsApiPlaceDetailsUrl,
 } from '@/modules/places/placesApi';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
-import { recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { fetchPredictions } from '@/modules/places/placesApi';
 import { useDestinationSearch } from '@/modules/places/useDestinationSearch';
 import { clearDestinationSearchStore, setDestinationPlaceIdAndToken } from '@/store/destinationSearch/destinationSearchReducer';
 import { isLoadingSelector, LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
 import { makeTestStore } from '@/test/makeTestStore';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let lyonId: string;

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { ToasterContext, type ToasterContextValue } from '@/components/Toaster/ToasterProvider';
 import { env } from '@/environment/env';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/modules/ortalisApi/testBackOffice';
+import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { fetchPredictions } from '@/modules/places/placesApi';
 import { useGoogleMapsPlaceDetails } from '@/modules/places/useGoogleMapsPlaceDetails';
 import { isLoadingSelector, LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
 import { makeTestStore } from '@/test/makeTestStore';
 
-jest.mock('@/environment/env', () => jest.requireActual('@/modules/ortalisApi/testBackOffice').mockedEnvModule());
+jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const KEY = LoadingStatusKey.LOAD_DESTINATION_SEARCH_DETAILS;
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;

@@ -144,7 +144,7 @@ export function MapPage() {
             poiType={kind}
             startDate={startDate}
             endDate={endDate}
-            isDateFilteringEnabled={kind === PoiDisplayKind.PARKING}
+            isFilteringByDate={kind === PoiDisplayKind.PARKING}
             locationContainerTestID={
               kind === PoiDisplayKind.PARKING
                 ? 'parkingLocationContainer'

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { GasStationPreview as GasStationCard, type GasStationPreviewProps } from '@/components/GasStation/GasStationPreview';
 import { ParkingPreview as ParkingPreviewCard } from '@/components/Parking/ParkingPreview';
+import { POISearchForm as SearchForm, type POISearchFormProps } from '@/components/POISearchForm/POISearchForm';
 import { PoiPreview as PoiPreviewCard } from '@/components/PoiPreview/PoiPreview';
 import type { AugmentedParking } from '@/modules/parking/parkingTypes';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
@@ -12,16 +13,6 @@ import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
  * with its component.
  */
 
-export interface POISearchFormProps {
-  poiType: PoiDisplayKind;
-  startDate?: string;
-  endDate?: string;
-  /** Only the parking map searches by dates. */
-  isDateFilteringEnabled: boolean;
-  locationContainerTestID?: string;
-  dateContainerTestID?: string;
-}
-
 export interface ParkingQuickFiltersListProps {
   /** Disabled until the first load of the map has ended. */
   disabled: boolean;
@@ -30,7 +21,7 @@ export interface ParkingQuickFiltersListProps {
   onSearchPress: () => void;
 }
 
-export const POISearchForm: ComponentType<POISearchFormProps> | null = null;
+export const POISearchForm: ComponentType<POISearchFormProps> | null = SearchForm;
 export const ParkingQuickFiltersList: ComponentType<ParkingQuickFiltersListProps> | null = null;
 export const ParkingPreview: ComponentType<{ parking: AugmentedParking }> | null = ParkingPreviewCard;
 export const GasStationPreview: ComponentType<GasStationPreviewProps> | null = GasStationCard;

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsScreenEventName } from '@/modules/analytics/AnalyticsScreenEventName';
+import { useDestinationSearch } from '@/modules/places/useDestinationSearch';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -52,6 +53,8 @@ export function useMapPage(
   route: Pick<RouteProp<MapStackParamList, typeof Routes.MAP>, 'params'>,
 ) {
   const dispatch = useAppDispatch();
+  // Centres the map on the destination chosen on the destination search page.
+  useDestinationSearch();
   const poiDisplayKind = useAppSelector(kindSelector);
   const destinationAddress = useAppSelector((state) => state.destinationSearch.destinationAddress);
   const isLoading = useIsLoading(poiDisplayKind);
