@@ -5,6 +5,7 @@ import { loadEnvFile } from '../backoffice/loadEnvFile';
 import { DEFAULT_PORT } from '../backoffice/settings';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
+import { destinationSearch } from './scenarios/destinationSearch';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
@@ -49,6 +50,7 @@ const scenarios: Scenario[] = [
   chargingCardsAtLogout,
   chargingStationMap,
   chargingSessionCourse,
+  destinationSearch,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -1,6 +1,8 @@
+import type { ComponentProps } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/theme/newTheme';
+import { legacyColors } from '@/theme/theme';
 
 interface ColorIconProps {
   color?: string;
@@ -8,9 +10,9 @@ interface ColorIconProps {
 }
 
 /** The recentre button: a crosshair around a dot. */
-export function CurrentPositionIcon({ color = palette.brandNuanceFonc, size = 22 }: ColorIconProps) {
+export function CurrentPositionIcon({ color = palette.brandNuanceFonc }: { color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={6.5} stroke={color} strokeWidth={2} />
       <Circle cx={12} cy={12} r={2.5} fill={color} />
       <Path d="M12 2V5.5M12 18.5V22M2 12H5.5M18.5 12H22" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -18,20 +20,20 @@ export function CurrentPositionIcon({ color = palette.brandNuanceFonc, size = 22
   );
 }
 
-/** A circular arrow (search again). */
-export function RefreshIcon({ color = palette.grayBlack, width = 12, height = 12 }: { color?: string; width?: number; height?: number }) {
+/** A circular arrow (search again): 11 by 12 and black unless told otherwise; any drawing property may be given. */
+export function RefreshIcon({ color = legacyColors.black, width = 11, height = 12, ...drawing }: { color?: string } & ComponentProps<typeof Svg>) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...drawing}>
       <Path d="M20 12A8 8 0 1 1 17.66 6.34" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
       <Path d="M20 3.5V8.5H15" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
-/** The list button: three lines with bullets. */
-export function ListIcon({ color = palette.grayBlack, size = 20 }: ColorIconProps) {
+/** The list button: three lines with bullets, 24 by 24 unless told otherwise. */
+export function ListIcon({ color = legacyColors.black, width = 24, height = 24 }: { color?: string; width?: number; height?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       {[6, 12, 18].map((y) => (
         <Path key={y} d={`M8.5 ${y}H20`} stroke={color} strokeWidth={2} strokeLinecap="round" />
       ))}
@@ -41,6 +43,10 @@ export function ListIcon({ color = palette.grayBlack, size = 20 }: ColorIconProp
     </Svg>
   );
 }
+
+/** The list icon in its default look, drawn once and reused. */
+const defaultListIcon = <ListIcon />;
+export const DefaultListIcon = () => defaultListIcon;
 
 /** The vehicle button: the front of a car. */
 export function CarFrontIcon({ color = palette.grayBlack, size = 22 }: ColorIconProps) {
@@ -55,10 +61,10 @@ export function CarFrontIcon({ color = palette.grayBlack, size = 22 }: ColorIcon
   );
 }
 
-/** The filter button: three sliders. */
-export function FilterIcon({ color = palette.grayBlack, size = 20 }: ColorIconProps) {
+/** The filter button: three sliders, `size` square. */
+export function FilterIcon({ color = palette.grayBlack, size = 24 }: ColorIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="filter-icon">
       <Path d="M3 6H21M3 12H21M3 18H21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
       <Circle cx={8} cy={6} r={2.2} fill={palette.grayWhite} stroke={color} strokeWidth={1.8} />
       <Circle cx={16} cy={12} r={2.2} fill={palette.grayWhite} stroke={color} strokeWidth={1.8} />
@@ -66,3 +72,5 @@ export function FilterIcon({ color = palette.grayBlack, size = 20 }: ColorIconPr
     </Svg>
   );
 }
+
+export const SandstoneFilterIcon = ({ size }: { size?: number }) => <FilterIcon color={legacyColors.sandstone} size={size} />;

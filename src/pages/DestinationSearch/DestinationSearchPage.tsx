@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -45,7 +46,7 @@ export const formatFullAddress = (prediction: PlacePrediction) =>
  * that becomes the map's destination before going back to the map.
  */
 export function DestinationSearchPage() {
-  const navigation = useNavigation<NavigationProp<MapStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
   const { params } = useRoute<RouteProp<MapStackParamList, typeof Routes.DESTINATION_SEARCH>>();
   const poiType = params?.poiType;
   const dispatch = useAppDispatch();
@@ -77,7 +78,8 @@ export function DestinationSearchPage() {
       const label = formatFullAddress(prediction);
       dispatch(setDestinationPlaceIdAndToken(prediction.placeId, sessionToken, label));
       void analyticsLogger.trackClickEvent(AnalyticsEventName.SearchPOI, { poi_type: poiType, place: label });
-      navigation.navigate(Routes.MAP);
+      // Back to the map page below, not a second one on top.
+      navigation.popTo(Routes.MAP);
     } catch (error) {
       errorMonitoring.recordError(error);
     }
