@@ -24,6 +24,14 @@ export const destinationSearch: Scenario = {
     await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
     await map.getByPlaceholder('Où rechercher ?').waitFor();
 
+    // The three-dot menu of the form offers the issue report and the help pages.
+    await map.getByTestId('contextMenu/trigger').click();
+    await page.getByTestId('contextMenu/panel').getByText('Signaler un problème').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('map-search-form-menu');
+    await page.getByTestId('popup-menu-backdrop').click({ position: { x: 10, y: 400 } });
+    await page.getByTestId('contextMenu/panel').waitFor({ state: 'detached' });
+
     await map.getByTestId('TextInput/pressable').click();
     const input = page.getByTestId('destinationSearchInput');
     await input.waitFor();
