@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
-import { noSelectedPoi, toSelectedPoiPoint, type SelectedPoiSource } from '@/modules/navigationApps/selectedPoiNavigation';
+import { toSelectedPoiPoint, type SelectedPoiSource } from '@/modules/navigationApps/selectedPoiNavigation';
 import { selectedPoiSources } from '@/modules/navigationApps/useSelectedPoiNavigationInformation';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -13,10 +13,9 @@ jest.mock('@/i18n/translate', () => ({
     ({ 'poiMap.gasStationDetailCard.defaultTitle': 'Station Service', 'poiMap.parkingDetailCard.title': 'Parking' })[key] ?? key,
 }));
 
+const originalSources = { ...selectedPoiSources };
 afterEach(() => {
-  (Object.keys(selectedPoiSources) as PoiDisplayKind[]).forEach((kind) => {
-    selectedPoiSources[kind] = noSelectedPoi;
-  });
+  Object.assign(selectedPoiSources, originalSources);
   appLinksForTests.reset();
   deviceInfoForTests.reset();
 });
@@ -58,6 +57,20 @@ describe('GoToSelectedPoiButton', () => {
     fireEvent.press(screen.getByTestId('navigationApp-google-maps'));
     await waitFor(() => expect(appLinksForTests.openedAppLinks).toHaveLength(1));
     expect(appLinksForTests.openedAppLinks[0].url).toBe('https://www.google.com/maps/dir/?api=1&destination=Station%20Service');
+  });
+
+  it('hands over the parking pressed on the map, by its address', async () => {
+    deviceInfoForTests.set({ installedSchemes: ['waze://'] });
+    renderWithProviders(<GoToSelectedPoiButton />, {
+      withoutNavigation: true,
+      preloadedState: {
+        poiDisplay: { poiDisplayKind: 'PARKING', selectedParking: { id: 'pk1', lat: 45.76, lon: 4.86, address: '10 cours Lafayette', zipCode: '69003', city: 'Lyon' } },
+      },
+    });
+    fireEvent.press(screen.getByTestId('goToButton'));
+    await waitFor(() => expect(screen.getByTestId('navigationApp-waze')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('navigationApp-waze'));
+    await waitFor(() => expect(appLinksForTests.openedAppLinks.map((link) => link.url)).toEqual(['https://waze.com/ul?navigate=yes&ll=45.76,4.86']));
   });
 
   it('shows nothing without a selected point and without loading', () => {

@@ -1,6 +1,11 @@
-import { noSelectedPoi, type SelectedPoiSourceHook } from '@/modules/navigationApps/selectedPoiNavigation';
+import { noSelectedPoi, toSelectedPoiPoint, type SelectedPoiSourceHook } from '@/modules/navigationApps/selectedPoiNavigation';
 import { useAppSelector } from '@/store/hooks';
-import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { selectedParkingSelector, type PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+
+const selectedParking = selectedParkingSelector();
+
+/** The parking pressed on the map is stored whole: its record is at hand without a request. */
+const useSelectedParkingPoint: SelectedPoiSourceHook = () => ({ point: toSelectedPoiPoint('PARKING', useAppSelector(selectedParking)), loading: false });
 
 /**
  * Each kind's selected-point hook, adapted to the go-there button. A kind
@@ -9,7 +14,7 @@ import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
  */
 export const selectedPoiSources: Record<PoiDisplayKind, SelectedPoiSourceHook> = {
   GAS_STATION: noSelectedPoi,
-  PARKING: noSelectedPoi,
+  PARKING: useSelectedParkingPoint,
   CAR_WASH: noSelectedPoi,
   REST_AREA: noSelectedPoi,
   ELECTRIC_STATION: noSelectedPoi,
