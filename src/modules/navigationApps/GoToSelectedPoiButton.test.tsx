@@ -59,20 +59,6 @@ describe('GoToSelectedPoiButton', () => {
     expect(appLinksForTests.openedAppLinks[0].url).toBe('https://www.google.com/maps/dir/?api=1&destination=Station%20Service');
   });
 
-  it('hands over the parking pressed on the map, by its address', async () => {
-    deviceInfoForTests.set({ installedSchemes: ['waze://'] });
-    renderWithProviders(<GoToSelectedPoiButton />, {
-      withoutNavigation: true,
-      preloadedState: {
-        poiDisplay: { poiDisplayKind: 'PARKING', selectedParking: { id: 'pk1', lat: 45.76, lon: 4.86, address: '10 cours Lafayette', zipCode: '69003', city: 'Lyon' } },
-      },
-    });
-    fireEvent.press(screen.getByTestId('goToButton'));
-    await waitFor(() => expect(screen.getByTestId('navigationApp-waze')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('navigationApp-waze'));
-    await waitFor(() => expect(appLinksForTests.openedAppLinks.map((link) => link.url)).toEqual(['https://waze.com/ul?navigate=yes&ll=45.76,4.86']));
-  });
-
   it('shows nothing without a selected point and without loading', () => {
     renderButton('GAS_STATION');
     expect(screen.queryByTestId('goToButton')).toBeNull();

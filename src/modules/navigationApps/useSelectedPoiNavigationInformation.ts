@@ -1,11 +1,12 @@
 import { noSelectedPoi, toSelectedPoiPoint, type SelectedPoiSourceHook } from '@/modules/navigationApps/selectedPoiNavigation';
+import { useSelectedParking } from '@/modules/parking/useSelectedParking';
 import { useAppSelector } from '@/store/hooks';
-import { selectedParkingSelector, type PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
-const selectedParking = selectedParkingSelector();
-
-/** The parking pressed on the map is stored whole: its record is at hand without a request. */
-const useSelectedParkingPoint: SelectedPoiSourceHook = () => ({ point: toSelectedPoiPoint('PARKING', useAppSelector(selectedParking)), loading: false });
+const useSelectedParkingPoint: SelectedPoiSourceHook = () => {
+  const { parking, loading } = useSelectedParking();
+  return { point: toSelectedPoiPoint('PARKING', parking), loading };
+};
 
 /**
  * Each kind's selected-point hook, adapted to the go-there button. A kind
