@@ -1,7 +1,25 @@
 import { noSelectedPoi, toSelectedPoiPoint, type SelectedPoiSourceHook } from '@/modules/navigationApps/selectedPoiNavigation';
+import { useSelectedCarWash } from '@/modules/carWash/useCarWashById';
+import { useSelectedGasStation } from '@/modules/gasStation/useSelectedGasStation';
 import { useSelectedParking } from '@/modules/parking/useSelectedParking';
+import { useSelectedRestArea } from '@/modules/restArea/useRestAreaById';
 import { useAppSelector } from '@/store/hooks';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+
+const useSelectedGasStationPoint: SelectedPoiSourceHook = () => {
+  const { gasStation, loading } = useSelectedGasStation();
+  return { point: toSelectedPoiPoint('GAS_STATION', gasStation), loading };
+};
+
+const useSelectedCarWashPoint: SelectedPoiSourceHook = () => {
+  const { carWash, loading } = useSelectedCarWash();
+  return { point: toSelectedPoiPoint('CAR_WASH', carWash), loading };
+};
+
+const useSelectedRestAreaPoint: SelectedPoiSourceHook = () => {
+  const { restArea, loading } = useSelectedRestArea();
+  return { point: toSelectedPoiPoint('REST_AREA', restArea), loading };
+};
 
 const useSelectedParkingPoint: SelectedPoiSourceHook = () => {
   const { parking, loading } = useSelectedParking();
@@ -14,10 +32,10 @@ const useSelectedParkingPoint: SelectedPoiSourceHook = () => {
  * feature replaces the line with its hook.
  */
 export const selectedPoiSources: Record<PoiDisplayKind, SelectedPoiSourceHook> = {
-  GAS_STATION: noSelectedPoi,
+  GAS_STATION: useSelectedGasStationPoint,
   PARKING: useSelectedParkingPoint,
-  CAR_WASH: noSelectedPoi,
-  REST_AREA: noSelectedPoi,
+  CAR_WASH: useSelectedCarWashPoint,
+  REST_AREA: useSelectedRestAreaPoint,
   ELECTRIC_STATION: noSelectedPoi,
 };
 
