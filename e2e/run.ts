@@ -6,6 +6,7 @@ import { DEFAULT_PORT } from '../backoffice/settings';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
+import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
@@ -51,6 +52,7 @@ const scenarios: Scenario[] = [
   chargingStationMap,
   chargingSessionCourse,
   destinationSearch,
+  navigationAppHandOff,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -4,7 +4,7 @@ import type { Scenario } from '../scenario';
 import { completeOnboarding } from './tabsAndDialogs';
 
 // The colours of the map's round dots for each kind.
-const GAS_STATION_DOT = '#53AB4D';
+export const GAS_STATION_DOT = '#53AB4D';
 const CAR_WASH_DOT = '#1CB9CE';
 const REST_AREA_DOT = '#E59A42';
 /** Detail pages slide up over the map for a little less than this. */
@@ -82,7 +82,7 @@ export async function pressDotsUntil(
 }
 
 /** Opens the map on a kind and presses its dots, the most isolated first, until the card shows. */
-async function openMapAndPress(page: Page, baseUrl: string, kind: string, dotColor: string, cardTestID: string, { onboard = true } = {}) {
+export async function openMapAndPress(page: Page, baseUrl: string, kind: string, dotColor: string, cardTestID: string, { onboard = true } = {}) {
   if (onboard) await completeOnboarding(page, baseUrl);
   await page.goto(`${baseUrl}/map/${kind}`);
   await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
