@@ -138,7 +138,8 @@ export const carWashAndRestAreaCards: Scenario = {
     await openMapAndPress(page, baseUrl, 'car_wash', CAR_WASH_DOT, 'carWashPreviewCardContainer');
     await page.getByTestId('carWashPreviewCardContainer').waitFor({ timeout: 15_000 });
     await screenshot('car-wash-card');
-    await page.getByTestId('carWashPreviewCardContainer').click();
+    // Pressed on its title: the go-there button takes the card's lower part.
+    await page.getByTestId('carWashPreviewCardContainer').click({ position: { x: 24, y: 16 } });
     await page.getByTestId('CarWashDetailsPage').waitFor({ timeout: 15_000 });
     await page.getByText('Signaler un problème').waitFor();
     // The page rises over the map.
@@ -148,7 +149,7 @@ export const carWashAndRestAreaCards: Scenario = {
     await openMapAndPress(page, baseUrl, 'rest_area', REST_AREA_DOT, 'restAreaPreviewCardContainer', { onboard: false });
     await page.getByTestId('restAreaPreviewCardContainer').waitFor({ timeout: 15_000 });
     await screenshot('rest-area-card');
-    await page.getByTestId('restAreaPreviewCardContainer').click();
+    await page.getByTestId('restAreaPreviewCardContainer').click({ position: { x: 24, y: 16 } });
     await page.getByTestId('RestAreaDetailsPage').waitFor({ timeout: 15_000 });
     await page.getByText('Signaler un problème').waitFor();
     await page.waitForTimeout(ENTRANCE_MS);
