@@ -53,6 +53,3 @@ export function toSelectedPoiPoint(kind: PoiDisplayKind, poi: PoiRecord | null |
     label: labelByKind[kind](poi),
   };
 }
-
-/** The plug of a kind whose selected-point hook is not in the app yet: nothing is selected, nothing loads. */
-export const noSelectedPoi: SelectedPoiSourceHook = () => ({ point: null, loading: false });

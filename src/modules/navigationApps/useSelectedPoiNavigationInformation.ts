@@ -1,5 +1,6 @@
-import { noSelectedPoi, toSelectedPoiPoint, type SelectedPoiSourceHook } from '@/modules/navigationApps/selectedPoiNavigation';
+import { toSelectedPoiPoint, type SelectedPoiSourceHook } from '@/modules/navigationApps/selectedPoiNavigation';
 import { useSelectedCarWash } from '@/modules/carWash/useCarWashById';
+import { useSelectedBaseElectricStation } from '@/modules/electricCharging/useSelectedBaseElectricStation';
 import { useSelectedGasStation } from '@/modules/gasStation/useSelectedGasStation';
 import { useSelectedParking } from '@/modules/parking/useSelectedParking';
 import { useSelectedRestArea } from '@/modules/restArea/useRestAreaById';
@@ -21,22 +22,23 @@ const useSelectedRestAreaPoint: SelectedPoiSourceHook = () => {
   return { point: toSelectedPoiPoint('REST_AREA', restArea), loading };
 };
 
+const useSelectedElectricStationPoint: SelectedPoiSourceHook = () => {
+  const { electricStation, loading } = useSelectedBaseElectricStation();
+  return { point: toSelectedPoiPoint('ELECTRIC_STATION', electricStation), loading };
+};
+
 const useSelectedParkingPoint: SelectedPoiSourceHook = () => {
   const { parking, loading } = useSelectedParking();
   return { point: toSelectedPoiPoint('PARKING', parking), loading };
 };
 
-/**
- * Each kind's selected-point hook, adapted to the go-there button. A kind
- * whose hook is not built yet keeps the plug that selects nothing; its
- * feature replaces the line with its hook.
- */
+/** Each kind's selected-point hook, adapted to the go-there button. */
 export const selectedPoiSources: Record<PoiDisplayKind, SelectedPoiSourceHook> = {
   GAS_STATION: useSelectedGasStationPoint,
   PARKING: useSelectedParkingPoint,
   CAR_WASH: useSelectedCarWashPoint,
   REST_AREA: useSelectedRestAreaPoint,
-  ELECTRIC_STATION: noSelectedPoi,
+  ELECTRIC_STATION: useSelectedElectricStationPoint,
 };
 
 export interface SelectedPoiNavigationInformation {
