@@ -3,7 +3,8 @@ import {
   cancelParkingBookingNotifications,
   scheduleParkingBookingNotifications,
 } from '@/modules/bookings/parkingBookingNotifications';
-import { OrtalisParkingBookingState, type OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
+import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
+import { makeOrtalisBooking } from '@/test/makeOrtalisBooking';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
@@ -14,19 +15,7 @@ const DAY = 24 * HOUR;
 const START = new Date(2027, 2, 5, 14, 5).getTime();
 
 function booking(startMs: number, stopMs: number, identifier = 'b-1'): OrtalisBooking {
-  return {
-    identifier,
-    managementURL: '',
-    passcode: null,
-    parkingLocation: { identifier: 'zp-1', name: 'Gare Part-Dieu', street: '', postcode: '', city: 'Lyon' },
-    partner: 'zenpark',
-    partnerIdentifier: 'ZP-1',
-    price: 12,
-    startDate: new Date(startMs).toISOString(),
-    stopDate: new Date(stopMs).toISOString(),
-    state: OrtalisParkingBookingState.CONFIRMED,
-    overstays: [],
-  } as OrtalisBooking;
+  return makeOrtalisBooking({ identifier, startDate: new Date(startMs).toISOString(), stopDate: new Date(stopMs).toISOString() });
 }
 
 const scheduledIds = () => [...localNotificationsForTests.scheduled.keys()].sort();
