@@ -15,7 +15,7 @@ const ENTRANCE_MS = 900;
  * Presses the parking dots until a card shows whose book button is active
  * ("Réserver"): a bookable car park, available over the dates once chosen.
  */
-async function pressBookableParking(page: Page): Promise<void> {
+export async function pressBookableParking(page: Page): Promise<void> {
   await pressDotsUntil(
     page,
     PARKING_DOT,
@@ -40,7 +40,7 @@ interface ZoneParking {
 }
 
 /** Every car park the map's zone queries answered with. */
-function watchZoneParkings(page: Page): ZoneParking[] {
+export function watchZoneParkings(page: Page): ZoneParking[] {
   const parkings: ZoneParking[] = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('/graphql')) return;
@@ -56,7 +56,7 @@ function watchZoneParkings(page: Page): ZoneParking[] {
  * A bookable car park of the zone that the partner says is free from the
  * next five minutes for two hours, the slot the dates page offers first.
  */
-async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[]): Promise<ZoneParking> {
+export async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[]): Promise<ZoneParking> {
   const fiveMinutes = 5 * 60_000;
   const start = new Date(Math.ceil(Date.now() / fiveMinutes) * fiveMinutes + fiveMinutes);
   const end = new Date(start.getTime() + 2 * 3_600_000);

@@ -52,5 +52,5 @@ export function ParkingBookingPreview({ booking }: { booking: OrtalisBooking }) 
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing[12], alignItems: 'stretch' },
+  card: { flexDirection: 'column', padding: spacing[12], alignItems: 'stretch', gap: spacing[8] },
 });

@@ -30,7 +30,7 @@ export function ParkingBookingRequestPage() {
     <Page
       preset="scroll"
       headerProps={{ tx: 'parkingBookingRequest.title' }}
-      testID="parkingBookingRequestPage"
+      testID="ParkingBookingRequestPage"
       footerProps={{
         children: (
           <ParkingBookingRequestFooter
