@@ -114,11 +114,13 @@ export const refusedParkingBooking: Scenario = {
     });
     await addPlateAndAcceptTerms(page);
     await page.getByTestId('parkingConfirmBookingButton').click();
-    await page.getByText('La date de début', { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.getByText('La date de début est dans le passé').first().waitFor({ timeout: 15_000 });
+    // The banner slides in.
+    await page.waitForTimeout(1500);
+    await screenshot('parking-booking-refused');
     await waitFor(() => answers.length === 1, 'the refused booking call');
     if (answers[0] !== 400) throw new Error(`The booking was not refused: HTTP ${answers[0]}`);
     await page.getByTestId('ParkingBookingRequestPage').waitFor();
     if (await page.getByTestId('parkingBookingSuccessPage').count()) throw new Error('The success page showed for a refused booking');
-    await screenshot('parking-booking-refused');
   },
 };
