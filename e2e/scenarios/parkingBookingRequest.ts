@@ -1,30 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { waitFor, watchZoneQueries } from './map';
-import { freeCarParkOverTheDates, pressBookableParking, watchZoneParkings } from './parkingBooking';
-import { logInWithDemoAccount } from './session';
-import { completeOnboarding } from './tabsAndDialogs';
+import { waitFor } from './map';
+import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
 
 /** The plate the driver adds on the request page. */
 const ADDED_PLATE = 'E2E42';
 
 /** From the map: a free car park, two hours from now, then its booking request with the customer's plates. */
 async function reachBookingRequest({ page, baseUrl }: ScenarioContext): Promise<void> {
-  const availability = watchZoneQueries(page, 'getAvailableParkings');
-  await completeOnboarding(page, baseUrl);
-  await logInWithDemoAccount(page);
-  const zoneParkings = watchZoneParkings(page);
-  await page.goto(`${baseUrl}/map/parking`);
-  await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
-  await page.locator('canvas.maplibregl-canvas').waitFor();
-  await waitFor(() => zoneParkings.length > 0, 'the car parks of the first zone');
-  const target = await freeCarParkOverTheDates(page, baseUrl, zoneParkings);
-  await page.context().setGeolocation({ latitude: target.lat, longitude: target.lon });
-  await page.context().grantPermissions(['geolocation']);
-  await page.getByTestId('recenterButton').click();
-  await page.waitForTimeout(2500);
-
+  const availability = await openParkingMapByFreeCarPark(page, baseUrl);
   await pressBookableParking(page);
   await page.getByTestId('bookButton').click();
   await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
