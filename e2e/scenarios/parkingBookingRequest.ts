@@ -4,6 +4,14 @@ import type { Scenario, ScenarioContext } from '../scenario';
 import { waitFor } from './map';
 import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
 
+/** The booking's identifier in the back office's answer, a JWT whose payload claim holds the booking. */
+function identifierOf(token: string): string {
+  const claims = token.split('.')[1];
+  if (!claims) return '';
+  const payload = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')) as { payload?: { identifier?: string } };
+  return payload.payload?.identifier ?? '';
+}
+
 /** The plate the driver adds on the request page. */
 const ADDED_PLATE = 'E2E42';
 
@@ -49,11 +57,12 @@ export const parkingBookingRequest: Scenario = {
     await page.waitForTimeout(1000);
     await screenshot('parking-booking-request');
 
-    const bookings: { status: number; body: { plateNumber: string }[] }[] = [];
+    const bookings: { status: number; body: { plateNumber: string }[]; identifier: string }[] = [];
     page.on('response', async (response) => {
       if (response.request().method() !== 'PUT' || !response.url().includes('/parkings/zenpark')) return;
       const sent = response.request().postDataJSON() as { licensePlateSet: { plateNumber: string }[] };
-      bookings.push({ status: response.status(), body: sent.licensePlateSet });
+      const answer = await response.text().catch(() => '');
+      bookings.push({ status: response.status(), body: sent.licensePlateSet, identifier: identifierOf(answer) });
     });
     await addPlateAndAcceptTerms(page);
     await screenshot('parking-booking-request-plates-terms');
@@ -70,6 +79,12 @@ export const parkingBookingRequest: Scenario = {
     await page.waitForTimeout(1000);
     await screenshot('parking-booking-success');
     if (/passcode/i.test(page.url())) throw new Error(`The address bar shows the access code: ${page.url()}`);
+    // The browser keeps the reminders it would have scheduled: the start one is already past, the two others follow the end.
+    const reminders = await page.evaluate(() => Object.keys((window as unknown as { __localNotifications: { scheduled: object } }).__localNotifications.scheduled));
+    const created = bookings[0].identifier;
+    for (const kind of ['ParkingBookingExtend', 'ParkingBookingRating']) {
+      if (!reminders.includes(`${kind}_${created}`)) throw new Error(`No ${kind} reminder for the booking: ${reminders.join(', ')}`);
+    }
 
     await success.getByTestId('parkingBookingSuccess/listLink').click();
     const list = page.getByTestId('parkingBookingListPage').last();
