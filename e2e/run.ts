@@ -12,6 +12,7 @@ import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { parkingBooking } from './scenarios/parkingBooking';
+import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
 import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
@@ -46,6 +47,8 @@ const scenarios: Scenario[] = [
   mapKindsFromHome,
   parkingMap,
   parkingBooking,
+  parkingBookingRequest,
+  refusedParkingBooking,
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,

@@ -15,7 +15,7 @@ const ENTRANCE_MS = 900;
  * Presses the parking dots until a card shows whose book button is active
  * ("Réserver"): a bookable car park, available over the dates once chosen.
  */
-async function pressBookableParking(page: Page): Promise<void> {
+export async function pressBookableParking(page: Page): Promise<void> {
   await pressDotsUntil(
     page,
     PARKING_DOT,
@@ -83,6 +83,31 @@ async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: Zo
 }
 
 /**
+ * The demo customer, logged in, opens the parking map and stands by a
+ * bookable car park that is free over the first slot of the dates page. The
+ * answers of the map's availability queries are watched from the start.
+ */
+export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string) {
+  const availability = watchZoneQueries(page, 'getAvailableParkings');
+  await completeOnboarding(page, baseUrl);
+  await logInWithDemoAccount(page);
+  const zoneParkings = watchZoneParkings(page);
+  await page.goto(`${baseUrl}/map/parking`);
+  await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
+  await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
+  await page.locator('canvas.maplibregl-canvas').waitFor();
+  await waitFor(() => zoneParkings.length > 0, 'the car parks of the first zone');
+
+  // With booking dates the map searches a small area: the driver stands by a car park that is free over them.
+  const target = await freeCarParkOverTheDates(page, baseUrl, zoneParkings);
+  await page.context().setGeolocation({ latitude: target.lat, longitude: target.lon });
+  await page.context().grantPermissions(['geolocation']);
+  await page.getByTestId('recenterButton').click();
+  await page.waitForTimeout(2500);
+  return availability;
+}
+
+/**
  * A logged-in driver opens the parking map, presses a bookable car park,
  * chooses booking dates from its card, sees the car parks free over them,
  * opens one's card and details page, and books it: the booking request opens.
@@ -90,22 +115,7 @@ async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: Zo
 export const parkingBooking: Scenario = {
   name: 'booking dates from the map, a free car park\'s card and details page, then its booking request',
   async run({ page, baseUrl, screenshot }) {
-    const availability = watchZoneQueries(page, 'getAvailableParkings');
-    await completeOnboarding(page, baseUrl);
-    await logInWithDemoAccount(page);
-    const zoneParkings = watchZoneParkings(page);
-    await page.goto(`${baseUrl}/map/parking`);
-    await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
-    await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
-    await page.locator('canvas.maplibregl-canvas').waitFor();
-    await waitFor(() => zoneParkings.length > 0, 'the car parks of the first zone');
-
-    // With booking dates the map searches a small area: the driver stands by a car park that is free over them.
-    const target = await freeCarParkOverTheDates(page, baseUrl, zoneParkings);
-    await page.context().setGeolocation({ latitude: target.lat, longitude: target.lon });
-    await page.context().grantPermissions(['geolocation']);
-    await page.getByTestId('recenterButton').click();
-    await page.waitForTimeout(2500);
+    const availability = await openParkingMapByFreeCarPark(page, baseUrl);
 
     await pressBookableParking(page);
     const card = page.getByTestId('parkingPreviewCard');

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
 import type { LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';
 import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
 import type { Routes } from '@/navigation/Routes';
@@ -13,12 +14,14 @@ import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 type WebViewParams = Partial<WebViewRouteParams> | undefined;
 /** A parking booking opened from a link or a list. */
 type BookingParams = { bookingId: string } | undefined;
+/** The booking list, with a back arrow when pushed over another page. */
+type BookingListParams = { withBackArrow?: boolean } | undefined;
 /** The point of interest an issue report is about; nothing for a report about no point. */
 export type IssueReportingParams = { poiId: string; poiType: PoiDisplayKind; poiName?: string; poiAddress?: string } | undefined;
 
 export type TabParamList = {
   [Routes.HOME]: undefined;
-  [Routes.PARKING_BOOKING_LIST]: undefined;
+  [Routes.PARKING_BOOKING_LIST]: BookingListParams;
   [Routes.FOLLOW_EXPENSES]: WebViewParams;
   [Routes.MARKETPLACE]: undefined;
   [Routes.ACCOUNT]: undefined;
@@ -37,8 +40,9 @@ export type MapStackParamList = {
   [Routes.PARKING_DETAILS]: { parkingId: string };
   [Routes.PARKING_BOOKING_REQUEST]: undefined;
   [Routes.PARKING_DATE_BOOKING]: undefined;
-  [Routes.PARKING_BOOKING_LIST]: undefined;
-  [Routes.PARKING_BOOKING_SUCCESS]: undefined;
+  [Routes.PARKING_BOOKING_LIST]: BookingListParams;
+  /** The parking just booked and the back office's answer. */
+  [Routes.PARKING_BOOKING_SUCCESS]: { parking: Parking; booking: RequestedBooking };
   [Routes.CAR_WASH_DETAILS]: { carWashId: string };
   [Routes.REST_AREA_DETAILS]: { restAreaId: string };
   [Routes.ELECTRIC_STATION_DETAILS]: undefined;
@@ -81,7 +85,7 @@ export type RootStackParamList = {
   [Routes.ROUTE_PLANNER_SEARCH_SECOND_STEP]: undefined;
   [Routes.ITINERARY_START_POINT]: undefined;
   [Routes.ITINERARY_DESTINATION_POINT]: undefined;
-  [Routes.PARKING_BOOKING_LIST]: undefined;
+  [Routes.PARKING_BOOKING_LIST]: BookingListParams;
   [Routes.PARKING_BOOKING_OPEN_CLOSE]: BookingParams;
   [Routes.PARKING_BOOKING_EXTEND]: BookingParams;
   [Routes.PARKING_BOOKING_HELP]: undefined;

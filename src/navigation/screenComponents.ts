@@ -9,6 +9,9 @@ import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
 import { MapPage as MapPageScreen } from '@/pages/Map/MapPage';
+import { ParkingBookingListPage as ParkingBookingListScreen } from '@/pages/ParkingBookingList/ParkingBookingListPage';
+import { ParkingBookingRequestPage as ParkingBookingRequestScreen } from '@/pages/ParkingBookingRequest/ParkingBookingRequestPage';
+import { ParkingBookingSuccessPage as ParkingBookingSuccessScreen } from '@/pages/ParkingBookingSuccess/ParkingBookingSuccessPage';
 import { ParkingDateBooking as ParkingDateBookingPage } from '@/pages/ParkingDateBooking/ParkingDateBooking';
 import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetails/ParkingDetailsPage';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
@@ -48,10 +51,10 @@ export const RestAreaDetailsPage: Screen = RestAreaDetails;
 
 // Parking booking
 export const ParkingDetailsPage: Screen = ParkingDetailsScreen;
-export const ParkingBookingRequestPage: Screen = PlaceholderPage;
+export const ParkingBookingRequestPage: Screen = ParkingBookingRequestScreen;
 export const ParkingDateBooking: Screen = ParkingDateBookingPage;
-export const ParkingBookingSuccessPage: Screen = PlaceholderPage;
-export const ParkingBookingListPage: Screen = PlaceholderPage;
+export const ParkingBookingSuccessPage: Screen = ParkingBookingSuccessScreen;
+export const ParkingBookingListPage: Screen = ParkingBookingListScreen;
 export const ParkingBookingOpenClosePage: Screen = PlaceholderPage;
 export const ParkingBookingExtendPage: Screen = PlaceholderPage;
 export const ParkingBookingDetailPage: Screen = PlaceholderPage;

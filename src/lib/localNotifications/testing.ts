@@ -1,7 +1,17 @@
-import type { LocalNotifications, NotificationEvent, PressedNotification } from '@/lib/localNotifications/types';
+import type {
+  LocalNotifications,
+  NotificationChannelSpec,
+  NotificationEvent,
+  PressedNotification,
+  TriggerNotificationSpec,
+} from '@/lib/localNotifications/types';
 
 const listeners = new Set<(event: NotificationEvent) => void>();
 let initial: PressedNotification | null | Error = null;
+const channels = new Map<string, NotificationChannelSpec>();
+const scheduled = new Map<string, TriggerNotificationSpec>();
+const calls: string[] = [];
+let scheduleFailure: ((id: string) => Error | undefined) | undefined;
 
 export const localNotifications: LocalNotifications = {
   getInitialNotification: async () => {
@@ -11,6 +21,21 @@ export const localNotifications: LocalNotifications = {
   onForegroundEvent(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  createChannel: async (channel) => {
+    calls.push(`channel:${channel.id}`);
+    channels.set(channel.id, channel);
+    return channel.id;
+  },
+  createTriggerNotification: async (notification) => {
+    calls.push(`schedule:${notification.id}`);
+    const failure = scheduleFailure?.(notification.id);
+    if (failure) throw failure;
+    scheduled.set(notification.id, notification);
+  },
+  cancelNotification: async (id) => {
+    calls.push(`cancel:${id}`);
+    scheduled.delete(id);
   },
 };
 
@@ -23,8 +48,20 @@ export const localNotificationsForTests = {
     [...listeners].forEach((listener) => listener(event));
   },
   listenerCount: () => listeners.size,
+  channels,
+  scheduled,
+  /** Every call in order: "channel:<id>", "schedule:<id>", "cancel:<id>". */
+  calls,
+  /** Makes the scheduling of the identifiers it answers an error for fail. */
+  failScheduling(failure: ((id: string) => Error | undefined) | undefined) {
+    scheduleFailure = failure;
+  },
   reset() {
     initial = null;
     listeners.clear();
+    channels.clear();
+    scheduled.clear();
+    calls.length = 0;
+    scheduleFailure = undefined;
   },
 };

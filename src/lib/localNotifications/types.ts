@@ -14,7 +14,41 @@ export interface NotificationEvent {
 
 export const DEFAULT_PRESS_ACTION_ID = 'default';
 
+export type NotificationImportance = 'high' | 'default' | 'low';
+
+/** An Android notification channel; other platforms have none and ignore it. */
+export interface NotificationChannelSpec {
+  id: string;
+  name: string;
+  importance: NotificationImportance;
+  vibration: boolean;
+}
+
+/** A notification to show once, at `timestamp` (milliseconds since the epoch). */
+export interface TriggerNotificationSpec {
+  id: string;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+  timestamp: number;
+  android: {
+    channelId: string;
+    importance: NotificationImportance;
+    color: string;
+    smallIcon: string;
+    pressActionId: string;
+    /** The whole body in the expanded view. */
+    bigText: boolean;
+  };
+}
+
 export interface LocalNotifications {
+  /** Creates or updates a channel; resolves with its identifier. */
+  createChannel(channel: NotificationChannelSpec): Promise<string>;
+  /** Schedules a notification; one already scheduled with the same identifier is replaced. */
+  createTriggerNotification(notification: TriggerNotificationSpec): Promise<void>;
+  /** Cancels a notification by identifier, whether still scheduled or already shown. */
+  cancelNotification(id: string): Promise<void>;
   /** The notification whose press launched the app, with the action pressed. */
   getInitialNotification(): Promise<PressedNotification | null>;
   /** Presses received while the app runs in the foreground. */

@@ -9,7 +9,7 @@ import { storageForTests } from '@/lib/storage/testing';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { handleApiError } from '@/modules/apiErrors/handleApiError';
 import { bookParkingErrorCodes } from '@/modules/apiErrors/ortalisApiErrors';
-import { setParkingBookingReminders } from '@/modules/bookings/parkingBookingNotifications';
+import * as bookingNotifications from '@/modules/bookings/parkingBookingNotifications';
 import { MAX_PAGE_RETRIES, MY_PARKING_BOOKINGS_QUERY_KEY } from '@/modules/bookings/ortalisRequestOptions';
 import { useBookParkingCallback } from '@/modules/bookings/useBookParkingCallback';
 import { useCancelParkingBookingCallback } from '@/modules/bookings/useCancelParkingBookingCallback';
@@ -82,13 +82,13 @@ beforeEach(async () => {
   scheduled.length = 0;
   cancelled.length = 0;
   unauthorized.length = 0;
-  setParkingBookingReminders({
-    schedule: async (booking) => {
-      scheduled.push(booking.identifier);
-    },
-    cancel: async (bookingId) => {
-      cancelled.push(bookingId);
-    },
+  jest.spyOn(bookingNotifications, 'scheduleParkingBookingNotifications').mockImplementation(async (booking) => {
+    scheduled.push(booking.identifier);
+    return [];
+  });
+  jest.spyOn(bookingNotifications, 'cancelParkingBookingNotifications').mockImplementation(async (bookingId) => {
+    cancelled.push(bookingId);
+    return [];
   });
 });
 

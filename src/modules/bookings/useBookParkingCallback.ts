@@ -13,7 +13,7 @@ export function useBookParkingCallback(apiOptions: OrtalisApiOptions = DEFAULT_C
   return useOrtalisCallback(async (request: OrtalisBookParkingRequest) => {
     const booking = await OrtalisApi.bookParking(request, apiOptions);
     scheduleRemindersInBackground(booking);
-    persistParkingBookingPasscode(booking.passcode).catch((error: unknown) => console.warn('Failed to store the access code', error));
+    void persistParkingBookingPasscode(booking.passcode);
     void queryClient.invalidateQueries({ queryKey: [MY_PARKING_BOOKINGS_QUERY_KEY] });
     return booking;
   });
