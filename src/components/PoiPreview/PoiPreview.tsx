@@ -1,4 +1,5 @@
 import { CarWashPreview } from '@/components/CarWash/CarWashPreview';
+import { ElectricStationPreview } from '@/components/ElectricStation/ElectricStationPreview';
 import { choosePreviewCard } from '@/components/PoiPreview/choosePreviewCard';
 import { RestAreaPreview } from '@/components/RestArea/RestAreaPreview';
 import { useAppSelector } from '@/store/hooks';
@@ -32,8 +33,9 @@ export function PoiPreview() {
       return <CarWashPreview id={choice.id} />;
     case PoiDisplayKind.REST_AREA:
       return <RestAreaPreview id={choice.id} />;
+    case PoiDisplayKind.ELECTRIC_STATION:
+      return <ElectricStationPreview electricStationId={choice.electricStationId} />;
     default:
-      // The charging-station card plugs in here when charging stations come to the map.
       return null;
   }
 }
