@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { CarWashDetailsPage as CarWashDetails } from '@/pages/CarWashDetails/CarWashDetailsPage';
+import { ChoosePhysicalChargingPointPage as ChoosePhysicalChargingPoint } from '@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage';
 import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
 import { DestinationSearchPage as DestinationSearch } from '@/pages/DestinationSearch/DestinationSearchPage';
+import { ElectricStationDetailsScreen as ElectricStationDetails } from '@/pages/ElectricStationDetails/ElectricStationDetailsScreen';
+import { ElectricStationHelpPage as ElectricStationHelp } from '@/pages/ElectricStationHelp/ElectricStationHelpPage';
 import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
@@ -61,9 +64,9 @@ export const ParkingBookingDetailPage: Screen = PlaceholderPage;
 export const ParkingBookingHelpPage: Screen = PlaceholderPage;
 
 // Charging stations, sessions and recharge card
-export const ElectricStationDetailsScreen: Screen = PlaceholderPage;
-export const ElectricStationHelpPage: Screen = PlaceholderPage;
-export const ChoosePhysicalChargingPointPage: Screen = PlaceholderPage;
+export const ElectricStationDetailsScreen: Screen = ElectricStationDetails;
+export const ElectricStationHelpPage: Screen = ElectricStationHelp;
+export const ChoosePhysicalChargingPointPage: Screen = ChoosePhysicalChargingPoint;
 export const StartingChargingSessionPage: Screen = StartingChargingSessionPageScreen;
 export const StoppingChargingSessionPage: Screen = StoppingChargingSessionPageScreen;
 export const ActiveChargingSessionPage: Screen = ActiveChargingSessionPageScreen;
