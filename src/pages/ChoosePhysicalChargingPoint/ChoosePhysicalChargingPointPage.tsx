@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Page } from '@/components/Page/Page';
@@ -27,10 +27,9 @@ export function ChoosePhysicalChargingPointPage() {
   const stationId = useAppSelector(stationIdSelector);
   const group = asConnectorAndPowerRangeGroup(useAppSelector(groupSelector));
   const { electricStation, loading, error } = useElectricStationForChoosePhysicalChargingPoint(stationId);
-  const [isErrorModalVisible, setIsErrorModalVisible] = useState(false);
-  useEffect(() => {
-    setIsErrorModalVisible(Boolean(error) && !loading);
-  }, [error, loading]);
+  // The modal shows while the query has failed and no longer loads, until "Retry" hides it.
+  const [dismissedError, setDismissedError] = useState<unknown>(null);
+  const isErrorModalVisible = Boolean(error) && !loading && error !== dismissedError;
 
   if (!stationId || !group) return null;
   if (loading) {
@@ -66,7 +65,7 @@ export function ChoosePhysicalChargingPointPage() {
       ) : null}
       <UnavailableServiceModal
         isVisible={isErrorModalVisible}
-        onRetry={() => setIsErrorModalVisible(false)}
+        onRetry={() => setDismissedError(error)}
         onClose={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
