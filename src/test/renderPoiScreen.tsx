@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
@@ -61,8 +62,11 @@ export function renderPoiScreen(
   { answers = [], client = makeCachedClient(answers), preloadedState, routes = [] }: { answers?: CachedAnswer[]; client?: ApolloClient; preloadedState?: PreloadedState; routes?: string[] } = {},
 ) {
   const store = makeTestStore(preloadedState);
+  // The can-consume gate of the charging cards asks the back office through the server-state client.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const utils = render(
     <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
       <ApolloProvider client={client}>
         <ThemeProvider theme={newTheme}>
           <SafeAreaProvider>
@@ -77,6 +81,7 @@ export function renderPoiScreen(
           </SafeAreaProvider>
         </ThemeProvider>
       </ApolloProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   const openedRoute = () => JSON.parse(String(screen.getByTestId('openedRoute').props.children)) as { name: string; params: unknown };
