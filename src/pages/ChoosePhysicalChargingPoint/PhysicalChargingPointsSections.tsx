@@ -40,6 +40,7 @@ export interface PhysicalChargingPointsDetailsSectionProps {
   physicalChargingPoints: readonly PhysicalChargingPointForChoosePage[];
   isInitiallyCollapsed: boolean;
   isChargeEnabled: boolean;
+  titleTestID?: string;
 }
 
 export function PhysicalChargingPointsDetailsSection({
@@ -48,6 +49,7 @@ export function PhysicalChargingPointsDetailsSection({
   physicalChargingPoints,
   isInitiallyCollapsed,
   isChargeEnabled,
+  titleTestID,
 }: PhysicalChargingPointsDetailsSectionProps) {
   return (
     <CollapsibleSection
@@ -58,6 +60,7 @@ export function PhysicalChargingPointsDetailsSection({
         </View>
       }
       isInitiallyCollapsed={isInitiallyCollapsed}
+      sectionTestID={titleTestID}
     >
       {physicalChargingPoints.map((point, index) => (
         <View key={point.id}>
@@ -84,6 +87,7 @@ function section(status: SimplifiedPhysicalChargingPointStatus, physicalCharging
         physicalChargingPoints={physicalChargingPoints}
         isInitiallyCollapsed={isInitiallyCollapsed}
         isChargeEnabled={status === 'GREEN'}
+        titleTestID={`${status}Section/title`}
       />
     </View>
   );
