@@ -18,7 +18,7 @@ const t2 = (id: string, status: QueriedPointSpec['status'], tariff: PriceConstra
 });
 const chademo = (id: string): QueriedPointSpec => ({ id, status: 'AVAILABLE', outlets: [['CHADEMO', 'CABLE', 50, 50]] });
 
-function renderPage(points: QueriedPointSpec[], { isAPIBookable = true as boolean | null, group = type2Group as unknown } = {}) {
+function renderPage(points: QueriedPointSpec[], { isAPIBookable = true as boolean | null, group = type2Group as typeof type2Group | null } = {}) {
   return renderPoiScreen(<ChoosePhysicalChargingPointPage />, {
     answers: [stationAnswer(GET_PHYSICAL_CHARGING_POINTS, queriedElectricStation({ id: 'ev-1', points }))],
     preloadedState: {
@@ -52,6 +52,8 @@ describe('the choice of a charging point', () => {
     expect(screen.queryByTestId('PhysicalChargingPoint/2')).toBeNull();
     expect(within(screen.getByTestId('PhysicalChargingPoint/1')).getAllByText('22kW')).toHaveLength(1);
     expect(waitingRequests.map((request) => request.operationName)).toEqual(['getPhysicalChargingPoints']);
+    fireEvent.press(within(screen.getByTestId('PhysicalChargingPoint/4')).getByTestId('startChargingButton'));
+    expect(screen.getByTestId('startChargingModal')).toBeTruthy();
   });
 
   it('opens the occupied section when no point is free', () => {

@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonIconProps } from '@/components/Button/Button';
+import { StartChargingModal } from '@/components/ChargingSession/StartChargingModal';
 import { PriceConstraintsDetails } from '@/components/ElectricStation/PriceConstraintsDetails';
 import { FlashIconMargedIconComponent } from '@/components/Icons/connectors/ConnectorIcons';
+import { useModal } from '@/components/Modals/useModal';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
+import { useStartCharging } from '@/modules/chargingSession/useStartCharging';
 import { getPowerRangeText } from '@/modules/electricCharging/connectorSummaries';
 import { asConnectorAndPowerRangeGroup } from '@/modules/electricCharging/getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup';
 import { getPriceConstraintsByUniqueConnectorAndPowerRangeGroup } from '@/modules/electricCharging/priceConstraintTexts';
 import type { PhysicalChargingPointForChoosePage } from '@/modules/electricCharging/useElectricStationForChoosePhysicalChargingPoint';
-import type { MapStackParamList } from '@/navigation/paramLists';
-import { Routes } from '@/navigation/Routes';
 import { useAppSelector } from '@/store/hooks';
 import { electricStationBookableSelector, selectedConnectorAndPowerRangeGroupSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { spacing } from '@/theme/newTheme';
@@ -32,7 +31,8 @@ export function PhysicalChargingPointDetails({
   physicalChargingPoint: PhysicalChargingPointForChoosePage;
   isChargeEnabled: boolean;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
+  const { isModalVisible, openModal, closeModal } = useModal();
+  const { startCharging, isStartChargingSessionMutationLoading } = useStartCharging({ physicalChargingPoint, closeStartChargingModal: closeModal });
   const group = asConnectorAndPowerRangeGroup(useAppSelector(groupSelector));
   const isBookable = useAppSelector(bookableSelector);
   if (!group) return null;
@@ -51,9 +51,15 @@ export function PhysicalChargingPointDetails({
           RightIcon={FlashIcon}
           stretch
           isDisabled={!(isChargeEnabled && isBookable === true)}
-          onPress={() => navigation.navigate(Routes.STARTING_CHARGING_SESSION_PAGE)}
+          onPress={openModal}
         />
       </View>
+      <StartChargingModal
+        isVisible={isModalVisible}
+        onConfirmPress={() => void startCharging()}
+        onSecondaryPress={closeModal}
+        isConfirmButtonLoading={isStartChargingSessionMutationLoading}
+      />
     </View>
   );
 }
