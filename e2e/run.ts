@@ -21,6 +21,7 @@ import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { chargingStationMap } from './scenarios/chargingStationMap';
+import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -53,6 +54,7 @@ const scenarios: Scenario[] = [
   carWashAndRestAreaCards,
   chargingCardsAtLogout,
   chargingStationMap,
+  chargingStationCardToChoosePage,
   chargingSessionCourse,
   destinationSearch,
   navigationAppHandOff,
