@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PriceConstraint } from '@/modules/electricCharging/electricChargingRecords';
 import { GET_PHYSICAL_CHARGING_POINTS } from '@/modules/electricCharging/useElectricStationForChoosePhysicalChargingPoint';
 import { ChoosePhysicalChargingPointPage } from '@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage';
-import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { PoiDisplayKind, setSelectedConnectorAndPowerRangeGroup } from '@/store/poiDisplay/poiDisplayReducer';
 import { queriedElectricStation, stationAnswer, type QueriedPointSpec } from '@/test/electricStationFactories';
 import { renderPoiScreen, waitingRequests } from '@/test/renderPoiScreen';
 
@@ -86,6 +86,19 @@ describe('the choice of a charging point', () => {
     expect(withTariff.getByText('1,50 €')).toBeTruthy();
     expect(withTariff.getByText('Par 15min entamée(s)')).toBeTruthy();
     expect(within(screen.getByTestId('PhysicalChargingPoint/2')).getByText('N/A')).toBeTruthy();
+  });
+
+  it('words the section titles in the language of the moment', () => {
+    const { store } = renderPage([t2('1', 'AVAILABLE')]);
+    expect(screen.getByText('1 Disponibles')).toBeTruthy();
+    const translations = jest.requireMock<{ translate: (key: string) => string }>('@/i18n/translate');
+    const french = translations.translate;
+    jest.spyOn(translations, 'translate').mockImplementation((key: string) => (key === 'poiMap.electricStation.available' ? 'Available' : french(key)));
+    // Any redraw of the page, here the same group chosen again.
+    act(() => {
+      store.dispatch(setSelectedConnectorAndPowerRangeGroup({ ...type2Group }));
+    });
+    expect(screen.getByText('1 Available')).toBeTruthy();
   });
 
   it('draws nothing without a chosen group', () => {
