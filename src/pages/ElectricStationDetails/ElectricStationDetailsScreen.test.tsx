@@ -28,6 +28,13 @@ const mixedStation = queriedElectricStation({
   ],
 });
 
+// The go-to button asks for the station's preview too; the details are answered by name.
+const detailsRequest = () => {
+  const request = waitingRequests.find(({ operationName }) => operationName === 'electricStationDetails');
+  if (!request) throw new Error('No details request was sent');
+  return request;
+};
+
 let screenEvents: jest.SpyInstance;
 let clicks: jest.SpyInstance;
 beforeEach(() => {
@@ -51,7 +58,7 @@ describe('the charging station details screen', () => {
     expect(await screen.findByText('Aucun point de charge sélectionné')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('J’ai compris')));
-    await act(async () => waitingRequests[0].answer({ getElectricStationsDetails: mixedStation }));
+    await act(async () => detailsRequest().answer({ getElectricStationsDetails: mixedStation }));
     expect(screen.queryByTestId('ActivityIndicator')).toBeNull();
     expect(screen.getByText('Ionity')).toBeTruthy();
     expect(screen.getByTestId('chargingStationFirstGreenConnector')).toBeTruthy();
@@ -71,7 +78,7 @@ describe('the charging station details screen', () => {
     });
     expect(screen.queryByTestId('ActivityIndicator')).toBeNull();
     expect(screen.getByText('1/2')).toBeTruthy();
-    await waitFor(() => expect(waitingRequests.map((request) => request.operationName)).toEqual(['electricStationDetails']));
+    await waitFor(() => expect(waitingRequests.map((request) => request.operationName)).toContain('electricStationDetails'));
     // The first point has been taken since: its card follows the new answer.
     const now = queriedElectricStation({
       id: 'ev-1',
@@ -80,7 +87,7 @@ describe('the charging station details screen', () => {
         { id: '2', status: 'IN_USE', outlets: [['IEC_62196_T2', 'SOCKET', 22, 22]] },
       ],
     });
-    await act(async () => waitingRequests[0].answer({ getElectricStationsDetails: now }));
+    await act(async () => detailsRequest().answer({ getElectricStationsDetails: now }));
     expect(screen.queryByTestId('chargingStationFirstGreenConnector')).toBeNull();
     expect(screen.getByTestId('chargingStationFirstRedConnector')).toBeTruthy();
     fireEvent.press(screen.getByTestId('disabledChargeButtonArea'));
