@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlexDivider } from '@/components/Dividers/DashedDividers';
 import { SkeletonBone } from '@/components/SkeletonBone/SkeletonBone';
-import { Spacer } from '@/components/Spacer/Spacer';
+import { Spacer, SPACER_UNIT } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import { palette, spacing } from '@/theme/newTheme';
 
@@ -66,7 +66,7 @@ export function PoiDetails({
       {subComponent ? (
         <>
           {subComponent}
-          <Spacer height={spacing[8]} />
+          <Spacer height={spacing[8] / SPACER_UNIT} />
         </>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { isTranslationKey, type AvailabilityTag } from '@/components/PoiDetailsTagged/AvailabilityTag';
-import { Spacer } from '@/components/Spacer/Spacer';
+import { Spacer, SPACER_UNIT } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { palette, spacing } from '@/theme/newTheme';
@@ -88,7 +88,7 @@ export function PoiDetails({
       {subTitle ? (
         <>
           {subTitle}
-          <Spacer height={spacing[4]} />
+          <Spacer height={spacing[4] / SPACER_UNIT} />
         </>
       ) : null}
       {address ? <Typography.Details text={address} color={palette.gray60} testID="poiDetailAddress" /> : null}
