@@ -342,7 +342,10 @@ export const resolvers = {
     },
 
     zenparkReservationCancellationInformation: (_: unknown, { reservationId }: { reservationId: string }, ctx: GraphqlContext) => {
-      const reservation = reservationOf(ctx, reservationId, null);
+      // The fees of a reservation are its owner's business only.
+      const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
+      if (ctx.data.zenparkReservations.has(reservationId) && !reservationOf(ctx, reservationId, customerId)) return null;
+      const reservation = reservationOf(ctx, reservationId, customerId);
       if (!reservation) return { isPossible: true, amount: 0, reason: null };
       if (reservation.cancelled) return { isPossible: false, amount: null, reason: 'UNKNOWN' };
       const untilStart = Date.parse(reservation.startDate) - ctx.now().getTime();
@@ -356,10 +359,12 @@ export const resolvers = {
       { reservationId, newEndDate }: { reservationId: string; newEndDate?: Date | null },
       ctx: GraphqlContext,
     ) => {
+      const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
+      if (ctx.data.zenparkReservations.has(reservationId) && !reservationOf(ctx, reservationId, customerId)) return null;
       const refuse = (reason: string) => ({ isPossible: false, amount: null, reason });
       if (!newEndDate) return refuse('INVALID_PARAMETER_VALUE');
       const now = ctx.now().getTime();
-      const reservation = reservationOf(ctx, reservationId, null);
+      const reservation = reservationOf(ctx, reservationId, customerId);
       const currentEnd = reservation ? Date.parse(reservation.stopDate) : now;
       if (reservation?.cancelled) return refuse('RESERVATION_CANCELLED');
       if (reservation && currentEnd < now - DAY_MS) return refuse('RESERVATION_ENDED_TOO_LONG_AGO');
