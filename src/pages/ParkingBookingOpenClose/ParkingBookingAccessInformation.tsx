@@ -5,8 +5,7 @@ import { Section } from '@/components/Section/Section';
 import { translate } from '@/i18n/translate';
 import type { ZenparkAccessInformation } from '@/modules/bookings/parkingBookingQueries';
 import { accessInformationTitleKey } from '@/modules/bookings/zenparkReasons';
-import { palette, spacing } from '@/theme/newTheme';
-import { newTheme } from '@/theme/newTheme';
+import { newTheme, palette, spacing } from '@/theme/newTheme';
 
 /** The partner's instructions, one folding section each, in the order given. */
 export function ParkingBookingAccessInformation({ accessInformation }: { accessInformation: ZenparkAccessInformation[] }) {
@@ -14,7 +13,6 @@ export function ParkingBookingAccessInformation({ accessInformation }: { accessI
     <>
       {accessInformation.map(({ type, content }, index) => (
         // The partner's list has no identifiers: its order is its key.
-        // eslint-disable-next-line react/no-array-index-key
         <Section key={index} title={translate(accessInformationTitleKey(type))} isCollapsible testID={`AccessInformation/${index}`}>
           <HTMLText baseFontStyle={styles.text} style={styles.body}>
             {content}
