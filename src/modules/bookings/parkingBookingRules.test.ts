@@ -66,6 +66,9 @@ describe('the cancellation fee', () => {
       const text = translate('parkingBookingDetail.cancelDescription', cancellationFee(3.5, 35));
       expect(text).toContain('3.5 € (10.00%)');
     });
+    it('titles an instruction of an unknown kind as information', () => {
+      expect(translate(accessInformationTitleKey('Elevator'))).toBe('Information');
+    });
     it('never shows Infinity or NaN for a booking without a price', () => {
       const text = translate('parkingBookingDetail.cancelDescription', cancellationFee(3.5, 0));
       expect(text).toContain('3.5 € (0.00%)');
