@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { UnknownErrorRetryContent } from '@/components/ParkingBookingLoader/UnknownErrorRetryContent';
@@ -50,7 +50,9 @@ export function withParkingBooking({ withStackModalPage = false }: WithParkingBo
   return function wrap<P extends { booking: OrtalisBooking }>(Page: ComponentType<P>) {
     function ParkingBookingScreen(props: Omit<P, 'booking'> & ScreenProps) {
       const params = props.route.params ?? {};
-      const passed = 'booking' in params && params.booking ? asOrtalisBooking(params.booking) : undefined;
+      const given = 'booking' in params ? params.booking : undefined;
+      // One booking object per passed booking, so that the page's timers do not restart on each render.
+      const passed = useMemo(() => (given ? asOrtalisBooking(given) : undefined), [given]);
       const bookingId = 'bookingId' in params ? params.bookingId : passed?.identifier;
       const validId = isValidBookingId(bookingId);
       const { booking, loading, error, execute } = useParkingBooking(validId ? bookingId : '', {
