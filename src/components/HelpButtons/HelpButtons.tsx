@@ -17,7 +17,7 @@ export function HelpButtons() {
         onPress={() => navigationService.navigate(Routes.UNAUTHENTICATED_WEBVIEW, webViewNavParams.HELP)}
         testID="HelpButtons/faq"
       />
-      <Spacer height={8} />
+      <Spacer height={1} />
       <Button
         tx="corvaneSupport"
         variant={ButtonVariant.SECONDARY_BLACK}

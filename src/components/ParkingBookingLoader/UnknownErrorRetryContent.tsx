@@ -21,7 +21,7 @@ export function UnknownErrorRetryContent({ style, onRetry }: UnknownErrorRetryCo
       <Typography.BodySemiBold tx="unknownErrorRetryContent.title" style={styles.title} />
       <Typography.Body tx="unknownErrorRetryContent.message" style={styles.message} />
       <Button variant={ButtonVariant.SECONDARY_BLACK} tx="Retry" stretch onPress={onRetry} testID="UnknownErrorRetryContent/retry" />
-      <Spacer height={spacing[8]} />
+      <Spacer height={1} />
       <Button
         variant={ButtonVariant.TERTIARY}
         tx="unknownErrorRetryContent.goToHelp"

@@ -81,7 +81,7 @@ function DetailPage({ booking }: { booking: OrtalisBooking }) {
           newTheme
           numberOflineAddress={3}
         />
-        <Spacer height={spacing[16]} />
+        <Spacer height={2} />
         <ParkingBookingDetails
           startDate={requested.startDate}
           endDate={requested.endDate}
@@ -104,7 +104,7 @@ function DetailPage({ booking }: { booking: OrtalisBooking }) {
         ) : null}
         {isOver ? null : (
           <>
-            <Spacer height={spacing[24]} />
+            <Spacer height={3} />
             <CancelParkingBookingButton booking={booking} />
           </>
         )}

@@ -25,14 +25,14 @@ function ExtendPage({ booking }: { booking: OrtalisBooking }) {
   return (
     <Page preset="scroll" headerProps={{ tx: 'parkingBookingExtend.title', withBackArrow: true }} style={styles.body} testID="ParkingBookingExtendPage">
       <Typography.H2 tx="parkingBookingExtend.additionalTime" />
-      <Spacer height={spacing[8]} />
+      <Spacer height={1} />
       <DurationOrDatePicker
         originalDate={currentEnd}
         endDate={newEndDate ?? currentEnd}
         endDatePickerMinimumDate={currentEnd}
         onDateChange={setNewEndDate}
       />
-      <Spacer height={spacing[32]} />
+      <Spacer height={4} />
       <ParkingBookingDetails
         startDate={start}
         endDate={currentEnd}
@@ -43,7 +43,7 @@ function ExtendPage({ booking }: { booking: OrtalisBooking }) {
         partnerIdentifier={booking.partnerIdentifier}
         withoutGreenBorder={false}
       />
-      <Spacer height={spacing[24]} />
+      <Spacer height={3} />
       <View style={styles.submit}>
         <Button
           tx="parkingBookingExtend.submit"
@@ -53,7 +53,7 @@ function ExtendPage({ booking }: { booking: OrtalisBooking }) {
           testID="ParkingBookingExtend/submit"
         />
       </View>
-      <Spacer height={spacing[24]} />
+      <Spacer height={3} />
     </Page>
   );
 }

@@ -19,15 +19,15 @@ export function ParkingBookingHelpPage() {
     <Page preset="scroll" headerProps={{ tx: 'parkingBookingHelp.title', withBackArrow: true }} testID="ParkingBookingHelpPage">
       <View style={styles.body}>
         <Typography.BodySemiBold tx="parkingBookingHelp.corvaneTitle" style={styles.centred} />
-        <Spacer height={spacing[16]} />
+        <Spacer height={2} />
         <HelpButtons />
-        <Spacer height={spacing[24]} />
+        <Spacer height={3} />
         <GreyDashedDivider width={width - DEFAULT_TOTAL_HORIZONTAL_SCREEN_PADDING} />
-        <Spacer height={spacing[24]} />
+        <Spacer height={3} />
         <Typography.BodySemiBold tx="parkingBookingHelp.zenparkTitle" style={styles.centred} />
-        <Spacer height={spacing[16]} />
+        <Spacer height={2} />
         <Typography.Body tx="parkingBookingHelp.zenparkDescription" style={styles.centred} />
-        <Spacer height={spacing[24]} />
+        <Spacer height={3} />
         <OutlineButton
           text={buildSettings.ZENPARK_PHONE_NUMBER_DISPLAY}
           LeftIcon={PrimaryOrangePhoneIcon}
@@ -36,7 +36,7 @@ export function ParkingBookingHelpPage() {
           onPress={() => openExternalLink(`tel:${buildSettings.ZENPARK_PHONE_NUMBER}`)}
           testID="ParkingBookingHelp/call"
         />
-        <Spacer height={spacing[8]} />
+        <Spacer height={1} />
         <Typography.Details tx="parkingBookingHelp.zenparkPhonePrice" style={[styles.centred, styles.orange]} />
       </View>
     </Page>

@@ -12,7 +12,6 @@ import { useZenparkAccess } from '@/modules/bookings/useZenparkAccess';
 import { ZenparkOpeningReason } from '@/modules/bookings/zenparkReasons';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
 import { ParkingBookingAccessInformation } from '@/pages/ParkingBookingOpenClose/ParkingBookingAccessInformation';
-import { spacing } from '@/theme/newTheme';
 import { theme } from '@/theme/theme';
 
 function CarIcon({ color }: { color: string }) {
@@ -56,19 +55,19 @@ export function ParkingBookingOpenCloseContent({ booking }: { booking: OrtalisBo
           <Button tx="parkingBookingOpenClose.openByCar" LeftIcon={CarIcon} {...opening(entry)} testID="OpenClose/CarEntry" />
         </View>
       ) : null}
-      {hasEntry && hasExit ? <Spacer height={spacing[16]} /> : null}
+      {hasEntry && hasExit ? <Spacer height={2} /> : null}
       {hasExit ? (
         <View style={styles.centred}>
           <Button tx="parkingBookingOpenClose.closeByCar" RightIcon={CarIcon} {...opening(exit)} testID="OpenClose/CarExit" />
         </View>
       ) : null}
-      <Spacer height={spacing[16]} />
+      <Spacer height={2} />
       <Dasher />
-      <Spacer height={spacing[12]} />
+      <Spacer height={1.5} />
       <ParkingBookingAccessInformation accessInformation={details.accessInformation} />
       {offered.has(ZenparkOpeningReason.Pedestrian) ? (
         <>
-          <Spacer height={spacing[16]} />
+          <Spacer height={2} />
           <View style={styles.centred}>
             <Button
               variant={ButtonVariant.SECONDARY_BLACK}

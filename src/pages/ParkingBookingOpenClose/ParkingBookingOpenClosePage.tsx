@@ -10,8 +10,8 @@ import { spacing } from '@/theme/newTheme';
 function OpenClosePage({ booking }: { booking: OrtalisBooking }) {
   return (
     <Page preset="scroll" headerProps={{ tx: 'parkingBookingOpenClose.title', withBackArrow: true }} style={styles.body} testID="ParkingBookingOpenClosePage">
-      <Spacer height={spacing[16]} />
-      <Spacer height={spacing[16]} />
+      <Spacer height={2} />
+      <Spacer height={2} />
       <ParkingBookingOpenCloseContent booking={booking} />
     </Page>
   );

@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../scenario';
+import { logInWithDemoAccount } from './session';
+import { completeOnboarding } from './tabsAndDialogs';
+
+interface ListedBooking {
+  identifier: string;
+  state: string;
+  startDate: string;
+  stopDate: string;
+  parkingLocation: { name: string };
+}
+
+/** The demo customer's bookings, read as the app reads them: the REST answer is a token whose payload holds the data. */
+async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[]> {
+  const response = await page.request.get(`${baseUrl}/api/mobile/parkings?limit=50`);
+  const token = (await response.text()).replace(/"/g, '');
+  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { payload: { data: ListedBooking[] } };
+  return payload.payload.data;
+}
+
+const toasterText = (page: Page) => page.getByTestId('Toaster/text');
+
+/**
+ * A booking under way opened from its reminder's link: the barrier opens by
+ * car, then the booking is extended by an hour; another booking, days ahead,
+ * is cancelled from its own link.
+ */
+export const bookingActions: Scenario = {
+  name: 'a booking opened from its link opens the barrier and is extended; another one is cancelled',
+  async run({ page, baseUrl, screenshot }) {
+    await completeOnboarding(page, baseUrl);
+    await logInWithDemoAccount(page);
+    const bookings = await demoBookings(page, baseUrl);
+    const now = Date.now();
+    const underWay = bookings.find((b) => b.state === 'confirmed' && Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate));
+    const later = bookings.find((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000);
+    if (!underWay || !later) throw new Error('The demo account has no booking under way or none days ahead');
+
+    // The start reminder's link.
+    await page.goto(`${baseUrl}/parkingBooking/details/${underWay.identifier}`);
+    await page.getByTestId('ParkingBookingDetailPage').waitFor();
+    await page.getByTestId('ParkingBookingDetails').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot('booking-detail-from-link');
+
+    await page.getByTestId('ParkingBookingDetail/openClose').click();
+    await page.getByTestId('OpenClose/CarEntry').waitFor();
+    await page.getByTestId('AccessInformation/0').waitFor();
+    await screenshot('booking-barrier-page');
+    await page.getByTestId('OpenClose/CarEntry').click();
+    await toasterText(page).getByText(/Bienvenue/).waitFor();
+    await screenshot('booking-barrier-opened');
+
+    await page.goBack();
+    await page.getByTestId('ExtendParkingBookingButton').click();
+    await page.getByTestId('ParkingBookingExtendPage').waitFor();
+    await page.getByTestId('duration.1hours').click();
+    // The partner is asked once the choice has stayed a second; the button then enables.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    });
+    await screenshot('booking-extension-priced');
+    await page.getByTestId('ParkingBookingExtend/submit').click();
+    await toasterText(page).waitFor();
+    await screenshot('booking-extended');
+    const extended = (await demoBookings(page, baseUrl)).find((b) => b.identifier === underWay.identifier);
+    if (Date.parse(extended?.stopDate ?? '') !== Date.parse(underWay.stopDate) + 3_600_000) throw new Error('The booking was not extended by an hour');
+
+    await page.goto(`${baseUrl}/parkingBooking/details/${later.identifier}`);
+    await page.getByTestId('CancelParkingBookingButton').click();
+    await page.getByTestId('CancelParkingBookingModal').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot('booking-cancel-confirmation');
+    await page.getByTestId('CancelParkingBookingModal').getByText('Annuler la réservation').click();
+    await toasterText(page).getByText(later.parkingLocation.name).waitFor();
+    await screenshot('booking-cancelled');
+    const cancelled = (await demoBookings(page, baseUrl)).find((b) => b.identifier === later.identifier);
+    if (cancelled?.state !== 'cancelled') throw new Error('The booking was not cancelled');
+  },
+};
