@@ -370,7 +370,10 @@ export const resolvers = {
       if (reservation && currentEnd < now - DAY_MS) return refuse('RESERVATION_ENDED_TOO_LONG_AGO');
       if (reservation && currentEnd < now) return refuse('ALREADY_LEFT_THE_PARKING');
       if (newEndDate.getTime() <= Math.max(now, currentEnd)) return refuse('INVALID_BEGIN_DATE');
-      if (hash01(reservationId, Math.floor(newEndDate.getTime() / DAY_MS)) < 0.1) return refuse('PARKING_FULL');
+      // The partner says full exactly when the booking's own extension would be refused for want of a place.
+      const carPark = reservation?.parkingExternalId ? ctx.data.byId.partnerCarParks.get(reservation.parkingExternalId) : undefined;
+      const held = heldSlotsOf(ctx.data.zenparkReservations.values());
+      if (carPark && !hasFreePlace(carPark, held, Math.max(now, currentEnd), newEndDate.getTime(), reservationId)) return refuse('PARKING_FULL');
       const parking = reservation?.parkingExternalId ? ctx.data.byId.parkingsByExternalId.get(reservation.parkingExternalId) : undefined;
       const hourly = parking?.hourlyRate ?? 2.5;
       const hours = Math.ceil((newEndDate.getTime() - Math.max(now, currentEnd)) / HOUR_MS);

@@ -23,9 +23,9 @@ async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[
 const toasterText = (page: Page) => page.getByTestId('Toaster/text');
 
 /**
- * A booking under way opened from its reminder's link: the barrier opens by
- * car, then the booking is extended by an hour; another booking, days ahead,
- * is cancelled from its own link.
+ * A booking under way opened from its reminder's link opens the barrier by
+ * car; a booking two days ahead is extended by an hour from its end
+ * reminder's link; a third one, later still, is cancelled from its page.
  */
 export const bookingActions: Scenario = {
   name: 'a booking opened from its link opens the barrier and is extended; another one is cancelled',
@@ -35,8 +35,11 @@ export const bookingActions: Scenario = {
     const bookings = await demoBookings(page, baseUrl);
     const now = Date.now();
     const underWay = bookings.find((b) => b.state === 'confirmed' && Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate));
-    const later = bookings.find((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000);
-    if (!underWay || !later) throw new Error('The demo account has no booking under way or none days ahead');
+    const ahead = bookings
+      .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000)
+      .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+    const [toExtend, later] = ahead;
+    if (!underWay || !toExtend || !later) throw new Error('The demo account lacks a booking under way or two days ahead');
 
     // The start reminder's link.
     await page.goto(`${baseUrl}/parkingBooking/details/${underWay.identifier}`);
@@ -53,8 +56,8 @@ export const bookingActions: Scenario = {
     await toasterText(page).getByText(/Bienvenue/).waitFor();
     await screenshot('booking-barrier-opened');
 
-    await page.goBack();
-    await page.getByTestId('ExtendParkingBookingButton').click();
+    // The end reminder's link of a booking two days ahead.
+    await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
     await page.getByTestId('ParkingBookingExtendPage').waitFor();
     await page.getByTestId('duration.1hours').click();
     // The partner is asked once the choice has stayed a second; the button then enables.
@@ -64,10 +67,10 @@ export const bookingActions: Scenario = {
     });
     await screenshot('booking-extension-priced');
     await page.getByTestId('ParkingBookingExtend/submit').click();
-    await toasterText(page).waitFor();
+    await toasterText(page).getByText('Votre réservation a bien été prolongée').waitFor();
     await screenshot('booking-extended');
-    const extended = (await demoBookings(page, baseUrl)).find((b) => b.identifier === underWay.identifier);
-    if (Date.parse(extended?.stopDate ?? '') !== Date.parse(underWay.stopDate) + 3_600_000) throw new Error('The booking was not extended by an hour');
+    const extended = (await demoBookings(page, baseUrl)).find((b) => b.identifier === toExtend.identifier);
+    if (Date.parse(extended?.stopDate ?? '') !== Date.parse(toExtend.stopDate) + 3_600_000) throw new Error('The booking was not extended by an hour');
 
     await page.goto(`${baseUrl}/parkingBooking/details/${later.identifier}`);
     await page.getByTestId('CancelParkingBookingButton').click();
@@ -75,7 +78,7 @@ export const bookingActions: Scenario = {
     await page.waitForTimeout(400);
     await screenshot('booking-cancel-confirmation');
     await page.getByTestId('CancelParkingBookingModal').getByText('Annuler la réservation').click();
-    await toasterText(page).getByText(later.parkingLocation.name).waitFor();
+    await toasterText(page).getByText(/annulée/).waitFor();
     await screenshot('booking-cancelled');
     const cancelled = (await demoBookings(page, baseUrl)).find((b) => b.identifier === later.identifier);
     if (cancelled?.state !== 'cancelled') throw new Error('The booking was not cancelled');

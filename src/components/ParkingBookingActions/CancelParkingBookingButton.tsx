@@ -91,5 +91,6 @@ export function CancelParkingBookingButton({ booking }: CancelParkingBookingButt
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
+  // A button places itself at the start of its parent: a row of its own centres it.
+  row: { flexDirection: 'row', justifyContent: 'center' },
 });

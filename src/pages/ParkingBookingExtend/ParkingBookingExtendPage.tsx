@@ -62,5 +62,6 @@ export const ParkingBookingExtendPage = withParkingBooking()(ExtendPage);
 
 const styles = StyleSheet.create({
   body: { padding: spacing[16] },
-  submit: { alignItems: 'center' },
+  // A button places itself at the start of its parent: a row of its own centres it.
+  submit: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -84,5 +84,6 @@ export function ParkingBookingOpenCloseContent({ booking }: { booking: OrtalisBo
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
+  // A button places itself at the start of its parent: a row of its own centres it.
+  centred: { flexDirection: 'row', justifyContent: 'center' },
 });
