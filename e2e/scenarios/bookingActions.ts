@@ -54,6 +54,7 @@ export const bookingActions: Scenario = {
     await screenshot('booking-barrier-page');
     await page.getByTestId('OpenClose/CarEntry').click();
     await toasterText(page).getByText(/Bienvenue/).waitFor();
+    await page.waitForTimeout(800);
     await screenshot('booking-barrier-opened');
 
     // The end reminder's link of a booking two days ahead.
@@ -68,6 +69,7 @@ export const bookingActions: Scenario = {
     await screenshot('booking-extension-priced');
     await page.getByTestId('ParkingBookingExtend/submit').click();
     await toasterText(page).getByText('Votre réservation a bien été prolongée').waitFor();
+    await page.waitForTimeout(800);
     await screenshot('booking-extended');
     const extended = (await demoBookings(page, baseUrl)).find((b) => b.identifier === toExtend.identifier);
     if (Date.parse(extended?.stopDate ?? '') !== Date.parse(toExtend.stopDate) + 3_600_000) throw new Error('The booking was not extended by an hour');
@@ -79,6 +81,8 @@ export const bookingActions: Scenario = {
     await screenshot('booking-cancel-confirmation');
     await page.getByTestId('CancelParkingBookingModal').getByText('Annuler la réservation').click();
     await toasterText(page).getByText(/annulée/).waitFor();
+    await page.getByTestId('CancelParkingBookingModal').waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
     await screenshot('booking-cancelled');
     const cancelled = (await demoBookings(page, baseUrl)).find((b) => b.identifier === later.identifier);
     if (cancelled?.state !== 'cancelled') throw new Error('The booking was not cancelled');
