@@ -4,7 +4,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { setParkingBookingReminders } from '@/modules/bookings/parkingBookingNotifications';
 import { useCancelBooking } from '@/modules/bookings/useCancelBooking';
@@ -16,17 +15,18 @@ import { Routes } from '@/navigation/Routes';
 import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
-jest.mock('@/components/Toaster/ToasterProvider', () => {
-  const toaster = { displaySuccessToaster: jest.fn(), displayErrorToaster: jest.fn(), displayWarningToaster: jest.fn() };
-  return { ...jest.requireActual('@/components/Toaster/ToasterProvider'), useToaster: () => toaster };
-});
+const mockToaster = { displaySuccessToaster: jest.fn(), displayErrorToaster: jest.fn(), displayWarningToaster: jest.fn() };
+jest.mock('@/components/Toaster/ToasterProvider', () => ({
+  ...jest.requireActual('@/components/Toaster/ToasterProvider'),
+  useToaster: () => mockToaster,
+}));
 
 const HOUR = 3_600_000;
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;
 let bookings: OrtalisBooking[];
 let queryClient: QueryClient;
-const toaster = useToaster();
+const toaster = mockToaster;
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
   task();

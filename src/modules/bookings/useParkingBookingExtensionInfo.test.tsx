@@ -2,19 +2,19 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { EXTENSION_CHECK_DEBOUNCE_MS, useParkingBookingExtensionInfo } from '@/modules/bookings/useParkingBookingExtensionInfo';
 import { makeScriptedApolloClient, type ScriptedAnswer } from '@/test/scriptedApolloClient';
 
-jest.mock('@/components/Toaster/ToasterProvider', () => {
-  const toaster = { displaySuccessToaster: jest.fn(), displayErrorToaster: jest.fn(), displayWarningToaster: jest.fn() };
-  return { ...jest.requireActual('@/components/Toaster/ToasterProvider'), useToaster: () => toaster };
-});
+const mockToaster = { displaySuccessToaster: jest.fn(), displayErrorToaster: jest.fn(), displayWarningToaster: jest.fn() };
+jest.mock('@/components/Toaster/ToasterProvider', () => ({
+  ...jest.requireActual('@/components/Toaster/ToasterProvider'),
+  useToaster: () => mockToaster,
+}));
 
 const HOUR = 3_600_000;
 const booking = { partnerIdentifier: 'ZP-7', stopDate: '2027-03-01T12:00:00.000Z' };
 const currentEnd = Date.parse(booking.stopDate);
-const toaster = useToaster();
+const toaster = mockToaster;
 
 function setUp(answer: () => ScriptedAnswer) {
   const scripted = makeScriptedApolloClient(answer);
