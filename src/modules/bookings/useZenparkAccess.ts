@@ -5,7 +5,7 @@ import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 import { OPEN_PARKING } from '@/modules/bookings/parkingBookingQueries';
-import { ZenparkOpeningReason } from '@/modules/bookings/zenparkReasons';
+import { ZenparkOpeningReason } from '@/modules/schema/schemaEnums';
 
 /** The success text of an opening; the pedestrian door has none of its own (the banner's default). */
 export function getToasterLabel(openingReason: ZenparkOpeningReason): string | undefined {

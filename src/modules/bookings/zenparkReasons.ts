@@ -1,19 +1,4 @@
-/** The kinds of opening of a car park's barrier or door, in the order the page offers them. */
-export enum ZenparkOpeningReason {
-  CarEntry = 'CarEntry',
-  CarExit = 'CarExit',
-  Pedestrian = 'Pedestrian',
-}
-
-/** The kinds of access instruction that have a title of their own. */
-export enum ZenparkAccessInformationType {
-  ReservationWarning = 'ReservationWarning',
-  LocalizeParking = 'LocalizeParking',
-  CarEntry = 'CarEntry',
-  LocalizeSpaces = 'LocalizeSpaces',
-  Pedestrian = 'Pedestrian',
-  CarExit = 'CarExit',
-}
+import { ZenparkAccessInformationType } from '@/modules/schema/schemaEnums';
 
 export enum ZenparkReservationCancellationReason {
   UNKNOWN = 'UNKNOWN',

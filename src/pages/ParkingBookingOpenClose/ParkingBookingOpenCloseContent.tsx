@@ -9,7 +9,7 @@ import { UnknownErrorRetryContent } from '@/components/ParkingBookingLoader/Unkn
 import { Spacer } from '@/components/Spacer/Spacer';
 import { RESERVATION_DETAILS } from '@/modules/bookings/parkingBookingQueries';
 import { useZenparkAccess } from '@/modules/bookings/useZenparkAccess';
-import { ZenparkOpeningReason } from '@/modules/bookings/zenparkReasons';
+import { ZenparkOpeningReason } from '@/modules/schema/schemaEnums';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
 import { ParkingBookingAccessInformation } from '@/pages/ParkingBookingOpenClose/ParkingBookingAccessInformation';
 import { theme } from '@/theme/theme';
