@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { cookiesForTests } from '@/lib/cookies/testing';
-import { setParkingBookingReminders } from '@/modules/bookings/parkingBookingNotifications';
 import { useCancelBooking } from '@/modules/bookings/useCancelBooking';
 import { useExtendBooking } from '@/modules/bookings/useExtendBooking';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
@@ -46,7 +45,6 @@ beforeAll(async () => {
   backOffice = await startTestBackOffice();
   await loginThroughWebForm();
   bookings = (await OrtalisApi.getMyParkingBookings({ limit: 100 })).data;
-  setParkingBookingReminders({ schedule: async () => undefined, cancel: async () => undefined });
 });
 afterAll(() => backOffice.close());
 beforeEach(async () => {

@@ -4,12 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RemoteIcon } from '@/components/Icons/BookingIcons';
 import { Page } from '@/components/Page/Page';
 import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/ParkingAdditionalDetails';
+import { CancellationInfo } from '@/components/ParkingBooking/CancellationInfo';
+import { ParkingBookingPasscode } from '@/components/ParkingBooking/ParkingBookingPasscode';
 import { CancelParkingBookingButton } from '@/components/ParkingBookingActions/CancelParkingBookingButton';
 import { ExtendParkingBookingButton } from '@/components/ParkingBookingActions/ExtendParkingBookingButton';
 import { ParkingBookingHelpButton } from '@/components/ParkingBookingActions/ParkingBookingHelpButton';
 import { ParkingBookingDetails } from '@/components/ParkingBookingDetails/ParkingBookingDetails';
 import { withParkingBooking } from '@/components/ParkingBookingLoader/withParkingBooking';
 import { ParkingBaseDetails } from '@/components/Parking/ParkingBaseDetails';
+import { ParkingBookingRegistrationPlates } from '@/components/RegistrationPlates/ParkingBookingRegistrationPlates';
 import { Section } from '@/components/Section/Section';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { translate } from '@/i18n/translate';
@@ -96,7 +99,10 @@ function DetailPage({ booking }: { booking: OrtalisBooking }) {
             {isOver || isSuspended ? null : <ExtendParkingBookingButton booking={booking} />}
           </View>
         </ParkingBookingDetails>
-        <Section title={translate('parkingBookingDetail.passcodeSectionTitle')} testID="ParkingBookingDetail/passcode" />
+        <ParkingBookingRegistrationPlates bookingId={booking.partnerIdentifier} />
+        <Section title={translate('parkingBookingDetail.passcodeSectionTitle')} testID="ParkingBookingDetail/passcode">
+          <ParkingBookingPasscode passcode={booking.passcode} />
+        </Section>
         {parking ? (
           <ParkingAdditionalDetails parking={parking} />
         ) : loading ? (
@@ -108,6 +114,7 @@ function DetailPage({ booking }: { booking: OrtalisBooking }) {
             <CancelParkingBookingButton booking={booking} />
           </>
         )}
+        <CancellationInfo />
       </View>
     </Page>
   );
