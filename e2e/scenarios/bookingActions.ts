@@ -25,7 +25,8 @@ const toasterText = (page: Page) => page.getByTestId('Toaster/text');
 /**
  * A booking under way opened from its reminder's link opens the barrier by
  * car; a booking two days ahead is extended by an hour from its end
- * reminder's link; a third one, later still, is cancelled from its page.
+ * reminder's link, which leads back to the list; a third one, later still,
+ * is opened from that list and cancelled.
  */
 export const bookingActions: Scenario = {
   name: 'a booking opened from its link opens the barrier and is extended; another one is cancelled',
@@ -74,7 +75,9 @@ export const bookingActions: Scenario = {
     const extended = (await demoBookings(page, baseUrl)).find((b) => b.identifier === toExtend.identifier);
     if (Date.parse(extended?.stopDate ?? '') !== Date.parse(toExtend.stopDate) + 3_600_000) throw new Error('The booking was not extended by an hour');
 
-    await page.goto(`${baseUrl}/parkingBooking/details/${later.identifier}`);
+    // The booking to cancel is opened from the list of the Reservations tab.
+    await page.getByTestId(`parkingBookingPreview-${later.identifier}`).click();
+    await page.getByTestId('ParkingBookingDetailPage').waitFor();
     await page.getByTestId('CancelParkingBookingButton').click();
     await page.getByTestId('CancelParkingBookingModal').waitFor();
     await page.waitForTimeout(400);
