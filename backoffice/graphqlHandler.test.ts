@@ -271,13 +271,13 @@ describe('partner reservations', () => {
     expect((details.body.data!.zenparkReservationDetails as { openingReasonsAvailable: string[] }).openingReasonsAvailable).toEqual([]);
     const plates = await server.post(operation('reservationRegistrationPlates'), { reservationId: 'zp-res-1' }, asCustomer());
     expect(plates.body.data!.zenparkReservationDetails).toEqual({ registrationPlates: [{ countryCode: 'FR', plateNumber: 'AA-001-AA' }] });
-    const cancellation = await server.post(operation('zenparkReservationCancellationInformation'), { bookingId: 'zp-res-1' });
+    const cancellation = await server.post(operation('zenparkReservationCancellationInformation'), { bookingId: 'zp-res-1' }, asCustomer());
     expect(cancellation.body.data!.zenparkReservationCancellationInformation).toEqual({ isPossible: true, amount: 2.5, reason: null });
 
     clock = new Date(clock.getTime() + 4 * 3_600_000);
     const open = await server.post(operation('reservationDetails'), { reservationId: 'zp-res-1' }, asCustomer());
     expect((open.body.data!.zenparkReservationDetails as { openingReasonsAvailable: string[] }).openingReasonsAvailable).toEqual(['CarEntry', 'CarExit', 'Pedestrian']);
-    const late = await server.post(operation('zenparkReservationCancellationInformation'), { bookingId: 'zp-res-1' });
+    const late = await server.post(operation('zenparkReservationCancellationInformation'), { bookingId: 'zp-res-1' }, asCustomer());
     expect(late.body.data!.zenparkReservationCancellationInformation).toEqual({ isPossible: false, amount: null, reason: 'BOOKING_ALREADY_STARTED' });
     const other = await server.post(operation('reservationExtendable'), { reservationId: 'zp-res-1' }, asCustomer(customerToken('intruder')));
     expect(other.body.data!.zenparkReservationDetails).toBeNull();
@@ -287,8 +287,33 @@ describe('partner reservations', () => {
     [null, 'INVALID_PARAMETER_VALUE'],
     ['2026-12-31T10:00:00.000Z', 'INVALID_BEGIN_DATE'],
   ])('refuses an extension to %p with %s', async (newEndDate, reason) => {
-    const { body } = await server.post(operation('zenparkReservationExtensionInformation'), { bookingId: 'zp-unknown', newEndDate });
+    const { body } = await server.post(operation('zenparkReservationExtensionInformation'), { bookingId: 'zp-unknown', newEndDate }, asCustomer());
     expect(body.data!.zenparkReservationExtensionInformation).toEqual({ isPossible: false, amount: null, reason });
+  });
+
+  it("answers a reservation's fees to its owner only, and nothing without a customer token", async () => {
+    data.zenparkReservations.set('zp-owned', {
+      reservationId: 'zp-owned',
+      cancelled: false,
+      customerId: DEMO_CUSTOMER_ID,
+      parkingExternalId: null,
+      startDate: new Date(clock.getTime() + 30 * 3_600_000).toISOString(),
+      stopDate: new Date(clock.getTime() + 33 * 3_600_000).toISOString(),
+      registrationPlates: [],
+    });
+    const newEndDate = new Date(clock.getTime() + 35 * 3_600_000).toISOString();
+    const ask = (headers?: Record<string, string>) =>
+      Promise.all([
+        server.post(operation('zenparkReservationCancellationInformation'), { bookingId: 'zp-owned' }, headers),
+        server.post(operation('zenparkReservationExtensionInformation'), { bookingId: 'zp-owned', newEndDate }, headers),
+      ]);
+    const [cancellation, extension] = await ask(asCustomer());
+    expect(cancellation.body.data!.zenparkReservationCancellationInformation).toEqual({ isPossible: true, amount: 0, reason: null });
+    expect(extension.body.data!.zenparkReservationExtensionInformation).toMatchObject({ reason: null });
+    const intruder = await ask(asCustomer(customerToken('intruder')));
+    expect(intruder.map(({ body }) => Object.values(body.data!)[0])).toEqual([null, null]);
+    const anonymous = await ask();
+    expect(anonymous.map(({ body }) => body.errors?.[0].message)).toEqual(['UNAUTHENTICATED', 'UNAUTHENTICATED']);
   });
 
   it('remembers an opening on the reservation whose doors are open, and then refuses its cancellation', async () => {
@@ -305,7 +330,7 @@ describe('partner reservations', () => {
     data.zenparkReservations.set('zp-open-soon', reservation('zp-open-soon', 0.2));
     data.zenparkReservations.set('zp-open-later', reservation('zp-open-later', 5));
     const cancellation = (bookingId: string) =>
-      server.post(operation('zenparkReservationCancellationInformation'), { bookingId }).then(({ body }) => body.data!.zenparkReservationCancellationInformation);
+      server.post(operation('zenparkReservationCancellationInformation'), { bookingId }, asCustomer()).then(({ body }) => body.data!.zenparkReservationCancellationInformation);
     expect(await cancellation('zp-open-soon')).toEqual({ isPossible: true, amount: 2.5, reason: null });
 
     const opened = await server.post(operation('openParking'), { parkingId: 'zp-opening', openingReason: 'Pedestrian' }, asCustomer());

@@ -11,6 +11,7 @@ import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
+import { bookingActions } from './scenarios/bookingActions';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
@@ -50,6 +51,7 @@ const scenarios: Scenario[] = [
   parkingBooking,
   parkingBookingRequest,
   refusedParkingBooking,
+  bookingActions,
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,

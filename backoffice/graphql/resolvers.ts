@@ -342,7 +342,10 @@ export const resolvers = {
     },
 
     zenparkReservationCancellationInformation: (_: unknown, { reservationId }: { reservationId: string }, ctx: GraphqlContext) => {
-      const reservation = reservationOf(ctx, reservationId, null);
+      // The fees of a reservation are its owner's business only.
+      const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
+      if (ctx.data.zenparkReservations.has(reservationId) && !reservationOf(ctx, reservationId, customerId)) return null;
+      const reservation = reservationOf(ctx, reservationId, customerId);
       if (!reservation) return { isPossible: true, amount: 0, reason: null };
       if (reservation.cancelled) return { isPossible: false, amount: null, reason: 'UNKNOWN' };
       const untilStart = Date.parse(reservation.startDate) - ctx.now().getTime();
@@ -356,16 +359,21 @@ export const resolvers = {
       { reservationId, newEndDate }: { reservationId: string; newEndDate?: Date | null },
       ctx: GraphqlContext,
     ) => {
+      const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
+      if (ctx.data.zenparkReservations.has(reservationId) && !reservationOf(ctx, reservationId, customerId)) return null;
       const refuse = (reason: string) => ({ isPossible: false, amount: null, reason });
       if (!newEndDate) return refuse('INVALID_PARAMETER_VALUE');
       const now = ctx.now().getTime();
-      const reservation = reservationOf(ctx, reservationId, null);
+      const reservation = reservationOf(ctx, reservationId, customerId);
       const currentEnd = reservation ? Date.parse(reservation.stopDate) : now;
       if (reservation?.cancelled) return refuse('RESERVATION_CANCELLED');
       if (reservation && currentEnd < now - DAY_MS) return refuse('RESERVATION_ENDED_TOO_LONG_AGO');
       if (reservation && currentEnd < now) return refuse('ALREADY_LEFT_THE_PARKING');
       if (newEndDate.getTime() <= Math.max(now, currentEnd)) return refuse('INVALID_BEGIN_DATE');
-      if (hash01(reservationId, Math.floor(newEndDate.getTime() / DAY_MS)) < 0.1) return refuse('PARKING_FULL');
+      // The partner says full exactly when the booking's own extension would be refused for want of a place.
+      const carPark = reservation?.parkingExternalId ? ctx.data.byId.partnerCarParks.get(reservation.parkingExternalId) : undefined;
+      const held = heldSlotsOf(ctx.data.zenparkReservations.values());
+      if (carPark && !hasFreePlace(carPark, held, Math.max(now, currentEnd), newEndDate.getTime(), reservationId)) return refuse('PARKING_FULL');
       const parking = reservation?.parkingExternalId ? ctx.data.byId.parkingsByExternalId.get(reservation.parkingExternalId) : undefined;
       const hourly = parking?.hourlyRate ?? 2.5;
       const hours = Math.ceil((newEndDate.getTime() - Math.max(now, currentEnd)) / HOUR_MS);

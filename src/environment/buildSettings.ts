@@ -37,6 +37,10 @@ export interface BuildSettings {
   CORVANE_ZONE_USER_ID: string;
   /** The 15-digit `corvaneUserId` of the station-details queries. */
   CORVANE_DETAILS_USER_ID: string;
+  /** The parking partner's customer service as the help page shows it (national form). */
+  ZENPARK_PHONE_NUMBER_DISPLAY: string;
+  /** The same number in international form, which the dialled link carries. */
+  ZENPARK_PHONE_NUMBER: string;
   /** The longest a back-office request (REST or GraphQL) may wait for its answer, in milliseconds. */
   REQUEST_TIMEOUT_MS: number;
   /** Home page of the open-data portal that publishes the carpooling areas. */
@@ -84,6 +88,8 @@ export const buildSettings: BuildSettings = {
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   CORVANE_ZONE_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_ZONE_USER_ID),
   CORVANE_DETAILS_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_DETAILS_USER_ID),
+  ZENPARK_PHONE_NUMBER_DISPLAY: text(process.env.EXPO_PUBLIC_ZENPARK_PHONE_NUMBER_DISPLAY),
+  ZENPARK_PHONE_NUMBER: text(process.env.EXPO_PUBLIC_ZENPARK_PHONE_NUMBER),
   REQUEST_TIMEOUT_MS: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE: text(process.env.EXPO_PUBLIC_CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE),
 };

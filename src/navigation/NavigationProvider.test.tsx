@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -26,15 +27,19 @@ import { newTheme } from '@/theme/newTheme';
 function renderApp(initialRouteName: keyof RootStackParamList) {
   const store = makeTestStore();
   const apolloClient = makeTestApolloClient();
+  // The booking pages of links load through the server-state cache.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <ApolloProvider client={apolloClient}>
-          <ThemeProvider theme={newTheme}>
-            <SafeAreaProvider>
-              <ToasterProvider>{children}</ToasterProvider>
-            </SafeAreaProvider>
-          </ThemeProvider>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider theme={newTheme}>
+              <SafeAreaProvider>
+                <ToasterProvider>{children}</ToasterProvider>
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
         </ApolloProvider>
       </Provider>
     );
@@ -99,7 +104,8 @@ describe('the navigation container', () => {
   it('opens the screen of a launch link with the tabs beneath it', async () => {
     appLinksForTests.setInitialURL('corvane://parkingBooking/extend/42');
     renderApp('OnBoardingTos');
-    await screen.findByTestId('placeholder-ParkingBookingExtend');
+    // The extension page first loads the booking of the link.
+    await screen.findByTestId('ParkingBookingLoader/frame');
     const root = navigationRef.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'ParkingBookingExtend']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '42' });

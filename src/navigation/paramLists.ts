@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ParkingBookingRouteParams } from '@/modules/bookings/parkingBookingRouteParams';
 import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
 import type { LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';
 import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
@@ -12,8 +13,8 @@ import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
  * `navigate` to it is checked.
  */
 type WebViewParams = Partial<WebViewRouteParams> | undefined;
-/** A parking booking opened from a link or a list. */
-type BookingParams = { bookingId: string } | undefined;
+/** A parking booking opened from a list with the booking, or from a link with its identifier. */
+type BookingParams = ParkingBookingRouteParams;
 /** The booking list, with a back arrow when pushed over another page. */
 type BookingListParams = { withBackArrow?: boolean } | undefined;
 /** The point of interest an issue report is about; nothing for a report about no point. */

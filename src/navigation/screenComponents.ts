@@ -12,7 +12,11 @@ import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
 import { MapPage as MapPageScreen } from '@/pages/Map/MapPage';
+import { ParkingBookingDetailPage as BookingDetailPage } from '@/pages/ParkingBookingDetail/ParkingBookingDetailPage';
+import { ParkingBookingExtendPage as ExtendPage } from '@/pages/ParkingBookingExtend';
+import { ParkingBookingHelpPage as BookingHelpPage } from '@/pages/ParkingBookingHelp';
 import { ParkingBookingListPage as ParkingBookingListScreen } from '@/pages/ParkingBookingList/ParkingBookingListPage';
+import { ParkingBookingOpenClosePage as OpenClosePage } from '@/pages/ParkingBookingOpenClose';
 import { ParkingBookingRequestPage as ParkingBookingRequestScreen } from '@/pages/ParkingBookingRequest/ParkingBookingRequestPage';
 import { ParkingBookingSuccessPage as ParkingBookingSuccessScreen } from '@/pages/ParkingBookingSuccess/ParkingBookingSuccessPage';
 import { ParkingDateBooking as ParkingDateBookingPage } from '@/pages/ParkingDateBooking/ParkingDateBooking';
@@ -58,10 +62,10 @@ export const ParkingBookingRequestPage: Screen = ParkingBookingRequestScreen;
 export const ParkingDateBooking: Screen = ParkingDateBookingPage;
 export const ParkingBookingSuccessPage: Screen = ParkingBookingSuccessScreen;
 export const ParkingBookingListPage: Screen = ParkingBookingListScreen;
-export const ParkingBookingOpenClosePage: Screen = PlaceholderPage;
-export const ParkingBookingExtendPage: Screen = PlaceholderPage;
-export const ParkingBookingDetailPage: Screen = PlaceholderPage;
-export const ParkingBookingHelpPage: Screen = PlaceholderPage;
+export const ParkingBookingOpenClosePage: Screen = OpenClosePage;
+export const ParkingBookingExtendPage: Screen = ExtendPage;
+export const ParkingBookingDetailPage: Screen = BookingDetailPage;
+export const ParkingBookingHelpPage: Screen = BookingHelpPage;
 
 // Charging stations, sessions and recharge card
 export const ElectricStationDetailsScreen: Screen = ElectricStationDetails;

@@ -74,6 +74,20 @@ describe('openExternalLink', () => {
   });
 });
 
+describe('openExternalLink with a phone number', () => {
+  it('dials the number only once the user confirms', () => {
+    openExternalLink('tel:+33186950000');
+    expect(systemAlertForTests.last().message).toContain('+33186950000');
+    systemAlertForTests.press(translate('followLink.ok'));
+    expect(appLinksForTests.opened).toEqual(['tel:+33186950000']);
+  });
+
+  it.each([['tel:'], ['tel:+33*21#'], ['tel:0186950000;ext=12'], ['tel:01%2086']])('does not offer %s', (url) => {
+    openExternalLink(url);
+    expect(systemAlertForTests.shown).toHaveLength(0);
+  });
+});
+
 describe('getCurrentChargingCardAndOrder', () => {
   const card = { identifier: 'c1', partnerIdentifier: 'P1', cardNumber: 'N1' };
   it.each([

@@ -10,6 +10,8 @@ interface Destination {
   href: string;
 }
 
+const TEL_NUMBER = /^\+?[0-9]{3,15}$/;
+
 function decodeOrKeep(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -28,6 +30,8 @@ function parseDestination(url: string): Destination | undefined {
     return undefined;
   }
   if (parsed.protocol === 'mailto:') return { shown: decodeOrKeep(parsed.pathname), href: parsed.href };
+  // A phone call carries a plain number only: nothing the dialler could read as a code or a pause.
+  if (parsed.protocol === 'tel:') return TEL_NUMBER.test(parsed.pathname) ? { shown: parsed.pathname, href: `tel:${parsed.pathname}` } : undefined;
   if ((parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.hostname !== '') {
     // Credentials in the address only serve to disguise it: they are dropped.
     parsed.username = '';
@@ -42,11 +46,11 @@ export function describeDestination(url: string): string {
   return parseDestination(url)?.shown ?? '';
 }
 
-/** Asks before leaving the app for an outside web or mail address; returns at once. Anything else is not opened. */
+/** Asks before leaving the app for an outside web or mail address or a phone number; returns at once. Anything else is not opened. */
 export function openExternalLink(url: string): void {
   const target = parseDestination(url);
   if (!target) {
-    errorMonitoring.log('An outside link that is no web or mail address was not opened');
+    errorMonitoring.log('An outside link that is no web, mail or phone address was not opened');
     return;
   }
   const destination = target.shown;

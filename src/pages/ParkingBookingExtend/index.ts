@@ -1,0 +1,1 @@
+export { ParkingBookingExtendPage } from '@/pages/ParkingBookingExtend/ParkingBookingExtendPage';

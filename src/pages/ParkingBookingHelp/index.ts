@@ -1,0 +1,1 @@
+export { ParkingBookingHelpPage } from '@/pages/ParkingBookingHelp/ParkingBookingHelpPage';

@@ -1,0 +1,1 @@
+export { ParkingBookingOpenClosePage } from '@/pages/ParkingBookingOpenClose/ParkingBookingOpenClosePage';
