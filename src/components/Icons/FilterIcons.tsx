@@ -40,15 +40,6 @@ export function DoubleArrowIconComponent({ fill }: FillIconProps) {
   );
 }
 
-/** A lightning bolt with room around it: the ultra-fast charge. */
-export function UltraFastPowerIconComponent({ fill }: FillIconProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="UltraFastPowerIcon">
-      <Path fill={fill} d="M13.4 2L6 13.2H11L10 22L18 10.2H12.8L13.4 2Z" />
-    </Svg>
-  );
-}
-
 /** A folded map on a 24 by 25 grid. */
 export function MapIcon({ color, size = 25 }: { color: string; size?: number }) {
   return (

@@ -5,18 +5,16 @@ import { FlexDivider } from '@/components/Dividers/DashedDividers';
 import { FilterSection } from '@/components/Filters/FilterSection';
 import { FullSwitchInput } from '@/components/Filters/FullSwitchInput';
 import { LargeOption } from '@/components/Filters/LargeOption';
-import {
-  DoubleArrowIconComponent,
-  RabbitIconComponent,
-  TurtleIconComponent,
-  UltraFastPowerIconComponent,
-} from '@/components/Icons/FilterIcons';
+import { FlashIconMargedIconComponent } from '@/components/Icons/connectors/ConnectorIcons';
+import { DoubleArrowIconComponent, RabbitIconComponent, TurtleIconComponent } from '@/components/Icons/FilterIcons';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { getFiltersCount } from '@/modules/forms/formValues';
-import { FILTERABLE_CONNECTOR_IDS, getFilterableConnectorDisplay } from '@/pages/Filters/filterableConnectors';
+import { PowerRangeId } from '@/modules/map/electricStationFilters';
+import { getConnectorDisplayInfoByConnectorId, getConnectorIconByConnectorId } from '@/modules/electricCharging/connectorTables';
+import { FILTERABLE_CONNECTOR_IDS } from '@/pages/Filters/filterableConnectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   electricStationFilteredAvailabilitySelector,
@@ -101,11 +99,11 @@ export function ElectricStationFilterableAvailability() {
 type FillIcon = ComponentType<{ fill: string; color?: string }>;
 
 /** The power ranges in their display order; the subtitles read the same in every language. */
-export const FILTERABLE_POWER_RANGES: readonly { id: string; Icon: FillIcon; title: TranslationKey; subtitle: string }[] = [
-  { id: 'E_Standard', Icon: TurtleIconComponent, title: 'poiMap.electricStation.filters.powers.ranges.standard', subtitle: '3-7kW' },
-  { id: 'E_Accelerated', Icon: RabbitIconComponent, title: 'poiMap.electricStation.filters.powers.ranges.accelerated', subtitle: '8-22kW' },
-  { id: 'E_Fast', Icon: DoubleArrowIconComponent, title: 'poiMap.electricStation.filters.powers.ranges.fast', subtitle: '23-50kW' },
-  { id: 'E_UltraFast', Icon: UltraFastPowerIconComponent, title: 'poiMap.electricStation.filters.powers.ranges.ultraFast', subtitle: '>51kW' },
+export const FILTERABLE_POWER_RANGES: readonly { id: PowerRangeId; Icon: FillIcon; title: TranslationKey; subtitle: string }[] = [
+  { id: PowerRangeId.E_Standard, Icon: TurtleIconComponent, title: 'poiMap.electricStation.filters.powers.ranges.standard', subtitle: '3-7kW' },
+  { id: PowerRangeId.E_Accelerated, Icon: RabbitIconComponent, title: 'poiMap.electricStation.filters.powers.ranges.accelerated', subtitle: '8-22kW' },
+  { id: PowerRangeId.E_Fast, Icon: DoubleArrowIconComponent, title: 'poiMap.electricStation.filters.powers.ranges.fast', subtitle: '23-50kW' },
+  { id: PowerRangeId.E_UltraFast, Icon: FlashIconMargedIconComponent, title: 'poiMap.electricStation.filters.powers.ranges.ultraFast', subtitle: '>51kW' },
 ];
 
 export interface FilterablePowerRangeButtonProps {
@@ -170,12 +168,13 @@ export interface FilterableConnectorButtonProps {
 }
 
 export function FilterableConnectorButton({ connectorId, isSelected = false, onPress }: FilterableConnectorButtonProps) {
-  const { Icon, label, isAttached } = getFilterableConnectorDisplay(connectorId);
+  // A kind missing from the display table shows its icon alone.
+  const display = getConnectorDisplayInfoByConnectorId(connectorId);
   return (
     <LargeOption
-      Icon={Icon}
-      label={label}
-      descriptionTx={label && isAttached ? 'poiMap.electricStation.filters.attachedCable' : undefined}
+      Icon={getConnectorIconByConnectorId(connectorId)}
+      label={display?.label}
+      descriptionTx={display?.isAttached ? 'poiMap.electricStation.filters.attachedCable' : undefined}
       isSelected={isSelected}
       onPress={onPress}
       rows={3}

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 /** The connector kinds offered as filters, in their display order (type and format joined by "_"). */
 export const FILTERABLE_CONNECTOR_IDS = [
   'DOMESTIC_E_SOCKET',
@@ -14,17 +12,3 @@ export const FILTERABLE_CONNECTOR_IDS = [
   'TESLA_R_CABLE',
   'TESLA_S_CABLE',
 ] as const;
-
-export interface FilterableConnectorDisplay {
-  Icon?: ComponentType<{ color?: string; width?: number; height?: number }>;
-  label?: string;
-  isAttached: boolean;
-}
-
-/**
- * The icon and label of a connector tile. The charging stations' own tables
- * are not part of the app yet: until they are, a tile shows the id's type.
- */
-export function getFilterableConnectorDisplay(connectorId: string): FilterableConnectorDisplay {
-  return { label: connectorId.replace(/_(CABLE|SOCKET)$/, '').replace(/_/g, ' '), isAttached: connectorId.endsWith('_CABLE') };
-}
