@@ -25,7 +25,8 @@ const station = (id: string): AdaptedGasStation => ({
   fuelPrices: [],
   gasStationDetail: { id, name: `Station ${id}` },
 });
-const rowIds = () => screen.getAllByTestId(/^poiListRow\//).map((row) => row.props.testID.replace('poiListRow/', ''));
+/** The parkings' cards from the top, by the letter of their names. */
+const rowIds = () => screen.getAllByText(/^Parking [A-Z]$/i).map((name) => [name.props.children].flat().join('').trim().slice(-1).toUpperCase());
 
 async function openList(params: object, preloadedState = {}) {
   const view = renderInMapStack('PoiList', PoiListScreen, {
@@ -66,7 +67,7 @@ describe('the POI list', () => {
     await openList({ poiType, isBooking: false }, { parking: { parkings: poiType === 'PARKING' ? [] : parkings } });
     expect(screen.getByTestId('emptyListContent')).toBeTruthy();
     expect(screen.getByText(i18n.t('poiCardsList.emptyListTitle'))).toBeTruthy();
-    expect(screen.queryByTestId(/^poiListRow\//)).toBeNull();
+    expect(screen.queryByTestId('poiListRows')).toBeNull();
   });
 
   it('a pressed fuel station is selected and opened; coming back to the list clears the selection again', async () => {
