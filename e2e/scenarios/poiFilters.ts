@@ -98,6 +98,7 @@ export const parkingListAndFilters: Scenario = {
     // Leaving with changes asks first; cancelling the question goes back without saving.
     await page.getByTestId('filtersBackButton').click();
     await page.getByTestId('formConfirmationModal').waitFor();
+    await page.waitForTimeout(600);
     await screenshot('parking-filters-confirmation');
     const sentBeforeCancel = queries.sent.length;
     await page.getByTestId('secondaryModalButton').click();
