@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { baseWidthOfRows } from '@/components/Filters/optionWidths';
+import { ChoiceTile } from '@/components/Filters/ChoiceTile';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
@@ -23,16 +23,13 @@ export interface LargeOptionProps {
 export function LargeOption({ Icon, label, descriptionTx, isSelected = false, onPress, rows, size, testID }: LargeOptionProps) {
   const color = isSelected ? palette.brandGreen : palette.gray60;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+    <ChoiceTile
+      isSelected={isSelected}
       onPress={onPress}
+      rows={rows}
+      width={size}
       testID={testID}
-      style={[
-        styles.tile,
-        { borderColor: isSelected ? palette.brandGreen : palette.gray30 },
-        size !== undefined ? { width: size } : { flexBasis: baseWidthOfRows(rows), flexGrow: 1 },
-      ]}
+      style={[styles.tile, { borderColor: isSelected ? palette.brandGreen : palette.gray30 }]}
     >
       {Icon ? (
         <View style={styles.icon}>
@@ -41,7 +38,7 @@ export function LargeOption({ Icon, label, descriptionTx, isSelected = false, on
       ) : null}
       {label ? <Typography.Secondary text={translate(label as TranslationKey) || label} isCentered /> : null}
       {descriptionTx ? <Typography.Details tx={descriptionTx} color={palette.gray60} isCentered /> : null}
-    </Pressable>
+    </ChoiceTile>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { baseWidthOfRows } from '@/components/Filters/optionWidths';
+import { ChoiceTile } from '@/components/Filters/ChoiceTile';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { palette, spacing } from '@/theme/newTheme';
@@ -22,17 +22,13 @@ export interface VehicleCardProps {
 export function VehicleCard({ Icon, titleTx, descriptionTx, isSelected = false, rows, size = 'small', width, onPress, testID }: VehicleCardProps) {
   const Title = isSelected ? Typography.SecondarySemiBold : Typography.Secondary;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+    <ChoiceTile
+      isSelected={isSelected}
       onPress={onPress}
+      rows={rows}
+      width={width}
       testID={testID}
-      style={[
-        styles.card,
-        isSelected ? styles.selected : styles.idle,
-        size === 'large' && styles.large,
-        width !== undefined ? { width } : { flexBasis: baseWidthOfRows(rows), flexGrow: 1 },
-      ]}
+      style={[styles.card, isSelected ? styles.selected : styles.idle, size === 'large' && styles.large]}
     >
       {Icon ? (
         <View style={styles.icon}>
@@ -41,7 +37,7 @@ export function VehicleCard({ Icon, titleTx, descriptionTx, isSelected = false, 
       ) : null}
       <Title tx={titleTx} numberOfLines={1} isCentered />
       {descriptionTx ? <Typography.Details tx={descriptionTx} color={palette.gray60} numberOfLines={2} isCentered /> : null}
-    </Pressable>
+    </ChoiceTile>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FlexDivider } from '@/components/Dividers/DashedDividers';
+import { ChoiceTile } from '@/components/Filters/ChoiceTile';
 import { FilterSection } from '@/components/Filters/FilterSection';
 import { FullSwitchInput } from '@/components/Filters/FullSwitchInput';
 import { LargeOption } from '@/components/Filters/LargeOption';
@@ -118,9 +119,8 @@ export interface FilterablePowerRangeButtonProps {
 export function FilterablePowerRangeButton({ Icon, title, subtitle, isSelected, onPress, testID }: FilterablePowerRangeButtonProps) {
   const color = isSelected ? palette.brandGreen : palette.gray60;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+    <ChoiceTile
+      isSelected={isSelected}
       onPress={onPress}
       testID={testID}
       style={[styles.powerTile, { borderColor: isSelected ? palette.brandGreen : palette.gray30 }]}
@@ -128,7 +128,7 @@ export function FilterablePowerRangeButton({ Icon, title, subtitle, isSelected, 
       <Icon fill={color} color={color} />
       <Typography.Secondary tx={title} isCentered numberOfLines={1} />
       <Typography.Details text={subtitle} color={palette.gray60} isCentered />
-    </Pressable>
+    </ChoiceTile>
   );
 }
 
