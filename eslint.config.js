@@ -30,6 +30,7 @@ const platformPackages = [
   'react-native-webview',
   'maplibre-gl',
   '@rnmapbox/maps',
+  '@react-native-community/slider',
 ];
 
 

@@ -15,6 +15,7 @@ import { bookingActions } from './scenarios/bookingActions';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
+import { chargingFilters, parkingListAndFilters } from './scenarios/poiFilters';
 import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
@@ -60,6 +61,8 @@ const scenarios: Scenario[] = [
   chargingSessionCourse,
   destinationSearch,
   navigationAppHandOff,
+  chargingFilters,
+  parkingListAndFilters,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

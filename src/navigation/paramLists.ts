@@ -35,7 +35,8 @@ export type MapStackParamList = {
   [Routes.FILTERS]: { poiType?: PoiDisplayKind } | undefined;
   /** The map's points as a list, the selected one first in view. */
   [Routes.POI_LIST]: { poiType: PoiDisplayKind; selectedPoiId?: string; isBooking: boolean } | undefined;
-  [Routes.POI_INFORMATION]: undefined;
+  /** `type` names the subject explained: "carpoolingAreaTypes". */
+  [Routes.POI_INFORMATION]: { type?: string } | undefined;
   [Routes.GAS_STATION_DETAILS]: { gasStationId: string };
   /** The parking's own id, not the partner's. */
   [Routes.PARKING_DETAILS]: { parkingId: string };

@@ -11,6 +11,7 @@ import { HomePage } from '@/pages/Home/HomePage';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
+import { FiltersScreen as FiltersPage } from '@/pages/Filters/FiltersScreen';
 import { MapPage as MapPageScreen } from '@/pages/Map/MapPage';
 import { ParkingBookingDetailPage as BookingDetailPage } from '@/pages/ParkingBookingDetail/ParkingBookingDetailPage';
 import { ParkingBookingExtendPage as ExtendPage } from '@/pages/ParkingBookingExtend';
@@ -21,6 +22,8 @@ import { ParkingBookingRequestPage as ParkingBookingRequestScreen } from '@/page
 import { ParkingBookingSuccessPage as ParkingBookingSuccessScreen } from '@/pages/ParkingBookingSuccess/ParkingBookingSuccessPage';
 import { ParkingDateBooking as ParkingDateBookingPage } from '@/pages/ParkingDateBooking/ParkingDateBooking';
 import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetails/ParkingDetailsPage';
+import { PoiInformationScreen as PoiInformationPage } from '@/pages/PoiInformation/PoiInformationScreen';
+import { PoiListScreen as PoiListPage } from '@/pages/PoiList/PoiListScreen';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
 import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
@@ -49,9 +52,9 @@ export const DeeplinkDefaultHandlingPage: Screen = DeeplinkDefaultPage;
 
 // Map and points of interest
 export const MapPage: Screen = MapPageScreen;
-export const FiltersScreen: Screen = PlaceholderPage;
-export const PoiListScreen: Screen = PlaceholderPage;
-export const PoiInformationScreen: Screen = PlaceholderPage;
+export const FiltersScreen: Screen = FiltersPage;
+export const PoiListScreen: Screen = PoiListPage;
+export const PoiInformationScreen: Screen = PoiInformationPage;
 export const GasStationDetailsScreen: Screen = GasStationDetails;
 export const CarWashDetailsPage: Screen = CarWashDetails;
 export const RestAreaDetailsPage: Screen = RestAreaDetails;

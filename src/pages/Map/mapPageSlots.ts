@@ -23,7 +23,8 @@ export interface ParkingQuickFiltersListProps {
 
 export const POISearchForm: ComponentType<POISearchFormProps> | null = SearchForm;
 export const ParkingQuickFiltersList: ComponentType<ParkingQuickFiltersListProps> | null = null;
-export const ParkingPreview: ComponentType<{ parking: AugmentedParking }> | null = ParkingPreviewCard;
+/** `onPress` runs first when the card is pressed, before the card opens the details page. */
+export const ParkingPreview: ComponentType<{ parking: AugmentedParking; onPress?: () => void }> | null = ParkingPreviewCard;
 export const GasStationPreview: ComponentType<GasStationPreviewProps> | null = GasStationCard;
 /** The card of the selected car wash, rest area or charging station; nothing otherwise. */
 export const PoiPreview: ComponentType | null = PoiPreviewCard;

@@ -1,0 +1,109 @@
+import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ButtonIconProps } from '@/components/Button/Button';
+import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
+import { EmptyListContent } from '@/components/EmptyListContent/EmptyListContent';
+import { MapIcon } from '@/components/Icons/FilterIcons';
+import { Page } from '@/components/Page/Page';
+import type { TranslationKey } from '@/i18n/translationKeys';
+import type { AugmentedParking, StoredParking } from '@/modules/parking/parkingTypes';
+import type { MapStackParamList } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/Routes';
+import { GasStationPreview, ParkingPreview } from '@/pages/Map/mapPageSlots';
+import { orderSelectedFirst } from '@/pages/PoiList/poiListRows';
+import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
+import { selectGasStations } from '@/store/gasStation/gasStationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { parkingsListSelector } from '@/store/parking/parkingSlice';
+import { PoiDisplayKind, setGasStationSelectedId, setSelectedParking, unselectPoi } from '@/store/poiDisplay/poiDisplayReducer';
+import { palette, spacing } from '@/theme/newTheme';
+
+const parkingsSelector = parkingsListSelector();
+const gasStationsSelector = selectGasStations();
+const NO_POINTS: never[] = [];
+
+function MapButtonIcon(_props: ButtonIconProps) {
+  return <MapIcon color={palette.grayBlack} size={18} />;
+}
+
+type Navigation = NativeStackNavigationProp<MapStackParamList>;
+
+/** A parking's card: a press selects it, then the card opens its details page. */
+function ParkingRow({ parking }: { parking: StoredParking }) {
+  const dispatch = useAppDispatch();
+  if (!ParkingPreview) return null;
+  return <ParkingPreview parking={parking as AugmentedParking} onPress={() => dispatch(setSelectedParking(parking as AugmentedParking))} />;
+}
+
+/** A fuel station's card: a press selects it, then the card opens its details page. */
+function GasStationRow({ gasStation }: { gasStation: AdaptedGasStation }) {
+  const dispatch = useAppDispatch();
+  if (!GasStationPreview) return null;
+  return <GasStationPreview gasStation={gasStation} onPress={() => dispatch(setGasStationSelectedId(gasStation.id))} />;
+}
+
+/** The points the map loaded for its zone, as cards, the one selected on the map first. */
+export function PoiListScreen({ route }: { route: RouteProp<MapStackParamList, typeof Routes.POI_LIST> }) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const poiType = route.params?.poiType;
+  const selectedPoiId = route.params?.selectedPoiId;
+  const parkings = useAppSelector(parkingsSelector);
+  const gasStations = useAppSelector(gasStationsSelector);
+
+  // Coming back from a details page too: the map then shows no card.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(unselectPoi());
+    }, [dispatch]),
+  );
+
+  const rows = useMemo(() => {
+    if (poiType === PoiDisplayKind.PARKING) {
+      return orderSelectedFirst(parkings, selectedPoiId).map((parking) => <ParkingRow key={parking.id} parking={parking} />);
+    }
+    if (poiType === PoiDisplayKind.GAS_STATION) {
+      return orderSelectedFirst(gasStations, selectedPoiId).map((station) => (
+        <GasStationRow key={station.id} gasStation={station} />
+      ));
+    }
+    return NO_POINTS;
+  }, [poiType, parkings, gasStations, selectedPoiId]);
+
+  return (
+    <Page
+      preset="scroll"
+      testID="poiListScreen"
+      headerProps={{ tx: poiType ? (`poiButtons.${poiType}` as TranslationKey) : undefined, backButtonTestID: 'poiListBackButton' }}
+      style={styles.body}
+      footerProps={{
+        buttons: [
+          {
+            tx: 'poiCardsList.showMapButton',
+            variant: ButtonVariant.SECONDARY_BLACK,
+            size: ButtonSize.Medium,
+            LeftIcon: MapButtonIcon,
+            onPress: () => navigation.goBack(),
+            testID: 'poiListShowMapButton',
+          },
+        ],
+      }}
+    >
+      {rows.length === 0 ? (
+        <EmptyListContent titleTx="poiCardsList.emptyListTitle" messageTx="poiCardsList.emptyListDescription" />
+      ) : (
+        <View style={styles.rows} testID="poiListRows">
+          {rows}
+        </View>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing[16] },
+  rows: { gap: spacing[16] },
+});
