@@ -1,29 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
-import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 
 /** The web site's help pages and its contact form, which need no login. */
 export function HelpButtons() {
+  const navigation = useNavigation();
   return (
     <View>
       <Button
         tx="corvaneFAQ"
         stretch
-        onPress={() => navigationService.navigate(Routes.UNAUTHENTICATED_WEBVIEW, webViewNavParams.HELP)}
-        testID="HelpButtons/faq"
+        testID="helpButtons/faq"
+        onPress={() => navigation.navigate(Routes.UNAUTHENTICATED_WEBVIEW, webViewNavParams.HELP)}
       />
       <Spacer height={1} />
       <Button
         tx="corvaneSupport"
         variant={ButtonVariant.SECONDARY_BLACK}
         stretch
-        onPress={() => navigationService.navigate(Routes.UNAUTHENTICATED_WEBVIEW, webViewNavParams.CONTACT)}
-        testID="HelpButtons/support"
+        testID="helpButtons/support"
+        onPress={() => navigation.navigate(Routes.UNAUTHENTICATED_WEBVIEW, webViewNavParams.CONTACT)}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FlexDivider } from '@/components/Dividers/DashedDividers';
-import { HelpButtons } from '@/components/ElectricStation/HelpButtons';
+import { HelpButtons } from '@/components/HelpButtons/HelpButtons';
 import { Page } from '@/components/Page/Page';
 import { Typography } from '@/components/Typography/Typography';
 import { spacing } from '@/theme/newTheme';

@@ -4,9 +4,9 @@ import { translate } from '@/i18n/translate';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { systemAlertForTests } from '@/lib/systemAlert/testing';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
-import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 import { ParkingBookingHelpPage } from '@/pages/ParkingBookingHelp/ParkingBookingHelpPage';
+import { renderPoiScreen } from '@/test/renderPoiScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/environment/buildSettings', () => {
@@ -32,12 +32,10 @@ it.each([
 });
 
 it.each([
-  ['HelpButtons/faq', webViewNavParams.HELP],
-  ['HelpButtons/support', webViewNavParams.CONTACT],
+  ['helpButtons/faq', webViewNavParams.HELP],
+  ['helpButtons/support', webViewNavParams.CONTACT],
 ])('%s opens its page of the web site', (testID, params) => {
-  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  renderWithProviders(<ParkingBookingHelpPage />);
+  const { openedRoute } = renderPoiScreen(<ParkingBookingHelpPage />, { routes: [Routes.UNAUTHENTICATED_WEBVIEW] });
   fireEvent.press(screen.getByTestId(testID));
-  expect(navigate).toHaveBeenCalledWith(Routes.UNAUTHENTICATED_WEBVIEW, params);
-  navigate.mockRestore();
+  expect(openedRoute()).toEqual({ name: Routes.UNAUTHENTICATED_WEBVIEW, params });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HelpButtons } from '@/components/ElectricStation/HelpButtons';
+import { HelpButtons } from '@/components/HelpButtons/HelpButtons';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { Routes } from '@/navigation/Routes';
 import { renderPoiScreen } from '@/test/renderPoiScreen';
