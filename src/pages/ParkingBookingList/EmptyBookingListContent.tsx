@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
-import { EmptyListContent } from '@/components/Poi/EmptyListContent';
+import { EmptyListContent } from '@/components/EmptyListContent/EmptyListContent';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { Routes } from '@/navigation/Routes';
