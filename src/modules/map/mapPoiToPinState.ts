@@ -93,25 +93,42 @@ function indexOfList(pois: readonly PinnablePoi[]): ListIndex {
   return index;
 }
 
+/** How many positions pass 2 walks before it asks a long list's index for the points in view. */
+const WALK_BEFORE_INDEX = 256;
+
 /**
- * The positions pass 2 tests, in list order: only points in view can pass
- * the test, so a long list is asked through its index for them instead of
- * being walked; the answer is the same as the walk's.
+ * Pass 2 over the tested positions [0, below): keeps, in list order, the
+ * points in view and apart until the budget is reached. When the view holds
+ * few points a long walk finds little, so after a short walk a long list is
+ * asked through its index for the rest of the points in view; the answer is
+ * the same as the walk's.
  */
-function positionsInView(pois: readonly PinnablePoi[], index: ListIndex, bounds: CameraBounds, below: number): Iterable<number> {
-  if (!index.spatial) {
-    const positions: number[] = [];
-    for (let position = 0; position < below; position += 1) {
-      if (!isPoiOutOfBounds(pois[position], bounds)) positions.push(position);
-    }
-    return positions;
+function fillFromView(
+  pois: readonly PinnablePoi[],
+  index: ListIndex,
+  bounds: CameraBounds,
+  threshold: number,
+  below: number,
+  budget: number,
+  kept: PinnablePoi[],
+): void {
+  const walkEnd = index.spatial ? Math.min(below, WALK_BEFORE_INDEX) : below;
+  for (let position = 0; position < walkEnd && kept.length < budget; position += 1) {
+    const poi = pois[position];
+    if (!isPoiOutOfBounds(poi, bounds) && !isCloseWithin(poi, kept, threshold)) kept.push(poi);
   }
+  if (!index.spatial || walkEnd >= below || kept.length >= budget) return;
   const [neLon, neLat] = bounds.ne;
   const [swLon, swLat] = bounds.sw;
-  return index.spatial
-    .range(swLon, swLat, neLon, neLat)
-    .filter((position) => position < below)
-    .sort((a, b) => a - b);
+  const found = index.spatial.range(swLon, swLat, neLon, neLat);
+  const positions = new Uint32Array(found.length);
+  let length = 0;
+  for (const position of found) if (position >= walkEnd && position < below) positions[length++] = position;
+  const inOrder = positions.subarray(0, length).sort();
+  for (let i = 0; i < inOrder.length && kept.length < budget; i += 1) {
+    const poi = pois[inOrder[i]];
+    if (!isCloseWithin(poi, kept, threshold)) kept.push(poi);
+  }
 }
 
 /**
@@ -148,13 +165,7 @@ export function mapPoiToPinState(
   // follow it; the rest of the list is taken as it comes.
   const firstUntested = Math.max(0, Math.min(count, Math.ceil(count - budget - 1)));
   const untestedFrom = bounds ? firstUntested : 0;
-  if (bounds && untestedFrom > 0) {
-    for (const position of positionsInView(pois, index, bounds, untestedFrom)) {
-      if (kept.length >= budget) break;
-      const poi = pois[position];
-      if (!isCloseWithin(poi, kept, threshold)) kept.push(poi);
-    }
-  }
+  if (bounds && untestedFrom > 0) fillFromView(pois, index, bounds, threshold, untestedFrom, budget, kept);
   for (let position = untestedFrom; position < count && kept.length < budget; position += 1) {
     kept.push(pois[position]);
   }
