@@ -37,6 +37,7 @@ function MapMarker({ lon, lat, anchor, onPress, children }: MapMarkerProps) {
  */
 function MapPointAnnotation({
   ref,
+  id,
   lon,
   lat,
   anchor,
@@ -58,7 +59,12 @@ function MapPointAnnotation({
     return handle.placeElement(element.outer, [lon, lat], { x: 0.5, y: 0.5 });
   }, [handle, element, lon, lat]);
   if (!handle) return null;
-  return createPortal(<Pressable onPress={onSelected}>{children}</Pressable>, element.inner);
+  return createPortal(
+    <Pressable testID={`mapPin-${id}`} onPress={onSelected}>
+      {children}
+    </Pressable>,
+    element.inner,
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
