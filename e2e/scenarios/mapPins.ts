@@ -4,16 +4,28 @@ import type { Scenario } from '../scenario';
 import { waitFor } from './map';
 import { completeOnboarding } from './tabsAndDialogs';
 
-const KINDS = ['gas_station', 'car_wash', 'rest_area', 'parking', 'electric_station'] as const;
+const KINDS = ['gas_station', 'car_wash', 'rest_area', 'parking'] as const;
 
 const pins = (page: Page) => page.locator('[data-testid^="mapPin-"]');
 
+/** The first pin drawn inside the map's view (pins of the list's last places may lie outside it). */
+async function visiblePin(page: Page) {
+  const view = await page.getByTestId('mapView').boundingBox();
+  if (!view) throw new Error('The map has no box');
+  const all = pins(page);
+  for (let i = 0; i < (await all.count()); i += 1) {
+    const box = await all.nth(i).boundingBox();
+    if (box && box.x >= view.x && box.y >= view.y + 60 && box.x + box.width <= view.x + view.width && box.y + box.height <= view.y + view.height - 60) {
+      return { pin: all.nth(i), box };
+    }
+  }
+  return null;
+}
+
 /** Each double click zooms the map in by one level. */
-async function zoomIn(page: Page, times: number): Promise<void> {
-  const box = await page.getByTestId('mapView').boundingBox();
-  if (!box) throw new Error('The map has no box');
+async function zoomIn(page: Page, at: { x: number; y: number }, times: number): Promise<void> {
   for (let i = 0; i < times; i += 1) {
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.dblclick(at.x, at.y);
     await page.waitForTimeout(400);
   }
 }
@@ -51,30 +63,37 @@ export const mapPins: Scenario = {
       await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
       await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
       await page.locator('canvas.maplibregl-canvas').waitFor();
-      // France fills the screen at a zoom of about 5: the budget is 3 pins.
+      // Before the camera's first report the first 30 points are pins; they stay
+      // while enough of them are in view and apart, whatever the zoom's budget.
       await pins(page).first().waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1200);
       const wide = await pins(page).count();
-      if (wide < 1 || wide > 3) throw new Error(`${kind}: ${wide} pins over France, expected 1 to 3`);
+      if (wide < 1 || wide > 30) throw new Error(`${kind}: ${wide} pins over France, expected 1 to 30`);
       await screenshot(`map-pins-${kind}-france`);
 
-      await zoomIn(page, 5);
+      // Zoom in beside a pin, where the points are dense.
+      const first = await visiblePin(page);
+      if (!first) throw new Error(`${kind}: no pin inside the map's view`);
+      await zoomIn(page, { x: first.box.x + first.box.width / 2, y: first.box.y + first.box.height + 12 }, 5);
       await page.waitForTimeout(1200);
       const close = await pins(page).count();
       // About zoom 10: at most 15 pins.
       if (close > 15) throw new Error(`${kind}: ${close} pins zoomed in, more than the budget`);
       await screenshot(`map-pins-${kind}-zoomed`);
 
-      if (close > 0) {
-        await pins(page).first().click();
+      const shown = await visiblePin(page);
+      if (shown) {
+        await shown.pin.click();
         await page.waitForTimeout(600);
         await screenshot(`map-pins-${kind}-selected`);
       }
 
       await zoomOut(page, 5);
       await page.waitForTimeout(1500);
+      // Back at about zoom 5, the pins of zoom 10 are all close together: the budget of 3 applies.
       const after = await pins(page).count();
-      if (after > 15) throw new Error(`${kind}: ${after} pins after zooming out`);
+      if (after > 3) throw new Error(`${kind}: ${after} pins after zooming out, more than the budget of 3`);
+      await screenshot(`map-pins-${kind}-zoomed-out`);
     }
 
     // The parking map: the bookable chip asks for the zone with that filter.

@@ -97,7 +97,9 @@ export function QuickFiltersList<T extends QuickFilterItem>({
 
   const scrollTo = useCallback((index: number) => {
     if (index < 0) return;
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    // The first entry cannot sit in the middle: the bar goes back to its start.
+    if (index === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    else list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   }, []);
 
   const ids = entries.map((entry) => entry.id);

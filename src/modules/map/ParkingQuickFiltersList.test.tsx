@@ -22,6 +22,9 @@ beforeEach(() => {
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function record({ index }) {
     scrolls.push(index);
   });
+  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(function record({ offset }) {
+    if (offset === 0) scrolls.push(0);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
