@@ -4,22 +4,30 @@ import type { Scenario } from '../scenario';
 import { waitFor } from './map';
 import { completeOnboarding } from './tabsAndDialogs';
 
-const KINDS = ['gas_station', 'car_wash', 'rest_area', 'parking'] as const;
+const KINDS = ['gas_station', 'car_wash', 'rest_area', 'parking', 'electric_station'] as const;
 
 const pins = (page: Page) => page.locator('[data-testid^="mapPin-"]');
 
-/** The first pin drawn inside the map's view (pins of the list's last places may lie outside it). */
-async function visiblePin(page: Page) {
+/**
+ * The pins drawn inside the map's view, clear of the top bar and the side
+ * buttons (pins of the list's last places may lie outside the view).
+ */
+export async function pinsInView(page: Page, { top = 60, bottom = 200, right = 60 } = {}) {
   const view = await page.getByTestId('mapView').boundingBox();
   if (!view) throw new Error('The map has no box');
   const all = pins(page);
+  const found = [];
   for (let i = 0; i < (await all.count()); i += 1) {
     const box = await all.nth(i).boundingBox();
-    if (box && box.x >= view.x && box.y >= view.y + 60 && box.x + box.width <= view.x + view.width && box.y + box.height <= view.y + view.height - 60) {
-      return { pin: all.nth(i), box };
+    if (box && box.x >= view.x && box.y >= view.y + top && box.x + box.width <= view.x + view.width - right && box.y + box.height <= view.y + view.height - bottom) {
+      found.push({ pin: all.nth(i), box });
     }
   }
-  return null;
+  return found;
+}
+
+async function visiblePin(page: Page) {
+  return (await pinsInView(page))[0] ?? null;
 }
 
 /** Each double click zooms the map in by one level. */

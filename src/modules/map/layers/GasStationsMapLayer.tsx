@@ -3,15 +3,12 @@ import type { LonLat } from '@/lib/map/types';
 import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint } from '@/modules/map/MapPoint';
 import { GasStationPin } from '@/modules/map/pins/GasStationPin';
-import {
-  DEFAULT_UNAVAILABLE_FUEL_PRICE,
-  getGasStationPreferredPrice,
-  type PinFuelPrice,
-} from '@/modules/map/pins/getGasStationPreferredPrice';
+import { getGasStationPreferredPrice, type PinFuelPrice } from '@/modules/map/pins/getGasStationPreferredPrice';
+import { DEFAULT_UNAVAILABLE_FUEL_PRICE } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
+import { getBrandLogo } from '@/modules/gasStation/brandLogos';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
 import { deselectPoiPin, selectPoiPin } from '@/modules/map/selectPoiPin';
 import { usePinRefresh } from '@/modules/map/layers/usePinRefresh';
-import { gasStationBrandLogo } from '@/modules/map/layers/gasStationBrandLogo';
 import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
 import { gasStationSelectedIdSelector, setGasStationSelectedId } from '@/store/poiDisplay/poiDisplayReducer';
 import { palette } from '@/theme/newTheme';
@@ -76,7 +73,7 @@ export function GasStationsMapLayer({ gasStations, displayStateByGasStation }: G
           <GasStationPin
             price={station.price}
             isSelected={station.id === selectedId}
-            Logo={gasStationBrandLogo(station.gasStationDetail?.brand)}
+            Logo={getBrandLogo(station.gasStationDetail?.brand)}
             onRefresh={onRefreshOf(station.id)}
           />
         </MapPoint>

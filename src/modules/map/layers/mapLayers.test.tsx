@@ -79,6 +79,17 @@ describe('the fuel-station layer', () => {
   });
 
   it.each([
+    ['Total', 44],
+    ['a brand without a logo', 34],
+  ])('gives a station of %s its price text at x %p', (brand, x) => {
+    renderWithProviders(
+      <GasStationsMapLayer gasStations={[{ ...stations[2], gasStationDetail: { brand } }]} displayStateByGasStation={{ pinned: true }} />,
+      { withoutNavigation: true },
+    );
+    expect(screen.UNSAFE_getByType(SvgText).props.x).toBe(x);
+  });
+
+  it.each([
     ['with a logo', true, false, 44, 31],
     ['without a logo', false, false, 34, 31],
     ['with a logo, selected', true, true, 39, 26],

@@ -3,7 +3,7 @@ import Svg, { G, Text } from 'react-native-svg';
 
 import { isIOS } from '@/lib/deviceInfo/deviceFacts';
 import { PinBubble, useRefreshAfterRender, type BubbleGeometry } from '@/modules/map/pins/PinBubble';
-import { DEFAULT_UNAVAILABLE_FUEL_PRICE } from '@/modules/map/pins/getGasStationPreferredPrice';
+import { DEFAULT_UNAVAILABLE_FUEL_PRICE } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
 import { fontFamilies, palette } from '@/theme/newTheme';
 
 export interface GasStationPinProps {

@@ -1,4 +1,5 @@
 import { formatFuelPrice } from '@/modules/formatting/priceFormatting';
+import { DEFAULT_UNAVAILABLE_FUEL_PRICE } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
 import { KnownFuelTypes } from '@/modules/vehicle/KnownFuelTypes';
 
 /** What the pin reads of one fuel price. */
@@ -7,8 +8,6 @@ export interface PinFuelPrice {
   price?: number | null;
 }
 
-/** The pin's text for a station without a known price of the preferred fuel. */
-export const DEFAULT_UNAVAILABLE_FUEL_PRICE = formatFuelPrice(null, true);
 
 // Petrol drivers see E10, or the first petrol the station sells when it has no E10.
 const PETROL_FALLBACKS = [KnownFuelTypes.E10, KnownFuelTypes.SP98, KnownFuelTypes.SP95] as string[];
