@@ -39,7 +39,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const WARM_UP_RUNS = 10;
+
 function time(run: () => unknown): number[] {
+  // The first runs compile the code path; they are not counted.
+  for (let i = 0; i < WARM_UP_RUNS; i += 1) run();
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const start = performance.now();
