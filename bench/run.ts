@@ -3,11 +3,13 @@
  * against its baseline, measured in the same run. Nothing here asserts a time.
  */
 import { runGraphqlLoadBench } from './graphqlLoad.bench';
+import { formatPinBudgetBench, runPinBudgetBench } from './pinBudget.bench';
 import { runStartupBench } from './startup.bench';
 import { formatZoneQueryBench, runZoneQueryBench } from './zoneQuery.bench';
 
 async function main(): Promise<void> {
   console.log(formatZoneQueryBench(runZoneQueryBench()));
+  console.log(formatPinBudgetBench(runPinBudgetBench()));
   console.log(await runGraphqlLoadBench());
   console.log(await runStartupBench());
 }

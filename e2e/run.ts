@@ -24,6 +24,7 @@ import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
+import { mapPins } from './scenarios/mapPins';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -63,6 +64,7 @@ const scenarios: Scenario[] = [
   navigationAppHandOff,
   chargingFilters,
   parkingListAndFilters,
+  mapPins,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { pressDotsUntil } from './poiCards';
+import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
 
-// The map's round dots for charging stations.
-const CHARGING_STATION_DOT = '#68BBBB';
 /** Detail pages slide up over the map for a little less than this. */
 const ENTRANCE_MS = 900;
 
@@ -31,7 +29,7 @@ export const chargingStationCardToChoosePage: Scenario = {
     await page.goto(`${baseUrl}/map/electric_station`);
     await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
     await page.locator('canvas.maplibregl-canvas').waitFor();
-    await pressDotsUntil(page, CHARGING_STATION_DOT, async () => {
+    await pressPinsUntil(page, async () => {
       if (!(await shows(page, 'chargingStationPreviewCardContainer'))) return false;
       // The card's bones give way to the station's name once its preview has loaded.
       await page.getByTestId('chargingStationPreviewCardContainer').getByTestId('chargeButton').waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import type { Scenario } from '../scenario';
-import { GAS_STATION_DOT, openMapAndPress } from './poiCards';
+import { openMapAndPress } from './poiCards';
 
 interface OpenedAppLink {
   url: string;
@@ -20,7 +20,7 @@ export const navigationAppHandOff: Scenario = {
       tabs.push(tab.url());
       void tab.close();
     });
-    await openMapAndPress(page, baseUrl, 'gas_station', GAS_STATION_DOT, 'gasStationPreviewCard');
+    await openMapAndPress(page, baseUrl, 'gas_station', 'gasStationPreviewCard');
     const card = page.getByTestId('gasStationPreviewCard');
     await card.getByTestId('goToButton').click();
     const popup = page.getByTestId('navigationAppPopup');

@@ -2,23 +2,20 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
 import { waitFor, watchZoneQueries } from './map';
-import { pressDotsUntil } from './poiCards';
+import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
 
-// The colour of the parking map's round dots.
-const PARKING_DOT = '#007AFF';
 /** Pages slide up over the map for a little less than this. */
 const ENTRANCE_MS = 900;
 
 /**
- * Presses the parking dots until a card shows whose book button is active
+ * Presses the parking pins until a card shows whose book button is active
  * ("Réserver"): a bookable car park, available over the dates once chosen.
  */
 export async function pressBookableParking(page: Page): Promise<void> {
-  await pressDotsUntil(
+  await pressPinsUntil(
     page,
-    PARKING_DOT,
     async () => {
       const shown = await page
         .getByTestId('parkingPreviewCard')

@@ -16,9 +16,9 @@ function featuresOf(points: MapCircleLayerProps['points']): GeoJSON.FeatureColle
 }
 
 /** Round dots in the browser: one GeoJSON source and one circle layer. */
-export function MapCircleLayerWeb({ id, points, color, radius, strokeColor, strokeWidth = 0, onPress }: MapCircleLayerProps) {
+export function MapCircleLayerWeb({ id, sourceId: givenSourceId, points, color, radius, strokeColor, strokeWidth = 0, onPress }: MapCircleLayerProps) {
   const handle = useWebMap();
-  const sourceId = `${id}-source`;
+  const sourceId = givenSourceId ?? `${id}-source`;
 
   useEffect(() => {
     if (!handle) return undefined;

@@ -104,6 +104,9 @@ export default function MaplibreSurface({
     });
     map.on('idle', () => callbacks.current.onMapIdle?.(cameraStateOf(map, false)));
     map.on('click', (event) => {
+      // A press on a pin is the pin's own; the map under it is not pressed.
+      const target = event.originalEvent?.target;
+      if (target instanceof Element && target.closest('.maplibregl-marker')) return;
       const layers = [...pressHandlers.keys()].filter((id) => map.getLayer(id));
       const [hit] = layers.length > 0 ? map.queryRenderedFeatures(event.point, { layers }) : [];
       const featureId = hit?.properties?.id;

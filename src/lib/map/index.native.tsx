@@ -1,8 +1,16 @@
 import Mapbox from '@rnmapbox/maps';
-import { useMemo } from 'react';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MapCameraState, MapCircleLayerProps, MapMarkerProps, MapService, MapSurfaceProps } from '@/lib/map/types';
+import type {
+  MapCameraState,
+  MapCircleLayerProps,
+  MapMarkerProps,
+  MapPointAnnotationHandle,
+  MapPointAnnotationProps,
+  MapService,
+  MapSurfaceProps,
+} from '@/lib/map/types';
 
 function toCameraState(state: Mapbox.MapState): MapCameraState {
   const { center, bounds, zoom, heading, pitch } = state.properties;
@@ -54,7 +62,7 @@ function MapSurface({
   );
 }
 
-function MapCircleLayer({ id, points, color, radius, strokeColor, strokeWidth, onPress }: MapCircleLayerProps) {
+function MapCircleLayer({ id, sourceId, points, color, radius, strokeColor, strokeWidth, onPress }: MapCircleLayerProps) {
   const shape = useMemo<GeoJSON.FeatureCollection<GeoJSON.Point>>(
     () => ({
       type: 'FeatureCollection',
@@ -69,7 +77,7 @@ function MapCircleLayer({ id, points, color, radius, strokeColor, strokeWidth, o
   );
   return (
     <Mapbox.ShapeSource
-      id={`${id}-source`}
+      id={sourceId ?? `${id}-source`}
       shape={shape}
       onPress={onPress ? (event) => {
         const pressed = event.features[0]?.properties?.id;
@@ -92,6 +100,34 @@ function MapMarker({ lon, lat, anchor, onPress, children }: MapMarkerProps) {
   );
 }
 
+function MapPointAnnotation({
+  ref,
+  id,
+  lon,
+  lat,
+  anchor,
+  selected,
+  onSelected,
+  onDeselected,
+  children,
+}: MapPointAnnotationProps & { ref?: Ref<MapPointAnnotationHandle> }) {
+  const annotation = useRef<Mapbox.PointAnnotation>(null);
+  useImperativeHandle(ref, () => ({ refresh: () => annotation.current?.refresh() }), []);
+  return (
+    <Mapbox.PointAnnotation
+      ref={annotation}
+      id={id}
+      coordinate={[lon, lat]}
+      anchor={anchor}
+      selected={selected}
+      onSelected={onSelected}
+      onDeselected={onDeselected}
+    >
+      <View>{children}</View>
+    </Mapbox.PointAnnotation>
+  );
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const mapService: MapService = {
@@ -102,4 +138,5 @@ export const mapService: MapService = {
   MapSurface,
   MapCircleLayer,
   MapMarker,
+  MapPointAnnotation,
 };

@@ -1,7 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MapCameraState, MapCircleLayerProps, MapMarkerProps, MapService, MapSurfaceProps } from '@/lib/map/types';
+import type {
+  MapCameraState,
+  MapCircleLayerProps,
+  MapMarkerProps,
+  MapPointAnnotationHandle,
+  MapPointAnnotationProps,
+  MapService,
+  MapSurfaceProps,
+} from '@/lib/map/types';
 
 /**
  * The map for tests: it draws plain views and records what the app asked of
@@ -14,6 +22,8 @@ const recorded = {
   cameraHistory: [] as { bounds: MapSurfaceProps['cameraBounds']; animationDuration: number }[],
   layers: new Map<string, MapCircleLayerProps>(),
   markers: new Map<string, MapMarkerProps>(),
+  annotations: new Map<string, MapPointAnnotationProps>(),
+  refreshes: [] as string[],
 };
 
 function MapSurface(props: MapSurfaceProps) {
@@ -68,6 +78,27 @@ function MapMarker(props: MapMarkerProps) {
   );
 }
 
+function MapPointAnnotation({
+  ref,
+  ...props
+}: MapPointAnnotationProps & { ref?: Ref<MapPointAnnotationHandle> }) {
+  useImperativeHandle(ref, () => ({ refresh: () => recorded.refreshes.push(props.id) }), [props.id]);
+  useEffect(() => {
+    recorded.annotations.set(props.id, props);
+  });
+  useEffect(
+    () => () => {
+      recorded.annotations.delete(props.id);
+    },
+    [props.id],
+  );
+  return (
+    <Pressable testID={`mapPin-${props.id}`} onPress={props.onSelected}>
+      {props.children}
+    </Pressable>
+  );
+}
+
 export const mapService: MapService = {
   setAccessToken: (token) => {
     recorded.accessTokens.push(token);
@@ -76,6 +107,7 @@ export const mapService: MapService = {
   MapSurface,
   MapCircleLayer,
   MapMarker,
+  MapPointAnnotation,
 };
 
 /** A camera state centred on the box's middle. */
@@ -103,6 +135,16 @@ export const mapForTests = {
   layer: (id: string) => recorded.layers.get(id),
   layerIds: () => [...recorded.layers.keys()],
   markerIds: () => [...recorded.markers.keys()],
+  /** The pins on the map, in the order they were first drawn. */
+  annotationIds: () => [...recorded.annotations.keys()],
+  annotation: (id: string) => recorded.annotations.get(id),
+  /** The ids of the pins redrawn from their drawing, in order. */
+  get refreshes() {
+    return [...recorded.refreshes];
+  },
+  deselectPin(id: string) {
+    recorded.annotations.get(id)?.onDeselected?.();
+  },
   /** The camera reports a move (many times per second while the user pans). */
   reportCamera(state: MapCameraState) {
     recorded.surface?.onCameraChanged?.(state);
@@ -127,5 +169,7 @@ export const mapForTests = {
     recorded.surface = null;
     recorded.layers.clear();
     recorded.markers.clear();
+    recorded.annotations.clear();
+    recorded.refreshes.length = 0;
   },
 };

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** [longitude, latitude] in degrees. */
@@ -59,6 +59,8 @@ export interface MapCircleLayerProps {
   radius: number;
   strokeColor?: string;
   strokeWidth?: number;
+  /** The identifier of the layer's shape source; `${id}-source` when not given. */
+  sourceId?: string;
   /** A press on one dot; the map's own `onPress` is not called then. */
   onPress?: (id: string) => void;
 }
@@ -74,10 +76,31 @@ export interface MapMarkerProps {
   children: ReactNode;
 }
 
+/** What a point annotation lets its owner ask. */
+export interface MapPointAnnotationHandle {
+  /** Redraws the annotation from its current drawing. */
+  refresh(): void;
+}
+
+/** A selectable pin: the map tells when the user selects or leaves it. */
+export interface MapPointAnnotationProps {
+  id: string;
+  lon: number;
+  lat: number;
+  /** Where the point lies in the drawing, as fractions of its width and height. */
+  anchor: { x: number; y: number };
+  /** When given, the annotation's own selection follows it. */
+  selected?: boolean;
+  onSelected?: () => void;
+  onDeselected?: () => void;
+  children: ReactNode;
+}
+
 export interface MapService {
   /** Hands the map service its access token; false when the service takes none. */
   setAccessToken(token: string): boolean;
   MapSurface: ComponentType<MapSurfaceProps>;
   MapCircleLayer: ComponentType<MapCircleLayerProps>;
   MapMarker: ComponentType<MapMarkerProps>;
+  MapPointAnnotation: ComponentType<MapPointAnnotationProps & { ref?: Ref<MapPointAnnotationHandle> }>;
 }

@@ -6,6 +6,7 @@ import { mapService } from '@/lib/map';
 import { initializeMapbox } from '@/modules/map/initializeMapbox';
 import { poiLayerByKind, type MapPoi } from '@/modules/map/poiLayers';
 import { useMapView } from '@/modules/map/useMapView';
+import { usePoiPinsForMap } from '@/modules/map/usePoiPinsForMap';
 import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/modules/map/useZoneFetches';
 import { electricStationsSelector } from '@/store/electricCharging/electricChargingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,6 +51,8 @@ export function MapView({ isBookingModeActivated, isSecondaryRequestLoading, set
     ELECTRIC_STATION: electricStations,
   }[kind] as readonly MapPoi[];
   const Layer = poiLayerByKind[kind];
+  // The pin set lives with the map view and outlives a change of kind.
+  const { displayStateByPoi } = usePoiPinsForMap(pois, mapState);
 
   return (
     <mapService.MapSurface
@@ -68,7 +71,13 @@ export function MapView({ isBookingModeActivated, isSecondaryRequestLoading, set
       onTouchMove={() => setIsSearchHereButtonDisplayed(true)}
     >
       {!isSecondaryRequestLoading && (
-        <Layer kind={kind} pois={pois} mapState={mapState} isBookingModeActivated={isBookingModeActivated} />
+        <Layer
+          kind={kind}
+          pois={pois}
+          mapState={mapState}
+          displayStateByPoi={displayStateByPoi}
+          isBookingModeActivated={isBookingModeActivated}
+        />
       )}
     </mapService.MapSurface>
   );

@@ -1,18 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { mapService } from '@/lib/map';
 import type { MapCameraState } from '@/lib/map/types';
-import { useAppDispatch } from '@/store/hooks';
-import {
-  PoiDisplayKind,
-  setCarWashSelectedId,
-  setElectricStationSelectedId,
-  setGasStationSelectedId,
-  setRestAreaSelectedId,
-  setSelectedParking,
-} from '@/store/poiDisplay/poiDisplayReducer';
+import { CarWashesMapLayer } from '@/modules/map/layers/CarWashesMapLayer';
+import { ElectricStationMapLayer, type ElectricStationForMap } from '@/modules/map/layers/ElectricStationMapLayer';
+import { GasStationsMapLayer, type GasStationForMap } from '@/modules/map/layers/GasStationsMapLayer';
+import { ParkingsMapLayer } from '@/modules/map/layers/ParkingsMapLayer';
+import { RestAreasMapLayer } from '@/modules/map/layers/RestAreasMapLayer';
+import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import type { AugmentedParking } from '@/modules/parking/parkingTypes';
-import { palette } from '@/theme/newTheme';
+import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
 /** A point of interest the map can draw. */
 export interface MapPoi {
@@ -26,63 +22,31 @@ export interface MapPoi {
 export interface PoiLayerProps {
   kind: PoiDisplayKind;
   pois: readonly MapPoi[];
-  /** The latest camera state, for a pin budget that depends on the zoom. */
+  /** The latest camera state. */
   mapState: MapCameraState | undefined;
+  /** The points that get a full pin; every other point is a dot. */
+  displayStateByPoi: PoiPinDisplayState;
   isBookingModeActivated: boolean;
-}
-
-const dotColorByKind: Record<PoiDisplayKind, string> = {
-  PARKING: palette.blue,
-  GAS_STATION: palette.sp95E10,
-  ELECTRIC_STATION: palette.electric,
-  CAR_WASH: palette.ethanol,
-  REST_AREA: palette.brandOrange,
-};
-
-/**
- * Every fetched point as a round dot; a press selects it. Kinds whose pin
- * layer is built take this layer's place in `poiLayerByKind`.
- */
-export function RoundDotsPoiLayer({ kind, pois }: PoiLayerProps) {
-  const dispatch = useAppDispatch();
-  const onPress = (id: string) => {
-    const poi = pois.find((candidate) => candidate.id === id);
-    if (!poi) return;
-    switch (kind) {
-      case PoiDisplayKind.GAS_STATION:
-        dispatch(setGasStationSelectedId(id));
-        return;
-      case PoiDisplayKind.CAR_WASH:
-        dispatch(setCarWashSelectedId(id));
-        return;
-      case PoiDisplayKind.REST_AREA:
-        dispatch(setRestAreaSelectedId(id));
-        return;
-      case PoiDisplayKind.ELECTRIC_STATION:
-        dispatch(setElectricStationSelectedId(id));
-        return;
-      case PoiDisplayKind.PARKING:
-        dispatch(setSelectedParking(poi as AugmentedParking));
-    }
-  };
-  return (
-    <mapService.MapCircleLayer
-      id={`poi-dots-${kind}`}
-      points={pois}
-      color={dotColorByKind[kind]}
-      radius={6}
-      strokeColor={palette.grayWhite}
-      strokeWidth={1.5}
-      onPress={onPress}
-    />
-  );
 }
 
 /** The layer each kind draws with. */
 export const poiLayerByKind: Record<PoiDisplayKind, ComponentType<PoiLayerProps>> = {
-  PARKING: RoundDotsPoiLayer,
-  GAS_STATION: RoundDotsPoiLayer,
-  ELECTRIC_STATION: RoundDotsPoiLayer,
-  CAR_WASH: RoundDotsPoiLayer,
-  REST_AREA: RoundDotsPoiLayer,
+  PARKING: ({ pois, displayStateByPoi, isBookingModeActivated }) => (
+    <ParkingsMapLayer
+      parkings={pois as unknown as readonly AugmentedParking[]}
+      displayStateByParking={displayStateByPoi}
+      isBookingModeActivated={isBookingModeActivated}
+    />
+  ),
+  GAS_STATION: ({ pois, displayStateByPoi }) => (
+    <GasStationsMapLayer gasStations={pois as readonly GasStationForMap[]} displayStateByGasStation={displayStateByPoi} />
+  ),
+  ELECTRIC_STATION: ({ pois, displayStateByPoi }) => (
+    <ElectricStationMapLayer
+      electricStations={pois as readonly ElectricStationForMap[]}
+      displayStateByElectricStation={displayStateByPoi}
+    />
+  ),
+  CAR_WASH: ({ pois, displayStateByPoi }) => <CarWashesMapLayer carWashes={pois} displayStateByCarWash={displayStateByPoi} />,
+  REST_AREA: ({ pois, displayStateByPoi }) => <RestAreasMapLayer restAreas={pois} displayStateByRestArea={displayStateByPoi} />,
 };

@@ -138,9 +138,9 @@ describe('the map page', () => {
     // Later loads show the dots and hide the layer, the cover stays away.
     act(() => void store.dispatch(startLoading(LoadingStatusKey.LOAD_DESTINATION_SEARCH_DETAILS)));
     expect(screen.getByTestId('BouncingDotsLoader')).toBeTruthy();
-    expect(screen.queryByTestId('mapLayer-poi-dots-ELECTRIC_STATION')).toBeNull();
+    expect(screen.queryByTestId('mapLayer-partiallyDisplayedDots_Circle_#69BABA')).toBeNull();
     act(() => void store.dispatch(finishLoading(LoadingStatusKey.LOAD_DESTINATION_SEARCH_DETAILS)));
-    expect(screen.getByTestId('mapLayer-poi-dots-ELECTRIC_STATION')).toBeTruthy();
+    expect(screen.getByTestId('mapLayer-partiallyDisplayedDots_Circle_#69BABA')).toBeTruthy();
     expect(screen.getByTestId('mapTopBar')).toBeTruthy();
   });
 

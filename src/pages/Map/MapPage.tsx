@@ -1,15 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconActionButton } from '@/components/Button/IconActionButton';
 import { CarFrontIcon, CurrentPositionIcon, FilterIcon, ListIcon, RefreshIcon } from '@/components/Icons/MapIcons';
 import { BouncingDotsLoader } from '@/components/Loaders/BouncingDotsLoader';
+import { MapPinLoader } from '@/components/QuickFilters/MapPinLoader';
+import { QuickFilter } from '@/components/QuickFilters/QuickFilter';
 import { PageHeader } from '@/components/Page/PageHeader';
 import { animateUI } from '@/components/Section/animateUI';
-import { Typography } from '@/components/Typography/Typography';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { isIOS } from '@/lib/deviceInfo/deviceFacts';
 import { getItem } from '@/lib/storage/storage';
@@ -63,15 +64,6 @@ function useFirstLoadPhase(isLoading: boolean): boolean {
     return () => clearTimeout(timer);
   }, []);
   return phase === 'over';
-}
-
-function SearchHereChip({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" testID="searchHereButton" onPress={onPress} style={styles.chip}>
-      <RefreshIcon width={12} height={12} />
-      <Typography.DetailsSemiBold tx="poiMap.searchHereButton" style={styles.chipLabel} />
-    </Pressable>
-  );
 }
 
 export function MapPage() {
@@ -170,17 +162,25 @@ export function MapPage() {
           style={[styles.topLayer, !isFirstLoadOver && styles.cover]}
           testID={isFirstLoadOver ? 'mapTopBar' : 'mapFirstLoadCover'}
         >
-          {kind === PoiDisplayKind.PARKING && ParkingQuickFiltersList ? (
+          {kind === PoiDisplayKind.PARKING ? (
             <ParkingQuickFiltersList
               disabled={!isFirstLoadOver}
               isSearchButtonDisplayed={isSearchHereButtonDisplayed}
-              onFilterPress={onFilterPress}
-              onSearchPress={onSearchHere}
+              onNavigationButtonPress={onFilterPress}
+              onSearchButtonPress={onSearchHere}
             />
           ) : (
-            kind !== PoiDisplayKind.PARKING && isSearchHereButtonDisplayed && <SearchHereChip onPress={onSearchHere} />
+            isSearchHereButtonDisplayed && (
+              <QuickFilter
+                testID="searchHereButton"
+                tx="poiMap.searchHereButton"
+                LeftIcon={RefreshIcon}
+                onPress={onSearchHere}
+                style={styles.chip}
+              />
+            )
           )}
-          <BouncingDotsLoader loading={!isFirstLoadOver} />
+          <MapPinLoader loading={!isFirstLoadOver} style={styles.firstLoadPin} />
         </View>
         <View pointerEvents="box-none" style={[styles.bottom, { paddingBottom: insets.bottom }]}>
           <View pointerEvents="box-none" style={styles.sideButtons}>
@@ -225,17 +225,8 @@ const styles = StyleSheet.create({
   mapArea: { flex: 1 },
   topLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: spacing[8] },
   cover: { bottom: 0, backgroundColor: palette.gray20, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[4],
-    paddingHorizontal: spacing[12],
-    paddingVertical: spacing[8],
-    borderRadius: spacing[16],
-    backgroundColor: palette.grayWhite,
-    ...theme.boxShadow.floatingItemShadow,
-  },
-  chipLabel: { marginLeft: spacing[4] },
+  firstLoadPin: { alignSelf: 'center' },
+  chip: { alignSelf: 'center', ...theme.boxShadow.floatingItemShadow },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sideButtons: { alignSelf: 'flex-end', gap: spacing[8], padding: spacing[16] },
 });

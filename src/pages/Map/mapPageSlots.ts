@@ -5,7 +5,6 @@ import { ParkingPreview as ParkingPreviewCard } from '@/components/Parking/Parki
 import { POISearchForm as SearchForm, type POISearchFormProps } from '@/components/POISearchForm/POISearchForm';
 import { PoiPreview as PoiPreviewCard } from '@/components/PoiPreview/PoiPreview';
 import type { AugmentedParking } from '@/modules/parking/parkingTypes';
-import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
 /**
  * The parts of the map page that other features build. A part not built yet
@@ -13,16 +12,8 @@ import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
  * with its component.
  */
 
-export interface ParkingQuickFiltersListProps {
-  /** Disabled until the first load of the map has ended. */
-  disabled: boolean;
-  isSearchButtonDisplayed: boolean;
-  onFilterPress: () => void;
-  onSearchPress: () => void;
-}
-
 export const POISearchForm: ComponentType<POISearchFormProps> | null = SearchForm;
-export const ParkingQuickFiltersList: ComponentType<ParkingQuickFiltersListProps> | null = null;
+export { ParkingQuickFiltersList } from '@/modules/map/ParkingQuickFiltersList';
 /** `onPress` runs first when the card is pressed, before the card opens the details page. */
 export const ParkingPreview: ComponentType<{ parking: AugmentedParking; onPress?: () => void }> | null = ParkingPreviewCard;
 export const GasStationPreview: ComponentType<GasStationPreviewProps> | null = GasStationCard;

@@ -1,0 +1,83 @@
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { LonLat } from '@/lib/map/types';
+import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import { MapPoint } from '@/modules/map/MapPoint';
+import { GasStationPin } from '@/modules/map/pins/GasStationPin';
+import { getGasStationPreferredPrice, type PinFuelPrice } from '@/modules/map/pins/getGasStationPreferredPrice';
+import { DEFAULT_UNAVAILABLE_FUEL_PRICE } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
+import { getBrandLogo } from '@/modules/gasStation/brandLogos';
+import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
+import { deselectPoiPin, selectPoiPin } from '@/modules/map/selectPoiPin';
+import { usePinRefresh } from '@/modules/map/layers/usePinRefresh';
+import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
+import { gasStationSelectedIdSelector, setGasStationSelectedId } from '@/store/poiDisplay/poiDisplayReducer';
+import { palette } from '@/theme/newTheme';
+
+/** What the layer reads of a fuel station. */
+export interface GasStationForMap {
+  id: string;
+  lat: number;
+  lon: number;
+  fuelPrices?: readonly PinFuelPrice[] | null;
+  gasStationDetail?: { brand?: string | null } | null;
+}
+
+export type GasStationForDisplay<T extends GasStationForMap = GasStationForMap> = T & { coordinate: LonLat; price: string };
+
+/** The stations with their place and the price their pin shows for the preferred fuel. */
+export function mapGasStationsForDisplay<T extends GasStationForMap>(gasStations: readonly T[], preferredFuel: string | null | undefined) {
+  return gasStations.map(
+    (station): GasStationForDisplay<T> => ({
+      ...station,
+      coordinate: [station.lon, station.lat],
+      price: getGasStationPreferredPrice(preferredFuel, station.fuelPrices),
+    }),
+  );
+}
+
+const selectedIdSelector = gasStationSelectedIdSelector();
+
+export interface GasStationsMapLayerProps {
+  gasStations: readonly GasStationForMap[];
+  displayStateByGasStation: PoiPinDisplayState;
+}
+
+/** Fuel stations: price bubbles for the pinned ones, grey or brand dots for the others. */
+export function GasStationsMapLayer({ gasStations, displayStateByGasStation }: GasStationsMapLayerProps) {
+  const dispatch = useAppDispatch();
+  const selectedId = useAppSelector(selectedIdSelector);
+  const preferredFuel = useUserFavoriteFuelType();
+  const { refOf, onRefreshOf } = usePinRefresh();
+  const records = mapGasStationsForDisplay(gasStations, preferredFuel);
+  const pins: GasStationForDisplay[] = [];
+  const greyDots: LonLat[] = [];
+  const brandDots: LonLat[] = [];
+  for (const record of records) {
+    if (displayStateByGasStation[record.id]) pins.push(record);
+    else if (record.price === DEFAULT_UNAVAILABLE_FUEL_PRICE) greyDots.push(record.coordinate);
+    else brandDots.push(record.coordinate);
+  }
+  return (
+    <>
+      <RoundDotsMapLayer coordinates={greyDots} color={palette.grayDisabled} />
+      <RoundDotsMapLayer coordinates={brandDots} color={palette.brandNuanceFonc} />
+      {pins.map((station) => (
+        <MapPoint
+          key={station.id}
+          ref={refOf(station.id)}
+          id={station.id}
+          coordinate={station.coordinate}
+          onSelected={() => selectPoiPin(dispatch, 'gas_station', station.id, setGasStationSelectedId(station.id))}
+          onDeselected={() => deselectPoiPin(dispatch)}
+        >
+          <GasStationPin
+            price={station.price}
+            isSelected={station.id === selectedId}
+            Logo={getBrandLogo(station.gasStationDetail?.brand)}
+            onRefresh={onRefreshOf(station.id)}
+          />
+        </MapPoint>
+      ))}
+    </>
+  );
+}

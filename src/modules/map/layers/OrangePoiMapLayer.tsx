@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import type { LonLat } from '@/lib/map/types';
+import type { PinnablePoi, PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import { MapPoint } from '@/modules/map/MapPoint';
+import type { OrangePinProps } from '@/modules/map/pins/OrangePin';
+import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
+import { deselectPoiPin, selectPoiPin, type PinPoiType } from '@/modules/map/selectPoiPin';
+import { usePinRefresh } from '@/modules/map/layers/usePinRefresh';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { legacyColors } from '@/theme/theme';
+
+interface OrangePoiMapLayerProps {
+  pois: readonly PinnablePoi[];
+  displayState: PoiPinDisplayState;
+  Pin: ComponentType<OrangePinProps>;
+  poiType: PinPoiType;
+  selectedIdSelector: (state: RootState) => string | null | undefined;
+  selectAction: (id: string) => { type: string };
+}
+
+/** Car washes and rest areas: orange pins for the pinned ones, orange dots for the others. */
+export function OrangePoiMapLayer({ pois, displayState, Pin, poiType, selectedIdSelector, selectAction }: OrangePoiMapLayerProps) {
+  const dispatch = useAppDispatch();
+  const selectedId = useAppSelector(selectedIdSelector);
+  const { refOf, onRefreshOf } = usePinRefresh();
+  const pins: PinnablePoi[] = [];
+  const dots: LonLat[] = [];
+  for (const poi of pois) {
+    if (displayState[poi.id]) pins.push(poi);
+    else dots.push([poi.lon, poi.lat]);
+  }
+  return (
+    <>
+      <RoundDotsMapLayer coordinates={dots} color={legacyColors.flamingo} />
+      {pins.map((poi) => (
+        <MapPoint
+          key={poi.id}
+          ref={refOf(poi.id)}
+          id={poi.id}
+          coordinate={[poi.lon, poi.lat]}
+          onSelected={() => selectPoiPin(dispatch, poiType, poi.id, selectAction(poi.id))}
+          onDeselected={() => deselectPoiPin(dispatch)}
+        >
+          <Pin isSelected={poi.id === selectedId} onRefresh={onRefreshOf(poi.id)} />
+        </MapPoint>
+      ))}
+    </>
+  );
+}

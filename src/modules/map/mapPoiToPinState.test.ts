@@ -1,0 +1,190 @@
+import type { CameraBounds, MapCameraState } from '@/lib/map/types';
+import {
+  getMaxPinsToDisplayByMapZoom,
+  isPoiCloseFromPin,
+  isPoiOutOfBounds,
+  mapPoiToPinState,
+  type PinnablePoi,
+} from '@/modules/map/mapPoiToPinState';
+
+function camera(zoom: number, bounds: CameraBounds): MapCameraState {
+  const center: [number, number] = [(bounds.ne[0] + bounds.sw[0]) / 2, (bounds.ne[1] + bounds.sw[1]) / 2];
+  return { properties: { zoom, bounds, center } };
+}
+
+/** A box of `span` degrees on each side, its south-west corner at (0, 0). */
+const box = (span: number): CameraBounds => ({ ne: [span, span], sw: [0, 0] });
+
+/** Points along the diagonal, `step` degrees apart on both axes. */
+function diagonal(count: number, step: number, idOf = (i: number) => `p${i}`): PinnablePoi[] {
+  return Array.from({ length: count }, (_, i) => ({ id: idOf(i), lon: i * step, lat: i * step }));
+}
+
+describe('getMaxPinsToDisplayByMapZoom', () => {
+  it.each([
+    [undefined, 30],
+    [0, 30],
+    [6, 3],
+    [7.6, 3],
+    [8, 5],
+    [10, 15],
+    [12.5, 27.5],
+    [14, 35],
+    [15, 40],
+    [15.5, 30],
+    [22, 30],
+  ])('zoom %p allows %p pins', (zoom, budget) => {
+    expect(getMaxPinsToDisplayByMapZoom(zoom)).toBe(budget);
+  });
+});
+
+describe('isPoiOutOfBounds', () => {
+  const bounds: CameraBounds = { ne: [3, 50], sw: [2, 48] };
+  it.each([
+    [{ lon: 2.5, lat: 49 }, false],
+    [{ lon: 3, lat: 50 }, false],
+    [{ lon: 2, lat: 48 }, false],
+    [{ lon: 3.0001, lat: 49 }, true],
+    [{ lon: 1.9999, lat: 49 }, true],
+    [{ lon: 2.5, lat: 50.0001 }, true],
+    [{ lon: 2.5, lat: 47.9999 }, true],
+  ])('%p is out: %p', (poi, out) => {
+    expect(isPoiOutOfBounds(poi, bounds)).toBe(out);
+  });
+});
+
+describe('isPoiCloseFromPin', () => {
+  const pin = { lon: 1, lat: 1 };
+  it.each([
+    ['0.04 east and north, span 0.5', { lon: 1.04, lat: 1.04 }, 0.5, true],
+    ['0.06 east, span 0.5', { lon: 1.06, lat: 1 }, 0.5, false],
+    ['0.06 north (the longitude span serves both axes)', { lon: 1, lat: 1.06 }, 0.5, false],
+    ['the pin itself', { lon: 1, lat: 1 }, 0.5, true],
+    ['the pin itself under a 0.0009 threshold', { lon: 1, lat: 1 }, 0.009, false],
+    ['the pin itself just above the 0.001 threshold', { lon: 1, lat: 1 }, 0.0102, true],
+  ])('%s: %p', (_, poi, span, close) => {
+    const bounds: CameraBounds = { ne: [1 + span / 2, 2], sw: [1 - span / 2, 0] };
+    expect(isPoiCloseFromPin(poi, [pin], bounds)).toBe(close);
+  });
+
+  it('is close when any one of the kept pins is', () => {
+    expect(isPoiCloseFromPin({ lon: 5, lat: 5 }, [pin, { lon: 5.01, lat: 4.99 }], box(10))).toBe(true);
+    expect(isPoiCloseFromPin({ lon: 5, lat: 5 }, [], box(10))).toBe(false);
+  });
+});
+
+describe('mapPoiToPinState', () => {
+  it('takes the first 30 points without a camera state, even piled up', () => {
+    const pois = Array.from({ length: 50 }, (_, i) => ({ id: `p${i}`, lon: 0, lat: 0 }));
+    expect(Object.keys(mapPoiToPinState(pois, undefined))).toEqual(pois.slice(0, 30).map((poi) => poi.id));
+  });
+
+  it('answers an empty state for an empty list', () => {
+    expect(mapPoiToPinState([], camera(12, box(1)))).toEqual({});
+  });
+
+  it('tests nothing in a list of at most budget + 1 points', () => {
+    // Zoom 8: budget 5; all six points are out of view and on top of each other.
+    const pois = Array.from({ length: 6 }, (_, i) => ({ id: `p${i}`, lon: 50, lat: 50 }));
+    expect(Object.keys(mapPoiToPinState(pois, camera(8, box(1))))).toEqual(['p0', 'p1', 'p2', 'p3', 'p4']);
+  });
+
+  it('skips points out of view or close to a kept pin while enough points follow, then takes the tail untested', () => {
+    // Zoom 8 (budget 5), span 10 (threshold 1). p1 sits on p0, p2 is out of view.
+    const pois: PinnablePoi[] = [
+      { id: 'p0', lon: 1, lat: 1 },
+      { id: 'p1', lon: 1.5, lat: 1.5 },
+      { id: 'p2', lon: 20, lat: 1 },
+      { id: 'p3', lon: 3, lat: 3 },
+      ...Array.from({ length: 6 }, (_, i) => ({ id: `tail${i}`, lon: 30, lat: 30 })),
+    ];
+    // n = 10: positions 1 to 4 are tested (10 - p > 5), the last five are not.
+    expect(Object.keys(mapPoiToPinState(pois, camera(8, box(10))))).toEqual(['p0', 'p3', 'tail0', 'tail1', 'tail2']);
+  });
+
+  it('lets a fractional budget take one pin more', () => {
+    // All in view, and a 0.009 degree span leaves no two points close.
+    const pois = Array.from({ length: 100 }, (_, i) => ({ id: `p${i}`, lon: 0.005, lat: i * 0.1 }));
+    const wide = mapPoiToPinState(pois, camera(12.5, { ne: [0.009, 100], sw: [0, -1] }));
+    expect(Object.keys(wide)).toHaveLength(28);
+  });
+
+  it('visits earlier pins whole-number ids first by value, then the others in the order they were kept', () => {
+    const pois: PinnablePoi[] = [
+      { id: 'abc', lon: 5, lat: 5 },
+      { id: '12', lon: 5.05, lat: 5.05 },
+      { id: '3', lon: 5.02, lat: 5.02 },
+      ...diagonal(10, 0.01, (i) => `far${i}`).map((poi) => ({ ...poi, lon: 1 + poi.lon * 50, lat: 1 })),
+    ];
+    const previous = { abc: true, '12': true, '3': true } as const;
+    // The three previous pins are close to each other: only the first visited one stays.
+    const state = mapPoiToPinState(pois, camera(8, box(10)), { ...previous });
+    expect(Object.keys(state)[0]).toBe('3');
+    expect(state).not.toHaveProperty('12');
+    expect(state).not.toHaveProperty('abc');
+  });
+
+  it('answers the previous state itself when the earlier pins still fill the budget, even above it', () => {
+    // A grid of points 1.1 degrees apart under a 1 degree threshold: none is close to another.
+    const pois = Array.from({ length: 81 }, (_, i) => ({ id: `g${i}`, lon: 0.5 + (i % 9) * 1.1, lat: 0.5 + Math.floor(i / 9) * 1.1 }));
+    const at15 = camera(15, box(10));
+    const first = mapPoiToPinState(pois, at15);
+    expect(Object.keys(first)).toHaveLength(40);
+    // Zooming out to 13 (budget 30): the 40 pins stay, as the very same object.
+    expect(mapPoiToPinState(pois, camera(13, box(10)), first)).toBe(first);
+  });
+
+  it('drops the earlier pins that left the view and fills the budget from the list', () => {
+    const pois = diagonal(200, 0.05);
+    const first = mapPoiToPinState(pois, camera(10, box(10)));
+    const firstIds = Object.keys(first);
+    // Panned east by 5 degrees: the pins west of 5 left the view.
+    const panned = mapPoiToPinState(pois, camera(10, { ne: [15, 15], sw: [5, 5] }), first);
+    expect(panned).not.toBe(first);
+    expect(Object.keys(panned)).toHaveLength(15);
+    const stillInView = firstIds.filter((id) => pois.find((poi) => poi.id === id)!.lon >= 5);
+    expect(Object.keys(panned).slice(0, stillInView.length)).toEqual(stillInView);
+    expect(Object.keys(panned).every((id) => pois.find((poi) => poi.id === id)!.lon >= 5)).toBe(true);
+  });
+
+  it('keeps only the first of two points at the same place, and uses the first point of a repeated id', () => {
+    const pois: PinnablePoi[] = [
+      { id: 'a', lon: 1, lat: 1 },
+      { id: 'b', lon: 1, lat: 1 },
+      { id: 'a', lon: 50, lat: 50 },
+      ...diagonal(20, 0.5, (i) => `q${i}`).map((poi) => ({ ...poi, lon: poi.lon + 2, lat: poi.lat + 2 })),
+    ];
+    const state = mapPoiToPinState(pois, camera(8, box(10)));
+    expect(state).toHaveProperty('a');
+    expect(state).not.toHaveProperty('b');
+    expect(mapPoiToPinState(pois, camera(8, box(10)), { a: true })).toHaveProperty('a');
+  });
+
+  it('chooses the same pins through the index of a long list as by walking it', () => {
+    // A seeded scatter long enough for the index, checked against a plain walk of the same rules.
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const pois = Array.from({ length: 5000 }, (_, i) => ({ id: String(i), lon: random() * 10, lat: random() * 10 }));
+    const walk = (bounds: CameraBounds, budget: number) => {
+      const kept: PinnablePoi[] = [];
+      pois.forEach((poi, i) => {
+        if (kept.length >= budget) return;
+        const tested = pois.length - (i + 1) > budget;
+        if (tested && (isPoiOutOfBounds(poi, bounds) || isPoiCloseFromPin(poi, kept, bounds))) return;
+        kept.push(poi);
+      });
+      return kept.map((poi) => poi.id);
+    };
+    for (const [zoom, bounds] of [
+      [12.5, { ne: [6, 6], sw: [4, 4] }],
+      [15, { ne: [5.01, 5.01], sw: [5, 5] }],
+      [9, box(10)],
+    ] as const) {
+      const state = mapPoiToPinState(pois, camera(zoom, bounds as CameraBounds));
+      expect(Object.keys(state).sort()).toEqual(walk(bounds as CameraBounds, getMaxPinsToDisplayByMapZoom(zoom)).sort());
+    }
+  });
+});
