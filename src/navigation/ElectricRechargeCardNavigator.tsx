@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ElectricRechargeCardParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
-import { ActivateCardPage, ElectricRechargeCardHomePage } from '@/navigation/screenComponents';
+import { ActivateCardPage } from '@/pages/ActivateCard/ActivateCardPage';
+import { ElectricRechargeCardHomePage } from '@/pages/ElectricRechargeCard/ElectricRechargeCardHomePage';
 
 const Stack = createNativeStackNavigator<ElectricRechargeCardParamList>();
 

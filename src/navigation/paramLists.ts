@@ -61,7 +61,7 @@ export type MapStackParamList = {
 };
 
 export type ElectricRechargeCardParamList = {
-  [Routes.ELECTRIC_RECHARGE_CARD_HOME]: undefined;
+  [Routes.ELECTRIC_RECHARGE_CARD_HOME]: { demo?: boolean; shouldDisplayActivatedCardModal?: boolean } | undefined;
   [Routes.ACTIVATE_ELECTRIC_RECHARGE_CARD]: { cardId?: string; cardNumber?: string };
 };
 

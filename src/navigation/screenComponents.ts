@@ -79,8 +79,6 @@ export const StoppingChargingSessionPage: Screen = StoppingChargingSessionPageSc
 export const ActiveChargingSessionPage: Screen = ActiveChargingSessionPageScreen;
 export const ElectricStationSuccessPage: Screen = ElectricStationSuccessPageScreen;
 export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScreen;
-export const ElectricRechargeCardHomePage: Screen = PlaceholderPage;
-export const ActivateCardPage: Screen = PlaceholderPage;
 
 // Route planner and vehicle profile
 export const RoutePlannerMapScreen: Screen = PlaceholderPage;

@@ -35,4 +35,5 @@ jest.mock('@/lib/share', () => jest.requireActual('@/lib/share/testing'));
 jest.mock('@/lib/brandFonts', () => jest.requireActual('@/lib/brandFonts/testing'));
 jest.mock('@/lib/pageLanguage', () => jest.requireActual('@/lib/pageLanguage/testing'));
 jest.mock('@/lib/clipboard', () => jest.requireActual('@/lib/clipboard/testing'));
+jest.mock('@/lib/cardScanner', () => jest.requireActual('@/lib/cardScanner/testing'));
 jest.mock('@/lib/dateTimePicker', () => jest.requireActual('@/lib/dateTimePicker/testing'));

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { cardScanner } from '@/lib/cardScanner';
+import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
+import { ACTIVATION_CODE_LENGTH, keepActivationCodeDigits } from '@/modules/rechargeCard/rechargeCardRules';
+import { Routes } from '@/navigation/Routes';
+import { activateChargingCard, electricChargingSelector, NetworkStatus } from '@/store/electricCharging/electricChargingSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+/** The activation form's code, its sending, and the camera's way in. */
+export function useActivateCardForm(cardId: string) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const status = useAppSelector(electricChargingSelector).activateChargingCardNetworkStatus;
+  const [verificationCode, setVerificationCode] = useState('');
+  const [isScanModalVisible, setScanModalVisible] = useState(false);
+  const [isRefusedPermissionModalVisible, setRefusedPermissionModalVisible] = useState(false);
+  const textInputRef = useRef<TextInput>(null);
+
+  // Only digits reach the back office, and never more than the six it expects.
+  const onChangeText = useCallback((text: string) => setVerificationCode(keepActivationCodeDigits(text)), []);
+
+  const activateCard = useCallback(() => {
+    if (verificationCode.length !== ACTIVATION_CODE_LENGTH) return;
+    void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardActivatePress);
+    void dispatch(activateChargingCard({ cardId, lastCardNumbers: verificationCode }));
+  }, [cardId, dispatch, verificationCode]);
+
+  useEffect(() => {
+    if (status === NetworkStatus.Done) {
+      navigation.navigate(Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR, {
+        screen: Routes.ELECTRIC_RECHARGE_CARD_HOME,
+        params: { shouldDisplayActivatedCardModal: true },
+      });
+    }
+  }, [navigation, status]);
+
+  const openScanModalIfAllowed = useCallback(() => {
+    cardScanner
+      .requestCameraPermission()
+      .then((answer) => (answer === 'granted' ? setScanModalVisible(true) : setRefusedPermissionModalVisible(true)))
+      // A request that fails outright changes nothing on screen.
+      .catch(() => undefined);
+    void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardScanPress);
+  }, []);
+
+  return {
+    verificationCode,
+    onChangeText,
+    textInputRef,
+    activateCard,
+    isLoading: status === NetworkStatus.Pending,
+    hasInvalidCardNumberError: status === NetworkStatus.Error,
+    isScanModalVisible,
+    closeScanModal: useCallback(() => setScanModalVisible(false), []),
+    isRefusedPermissionModalVisible,
+    closeRefusedPermissionModal: useCallback(() => setRefusedPermissionModalVisible(false), []),
+    openScanModalIfAllowed,
+  };
+}
