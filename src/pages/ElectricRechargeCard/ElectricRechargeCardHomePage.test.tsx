@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 
 import { ChargingCardState, type ChargingCard } from '@/modules/ortalisApi/ortalisApiTypes';
 import type { ChargingCardOrder } from '@/modules/electricCharging/electricChargingRecords';
@@ -100,5 +102,46 @@ describe('ElectricRechargeCardHomePage', () => {
     expect(await screen.findByText('activateCardModal.title')).toBeTruthy();
     fireEvent.press(screen.getByText('activateCardModal.buttonLabel'));
     expect(screen.queryByText('activateCardModal.title')).toBeNull();
+  });
+});
+
+describe('declaring the active card lost', () => {
+  async function declare() {
+    fireEvent.press(await screen.findByTestId('ActiveCard/lostCard'));
+    fireEvent.press(screen.getByText('blockCardModal.oppositionLabel'));
+    // The question shows only once the warning has hidden.
+    fireEvent.press(await screen.findByText('confirmationModal.confirm'));
+  }
+
+  it('tells the user and records it when the declaration fails, back on the active card with no modal', async () => {
+    const declareLost = jest.spyOn(OrtalisApi, 'declareChargingCardLost').mockRejectedValue(new Error('503'));
+    const record = jest.spyOn(errorMonitoring, 'recordError').mockImplementation(() => undefined);
+    renderHome({ cards: [card()], orders: [order()] });
+    await declare();
+    expect(await screen.findByTestId('Toaster/ERROR')).toBeTruthy();
+    expect(declareLost).toHaveBeenCalledWith('9');
+    expect(record).toHaveBeenCalled();
+    expect(screen.getByTestId('ActiveCard')).toBeTruthy();
+    expect(screen.queryByTestId('BlockCardConfirmationModal')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('fetches the lists once after a successful declaration', async () => {
+    jest.spyOn(OrtalisApi, 'declareChargingCardLost').mockResolvedValue(undefined);
+    const customer = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(undefined);
+    const { store } = renderWithProviders(
+      <ElectricRechargeCardHomePage route={{ key: 'home', name: 'ElectricRechargeCardHome', params: {} }} />,
+      { route: { name: 'ElectricRechargeCardHome' }, preloadedState: { login: { isUserLogged: false } } },
+    );
+    await screen.findByTestId('OrderCard');
+    // The store now holds an active card, as a back office would answer.
+    act(() => {
+      store.dispatch({ type: 'electricCharging/fetchChargingCards/fulfilled', payload: { identifier: 'b', chargingCardSet: [card()] } });
+      store.dispatch({ type: 'electricCharging/fetchChargingCardOrders/fulfilled', payload: [order()] });
+    });
+    customer.mockClear();
+    await declare();
+    await waitFor(() => expect(customer).toHaveBeenCalledTimes(1));
+    jest.restoreAllMocks();
   });
 });
