@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { ButtonSize } from '@/components/Button/buttonTypes';
 import { ScanIcon } from '@/components/Icons/RechargeCardIcons';
+import { NeedHelpButton } from '@/components/NeedHelpButton/NeedHelpButton';
 import { Page } from '@/components/Page/Page';
 import { TextInput } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
@@ -67,17 +68,14 @@ export function ActivateCardForm({ cardId, cardNumber }: { cardId: string; cardN
           />
         </View>
       </View>
-      <View style={styles.centred}>
-        <Pressable
-          onPress={() => {
-            void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardHelpPress);
-            openPublicPage(webViewNavParams.FAQ_CHARGING_CARD);
-          }}
-          testID="ActivateCard/help"
-        >
-          <Typography.BodySemiBold tx="rechargeCard.needHelp" isUnderlined />
-        </Pressable>
-      </View>
+      <NeedHelpButton
+        isCentered
+        onPress={() => {
+          void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardHelpPress);
+          openPublicPage(webViewNavParams.FAQ_CHARGING_CARD);
+        }}
+        testID="ActivateCard/help"
+      />
       <View style={styles.bottom}>
         <Typography.Details isCentered>
           <Typography.Details tx="activateCard.cgc.core1" />

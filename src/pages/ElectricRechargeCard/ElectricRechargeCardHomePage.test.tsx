@@ -54,7 +54,7 @@ describe('ElectricRechargeCardHomePage', () => {
   });
 
   it('fetches both lists on entry outside demo mode', async () => {
-    const customer = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(undefined);
+    const customer = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(undefined as never);
     renderHome({ params: {} });
     // A logged-out user's orders come back empty without a request: the order screen once both have ended.
     expect(await screen.findByTestId('OrderCard')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('declaring the active card lost', () => {
 
   it('tells the user and records it when the declaration fails, back on the active card with no modal', async () => {
     const declareLost = jest.spyOn(OrtalisApi, 'declareChargingCardLost').mockRejectedValue(new Error('503'));
-    const record = jest.spyOn(errorMonitoring, 'recordError').mockImplementation(() => undefined);
+    const record = jest.spyOn(errorMonitoring, 'recordError').mockResolvedValue(undefined);
     renderHome({ cards: [card()], orders: [order()] });
     await declare();
     expect(await screen.findByTestId('Toaster/ERROR')).toBeTruthy();
@@ -127,8 +127,8 @@ describe('declaring the active card lost', () => {
   });
 
   it('fetches the lists once after a successful declaration', async () => {
-    jest.spyOn(OrtalisApi, 'declareChargingCardLost').mockResolvedValue(undefined);
-    const customer = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(undefined);
+    jest.spyOn(OrtalisApi, 'declareChargingCardLost').mockResolvedValue(undefined as never);
+    const customer = jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(undefined as never);
     const { store } = renderWithProviders(
       <ElectricRechargeCardHomePage route={{ key: 'home', name: 'ElectricRechargeCardHome', params: {} }} />,
       { route: { name: 'ElectricRechargeCardHome' }, preloadedState: { login: { isUserLogged: false } } },

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useModalCallback } from '@/components/Modals/useModalCallback';
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
@@ -16,25 +17,12 @@ export function useBlockCardModals(cardId: string, onRefresh: () => void) {
   const { displayErrorToaster } = useToaster();
   const [isBlockModalVisible, setBlockModalVisible] = useState(false);
   const [isConfirmationModalVisible, setConfirmationModalVisible] = useState(false);
-  const afterBlockModalHides = useRef<(() => void) | undefined>(undefined);
-
   const openBlockCardModal = useCallback(() => setBlockModalVisible(true), []);
-  const closeBlockCardModal = useCallback(() => {
-    afterBlockModalHides.current = undefined;
-    setBlockModalVisible(false);
-  }, []);
-  const closeThen = useCallback((action: () => void) => {
-    afterBlockModalHides.current = action;
-    setBlockModalVisible(false);
-  }, []);
-  const onBlockCardCtaPress = useCallback(() => closeThen(() => setConfirmationModalVisible(true)), [closeThen]);
-  const onFAQ = useCallback(() => closeThen(goToHelp), [closeThen]);
-  /** The block-card modal has finished hiding. */
-  const onDismiss = useCallback(() => {
-    const action = afterBlockModalHides.current;
-    afterBlockModalHides.current = undefined;
-    action?.();
-  }, []);
+  const closeBlockCardModal = useCallback(() => setBlockModalVisible(false), []);
+  // The buttons that lead on close the warning first and act once it has hidden.
+  const { onPressFactory, onModalHide: onDismiss } = useModalCallback(closeBlockCardModal);
+  const onBlockCardCtaPress = useMemo(() => onPressFactory(() => setConfirmationModalVisible(true)), [onPressFactory]);
+  const onFAQ = useMemo(() => onPressFactory(goToHelp), [onPressFactory]);
 
   const onConfirmation = useCallback(async () => {
     const result = await dispatch(declareChargingCardLost({ cardId }));
