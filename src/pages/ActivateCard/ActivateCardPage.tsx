@@ -61,7 +61,7 @@ export function ActivateCardForm({ cardId, cardNumber }: { cardId: string; cardN
             onChangeText={onChangeText}
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={ACTIVATION_CODE_LENGTH}
+            // No maxLength: it would cut a pasted "123 456" before its blank is dropped; the filter keeps six digits.
             onFocus={() => void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardDigitsFocus)}
             errorMessage={hasInvalidCardNumberError ? translate('activateCard.invalidCardNumberErrror') : undefined}
             testID="ActivateCard/code"
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   prefix: { height: 44, justifyContent: 'center' },
-  input: { flex: 1 },
+  input: { flex: 1, minWidth: 0 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end', gap: 16, paddingBottom: 24 },
 });

@@ -34,6 +34,8 @@ export function useActivateCardForm(cardId: string) {
       navigation.navigate(Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR, {
         screen: Routes.ELECTRIC_RECHARGE_CARD_HOME,
         params: { shouldDisplayActivatedCardModal: true },
+        // Back to the home page below rather than a second one above the form.
+        pop: true,
       });
     }
   }, [navigation, status]);
