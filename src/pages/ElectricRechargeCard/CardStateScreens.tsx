@@ -96,7 +96,7 @@ function UnusableCard({ cardNumber, status, title, message, button, onButtonPres
       <View style={styles.texts}>
         <Typography.BodySemiBold tx={title} isCentered />
         <Typography.Body tx={message} isCentered />
-        <Button tx={button} size={ButtonSize.Medium} onPress={onButtonPress} testID={`${testID}/button`} />
+        <Button tx={button} size={ButtonSize.Medium} onPress={onButtonPress} style={styles.button} testID={`${testID}/button`} />
       </View>
       <Separator />
       <MyRechargesLink />
@@ -139,5 +139,6 @@ export function BlockedCard({ cardNumber }: { cardNumber: string }) {
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, paddingTop: 16 },
   centred: { alignItems: 'center' },
+  button: { alignSelf: 'center' },
   texts: { alignItems: 'center', gap: 12, paddingHorizontal: 24, marginBottom: 8 },
 });
