@@ -238,6 +238,7 @@ describe('the GraphQL client against the stand-in back office', () => {
       .mutate<{ postFeedback: { id: string } }>({
         mutation: POST_FEEDBACK,
         variables: { feedbackInput: { subject: 'Map', feature: 'map', message: 'Nice', files: [makeFile()] } },
+        context: { hasUpload: true },
       })
       .catch(() => undefined);
     if (storedByTheStandIn) expect(result?.data?.postFeedback.id).toEqual(expect.any(String));
