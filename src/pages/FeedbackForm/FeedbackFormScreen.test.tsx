@@ -320,7 +320,9 @@ describe('the draft', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID));
     });
-    await settle(() => false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(screen.queryByTestId('tabs')).toBeNull();
     expect(screen.getByTestId('FeedbackForm/message').props.value).toBe('Ancien brouillon');
     expect(stored(StorageKey.FeedbackForm)).toBe(JSON.stringify(EARLIER_DRAFT));
