@@ -141,9 +141,17 @@ export const OFFERS: readonly OfferSeed[] = [
   },
 ];
 
+/**
+ * The address of the partners' drawings. The app draws a partner's picture
+ * only from an address with a dotted host name or an IPv4 address: a local
+ * site named "localhost" gives them under its loopback address instead.
+ */
+export const partnerArtBaseOf = (siteBaseUrl: string) => baseOf(siteBaseUrl).replace(/^(https?:\/\/)localhost(?=[:/]|$)/i, (_whole, scheme: string) => `${scheme}127.0.0.1`);
+
 /** The offers; each leads to a page of the web site, and a few partners have a logo and an illustration of our drawing. */
 export function buildMarketplaceOffers(siteBaseUrl = DEFAULT_SITE_BASE_URL): SeedMarketplaceOffer[] {
   const site = baseOf(siteBaseUrl);
+  const art = partnerArtBaseOf(siteBaseUrl);
   return OFFERS.map((offer) => ({
     id: offer.id,
     title: fr(`${offer.id}-title`, offer.title),
@@ -157,8 +165,8 @@ export function buildMarketplaceOffers(siteBaseUrl = DEFAULT_SITE_BASE_URL): See
       id: `${offer.id}-partner`,
       name: offer.partner,
       description: fr(`${offer.id}-partner-description`, offer.description),
-      logo: offer.art.logo ? `${site}${ART_PATH}${offer.id}-logo.svg` : null,
-      illustration: offer.art.illustration ? `${site}${ART_PATH}${offer.id}-illustration.svg` : null,
+      logo: offer.art.logo ? `${art}${ART_PATH}${offer.id}-logo.svg` : null,
+      illustration: offer.art.illustration ? `${art}${ART_PATH}${offer.id}-illustration.svg` : null,
     },
     url: `${site}${offerPagePath(offer.id)}`,
     codes: offer.codes.map((code, i) => ({

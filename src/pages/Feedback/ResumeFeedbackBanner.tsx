@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Banner } from '@/components/Banner/Banner';
@@ -31,10 +31,12 @@ export function ResumeFeedbackBanner({ style, variant = 'cancel' }: ResumeFeedba
   const draft = useGetFeedbackFormState();
   const isFlagOn = useResumeFeedbackBannerShown();
   const [isHidden, setIsHidden] = useState(false);
-
-  useEffect(() => {
+  // The flag read as true again (a draft saved since) brings a dismissed banner back.
+  const [flagSeen, setFlagSeen] = useState(isFlagOn);
+  if (flagSeen !== isFlagOn) {
+    setFlagSeen(isFlagOn);
     if (isFlagOn === true) setIsHidden(false);
-  }, [isFlagOn]);
+  }
 
   if (!draft || isHidden || (variant !== 'delete' && isFlagOn !== true)) return null;
 

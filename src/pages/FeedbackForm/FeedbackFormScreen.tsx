@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -49,7 +49,8 @@ async function feedbackInputOf(values: FeedbackFormState): Promise<FeedbackInput
 }
 
 /** What the feedback is about, the message and an optional photo; a started feedback can be kept as a draft. */
-export function FeedbackFormScreen({ route }: { route: RouteProp<RootStackParamList, typeof Routes.FEEDBACK_FORM> }) {
+export function FeedbackFormScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.FEEDBACK_FORM>>();
   const navigation = useNavigation();
   const params = route.params;
   const { displayErrorToaster } = useToaster();
@@ -92,24 +93,24 @@ export function FeedbackFormScreen({ route }: { route: RouteProp<RootStackParamL
   const [isPickerSheetOpen, setIsPickerSheetOpen] = useState(false);
 
   const hasTheme = subject !== '';
-  const leaveState = useRef({ hasTheme, isPickerSheetOpen });
-  leaveState.current = { hasTheme, isPickerSheetOpen };
 
   // With a theme chosen, going back asks first (or only closes the picker sheet).
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!leaveState.current.hasTheme || !BACK_ACTIONS.has(event.data.action.type)) return;
-        event.preventDefault();
-        if (leaveState.current.isPickerSheetOpen) setIsPickerSheetOpen(false);
-        else setIsLeaveModalVisible(true);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    if (!hasTheme) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      if (isPickerSheetOpen) setIsPickerSheetOpen(false);
+      else setIsLeaveModalVisible(true);
+    });
+  }, [navigation, hasTheme, isPickerSheetOpen]);
 
-  // A picture picked, replaced or removed closes the sheet.
   const firstFile = files?.[0];
-  useEffect(() => setIsPickerSheetOpen(false), [firstFile]);
+  const changeFiles = (next: PickedPicture[] | undefined) => {
+    // A picture picked, replaced or removed closes the sheet.
+    if (next?.[0] !== firstFile) setIsPickerSheetOpen(false);
+    filesField.field.onChange(next);
+  };
 
   const showTabs = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.TAB_NAVIGATOR }] }));
 
@@ -247,7 +248,7 @@ export function FeedbackFormScreen({ route }: { route: RouteProp<RootStackParamL
                 <AttachFile
                   file={firstFile}
                   onOpenFilePicker={() => setIsPickerSheetOpen(true)}
-                  onFileChange={(file?: PickedPicture) => filesField.field.onChange(file ? [file] : undefined)}
+                  onFileChange={(file?: PickedPicture) => changeFiles(file ? [file] : undefined)}
                 />
               </View>
             </>
@@ -257,7 +258,7 @@ export function FeedbackFormScreen({ route }: { route: RouteProp<RootStackParamL
         </FeedbackContent>
       </Page>
       <PickerSheet isOpen={isPickerSheetOpen} onClose={() => setIsPickerSheetOpen(false)}>
-        <FilePickers onFilePick={(picked) => filesField.field.onChange(picked)} />
+        <FilePickers onFilePick={changeFiles} />
       </PickerSheet>
       <FormConfirmationModal
         isModalVisible={isLeaveModalVisible}

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,8 @@ function RecapItem({ labelTx, children }: { labelTx: TranslationKey; children?: 
 }
 
 /** The end of the feedback flow: it is left by its buttons only, which rebuild the stack. */
-export function FeedbackSuccessScreen({ route }: { route: RouteProp<RootStackParamList, typeof Routes.FEEDBACK_SUCCESS> }) {
+export function FeedbackSuccessScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.FEEDBACK_SUCCESS>>();
   const navigation = useNavigation();
   const { rating, reportId, subject, feature, message, files } = route.params;
   const isGood = isGoodRating(rating);

@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GreyDashedDivider } from '@/components/Dividers/DashedDividers';
@@ -12,7 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 import { selectIsUserLogged } from '@/store/login/loginSlice';
 
 /** The offer opened from the list, or the invitation to log in once the user has logged out. */
-export function MarketplaceOfferDetailsPage({ route }: { route: RouteProp<RootStackParamList, typeof Routes.MARKETPLACE_OFFER_DETAILS> }) {
+export function MarketplaceOfferDetailsPage() {
+  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.MARKETPLACE_OFFER_DETAILS>>();
   const isUserLogged = useAppSelector(selectIsUserLogged()) === true;
   const { width } = useWindowDimensions();
   return (
