@@ -25,6 +25,7 @@ import { chargingSessionCourse } from './scenarios/chargingSession';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { mapPins } from './scenarios/mapPins';
+import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
@@ -67,6 +68,7 @@ const scenarios: Scenario[] = [
   parkingListAndFilters,
   mapPins,
   rechargeCardActivationAndLoss,
+  marketplaceAndFeedback,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } fr
 
 import { BlackDashedDivider } from '@/components/Dividers/DashedDividers';
 import { Page } from '@/components/Page/Page';
+import { translate } from '@/i18n/translate';
 import { DisconnectedFrame } from '@/modules/canConsume/DisconnectedFrame';
 import { sortOffersByPriority } from '@/modules/marketplace/offerState';
 import { useMarketplaceOffers } from '@/modules/marketplace/useMarketplaceOffers';
@@ -43,7 +44,7 @@ export function MarketPlacePageContent() {
 /** The partner offers of the advantages tab. */
 export function MarketplacePage() {
   return (
-    <Page safeAreaEdges={['top', 'left', 'right']} headerProps={{ tx: 'marketplace.HeaderTitle', withBackArrow: false }} testID="MarketplacePage">
+    <Page safeAreaEdges={['top', 'left', 'right']} headerProps={{ title: translate('marketplace.HeaderTitle'), withBackArrow: false }} testID="MarketplacePage">
       <MarketPlacePageContent />
     </Page>
   );

@@ -38,7 +38,7 @@ export function OfferPreviewContainer({ offer, children, onPress }: { offer: Off
       onPress={onPress}
       testID={`OfferPreview/${offer.identifier}`}
     >
-      {children}
+      <View style={styles.content}>{children}</View>
       {state === 'endingSoon' ? (
         <View style={styles.badge} testID="OfferPreview/countdown">
           <Text style={styles.badgeText}>{`Plus que ${offerDaysLeft(offer, now)} jours`}</Text>
@@ -98,6 +98,7 @@ export function OfferPreview({ offer }: { offer: Offer }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.white, borderRadius: 24, alignItems: 'center', ...theme.boxShadow.floatingItemShadow },
+  content: { alignSelf: 'stretch', alignItems: 'center' },
   badge: {
     position: 'absolute',
     top: unit,
