@@ -47,7 +47,7 @@ describe('CheatCodesScreen', () => {
     // Recording always on leaves nothing to switch here.
     ['screen recording always on', { smartlook: FeatureFlag.Enabled, smartlookScreenRecording: FeatureFlag.Enabled, isPrivacyConsentEnabled: true }, ['GPDR']],
     ['both', { smartlook: FeatureFlag.Enabled, smartlookScreenRecording: FeatureFlag.OnCheatCode, isPrivacyConsentEnabled: true }, ['Smartlook', 'GPDR']],
-  ])('shows the sections in order with %s', async (_name, patch, optional) => {
+  ] as [string, Partial<typeof env.featureFlags>, string[]][])('shows the sections in order with %s', async (_name, patch, optional) => {
     Object.assign(env.featureFlags, patch);
     renderScreen();
     await screen.findByText(/Batch installation ID/);
