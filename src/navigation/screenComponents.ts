@@ -100,4 +100,3 @@ export const FeedbackScreen: Screen = PlaceholderPage;
 export const FeedbackFormScreen: Screen = PlaceholderPage;
 export const FeedbackSuccessScreen: Screen = PlaceholderPage;
 export const IssueReportScreen: Screen = PlaceholderPage;
-export const CheatCodesScreen: Screen = PlaceholderPage;
