@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getLastDeeplinkPath } from '@/modules/deepLinks/lastDeeplink';
-import { useWhetherUrlRequiresAuthentication } from '@/pages/DeeplinkDefaultHandling/useWhetherUrlRequiresAuthentication';
+import { useWhetherUrlRequiresAuthentication } from '@/pages/WebView/useWhetherUrlRequiresAuthentication';
 import { AuthenticatedWebViewPage } from '@/pages/WebView/AuthenticatedWebViewPage';
 import { UnauthenticatedWebViewPage } from '@/pages/WebView/UnauthenticatedWebViewPage';
 import { useTheme } from '@/theme/ThemeProvider';
