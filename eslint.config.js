@@ -123,6 +123,22 @@ module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDep
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
   },
   {
+    // date-fns's index holds every function and its locale index every language: a bundle
+    // takes all it names, so each function and each of the four locales is imported by its path.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'.", allowTypeImports: true },
+            { name: 'date-fns/locale', message: "Import each locale by its path: 'date-fns/locale/fr'.", allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The theme may pick a platform's font or shadow; feature code asks src/lib/deviceInfo.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/lib/**', 'src/theme/**'],

@@ -13,6 +13,7 @@ const fixtures = {
   themeImportsComponent: 'src/theme/__lintFixtures__/themeImportsComponent.ts',
   deepPlatformImport: 'src/components/Button/__lintFixtures__/deepPlatformImport.ts',
   pageImportsOwnFolder: 'src/pages/Home/__lintFixtures__/pageImportsOwnFolder.ts',
+  dateFnsIndexImport: 'src/modules/parking/__lintFixtures__/dateFnsIndexImport.ts',
 };
 
 /** The rules each fixture breaks, from one run of the project's lint over them all. */
@@ -31,13 +32,15 @@ function lintFixtures(): Record<string, string[]> {
 }
 
 describe('the layer rules of the lint', () => {
-  it('refuses a module importing a screen, a screen importing another, the theme importing a component and deep platform imports', () => {
+  it('refuses a module importing a screen, a screen importing another, the theme importing a component, deep platform imports and the date library\'s indexes', () => {
     expect(lintFixtures()).toEqual({
       moduleImportsPage: ['import/no-restricted-paths'],
       pageImportsOtherPage: ['import/no-restricted-paths'],
       themeImportsComponent: ['import/no-restricted-paths'],
       deepPlatformImport: ['no-restricted-imports', 'no-restricted-imports'],
       pageImportsOwnFolder: [],
+      // The type import is erased: only the two value imports count.
+      dateFnsIndexImport: ['@typescript-eslint/no-restricted-imports', '@typescript-eslint/no-restricted-imports'],
     });
   }, 120_000);
 });
