@@ -93,7 +93,7 @@ const nativeDependencyCheck = [
 module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDependencyCheck) : defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'public/maplibre-gl-worker.mjs', 'e2e/screenshots/**', 'src/modules/schema/schemaEnums.ts', '.expo/**'],
+    ignores: ['dist/**', 'node_modules/**', 'public/maplibre-gl-worker.mjs', 'e2e/screenshots/**', 'src/modules/schema/schemaEnums.ts', 'src/**/*.generated.ts', '.expo/**'],
   },
   {
     // Node-side code: scripts, the stand-in back office, benchmarks and the e2e runner.
