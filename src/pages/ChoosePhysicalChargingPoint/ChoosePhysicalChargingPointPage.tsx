@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Page } from '@/components/Page/Page';
 import { ScrollViewEnabledWhenNecessary } from '@/components/StackModalLikePage/ScrollViewEnabledWhenNecessary';
 import { getPhysicalChargingPointByUniqueConnectorAndOfferGroup } from '@/modules/electricCharging/connectorAndPowerRangeGroups';
@@ -35,7 +36,7 @@ export function ChoosePhysicalChargingPointPage() {
   if (loading) {
     return (
       <View style={styles.loader}>
-        <ActivityIndicator testID="ActivityIndicator" color={palette.brandGreen} />
+        <Loader testID="ActivityIndicator" color={palette.brandGreen} />
       </View>
     );
   }

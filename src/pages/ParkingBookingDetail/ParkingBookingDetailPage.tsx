@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { RemoteIcon } from '@/components/Icons/BookingIcons';
 import { Page } from '@/components/Page/Page';
 import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/ParkingAdditionalDetails';
@@ -106,7 +107,7 @@ function DetailPage({ booking }: { booking: OrtalisBooking }) {
         {parking ? (
           <ParkingAdditionalDetails parking={parking} />
         ) : loading ? (
-          <ActivityIndicator color={theme.colors.sandstone} testID="ParkingBookingDetail/detailsLoading" />
+          <Loader color={theme.colors.sandstone} testID="ParkingBookingDetail/detailsLoading" />
         ) : null}
         {isOver ? null : (
           <>

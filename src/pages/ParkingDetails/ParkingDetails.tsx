@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { BookingDurationPrice } from '@/components/ParkingBookingDetails/BookingDurationPrice';
 import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/ParkingAdditionalDetails';
 import { ParkingBaseDetails } from '@/components/Parking/ParkingBaseDetails';
@@ -52,7 +53,7 @@ export function ParkingDetails({ parkingId, isReportButtonVisible = false }: Par
             <ParkingAdditionalDetails parking={parking} />
           </>
         ) : loading ? (
-          <ActivityIndicator testID="ParkingDetails/loader" style={styles.loader} />
+          <Loader testID="ParkingDetails/loader" style={styles.loader} />
         ) : null}
         {isReportButtonVisible ? (
           <PoiIssueReportButton poiId={parkingId} poiType="PARKING" poiName={parking?.name ?? ''} poiAddress={addressLine ?? ''} size="large" />

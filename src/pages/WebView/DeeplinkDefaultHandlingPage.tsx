@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { getLastDeeplinkPath } from '@/modules/deepLinks/lastDeeplink';
 import { useWhetherUrlRequiresAuthentication } from '@/pages/WebView/useWhetherUrlRequiresAuthentication';
 import { AuthenticatedWebViewPage } from '@/pages/WebView/AuthenticatedWebViewPage';
@@ -53,7 +54,7 @@ export function DeeplinkDefaultHandlingPage() {
   if (isPublic === undefined) {
     return (
       <View style={[styles.loader, { backgroundColor: theme.colors.background }]} testID="DeeplinkDefaultHandling/Loader">
-        <ActivityIndicator size="large" color={theme.palette.brandGreen} />
+        <Loader size="large" color={theme.palette.brandGreen} />
       </View>
     );
   }
