@@ -9,10 +9,7 @@ const shared = (platform) => ({
   transform: {
     // Packages shipped as ES modules only (the upload link): Babel reads them as the app's own files.
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform } }],
-    // Operations kept as `.graphql` documents import as parsed documents, as under Metro.
-    '\\.graphql$': '<rootDir>/scripts/graphqlJestTransform.js',
   },
-  moduleFileExtensions: [...require(`jest-expo/${platform}/jest-preset`).moduleFileExtensions, 'graphql'],
 });
 
 const ignored = ['/node_modules/', '/e2e/', '/dist/'];

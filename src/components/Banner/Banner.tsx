@@ -1,55 +1,61 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';
-import { palette, spacing } from '@/theme/newTheme';
+import { palette, shadows, spacing } from '@/theme/newTheme';
 
 export interface BannerProps {
-  titleTx: TranslationKey;
+  LeftIcon: ReactElement;
+  RightIcon: ReactElement;
+  borderColor: string;
+  hasShadow?: boolean;
   subtitleTx?: TranslationKey;
-  LeftIcon?: ReactNode;
-  RightIcon?: ReactNode;
-  /** A press on the right icon alone; without it the icon is part of the banner's press. */
-  onRightIconPress?: () => void;
-  borderColor?: string;
-  onPress: () => void;
+  titleTx: TranslationKey;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  onPress?: () => void;
+  /** Without it, a press on the right icon is a press on the banner. */
+  onRightIconPress?: () => void;
 }
 
-/** A bordered, pressable row: an icon, a subtitle over a title, and an icon at its right end. */
-export function Banner({ titleTx, subtitleTx, LeftIcon, RightIcon, onRightIconPress, borderColor = palette.gray30, onPress, style, testID }: BannerProps) {
+/** A bordered row: an icon, a title under its optional subtitle, and an icon at the end. */
+export function Banner({ LeftIcon, RightIcon, borderColor, hasShadow = false, subtitleTx, titleTx, style, onPress, onRightIconPress }: BannerProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.banner, { borderColor }, style]} testID={testID}>
-      {LeftIcon ? <View style={styles.left}>{LeftIcon}</View> : null}
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.container, { borderColor }, hasShadow && shadows.mediumBoxShadow, style]}
+      testID="bannerContainer"
+    >
+      {LeftIcon}
       <View style={styles.texts}>
-        {subtitleTx ? <Typography.Details tx={subtitleTx} color={palette.gray60} /> : null}
-        <Typography.BodySemiBold tx={titleTx} />
+        {subtitleTx ? <Typography.LabelMenu tx={subtitleTx} color={palette.gray60} testID="bannerSubtitle" /> : null}
+        <Typography.SecondarySemiBold tx={titleTx} style={styles.title} testID="bannerTitle" />
       </View>
-      {RightIcon ? (
-        onRightIconPress ? (
-          <Pressable accessibilityRole="button" onPress={onRightIconPress} hitSlop={spacing[8]} testID={testID ? `${testID}/right` : undefined}>
-            {RightIcon}
-          </Pressable>
-        ) : (
-          RightIcon
-        )
-      ) : null}
+      {onRightIconPress ? (
+        <Pressable accessibilityRole="button" onPress={onRightIconPress} style={styles.rightIcon} testID="rightIconContainer">
+          {RightIcon}
+        </Pressable>
+      ) : (
+        // Not pressable by itself: a press there is a press on the banner.
+        <View style={styles.rightIcon} testID="rightIconContainer">
+          {RightIcon}
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: {
+  container: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: spacing[16],
-    paddingVertical: spacing[12],
     backgroundColor: palette.grayWhite,
+    borderWidth: 1,
+    borderRadius: spacing[8],
+    padding: spacing[8],
   },
-  left: { marginRight: spacing[12] },
-  texts: { flex: 1 },
+  texts: { marginLeft: spacing[8] },
+  title: { paddingTop: spacing[2] },
+  rightIcon: { flex: 1, alignItems: 'flex-end' },
 });

@@ -51,14 +51,6 @@ export function StarHalfRoundedEdgesIcon({ color, size = 24 }: IconProps) {
   );
 }
 
-export function ChevronRightIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 5L16 12L9 19" {...stroke(color)} />
-    </Svg>
-  );
-}
-
 export function ChevronUpIcon({ color, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

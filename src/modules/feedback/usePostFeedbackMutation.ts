@@ -3,7 +3,7 @@ import { useMutation } from '@apollo/client/react';
 
 import type { UploadFileDescription } from '@/lib/imagePicker/types';
 import type { FeedbackRatingValue } from '@/modules/feedback/feedbackRouteParams';
-import postFeedbackDocument from '@/modules/feedback/postFeedback.graphql';
+import { PostFeedbackDocument as postFeedbackDocument } from '@/modules/feedback/postFeedback.generated';
 import type { UserMetadata } from '@/modules/issueReport/getUserMetadata';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsUserLogged } from '@/store/login/loginSlice';
@@ -18,7 +18,8 @@ export interface FeedbackInput {
   metadata: UserMetadata;
 }
 
-export const PostFeedbackDocument = postFeedbackDocument as TypedDocumentNode<
+// The generated input types a file as a browser File; a phone sends the picture's description in its place.
+export const PostFeedbackDocument = postFeedbackDocument as unknown as TypedDocumentNode<
   { postFeedback: { id: string } | null },
   { feedbackInput: FeedbackInput }
 >;

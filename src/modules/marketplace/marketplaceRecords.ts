@@ -1,49 +1,10 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import type { MarketplaceOffersQuery } from '@/modules/marketplace/marketplaceOffers.generated';
 
-import marketplaceOffersDocument from '@/modules/marketplace/marketplaceOffers.graphql';
+/** One offer as the API answers it. */
+export type MarketplaceOfferQueried = MarketplaceOffersQuery['marketplaceOffers'][number];
 
 /** A translated text as the API sends it: only the French one is asked for. */
-interface TranslatedTextQueried {
-  id: string;
-  fr?: string | null;
-  en?: string | null;
-  nl?: string | null;
-  de?: string | null;
-}
-
-export interface MarketplaceCodeQueried {
-  id: string;
-  code: string;
-  title: TranslatedTextQueried;
-  subtitle: TranslatedTextQueried;
-  codeType?: string | null;
-  conditions: TranslatedTextQueried;
-}
-
-export interface MarketplaceOfferQueried {
-  id: string;
-  title: TranslatedTextQueried;
-  subtitle: TranslatedTextQueried;
-  enabled: boolean;
-  startDate?: string | null;
-  endDate: string;
-  clientType?: string | null;
-  priority: number;
-  partner: {
-    id: string;
-    name?: string | null;
-    description: TranslatedTextQueried;
-    logo?: string | null;
-    illustration?: string | null;
-  };
-  url?: string | null;
-  codes: MarketplaceCodeQueried[];
-}
-
-export const MARKETPLACE_OFFERS = marketplaceOffersDocument as TypedDocumentNode<
-  { marketplaceOffers: MarketplaceOfferQueried[] },
-  Record<string, never>
->;
+type TranslatedTextQueried = { fr?: string | null; en?: string | null; nl?: string | null; de?: string | null };
 
 export interface InternationalString {
   frString?: string;

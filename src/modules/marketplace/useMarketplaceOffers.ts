@@ -2,11 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { useReportQueryError } from '@/modules/apiErrors/useReportQueryError';
-import { MARKETPLACE_OFFERS, mapMarketplaceOfferQueriedToOffer, type Offer } from '@/modules/marketplace/marketplaceRecords';
+import { MarketplaceOffersDocument } from '@/modules/marketplace/marketplaceOffers.generated';
+import { mapMarketplaceOfferQueriedToOffer, type Offer } from '@/modules/marketplace/marketplaceRecords';
 
 /** The partner offers, asked again at every mount and never kept in the cache. */
 export function useMarketplaceOffers(): { offers: Offer[] | null; loading: boolean } {
-  const { data, loading, error } = useQuery(MARKETPLACE_OFFERS, {
+  const { data, loading, error } = useQuery(MarketplaceOffersDocument, {
     fetchPolicy: 'no-cache',
     context: { withOrtalisCustomerToken: true },
   });

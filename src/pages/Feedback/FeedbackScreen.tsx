@@ -9,8 +9,8 @@ import { Page } from '@/components/Page/Page';
 import { Typography } from '@/components/Typography/Typography';
 import { isGoodRating, RATINGS } from '@/modules/feedback/ratings';
 import { Routes } from '@/navigation/Routes';
-import { FeedbackContent } from '@/pages/Feedback/FeedbackContent';
-import { Rating } from '@/pages/Feedback/Rating';
+import { FeedbackContent } from '@/components/Feedback/FeedbackContent';
+import { Rating } from '@/components/Feedback/Rating';
 import { spacing } from '@/theme/newTheme';
 
 /** How satisfied the user is: a good rating is thanked, any other goes on to the form. */

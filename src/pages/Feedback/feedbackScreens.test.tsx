@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
@@ -102,7 +102,7 @@ describe('the rating screen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('ResumeFeedbackBanner')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('ResumeFeedbackBanner/right'));
+      fireEvent.press(within(screen.getByTestId('ResumeFeedbackBanner')).getByTestId('rightIconContainer'));
     });
     expect(storageForTests.values.has(StorageKey.FeedbackForm)).toBe(false);
     expect(storageForTests.values.get(StorageKey.ResumeFeedbackBannerShown)).toBe('false');
@@ -167,7 +167,7 @@ describe('the success screen', () => {
     await openSuccess({ rating: 'SATISFIED' });
     for (let i = 0; i < 2; i += 1) {
       await act(async () => {
-        fireEvent.press(screen.getByTestId('FeedbackSuccess/rateApplication'));
+        fireEvent.press(within(screen.getByTestId('FeedbackSuccess/rateApplication')).getByTestId('bannerContainer'));
       });
     }
     expect(clicks).toHaveBeenCalledWith('Account Rating');

@@ -5,7 +5,7 @@ import { DeleteIcon } from '@/components/Icons/AppIcons';
 import { AttachFileIcon, ReplaceIcon } from '@/components/Icons/FeedbackIcons';
 import { Typography } from '@/components/Typography/Typography';
 import type { PickedPicture } from '@/lib/imagePicker/types';
-import { FilePreview } from '@/pages/Feedback/FilePreview';
+import { FilePreview } from '@/components/Feedback/FilePreview';
 import { palette, spacing } from '@/theme/newTheme';
 
 export interface AttachFileProps {

@@ -29,7 +29,7 @@ import { usePostFeedbackMutation, type FeedbackInput } from '@/modules/feedback/
 import { getUserMetadata } from '@/modules/issueReport/getUserMetadata';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
-import { FeedbackContent } from '@/pages/Feedback/FeedbackContent';
+import { FeedbackContent } from '@/components/Feedback/FeedbackContent';
 import { AttachFile } from '@/pages/FeedbackForm/AttachFile';
 import { FilePickers } from '@/pages/FeedbackForm/FilePickers';
 import { PickerSheet } from '@/pages/FeedbackForm/PickerSheet';

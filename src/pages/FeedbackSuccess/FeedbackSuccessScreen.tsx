@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Banner } from '@/components/Banner/Banner';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
-import { ChevronRightIcon, StarIcon } from '@/components/Icons/FeedbackIcons';
+import { ChevronRightIcon } from '@/components/Icons/AccountIcons';
+import { StarIcon } from '@/components/Icons/FeedbackIcons';
 import { images } from '@/components/Images/images';
 import { Page } from '@/components/Page/Page';
 import { Typography } from '@/components/Typography/Typography';
@@ -17,9 +18,9 @@ import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { isGoodRating, RATINGS } from '@/modules/feedback/ratings';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
-import { Separator } from '@/pages/ElectricRechargeCard/CardWidgets';
-import { FilePreview } from '@/pages/Feedback/FilePreview';
-import { Rating } from '@/pages/Feedback/Rating';
+import { Separator } from '@/components/Dividers/Separator';
+import { FilePreview } from '@/components/Feedback/FilePreview';
+import { Rating } from '@/components/Feedback/Rating';
 import { palette, spacing } from '@/theme/newTheme';
 
 function RecapItem({ labelTx, children }: { labelTx: TranslationKey; children?: ReactNode }) {
@@ -75,14 +76,15 @@ export function FeedbackSuccessScreen() {
           <>
             <Typography.Body tx="feedback.success.goodRating.descriptionPart1" />
             <Typography.Body tx="feedback.success.goodRating.descriptionPart2" />
-            <Banner
-              borderColor={palette.brandGreen}
-              LeftIcon={<StarIcon color={palette.grayBlack} />}
-              RightIcon={<ChevronRightIcon color={palette.grayBlack} />}
-              titleTx="feedback.success.rateApplicationCTA"
-              onPress={() => void rateApplication()}
-              testID="FeedbackSuccess/rateApplication"
-            />
+            <View testID="FeedbackSuccess/rateApplication">
+              <Banner
+                borderColor={palette.brandGreen}
+                LeftIcon={<StarIcon color={palette.grayBlack} />}
+                RightIcon={<ChevronRightIcon color={palette.grayBlack} />}
+                titleTx="feedback.success.rateApplicationCTA"
+                onPress={() => void rateApplication()}
+              />
+            </View>
           </>
         ) : (
           <>

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } fr
 import { BlackDashedDivider } from '@/components/Dividers/DashedDividers';
 import { Page } from '@/components/Page/Page';
 import { translate } from '@/i18n/translate';
-import { DisconnectedFrame } from '@/modules/canConsume/DisconnectedFrame';
+import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
 import { sortOffersByPriority } from '@/modules/marketplace/offerState';
 import { useMarketplaceOffers } from '@/modules/marketplace/useMarketplaceOffers';
 import { OfferPreview } from '@/pages/Marketplace/OfferPreview';
@@ -36,7 +36,7 @@ export function MarketPlacePageContent() {
   return (
     <View style={styles.disconnected}>
       <BlackDashedDivider width={width - 32} />
-      <DisconnectedFrame originScreen="Marketplace" />
+      <DisconnectedFrame originScreen="Marketplace" testID="DisconnectedFrame" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/Button/ActionButton';
-import { ArrowRightIcon } from '@/components/Icons/ArrowRightIcon';
+import { RightArrowIcon } from '@/components/Icons/AccountIcons';
 import { translate } from '@/i18n/translate';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { EventLogger } from '@/modules/analytics/EventLogger';
@@ -87,7 +87,7 @@ export function OfferPreview({ offer }: { offer: Offer }) {
         <>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{translate('marketplace.offersList.detailButton')}</Text>
-            <ArrowRightIcon color={theme.colors.black} size={20} />
+            <RightArrowIcon color={theme.colors.black} size={20} />
           </View>
           <View style={{ height: 3 * unit }} />
         </>

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GreyDashedDivider } from '@/components/Dividers/DashedDividers';
 import { Page } from '@/components/Page/Page';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
-import { DisconnectedFrame } from '@/modules/canConsume/DisconnectedFrame';
+import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/Routes';
 import { OfferDetails } from '@/pages/MarketplaceOfferDetails/OfferDetails';
@@ -25,7 +25,7 @@ export function MarketplaceOfferDetailsPage() {
           <View style={styles.disconnected}>
             <GreyDashedDivider width={width - 32} />
             <View style={styles.frame}>
-              <DisconnectedFrame originScreen="Marketplace Offer Details" />
+              <DisconnectedFrame originScreen="Marketplace Offer Details" testID="DisconnectedFrame" />
             </View>
           </View>
         )}

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { ActionButton } from '@/components/Button/ActionButton';
 import { GreyDashedDivider } from '@/components/Dividers/DashedDividers';
 import { HTMLText } from '@/components/HTMLText/HTMLText';
-import { ArrowRightIcon } from '@/components/Icons/ArrowRightIcon';
+import { RightArrowIcon } from '@/components/Icons/AccountIcons';
 import { SandstoneArrowDownIcon, SandstoneArrowUpIcon } from '@/components/Icons/SandstoneArrowIcons';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
@@ -100,7 +100,7 @@ export function OfferDetails({ offer }: { offer: Offer }) {
           testID="OfferDetails/partner"
         >
           <Text style={styles.partnerButtonText}>{translate('marketplace.offersList.detailButton')}</Text>
-          <ArrowRightIcon color={theme.colors.black} size={20} />
+          <RightArrowIcon color={theme.colors.black} size={20} />
         </ActionButton>
         <View style={{ height: 2 * unit }} />
       </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Banner } from '@/components/Banner/Banner';
 import { DeleteIcon } from '@/components/Icons/AppIcons';
@@ -52,16 +52,16 @@ export function ResumeFeedbackBanner({ style, variant = 'cancel' }: ResumeFeedba
   };
 
   return (
-    <Banner
-      style={style}
-      borderColor={palette.brandOrange}
-      LeftIcon={<StarHalfRoundedEdgesIcon color={palette.brandOrange} />}
-      subtitleTx="feedback.resume.banner.description"
-      titleTx="feedback.resume.banner.label"
-      RightIcon={variant === 'delete' ? <DeleteIcon color={palette.grayBlack} width={20} height={20} /> : <CrossIcon color={palette.grayBlack} />}
-      onRightIconPress={() => void onRightIconPress()}
-      onPress={() => navigation.navigate(Routes.FEEDBACK_FORM)}
-      testID="ResumeFeedbackBanner"
-    />
+    <View style={style} testID="ResumeFeedbackBanner">
+      <Banner
+        borderColor={palette.brandOrange}
+        LeftIcon={<StarHalfRoundedEdgesIcon color={palette.brandOrange} />}
+        subtitleTx="feedback.resume.banner.description"
+        titleTx="feedback.resume.banner.label"
+        RightIcon={variant === 'delete' ? <DeleteIcon color={palette.grayBlack} width={20} height={20} /> : <CrossIcon color={palette.grayBlack} />}
+        onRightIconPress={() => void onRightIconPress()}
+        onPress={() => navigation.navigate(Routes.FEEDBACK_FORM)}
+      />
+    </View>
   );
 }

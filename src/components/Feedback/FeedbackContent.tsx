@@ -6,8 +6,8 @@ import { CardItem } from '@/components/Card/CardItem';
 import { NeedHelpIcon } from '@/components/Icons/FeedbackIcons';
 import { Typography } from '@/components/Typography/Typography';
 import { Routes } from '@/navigation/Routes';
-import { Separator } from '@/pages/ElectricRechargeCard/CardWidgets';
-import { ResumeFeedbackBanner } from '@/pages/Feedback/ResumeFeedbackBanner';
+import { Separator } from '@/components/Dividers/Separator';
+import { ResumeFeedbackBanner } from '@/components/Feedback/ResumeFeedbackBanner';
 import { palette, spacing } from '@/theme/newTheme';
 
 /** The frame of the rating screen and the form: the description, their content, then the way to the help. */
