@@ -254,6 +254,18 @@ describe('the GraphQL client against the stand-in back office', () => {
     expect(request.headers['apollographql-client-name']).toBe('ios');
   });
 
+  it('sends files as a multipart request only when the operation asks for the upload link', async () => {
+    await client
+      .mutate({
+        mutation: POST_FEEDBACK,
+        variables: { feedbackInput: { subject: 'Map', feature: 'map', message: 'Nice', files: [new Blob([new Uint8Array([1])], { type: 'image/png' })] } },
+      })
+      .catch(() => undefined);
+    const [request] = recorder.to('/graphql');
+    expect(request.body).not.toBeInstanceOf(FormData);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+  });
+
   it('sends an operation without files as a plain JSON request', async () => {
     await client.query({ query: PING, fetchPolicy: 'network-only' });
     const [request] = recorder.to('/graphql');
