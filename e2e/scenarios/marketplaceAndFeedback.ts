@@ -69,6 +69,8 @@ export const marketplaceAndFeedback: Scenario = {
     // Leaving asks first; the draft is kept.
     await page.getByTestId('FeedbackForm/back').click();
     await page.getByTestId('formConfirmationModal').waitFor();
+    // The question fades in.
+    await page.waitForTimeout(500);
     await screenshot('feedback-leave-question');
     await page.getByTestId('primaryModalButton').click();
     await page.getByTestId('homePage').waitFor();
