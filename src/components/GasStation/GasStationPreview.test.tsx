@@ -120,6 +120,26 @@ describe('GasStationPreview', () => {
     expect(screen.queryByTestId('poiDetailAddress')).toBeNull();
   });
 
+  it('titles a station named with blanks "Station Service" and hides a price below zero', () => {
+    renderPoiScreen(
+      <GasStationPreview
+        gasStation={makeGasStation({ gasStationDetail: { id: 'd', name: '   ', brand: 'shell' }, fuelPrices: [fuel('DIESEL', -1.2)] })}
+      />,
+    );
+    expect(screen.getByText('Station Service')).toBeTruthy();
+    expect(screen.getByText('-.-- €')).toBeTruthy();
+    expect(screen.queryByText(/-1,200/)).toBeNull();
+  });
+
+  it.each([
+    ['no update date', null],
+    ['an unreadable update date', 'yesterday-ish'],
+  ])('shows no age line for %s', (_label, updatedAt) => {
+    renderPoiScreen(<GasStationPreview gasStation={makeGasStation({ updatedAt })} />);
+    expect(screen.queryByTestId('gasStationPreviewCard.age')).toBeNull();
+    expect(screen.queryByText(/il y a -/)).toBeNull();
+  });
+
   it('runs the caller’s action, records the details view and opens the details page, from the card or its button', async () => {
     const screenViews = jest.spyOn(EventLogger.getInstance(), 'trackScreenView').mockResolvedValue(undefined);
     const events = jest.spyOn(EventLogger.getInstance(), 'logEvent').mockResolvedValue(undefined);
