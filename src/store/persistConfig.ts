@@ -32,9 +32,9 @@ interface StoredShape {
 }
 
 const isListRule = (rule: FieldRule | undefined): rule is { listOf: (entry: unknown) => boolean } =>
-  typeof rule === 'object' && typeof rule.listOf === 'function';
+  typeof rule === 'object' && 'listOf' in rule && typeof rule.listOf === 'function';
 const isCheckedRule = (rule: FieldRule | undefined): rule is CheckedRule =>
-  typeof rule === 'object' && typeof rule.checkedBy === 'function';
+  typeof rule === 'object' && 'checkedBy' in rule && typeof rule.checkedBy === 'function';
 const checked = (kind: ScalarKind, check: (value: unknown) => boolean): CheckedRule => ({ kind, checkedBy: check });
 const isReadableDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(new Date(value).getTime());
 const listOf = (entry: ScalarKind | ((entry: unknown) => boolean)) => ({
