@@ -143,7 +143,7 @@ describe('GasStationDetails', () => {
     ['nothing selected on the map', { poiDisplayKind: 'GAS_STATION' }],
     ['the charging map shown over it, its selection cleared', { poiDisplayKind: 'ELECTRIC_STATION' }],
     ['another station selected on the map', { poiDisplayKind: 'GAS_STATION', gasStationSelectedId: 'gas-other' }],
-  ])('hands over the station the page shows, with %s', async (_label, poiDisplay) => {
+  ] as const)('hands over the station the page shows, with %s', async (_label, poiDisplay) => {
     deviceInfoForTests.set({ installedSchemes: ['maps://'] });
     renderPoiScreen(<GasStationGoToButton gasStationId="gas-7" />, { answers: [answer(station())], preloadedState: { poiDisplay } });
     fireEvent.press(await screen.findByTestId('goToButton'));
