@@ -64,7 +64,7 @@ function abortPrevious(ref: { current: DispatchedZoneFetch | null }, next: unkno
  * when the app moves it (first fix, recentring, a destination) or when the
  * user asks to search the visible area ("RELOAD_SEARCH").
  */
-export function useMapView() {
+export function useMapView(isFocused = true) {
   const dispatch = useAppDispatch();
   const { displaySuccessToaster } = useToaster();
   const { displayGeolocationErrorModal } = useGeolocationErrorHandler();
@@ -82,6 +82,11 @@ export function useMapView() {
     },
     [],
   );
+
+  const isFocusedNow = useRef(isFocused);
+  useEffect(() => {
+    isFocusedNow.current = isFocused;
+  }, [isFocused]);
 
   // Every camera box the app sets whose numbers differ renews the search location.
   const currentBounds = useRef(INITIAL_BOUNDS);
@@ -132,12 +137,15 @@ export function useMapView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A map out of view (another map page pushed over it) neither recentres nor follows a destination.
   useEffect(() => {
+    if (!isFocused) return undefined;
     const subscription = addDeviceEventListener(EventEmitKey.RECENTER_MAP, () => void checkIsGeolocationPermissionAndRecenter(false));
     return () => subscription.remove();
-  }, [checkIsGeolocationPermissionAndRecenter]);
+  }, [checkIsGeolocationPermissionAndRecenter, isFocused]);
 
   useEffect(() => {
+    if (!isFocused) return undefined;
     const subscription = addDeviceEventListener(EventEmitKey.CENTER_ON_DESTINATION, (payload) => {
       const { latitude, longitude } = (payload ?? {}) as Partial<CenterOnDestinationPayload>;
       if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
@@ -147,7 +155,7 @@ export function useMapView() {
       setCameraBounds(bounds);
     });
     return () => subscription.remove();
-  }, [neLon, neLat, swLon, swLat, setCameraBounds]);
+  }, [neLon, neLat, swLon, swLat, setCameraBounds, isFocused]);
 
   // Panning only moves the pending search location; "RELOAD_SEARCH" makes it the search location.
   useThrottledEffect(
@@ -155,23 +163,26 @@ export function useMapView() {
       if (!mapState) return undefined;
       const { center, bounds } = mapState.properties;
       const pending: SearchLocation = { lon: center[0], lat: center[1], delta: (bounds.ne[1] - bounds.sw[1]) / 2 };
-      const subscription = addDeviceEventListener(EventEmitKey.RELOAD_SEARCH, () => setSearchLocation({ ...pending }));
+      // The throttle may keep this listener a moment after the map leaves the view: the flag is read when it fires.
+      const subscription = addDeviceEventListener(EventEmitKey.RELOAD_SEARCH, () => {
+        if (isFocusedNow.current) setSearchLocation({ ...pending });
+      });
       return () => subscription.remove();
     },
     [mapState],
     PENDING_LOCATION_THROTTLE_MS,
   );
 
-  useParkingZoneFetches(searchLocation, isFirstLocateDone);
-  useElectricStationZoneFetch(searchLocation, isFirstLocateDone);
+  useParkingZoneFetches(searchLocation, isFirstLocateDone, isFocused);
+  useElectricStationZoneFetch(searchLocation, isFirstLocateDone, isFocused);
 
   return { animationDuration, cameraBounds, mapState, searchLocation, setMapState };
 }
 
 /** Parkings on every new search location (even with equal numbers); available parkings too in booking mode. */
-function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFirstLocateDone: boolean) {
+function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFirstLocateDone: boolean, isFocused: boolean) {
   const dispatch = useAppDispatch();
-  const isParkingKind = useAppSelector(kindSelector) === PoiDisplayKind.PARKING;
+  const isParkingKind = useAppSelector(kindSelector) === PoiDisplayKind.PARKING && isFocused;
   const filters = useAppSelector(parkingFilters);
   const isBookingMode = useAppSelector(bookingMode);
   const startDate = useAppSelector(startDateSelector);
@@ -183,6 +194,13 @@ function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFir
     if (!isParkingKind || !searchLocation || !isFirstLocateDone) return;
     abortPrevious(parkingFetch, dispatch(fetchParkingsByZone({ searchLocation })));
   }, [dispatch, isParkingKind, searchLocation, filters, isFirstLocateDone]);
+
+  // Out of view, a running fetch is dropped: its answer belongs to this map only and must not replace the visible map's.
+  useEffect(() => {
+    if (isFocused) return;
+    abortPrevious(parkingFetch, null);
+    abortPrevious(availableFetch, null);
+  }, [isFocused]);
 
   useEffect(() => {
     const fetchAvailable = zoneFetchPlugs.availableParkings;
@@ -196,9 +214,9 @@ function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFir
  * filters, the card filter or the first-locate flag. A newer change cancels
  * the pending fetch and aborts the running one.
  */
-function useElectricStationZoneFetch(searchLocation: SearchLocation | undefined, isFirstLocateDone: boolean) {
+function useElectricStationZoneFetch(searchLocation: SearchLocation | undefined, isFirstLocateDone: boolean, isFocused: boolean) {
   const dispatch = useAppDispatch();
-  const isElectricKind = useAppSelector(kindSelector) === PoiDisplayKind.ELECTRIC_STATION;
+  const isElectricKind = useAppSelector(kindSelector) === PoiDisplayKind.ELECTRIC_STATION && isFocused;
   const filters = useCurrentFilters();
   const cardCompatibility = useAppSelector(cardCompatibilitySelector);
   const stations = useAppSelector(electricStationsSelector);
@@ -232,7 +250,11 @@ function useElectricStationZoneFetch(searchLocation: SearchLocation | undefined,
   }, [dispatch, isElectricKind, isFirstLocateDone, lon, lat, delta, filtersKey, cardCompatibility]);
 
   useEffect(() => {
-    if (selectedStationId === null) return;
+    if (!isFocused) abortPrevious(running, null);
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (selectedStationId === null || !isFocused) return;
     if (!stations.some((station) => (station as { id?: unknown }).id === selectedStationId)) dispatch(unselectPoi());
-  }, [dispatch, stations, selectedStationId]);
+  }, [dispatch, stations, selectedStationId, isFocused]);
 }
