@@ -76,7 +76,6 @@ export function MapView({ isBookingModeActivated, isSecondaryRequestLoading, set
         <Layer
           kind={kind}
           pois={pois}
-          mapState={mapState}
           displayStateByPoi={displayStateByPoi}
           isBookingModeActivated={isBookingModeActivated}
         />

@@ -53,6 +53,21 @@ const sameBounds = (a: CameraBounds, b: CameraBounds) =>
   a.ne[0] === b.ne[0] && a.ne[1] === b.ne[1] && a.sw[0] === b.sw[0] && a.sw[1] === b.sw[1];
 
 /** Aborts the superseded store operation so that its late answer is dropped. */
+function sameCamera(a: MapCameraState | undefined, b: MapCameraState): boolean {
+  if (!a) return false;
+  const p = a.properties;
+  const q = b.properties;
+  return (
+    p.zoom === q.zoom &&
+    p.center[0] === q.center[0] &&
+    p.center[1] === q.center[1] &&
+    sameBounds(p.bounds, q.bounds) &&
+    (p.heading ?? 0) === (q.heading ?? 0) &&
+    (p.pitch ?? 0) === (q.pitch ?? 0) &&
+    Boolean(a.gestures?.isGestureActive) === Boolean(b.gestures?.isGestureActive)
+  );
+}
+
 function abortPrevious(ref: { current: DispatchedZoneFetch | null }, next: unknown) {
   ref.current?.abort?.('superseded');
   ref.current = (next ?? null) as DispatchedZoneFetch | null;
@@ -70,7 +85,13 @@ export function useMapView(isFocused = true) {
   const { displayGeolocationErrorModal } = useGeolocationErrorHandler();
   const [cameraBounds, setBounds] = useState<CameraBounds>(INITIAL_BOUNDS);
   const [animationDuration, setAnimationDuration] = useState(0);
-  const [mapState, setMapState] = useState<MapCameraState | undefined>(undefined);
+  const [mapState, setMapStateNow] = useState<MapCameraState | undefined>(undefined);
+  // The map reports its camera on every frame and each time it rests, also
+  // after merely redrawing: a report of the same camera keeps the state, so an
+  // idle map draws nothing again.
+  const setMapState = useCallback((next: MapCameraState) => {
+    setMapStateNow((previous) => (sameCamera(previous, next) ? previous : next));
+  }, []);
   // The view opens on the zone of the initial box.
   const [searchLocation, setSearchLocation] = useState<SearchLocation | undefined>(() => searchLocationOfBounds(INITIAL_BOUNDS));
   const [isFirstLocateDone, setIsFirstLocateDone] = useState(false);
