@@ -43,7 +43,7 @@ export function formatPinLayerUpdatesBench(results: KindWork[]): string {
   const lines = results.map(
     (result) =>
       `  ${result.kind.padEnd(16)}: 1,000 unrelated actions ${cell(result.unrelated)} (target 0); ` +
-      `100 availability answers outside the view ${cell(result.availability)} (target at most 100 each); ` +
+      `100 availability answers outside the view ${cell(result.availability)} (target at most one per dot layer and answer); ` +
       `60 camera frames ${cell(result.frames)}`,
   );
   return ['pin layers under work that changes nothing they show:', ...lines].join('\n');
