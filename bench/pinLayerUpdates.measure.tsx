@@ -8,7 +8,7 @@
  */
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { mapService } from '@/lib/map';
@@ -49,7 +49,9 @@ function Harness({ kind, children }: { kind: PoiDisplayKind; children?: ReactNod
   const gas = useAppSelector((state) => state.gasStation.gasStations) as unknown as readonly MapPoi[];
   const electric = useAppSelector(electricStationsSelector) as unknown as readonly MapPoi[];
   const [mapState, setMapState] = useState<MapCameraState>(() => cameraStateOfBounds(VIEW, 10));
-  camera.set = setMapState;
+  useEffect(() => {
+    camera.set = setMapState;
+  }, []);
   const pois = kind === 'GAS_STATION' ? gas : electric;
   const { displayStateByPoi } = usePoiPinsForMap(pois, mapState);
   const Layer = poiLayerByKind[kind];

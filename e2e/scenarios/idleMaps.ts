@@ -89,12 +89,15 @@ export const fuelStationToChargingMapAndBack: Scenario = {
     );
     await page.getByTestId('gasStationPreview.seeDetails').click();
     await page.getByTestId('GasStationDetails').waitFor({ timeout: 15_000 });
-    await page.getByTestId('goToButton').waitFor();
+    // The page's own go-there button, in its footer (the map's card under it has one too).
+    const pageGoTo = page.getByTestId('GasStationDetailsScreen').getByTestId('goToButton');
+    await pageGoTo.waitFor();
 
     const stationZones = watchZoneQueries(page, 'getElectricStationsAround');
     const fuelZones = watchZoneQueries(page, 'getGasStationByZone');
     await page.getByTestId('ElectricRechargeBanner').click();
-    await page.getByTestId('chargingStationSearchScreen').waitFor({ timeout: 30_000 });
+    // The charging map is pushed over the fuel map, which stays mounted under it.
+    await page.getByTestId('mapHeader').last().getByText('Recharge').waitFor({ timeout: 30_000 });
     await waitFor(() => stationZones.answered.length > 0, 'the charging stations of the charging map zone');
     await page.waitForTimeout(2_000);
     const asked = stationZones.sent.length;
@@ -105,7 +108,7 @@ export const fuelStationToChargingMapAndBack: Scenario = {
 
     await page.getByTestId('mapBackButton').last().click();
     await page.getByTestId('GasStationDetails').waitFor({ timeout: 15_000 });
-    await page.getByTestId('goToButton').waitFor({ timeout: 10_000 });
+    await pageGoTo.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1_500);
     if (stationZones.sent.length !== asked) throw new Error('The charging stations were asked again after leaving the charging map');
     await screenshot('fuel-station-back-from-charging-map');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useState } from 'react';
 
 import { mapService } from '@/lib/map';
 import type { LonLat, MapDot } from '@/lib/map/types';
@@ -13,6 +13,8 @@ function sameCoordinates(a: readonly LonLat[], b: readonly LonLat[]): boolean {
   return true;
 }
 
+const dotsOf = (coordinates: readonly LonLat[]): MapDot[] => coordinates.map(([lon, lat], i) => ({ id: String(i), lon, lat }));
+
 export interface RoundDotsMapLayerProps {
   coordinates: readonly LonLat[];
   color: string;
@@ -24,15 +26,12 @@ export interface RoundDotsMapLayerProps {
  */
 export function RoundDotsMapLayer({ coordinates, color }: RoundDotsMapLayerProps) {
   // A new answer that moves no dot (a price or an availability changed) hands the map nothing new.
-  const previous = useRef<{ coordinates: readonly LonLat[]; points: MapDot[] } | null>(null);
-  const points = useMemo(() => {
-    const last = previous.current;
-    if (last && sameCoordinates(last.coordinates, coordinates)) return last.points;
-    return coordinates.map(([lon, lat], i) => ({ id: String(i), lon, lat }));
-  }, [coordinates]);
-  useEffect(() => {
-    previous.current = { coordinates, points };
-  }, [coordinates, points]);
+  const [kept, setKept] = useState(() => ({ coordinates, points: dotsOf(coordinates) }));
+  let points = kept.points;
+  if (kept.coordinates !== coordinates) {
+    points = sameCoordinates(kept.coordinates, coordinates) ? kept.points : dotsOf(coordinates);
+    setKept({ coordinates, points });
+  }
   return (
     <mapService.MapCircleLayer
       id={`partiallyDisplayedDots_Circle_${color}`}
