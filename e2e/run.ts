@@ -27,6 +27,7 @@ import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
+import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -70,6 +71,7 @@ const scenarios: Scenario[] = [
   idleMaps,
   fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
+  cheatCodes,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

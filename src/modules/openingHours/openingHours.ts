@@ -1,4 +1,6 @@
-import { addDays, startOfDay, startOfISOWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import OpeningHours from 'opening_hours';
 
 import { translate } from '@/i18n/translate';
