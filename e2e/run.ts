@@ -24,6 +24,7 @@ import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
+import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
@@ -68,6 +69,8 @@ const scenarios: Scenario[] = [
   chargingFilters,
   parkingListAndFilters,
   mapPins,
+  idleMaps,
+  fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
   cheatCodes,
   marketplaceAndFeedback,
