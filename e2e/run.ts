@@ -26,6 +26,7 @@ import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
+import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
@@ -72,6 +73,7 @@ const scenarios: Scenario[] = [
   fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
   cheatCodes,
+  marketplaceAndFeedback,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
