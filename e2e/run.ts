@@ -93,7 +93,8 @@ async function main() {
   let failed = 0;
   try {
     for (const scenario of scenarios) {
-      if (only && !scenario.name.includes(only)) continue;
+      // Several parts of names may be given, separated by "|".
+      if (only && !only.split('|').some((part) => scenario.name.includes(part))) continue;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
       const page = await context.newPage();
       const errors: string[] = [];
