@@ -193,6 +193,20 @@ function doorsOpenAt(reservation: ZenparkReservation, nowMs: number): boolean {
   return !reservation.cancelled && nowMs >= start - 15 * 60_000 && nowMs <= stop + 15 * 60_000;
 }
 
+/**
+ * The barrier opens for a booking from an hour before its start to three
+ * hours after its end (both bounds excluded), so that a driver who overstays
+ * can still get out.
+ */
+export const OPENING_WINDOW_BEFORE_START_MS = 60 * 60_000;
+export const OPENING_WINDOW_AFTER_STOP_MS = 3 * 60 * 60_000;
+
+function openingWindowHolds(reservation: ZenparkReservation, nowMs: number): boolean {
+  const start = Date.parse(reservation.startDate);
+  const stop = Date.parse(reservation.stopDate);
+  return !reservation.cancelled && nowMs > start - OPENING_WINDOW_BEFORE_START_MS && nowMs < stop + OPENING_WINDOW_AFTER_STOP_MS;
+}
+
 function platesFor(reservationId: string): { countryCode: string; plateNumber: string }[] {
   const letters = 'ABCDEFGHJKLMNPQRSTVWXYZ';
   const letter = (i: number) => letters[Math.floor(hash01(reservationId, 'plate', i) * letters.length)];
@@ -456,14 +470,14 @@ export const resolvers = {
     openZenparkParking: (_: unknown, a: { zenparkParkingId: string; zenparkOpeningReason: string }, ctx: GraphqlContext) => {
       const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
       if (!a.zenparkParkingId) throw badInput('zenparkParkingId is empty');
-      // The partner remembers the opening on the customer's reservations whose doors are open now in that car park.
+      // Only a customer holding a booking at that car park whose opening window
+      // holds now gets the barrier opened; the partner remembers the opening on it.
       const now = ctx.now().getTime();
-      for (const reservation of ctx.data.zenparkReservations.values()) {
-        if (reservation.customerId === customerId && reservation.parkingExternalId === a.zenparkParkingId && doorsOpenAt(reservation, now)) {
-          reservation.doorOpened = true;
-        }
-      }
-      return true;
+      const held = [...ctx.data.zenparkReservations.values()].filter(
+        (reservation) => reservation.customerId === customerId && reservation.parkingExternalId === a.zenparkParkingId && openingWindowHolds(reservation, now),
+      );
+      for (const reservation of held) reservation.doorOpened = true;
+      return held.length > 0;
     },
 
     startChargingSession: (_: unknown, { chargingOfferId, stationId }: { chargingOfferId: string; stationId: string }, ctx: GraphqlContext) => {
