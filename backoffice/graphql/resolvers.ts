@@ -10,6 +10,7 @@ import {
   transactionForSession,
   type SessionActivity,
 } from '../seed/chargingActivity';
+import { MAX_BOOKING_DURATION_MS, MAX_START_AHEAD_MS } from '../rest/bookings';
 import { hasFreePlace, heldSlotsOf, isOpenThroughout } from '../seed/carParkSlots';
 import { distanceKm, type LonLat } from '../seed/geo';
 import type { ChargingSessionRecord, SeedData, ZenparkReservation } from '../seed/generateSeedData';
@@ -25,6 +26,8 @@ export interface GraphqlContext {
   settings: BackOfficeSettings;
   now: () => Date;
   identity: RequestIdentity;
+  /** When the request's time budget runs out (the process clock, in milliseconds). */
+  deadline?: number;
 }
 
 /** A zone answer never holds more than this many points, the nearest to the centre first when it would. */
@@ -319,6 +322,10 @@ export const resolvers = {
       ctx: GraphqlContext,
     ) => {
       if (a.end.getTime() <= a.start.getTime()) return [];
+      // The booking rules bound the slot before any car park is looked at: the
+      // work of each one grows with the slot's length.
+      if (a.end.getTime() - a.start.getTime() > MAX_BOOKING_DURATION_MS) throw badInput('a slot lasts at most 30 days');
+      if (a.start.getTime() > ctx.now().getTime() + MAX_START_AHEAD_MS) throw badInput('a slot starts within 90 days');
       return inZone(ctx.data.parkings, a.lon, a.lat, a.delta)
         .filter((parking) => parking.isBookable && parking.externalId && isParkingFree(ctx, parking, a.start, a.end))
         .map((parking) => ({ __typename: 'AvailableParking', id: parking.externalId!, price: parkingPrice(parking, a.start, a.end) }));
@@ -384,6 +391,10 @@ export const resolvers = {
       if (reservation && currentEnd < now - DAY_MS) return refuse('RESERVATION_ENDED_TOO_LONG_AGO');
       if (reservation && currentEnd < now) return refuse('ALREADY_LEFT_THE_PARKING');
       if (newEndDate.getTime() <= Math.max(now, currentEnd)) return refuse('INVALID_BEGIN_DATE');
+      // The booking rules bound the extended booking before its places are counted.
+      const currentStart = reservation ? Date.parse(reservation.startDate) : now;
+      if (Math.max(now, currentEnd) > now + MAX_START_AHEAD_MS) return refuse('INVALID_BEGIN_DATE');
+      if (newEndDate.getTime() - currentStart > MAX_BOOKING_DURATION_MS) return refuse('INVALID_PARAMETER_VALUE');
       // The partner says full exactly when the booking's own extension would be refused for want of a place.
       const carPark = reservation?.parkingExternalId ? ctx.data.byId.partnerCarParks.get(reservation.parkingExternalId) : undefined;
       const held = heldSlotsOf(ctx.data.zenparkReservations.values());

@@ -187,7 +187,9 @@ export function createRestHandler(ctx: RestContext) {
       const token = signPayload(
         payload,
         ctx.settings.jwtSecret,
-        route.tokenType ? { type: route.tokenType, subject: session.customerId, expiresInSec: ctx.settings.tokenLifetimeSec } : {},
+        route.tokenType
+          ? { type: route.tokenType, subject: session.customerId, expiresInSec: ctx.settings.tokenLifetimeSec, sessionId: session.tokenId }
+          : {},
       );
       send(res, 200, token, 'application/jwt; charset=utf-8', { 'cache-control': 'no-store' });
     } catch (error) {
