@@ -189,22 +189,16 @@ function reservationOf(ctx: GraphqlContext, reservationId: string, customerId: s
   return reservation;
 }
 
-/** The doors open from a quarter of an hour before the start until a quarter of an hour after the end. */
-function doorsOpenAt(reservation: ZenparkReservation, nowMs: number): boolean {
-  const start = Date.parse(reservation.startDate);
-  const stop = Date.parse(reservation.stopDate);
-  return !reservation.cancelled && nowMs >= start - 15 * 60_000 && nowMs <= stop + 15 * 60_000;
-}
-
 /**
  * The barrier opens for a booking from an hour before its start to three
  * hours after its end (both bounds excluded), so that a driver who overstays
- * can still get out.
+ * can still get out. The partner lists a reservation's openings over the same
+ * window.
  */
 export const OPENING_WINDOW_BEFORE_START_MS = 60 * 60_000;
 export const OPENING_WINDOW_AFTER_STOP_MS = 3 * 60 * 60_000;
 
-function openingWindowHolds(reservation: ZenparkReservation, nowMs: number): boolean {
+function doorsOpenAt(reservation: ZenparkReservation, nowMs: number): boolean {
   const start = Date.parse(reservation.startDate);
   const stop = Date.parse(reservation.stopDate);
   return !reservation.cancelled && nowMs > start - OPENING_WINDOW_BEFORE_START_MS && nowMs < stop + OPENING_WINDOW_AFTER_STOP_MS;
@@ -485,7 +479,7 @@ export const resolvers = {
       // holds now gets the barrier opened; the partner remembers the opening on it.
       const now = ctx.now().getTime();
       const held = [...ctx.data.zenparkReservations.values()].filter(
-        (reservation) => reservation.customerId === customerId && reservation.parkingExternalId === a.zenparkParkingId && openingWindowHolds(reservation, now),
+        (reservation) => reservation.customerId === customerId && reservation.parkingExternalId === a.zenparkParkingId && doorsOpenAt(reservation, now),
       );
       for (const reservation of held) reservation.doorOpened = true;
       return held.length > 0;
