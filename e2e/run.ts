@@ -11,6 +11,7 @@ import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
+import { barrierRefusal } from './scenarios/barrierRefusal';
 import { bookingActions } from './scenarios/bookingActions';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
@@ -55,6 +56,7 @@ const scenarios: Scenario[] = [
   parkingBookingRequest,
   refusedParkingBooking,
   bookingActions,
+  barrierRefusal,
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,
