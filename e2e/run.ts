@@ -26,7 +26,7 @@ import { chargingSessionCourse } from './scenarios/chargingSession';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { mapPins } from './scenarios/mapPins';
-import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
+import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -69,6 +69,7 @@ const scenarios: Scenario[] = [
   parkingListAndFilters,
   mapPins,
   rechargeCardActivationAndLoss,
+  rechargeCardHelp,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
