@@ -27,6 +27,7 @@ import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { mapPins } from './scenarios/mapPins';
 import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
+import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -70,6 +71,7 @@ const scenarios: Scenario[] = [
   mapPins,
   rechargeCardActivationAndLoss,
   rechargeCardHelp,
+  cheatCodes,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
