@@ -48,6 +48,12 @@ export const bookingActions: Scenario = {
     await page.getByTestId('ParkingBookingDetails').waitFor();
     await page.waitForTimeout(800);
     await screenshot('booking-detail-from-link');
+    await page.getByTestId('ParkingBookingHelpButton').click();
+    await page.getByTestId('ParkingBookingHelpPage').waitFor();
+    await page.getByTestId('ParkingBookingHelp/call').waitFor();
+    await screenshot('booking-help-page');
+    await page.goBack();
+    await page.getByTestId('ParkingBookingHelpPage').waitFor({ state: 'detached' });
 
     await page.getByTestId('ParkingBookingDetail/openClose').click();
     await page.getByTestId('OpenClose/CarEntry').waitFor();

@@ -36,6 +36,14 @@ export const chargingSessionCourse: Scenario = {
     await page.getByTestId('startingChargingSessionPage').waitFor();
     await page.getByText(/#\S+/).first().waitFor();
     await screenshot('charging-starting-page');
+    // The help of the waiting page tells whom to call about the station itself.
+    await page.getByTestId('needHelpButton').click();
+    await page.getByTestId('ElectricStationHelpPage').waitFor();
+    await page.getByTestId('helpButtons/faq').waitFor();
+    await screenshot('charging-help-page');
+    await page.goBack();
+    await page.getByTestId('ElectricStationHelpPage').waitFor({ state: 'detached' });
+    await page.getByTestId('startingChargingSessionPage').waitFor();
     // The question comes a minute after the page opened.
     await page.clock.fastForward(60_000);
     await page.getByTestId('startingChargingSessionModal').waitFor();
