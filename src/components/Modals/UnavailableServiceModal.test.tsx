@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
-import { UnavailableServiceModal } from '@/pages/ParkingBookingList/UnavailableServiceModal';
+import { UnavailableServiceModal } from '@/components/Modals/UnavailableServiceModal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
