@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import http from 'node:http';
-import path from 'node:path';
 
 import { print } from 'graphql';
 
 import { armFaults, resetFaults } from './faults';
-import { collectDefinitions, collectGraphqlFiles, documentForOperation } from './graphql/collectDocuments';
+import { allOperationDefinitions, documentForOperation } from './graphql/collectDocuments';
 import { startGraphqlServer, type RunningGraphqlServer } from './graphql/startGraphqlServer';
 import { signPayload } from './jwt';
 import { offerMeetsChargeSpeedRange } from './graphql/resolvers';
@@ -14,7 +13,7 @@ import { decodePolyline } from './seed/geo';
 import { generateSeedData, type SeedData } from './seed/generateSeedData';
 import { DEMO_CUSTOMER_ID, readSettings, type BackOfficeSettings } from './settings';
 
-const reference = collectDefinitions(collectGraphqlFiles(path.join(__dirname, 'operations')));
+const reference = allOperationDefinitions();
 
 /** The text of a reference operation with its fragments, as the app sends it. */
 function operation(name: string): string {

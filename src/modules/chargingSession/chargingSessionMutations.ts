@@ -1,8 +1,8 @@
 import {
-  SET_CHARGING_SESSION_MANUAL_STATUS,
-  START_CHARGING_SESSION,
-  STOP_CHARGING_SESSION,
-} from '@/modules/chargingSession/chargingSessionOperations';
+  SetChargingSessionManualStatusDocument as SET_CHARGING_SESSION_MANUAL_STATUS,
+  StartChargingSessionDocument as START_CHARGING_SESSION,
+  StopChargingSessionDocument as STOP_CHARGING_SESSION,
+} from '@/modules/chargingSession/chargingSessionOperations.generated';
 import { useReportedMutation } from '@/modules/chargingSession/useReportedMutation';
 
 /** Starts a session; the only operation that carries the can-consume token. */
