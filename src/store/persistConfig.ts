@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import type { LoginState } from '@/store/login/loginSlice';
+import { withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
 
 export const PERSISTED_SLICES = ['destinationHistory', 'lastOccurrenceDate', 'login', 'poiDisplay', 'vehicle'] as const;
@@ -214,13 +215,20 @@ const withoutPartners = createTransform<LoginState, LoginState>(
   { whitelist: ['login'] },
 );
 
+// Booking dates whose start has passed are dropped when the app starts.
+const withoutPastBooking = createTransform<PoiDisplayState, PoiDisplayState>(
+  (poiDisplay) => poiDisplay,
+  (poiDisplay) => (isPlainObject(poiDisplay) ? withoutPastBookingDates(poiDisplay) : poiDisplay),
+  { whitelist: ['poiDisplay'] },
+);
+
 export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
   return {
     key: 'root',
     storage: deviceStorage,
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: reconcileStoredState as PersistConfig<RootState>['stateReconciler'],
-    transforms: [withoutPartners as never],
+    transforms: [withoutPartners as never, withoutPastBooking as never],
     getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
     timeout,
   };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { translate } from '@/i18n/translate';
@@ -60,9 +60,14 @@ export function useParkingBookingRequestPage() {
   const [licensePlatesForBooking, setLicensePlatesForBooking] = useState<OrtalisLicensePlate[]>([]);
   const [hasAcceptedTerms, setHasAcceptedTerms] = useState(false);
 
+  // The customer is asked for again when the app comes back to the foreground:
+  // the plates the person has changed on this page are kept for the same customer.
+  const platesCustomerId = useRef<string | undefined>(undefined);
   const onCustomer = useCallback((customer: OrtalisCustomer) => {
     if (customer.partners?.zenpark) void persistParkingBookingPasscode(customer.partners.zenpark.passcode);
     pushEngagement.setUserIdentifier(customer.identifier).catch((error: unknown) => errorMonitoring.recordError(error, 'Set push user on booking request'));
+    if (platesCustomerId.current === customer.identifier) return;
+    platesCustomerId.current = customer.identifier;
     setLicensePlatesForBooking(customer.licensePlateSet ?? []);
   }, []);
   const { customer, loading: loadingCustomer } = useCustomer({ onSuccess: onCustomer });
@@ -115,7 +120,8 @@ export function useParkingBookingRequestPage() {
     onToggleTerms: () => setHasAcceptedTerms((accepted) => !accepted),
     onConfirm,
     loadingBooking,
-    isButtonDisabled: !canConfirmBooking({ customer, parking, plates: licensePlatesForBooking, hasAcceptedTerms }),
+    // Without a price for the dates shown the partner refuses every confirmation.
+    isButtonDisabled: !booking || !canConfirmBooking({ customer, parking, plates: licensePlatesForBooking, hasAcceptedTerms }),
     onLicensePlateDelete: (index: number) => changePlates((plates) => plates.filter((_, i) => i !== index)),
     onLicensePlateUpdate: (plate: OrtalisLicensePlate, index: number) =>
       changePlates((plates) => plates.map((held, i) => (i === index ? { ...held, region: plate.region, caption: plate.caption } : held))),
