@@ -15,7 +15,8 @@ import { persistParkingBookingPasscode } from '@/modules/bookings/parkingBooking
 import { useBookParkingCallback } from '@/modules/bookings/useBookParkingCallback';
 import { useCustomer } from '@/modules/bookings/useCustomer';
 import type { OrtalisBookParkingRequest, OrtalisCustomer, OrtalisLicensePlate } from '@/modules/ortalisApi/ortalisApiTypes';
-import { adaptOrtalisBookingToRequestedBooking } from '@/modules/parking/parkingAdapters';
+import { findLicensePlateProblem } from '@/components/RegistrationPlates/licensePlateValidation';
+import { adaptOrtalisBookingToRequestedBooking, adaptOrtalisLicensePlateToZenparkRegistrationPlates } from '@/modules/parking/parkingAdapters';
 import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
 import { useSelectedParking } from '@/modules/parking/useSelectedParking';
 import { useParkingBookingCGUUrl } from '@/pages/ParkingBookingRequest/useParkingBookingCGUUrl';
@@ -35,8 +36,10 @@ export function buildBookParkingRequest(parking: Pick<Parking, 'externalId'>, bo
 }
 
 /** Whether the booking can be confirmed: a customer, a parking, at least one plate and the terms accepted. */
-export function canConfirmBooking({ customer, parking, plates, hasAcceptedTerms }: { customer?: unknown; parking?: unknown; plates: readonly unknown[]; hasAcceptedTerms: boolean }) {
-  return !!customer && !!parking && plates.length > 0 && hasAcceptedTerms;
+export function canConfirmBooking({ customer, parking, plates, hasAcceptedTerms }: { customer?: unknown; parking?: unknown; plates: readonly OrtalisLicensePlate[]; hasAcceptedTerms: boolean }) {
+  // A list the partner would refuse is not sent: the plates editor names the plate to change.
+  const hasPlateProblem = findLicensePlateProblem(plates.map(adaptOrtalisLicensePlateToZenparkRegistrationPlates)) !== undefined;
+  return !!customer && !!parking && plates.length > 0 && !hasPlateProblem && hasAcceptedTerms;
 }
 
 /** Records a failure met after the booking was made: the user is not told, the booking stands. */
