@@ -64,6 +64,10 @@ export const localNotifications: LocalNotifications = {
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: timestamp, channelId: android.channelId },
     });
   },
+  async getScheduledNotificationIds() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map((request) => request.identifier);
+  },
   async cancelNotification(id) {
     await Promise.all([Notifications.cancelScheduledNotificationAsync(id), Notifications.dismissNotificationAsync(id)]);
   },
