@@ -3,21 +3,22 @@ import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
 type Row = Reference | { id?: unknown };
 
 /**
- * The charging history is one list, whatever page asked: a page of a later
- * offset adds its rows after the held ones, and the first page asked again
- * (a second visit) comes first and keeps every later page held. A row seen
- * twice (a charge billed between two pages pushes the rows down) is kept once.
+ * A page of the charging history is kept per offset and limit, as asked. The
+ * first page asked again (a second visit shows the list held, then asks the
+ * first page for charges billed since) comes first and keeps every row that
+ * paging had added to it: the fresh answer must not drop them. A row seen
+ * twice (a charge billed in between pushes the rows down) is kept once.
  */
 export const chargingTransactionsFieldPolicy: FieldPolicy<Row[]> = {
-  keyArgs: false,
   merge(existing: readonly Row[] | undefined, incoming: readonly Row[], { args, readField }) {
-    const idOf = (row: Row) => readField<string>('id', row as Reference) ?? row;
-    const held = existing ?? [];
     const offset = typeof args?.offset === 'number' ? args.offset : 0;
-    const [first, then] = offset === 0 ? [incoming, held] : [held, incoming];
+    const limit = typeof args?.limit === 'number' ? args.limit : Number.POSITIVE_INFINITY;
+    // Only a list that paging made longer than its page holds more than the answer.
+    if (offset !== 0 || !existing || existing.length <= limit) return [...incoming];
+    const idOf = (row: Row) => readField<string>('id', row as Reference) ?? row;
     const seen = new Set<unknown>();
     const merged: Row[] = [];
-    for (const row of [...first, ...then]) {
+    for (const row of [...incoming, ...existing]) {
       const id = idOf(row);
       if (seen.has(id)) continue;
       seen.add(id);

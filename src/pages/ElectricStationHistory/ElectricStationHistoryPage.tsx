@@ -3,7 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Page } from '@/components/Page/Page';
 import { useChargingTransactions } from '@/modules/chargingSession/useChargingTransactions';
-import { CHARGING_HISTORY_PAGE_SIZE, shouldFetchNextPage } from '@/pages/ElectricStationHistory/chargingHistoryPaging';
+import {
+  appendChargingTransactions,
+  CHARGING_HISTORY_PAGE_SIZE,
+  shouldFetchNextPage,
+} from '@/pages/ElectricStationHistory/chargingHistoryPaging';
 import { ElectricStationHistoryItem } from '@/pages/ElectricStationHistory/ElectricStationHistoryItem';
 import { palette } from '@/theme/newTheme';
 
@@ -23,8 +27,10 @@ export function ElectricStationHistoryPage() {
     fetchingRef.current = true;
     lastRequestedOffset.current = heldCount;
     setIsFetchingMore(true);
-    // The cache's policy for the history adds the page to the held ones, each row once.
-    fetchMore({ variables: { limit: CHARGING_HISTORY_PAGE_SIZE, offset: heldCount } })
+    fetchMore({
+      variables: { limit: CHARGING_HISTORY_PAGE_SIZE, offset: heldCount },
+      updateQuery: (previous, { fetchMoreResult }) => appendChargingTransactions(previous as never, fetchMoreResult),
+    })
       // The client's error link has shown the failure; the held list stays.
       .catch(() => undefined)
       .finally(() => {
