@@ -12,6 +12,7 @@ import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { bookingActions } from './scenarios/bookingActions';
+import { bookingDatesPlatesExtension } from './scenarios/bookingDatesPlatesExtension';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
@@ -55,6 +56,7 @@ const scenarios: Scenario[] = [
   parkingBookingRequest,
   refusedParkingBooking,
   bookingActions,
+  bookingDatesPlatesExtension,
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,

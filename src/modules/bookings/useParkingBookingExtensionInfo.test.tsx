@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { EXTENSION_CHECK_DEBOUNCE_MS, useParkingBookingExtensionInfo } from '@/modules/bookings/useParkingBookingExtensionInfo';
-import { makeScriptedApolloClient, type ScriptedAnswer } from '@/test/scriptedApolloClient';
+import { makeScriptedApolloClient, type ScriptedAnswer, type ScriptedOperation } from '@/test/scriptedApolloClient';
 
 const mockToaster = { displaySuccessToaster: jest.fn(), displayErrorToaster: jest.fn(), displayWarningToaster: jest.fn() };
 jest.mock('@/components/Toaster/ToasterProvider', () => ({
@@ -16,7 +16,7 @@ const booking = { partnerIdentifier: 'ZP-7', stopDate: '2027-03-01T12:00:00.000Z
 const currentEnd = Date.parse(booking.stopDate);
 const toaster = mockToaster;
 
-function setUp(answer: () => ScriptedAnswer) {
+function setUp(answer: (operation: ScriptedOperation) => ScriptedAnswer) {
   const scripted = makeScriptedApolloClient(answer);
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={scripted.client}>{children}</ApolloProvider>;
   const view = renderHook(

@@ -35,4 +35,12 @@ describe('HomePage', () => {
     fireEvent.press(await screen.findByTestId('homeCheatCodesButton'));
     expect(mockNavigate).toHaveBeenCalledWith('CheatCodeNavigator');
   });
+
+  it('offers a logged-in user of a developer build no way to start a charge past the can-consume gate', async () => {
+    env.featureFlags.areCheatCodesEnabled = true;
+    renderWithProviders(<HomePage />, { route: { name: 'Home' }, preloadedState: { login: { isUserLogged: true } } });
+    await screen.findByTestId('homeLogoutDemoButton');
+    expect(screen.queryByTestId('homeChargingDemoButton')).toBeNull();
+    expect(screen.queryByText('Démarrer une recharge')).toBeNull();
+  });
 });

@@ -10,7 +10,6 @@ import { useLogout } from '@/modules/login/useLogout';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
-import { DevChargingShortcut } from '@/pages/Home/DevChargingShortcut';
 import { startTrackingFromHome } from '@/pages/Home/startTrackingFromHome';
 import { electricChargingSelector } from '@/store/electricCharging/electricChargingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -102,7 +101,6 @@ export function HomePage() {
                 style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
                 onPress={() => refreshChargingCards(dispatch)}
               />
-              <DevChargingShortcut />
               <Button
                 testID="homeLogoutDemoButton"
                 label="Logout"
