@@ -114,7 +114,7 @@ export const bookingDatesPlatesExtension: Scenario = {
     const now = Date.now();
     const ahead = (await demoBookings(page, baseUrl))
       .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000)
-      .sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
+      .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
     const toExtend = ahead[0];
     if (!toExtend) throw new Error('The demo account has no booking ahead to extend');
     await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
