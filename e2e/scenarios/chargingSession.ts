@@ -82,8 +82,10 @@ export const chargingSessionCourse: Scenario = {
     await screenshot('charging-terms');
     await modalButton(page, 'acceptChargingCGUModal', 'primaryModalButton').click();
 
-    await page.getByTestId('startingChargingSessionPage').waitFor();
-    await page.getByText(/#\S+/).first().waitFor();
+    const starting = page.getByTestId('startingChargingSessionPage');
+    await starting.waitFor();
+    // The choose page stays below in the stack, with its own point numbers.
+    await starting.getByText(/#\S+/).first().waitFor();
     await screenshot('charging-starting-page');
     // The question comes a minute after the page opened.
     await page.clock.fastForward(60_000);
