@@ -64,11 +64,11 @@ export const localNotifications: LocalNotifications = {
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: timestamp, channelId: android.channelId },
     });
   },
-  async getScheduledNotificationIds() {
-    const requests = await Notifications.getAllScheduledNotificationsAsync();
-    return requests.map((request) => request.identifier);
-  },
   async cancelNotification(id) {
     await Promise.all([Notifications.cancelScheduledNotificationAsync(id), Notifications.dismissNotificationAsync(id)]);
+  },
+  async getTriggerNotificationIds() {
+    const pending = await Notifications.getAllScheduledNotificationsAsync();
+    return pending.map((request) => request.identifier);
   },
 };

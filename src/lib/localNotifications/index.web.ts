@@ -24,9 +24,9 @@ export const localNotifications: LocalNotifications = {
   createTriggerNotification: async (notification) => {
     record.scheduled[notification.id] = notification;
   },
-  getScheduledNotificationIds: async () => Object.keys(record.scheduled),
   cancelNotification: async (id) => {
     delete record.scheduled[id];
     record.cancelled.push(id);
   },
+  getTriggerNotificationIds: async () => Object.keys(record.scheduled),
 };

@@ -37,7 +37,7 @@ export const localNotifications: LocalNotifications = {
     calls.push(`cancel:${id}`);
     scheduled.delete(id);
   },
-  getScheduledNotificationIds: async () => [...scheduled.keys()],
+  getTriggerNotificationIds: async () => [...scheduled.keys()],
 };
 
 export const localNotificationsForTests = {

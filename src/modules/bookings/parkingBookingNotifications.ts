@@ -1,4 +1,7 @@
-import { addDays, addHours, addMinutes, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 
 import { env } from '@/environment/env';
 import { translate } from '@/i18n/translate';
@@ -148,7 +151,7 @@ const REMINDER_ID_PREFIXES = Object.values(PushNotificationType).map((kind) => g
  * scheduled reminders cannot be listed.
  */
 export async function cancelAllParkingBookingNotifications(): Promise<void> {
-  const ids = await localNotifications.getScheduledNotificationIds();
+  const ids = await localNotifications.getTriggerNotificationIds();
   const reminders = ids.filter((id) => REMINDER_ID_PREFIXES.some((prefix) => id.startsWith(prefix)));
   const outcomes = await promiseAllSettled(reminders.map((id) => Promise.resolve().then(() => cancelPushNotification(id))));
   for (const outcome of outcomes) {

@@ -118,7 +118,11 @@ describe('logout', () => {
   beforeEach(async () => {
     storageForTests.reset();
     await loginThroughWebForm();
-    store = makeTestStore({ login: { isUserLogged: true } });
+    store = makeTestStore({
+      login: { isUserLogged: true },
+      destinationHistory: { destinations: [{ placeId: 'home', address: '3 rue des Lilas' }] },
+      vehicle: { vehicleClassSelected: 'CLASS_2', vehicleFuelSelected: 'GPL' },
+    });
     await setItem(StorageKey.ParkingBookingPasscode, '1234');
     await setItem(StorageKey.ElectricRechargeBannerShown, 'true');
     await setItem(StorageKey.OnboardingComplete, 'true');
@@ -144,6 +148,9 @@ describe('logout', () => {
     expect([...storageForTests.values.keys()]).toEqual([StorageKey.OnboardingComplete]);
     expect(toasts.success).toHaveLength(1);
     expect(store.getState().login.isUserLogged).toBe(false);
+    // The next account starts without the places of this one; the vehicle is the device's.
+    expect(store.getState().destinationHistory.destinations).toEqual([]);
+    expect(store.getState().vehicle).toEqual({ vehicleClassSelected: 'CLASS_2', vehicleFuelSelected: 'GPL' });
   });
 
   it("cancels the booking reminders still to come, and leaves other notifications alone", async () => {
@@ -204,6 +211,6 @@ describe('logout', () => {
       globalThis.fetch = realFetch;
       spies.forEach((spy) => spy.mockRestore());
     }
-    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'login/setIsUserLogged']);
+    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'DESTINATION_HISTORY/RESET', 'login/setIsUserLogged']);
   });
 });
