@@ -25,7 +25,9 @@ import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
+import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
+import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
@@ -69,8 +71,11 @@ const scenarios: Scenario[] = [
   chargingFilters,
   parkingListAndFilters,
   mapPins,
+  idleMaps,
+  fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
   cheatCodes,
+  marketplaceAndFeedback,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
@@ -90,7 +95,8 @@ async function main() {
   let failed = 0;
   try {
     for (const scenario of scenarios) {
-      if (only && !scenario.name.includes(only)) continue;
+      // Several parts of names may be given, separated by "|".
+      if (only && !only.split('|').some((part) => scenario.name.includes(part))) continue;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
       const page = await context.newPage();
       const errors: string[] = [];

@@ -132,7 +132,7 @@ export const chargingSessionCourse: Scenario = {
     await page.getByTestId('electricStationSuccessEndButton').click();
     // The whole session stack is gone under the home tab.
     await page.getByTestId('electricStationSuccessPage').waitFor({ state: 'detached' });
-    await page.getByTestId('homePage').first().waitFor();
+    await page.getByTestId('homeScreen').first().waitFor();
     await screenshot('charging-ended-home');
   },
 };
