@@ -96,7 +96,7 @@ async function main() {
   try {
     for (const scenario of scenarios) {
       // Several parts of names may be given, separated by "|".
-      if (only && !only.split('|').some((part) => scenario.name.includes(part))) continue;
+      if (only && !only.split('|').some((part: string) => scenario.name.includes(part))) continue;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
       const page = await context.newPage();
       const errors: string[] = [];
