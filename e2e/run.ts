@@ -31,6 +31,7 @@ import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
+import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -78,6 +79,7 @@ const scenarios: Scenario[] = [
   rechargeCardActivationAndLoss,
   rechargeCardHelp,
   cheatCodes,
+  homeScreen,
   marketplaceAndFeedback,
 ];
 
