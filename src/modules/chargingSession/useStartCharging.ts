@@ -14,7 +14,9 @@ import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   electricStationSelectedIdSelector,
+  ongoingChargingSessionIdSelector,
   selectedConnectorAndPowerRangeGroupSelector,
+  selectedPhysicalChargingPointIdSelector,
   startChargingSession as storeOngoingSession,
 } from '@/store/poiDisplay/poiDisplayReducer';
 
@@ -36,12 +38,23 @@ export function useStartCharging({
   const stationId = useAppSelector(electricStationSelectedIdSelector());
   const storedGroup = useAppSelector(selectedConnectorAndPowerRangeGroupSelector());
 
+  const storedSessionId = useAppSelector(ongoingChargingSessionIdSelector());
+  const storedPointId = useAppSelector(selectedPhysicalChargingPointIdSelector());
+
   const { startChargingSession, loading } = useStartChargingSession({
     onSuccess: (chargingSessionId) => {
       closeStartChargingModal();
       dispatch(storeOngoingSession(chargingSessionId, physicalChargingPoint.id));
       // Pushed on top of the page that started it, inside the map stack.
       navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.STARTING_CHARGING_SESSION_PAGE });
+    },
+    // A charge already runs on this account: its page is opened, as the home banner would open it;
+    // the status machine then takes it to the page its statuses call for.
+    onAlreadyRunning: (chargingSessionId) => {
+      closeStartChargingModal();
+      // The point is known only for the session this app stored; another one's is not guessed.
+      dispatch(storeOngoingSession(chargingSessionId, chargingSessionId === storedSessionId ? (storedPointId ?? '') : ''));
+      navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.STARTING_CHARGING_SESSION_PAGE, params: { ongoing: true } });
     },
   });
 

@@ -9,6 +9,11 @@ declare module '@apollo/client' {
     headers?: Record<string, string>;
     /** Send by the plain HTTP link instead of the upload link. */
     hasUpload?: boolean;
+    /**
+     * The caller tells the person about a failure itself: a write that
+     * settles a lost answer by reading back, or a read-back of such a write.
+     */
+    reportsItsOwnErrors?: boolean;
   }
 }
 

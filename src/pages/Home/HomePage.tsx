@@ -11,6 +11,7 @@ import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 import { DevChargingShortcut } from '@/pages/Home/DevChargingShortcut';
+import { OngoingChargingSessionOffer } from '@/pages/Home/OngoingChargingSessionOffer';
 import { startTrackingFromHome } from '@/pages/Home/startTrackingFromHome';
 import { electricChargingSelector } from '@/store/electricCharging/electricChargingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -39,6 +40,7 @@ export function HomePage() {
 
   return (
     <View testID="homePage" style={[styles.page, { backgroundColor: theme.palette.grayWhite, padding: theme.spacing[16] }]}>
+      {isUserLogged && <OngoingChargingSessionOffer />}
       <Typography.H1 isCentered tx="tabNavigator.home" />
       {env.ENV !== 'prod' && (
         <>
