@@ -216,7 +216,7 @@ describe('a charging write whose answer is lost', () => {
   it.each([
     ['stopChargingSession', 'the stop'],
     ['setChargingSessionManualStatus', 'the manual status'],
-  ] as const)('%s done despite a 504-after is read back from the session: %s is sent once and followed once', async (operation) => {
+  ] as const)('%s done despite a 504-after is read back from the session: %s is sent once and followed once', async (operation, _what) => {
     const { store, wrapper, result } = await startOnAFreePoint();
     await act(async () => result.current.startCharging());
     const sessionId = await waitFor(() => {
