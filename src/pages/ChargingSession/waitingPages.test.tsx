@@ -163,6 +163,14 @@ it('the stopping page after "no" and "I understand" opens a fresh stopping page'
   expect(screen.queryByTestId('errorWaitingChargingSessionModal')).toBeNull();
 });
 
+it('the stopping page of a stop the operator failed tells it and sends the stop again on "Try again"', () => {
+  mockSession = session('STOP_ERROR');
+  renderPage(StoppingChargingSessionPage);
+  expect(screen.getByText('poiMap.electricStation.chargingSession.stopErrorModal.title')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('primaryModalButton'));
+  expect(mockSent.map(({ name, variables }) => [name, variables])).toEqual([['stopChargingSession', { sessionId: 'cs-1' }]]);
+});
+
 it('shows the chosen point on the starting page', () => {
   renderPage(StartingChargingSessionPage);
   expect(screen.getByText(/#ev-1-p2$/)).toBeTruthy();
