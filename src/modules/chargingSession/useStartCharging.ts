@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
@@ -12,6 +13,7 @@ import {
 } from '@/modules/electricCharging/getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 import {
   electricStationSelectedIdSelector,
   ongoingChargingSessionIdSelector,
@@ -38,8 +40,8 @@ export function useStartCharging({
   const stationId = useAppSelector(electricStationSelectedIdSelector());
   const storedGroup = useAppSelector(selectedConnectorAndPowerRangeGroupSelector());
 
-  const storedSessionId = useAppSelector(ongoingChargingSessionIdSelector());
-  const storedPointId = useAppSelector(selectedPhysicalChargingPointIdSelector());
+  // Read when a refusal names a running session only: the button does not follow the stored session.
+  const store = useStore<RootState>();
 
   const { startChargingSession, loading } = useStartChargingSession({
     onSuccess: (chargingSessionId) => {
@@ -53,7 +55,9 @@ export function useStartCharging({
     onAlreadyRunning: (chargingSessionId) => {
       closeStartChargingModal();
       // The point is known only for the session this app stored; another one's is not guessed.
-      dispatch(storeOngoingSession(chargingSessionId, chargingSessionId === storedSessionId ? (storedPointId ?? '') : ''));
+      const state = store.getState();
+      const isStored = ongoingChargingSessionIdSelector()(state) === chargingSessionId;
+      dispatch(storeOngoingSession(chargingSessionId, isStored ? (selectedPhysicalChargingPointIdSelector()(state) ?? '') : ''));
       navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.STARTING_CHARGING_SESSION_PAGE, params: { ongoing: true } });
     },
   });
