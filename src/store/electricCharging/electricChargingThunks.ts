@@ -27,7 +27,7 @@ import {
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import { ChargingCardState } from '@/modules/ortalisApi/ortalisApiTypes';
-import { settleWrite } from '@/modules/writeOutcome/settleWrite';
+import { isUnknownOutcome, settleWrite, UnconfirmedWriteError } from '@/modules/writeOutcome/settleWrite';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
 import type { RootState } from '@/store/rootReducer';
@@ -264,6 +264,8 @@ export const activateChargingCard = createAppAsyncThunk<void, ActivateChargingCa
       );
       return undefined;
     } catch (error) {
+      // A failure that is no refusal says nothing of the typed number: the form must not blame it.
+      if (isUnknownOutcome(error) || error instanceof UnconfirmedWriteError) return rejectWithValue({ isUnknownOutcome: true });
       const reason = (error as { reason?: unknown } | null)?.reason;
       return rejectWithValue(reason === undefined ? {} : { error: reason });
     }
