@@ -132,6 +132,8 @@ describe('the starting page after "no"', () => {
     mockSession = session('NEW');
     const store = renderPage(StartingChargingSessionPage);
     answerNo();
+    // The button stops the session: the modal says so before it is pressed.
+    expect(screen.getByText(/errorStartingChargingSessionModal\.stopNotice/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('primaryModalButton'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ChoosePhysicalChargingPoint', undefined, { pop: true });
     expect(mockSent.map((m) => [m.name, m.variables])).toEqual([['stopChargingSession', { sessionId: 'cs-1' }]]);
