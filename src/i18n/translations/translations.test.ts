@@ -42,9 +42,9 @@ const placeholdersOf = (text: string) => [...new Set([...text.matchAll(/\{\{(\w+
 const textsOf = (value: string | Record<string, string>) => (typeof value === 'string' ? [value] : Object.values(value));
 
 describe('translation tables', () => {
-  it('hold 1,057 keys, 1,056 per language, each missing only its known gap', () => {
+  it('hold 1,065 keys, 1,064 per language, each missing only its known gap', () => {
     const all = new Set(Object.values(tables).flatMap((table) => Object.keys(table)));
-    expect(all.size).toBe(1057);
+    expect(all.size).toBe(1065);
     const missing = Object.fromEntries(
       Object.entries(tables).map(([language, table]) => [language, [...all].filter((key) => !(key in table))]),
     );
@@ -54,7 +54,7 @@ describe('translation tables', () => {
       de: ['poiMap.resultsNotReadableWarning'],
       nl: ['poiMap.resultsNotReadableWarning'],
     });
-    Object.values(tables).forEach((table) => expect(Object.keys(table)).toHaveLength(1056));
+    Object.values(tables).forEach((table) => expect(Object.keys(table)).toHaveLength(1064));
   });
 
   it('hold no empty text and only texts or sets of zero/one/other forms', () => {
