@@ -25,6 +25,7 @@ import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
+import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
@@ -68,6 +69,8 @@ const scenarios: Scenario[] = [
   chargingFilters,
   parkingListAndFilters,
   mapPins,
+  idleMaps,
+  fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
   cheatCodes,
   lostBookingAnswer,
