@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CHARGING_SESSION } from '@/modules/chargingSession/chargingSessionOperations';
 import { OngoingChargingSessionOffer } from '@/pages/Home/OngoingChargingSessionOffer';
 import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeScriptedApolloClient, type ScriptedAnswer } from '@/test/scriptedApolloClient';
@@ -22,7 +23,7 @@ function renderOffer(answer: () => ScriptedAnswer) {
   const { client, sent } = makeScriptedApolloClient(answer);
   renderWithProviders(<OngoingChargingSessionOffer />, { store, apolloClient: client, withoutNavigation: true });
   const storedId = () => store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId;
-  return { storedId, sent };
+  return { storedId, sent, client };
 }
 
 beforeEach(() => mockNavigate.mockClear());
@@ -50,6 +51,21 @@ describe('the offer of a stored running charge at start-up', () => {
     const { storedId } = renderOffer(answer);
     await waitFor(() => expect(storedId()).toBeNull());
     expect(screen.queryByTestId('ongoingChargingSessionOffer')).toBeNull();
+  });
+
+  it('a session that ends after the first answer is left to the session pages: the receipt still needs it', async () => {
+    const { storedId, client } = renderOffer(() => sessionAnswer('ACTIVE'));
+    await screen.findByTestId('ongoingChargingSessionOffer');
+    // What the stopping page's poll writes to the shared cache.
+    act(() =>
+      client.writeQuery({
+        query: CHARGING_SESSION,
+        variables: { chargingSessionId: 'cs-1' },
+        data: { chargingSession: { __typename: 'ChargingSession', id: 'cs-1', operatorStatus: 'COMPLETED', manualStatus: 'FINISHED_AND_UNPLUGGED', powerInKWh: 3, billingStartDate: null } },
+      }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('ongoingChargingSessionOffer')).toBeNull());
+    expect(storedId()).toBe('cs-1');
   });
 
   it('a failed request keeps the stored session and offers nothing', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/Typography/Typography';
@@ -15,7 +15,7 @@ import { useTheme } from '@/theme/ThemeProvider';
  * reached, the stored session is asked for once and, while the back office
  * still knows it, offered back with a link to its page. It opens nothing by
  * itself. A session the back office does not know, or one that is over, is
- * forgotten; a failed request changes nothing.
+ * forgotten (judged on the first answer only); a failed request changes nothing.
  */
 export function OngoingChargingSessionOffer() {
   const dispatch = useAppDispatch();
@@ -25,9 +25,15 @@ export function OngoingChargingSessionOffer() {
   const { chargingSession, isUnknownSession } = useChargingSession({ chargingSessionId });
   const isOver = chargingSession?.operatorStatus === 'COMPLETED' || chargingSession?.manualStatus === 'FINISHED_AND_UNPLUGGED';
 
+  // Judged on the first answer for a session only: the session pages' polls reach this query through the
+  // cache, and the receipt still needs the session that they lead to.
+  const judgedSessionId = useRef<string | null>(null);
   useEffect(() => {
+    if (!chargingSessionId || judgedSessionId.current === chargingSessionId) return;
+    if (!isUnknownSession && !chargingSession) return;
+    judgedSessionId.current = chargingSessionId;
     if (isUnknownSession || isOver) dispatch(endChargingSession());
-  }, [isUnknownSession, isOver, dispatch]);
+  }, [chargingSessionId, chargingSession, isUnknownSession, isOver, dispatch]);
 
   if (!chargingSessionId || !chargingSession || isOver) return null;
   const page = getDestinationPageFromChargingSessionStatuses(chargingSession);
