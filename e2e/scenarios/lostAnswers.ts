@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../scenario';
 import { waitFor } from './map';
 import { addPlateAndAcceptTerms, reachBookingRequest } from './parkingBookingRequest';
+import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
 
@@ -54,11 +55,58 @@ export const lostBookingAnswer: Scenario = {
   },
 };
 
+const shows = (page: Page, testID: string, timeout = 2500) =>
+  page
+    .getByTestId(testID)
+    .first()
+    .waitFor({ timeout })
+    .then(() => true)
+    .catch(() => false);
+
+/**
+ * From the charging map: the pins are pressed until a station whose free
+ * point can be started from the app, through its card, its details and its
+ * first free connector group; its start button is pressed.
+ */
+async function reachStartableChargingPoint(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/map/electric_station`);
+  await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
+  await page.locator('canvas.maplibregl-canvas').waitFor();
+  await pressPinsUntil(
+    page,
+    async () => {
+      if (!(await shows(page, 'chargingStationPreviewCardContainer'))) return false;
+      const card = page.getByTestId('chargingStationPreviewCardContainer');
+      await card.getByTestId('chargeButton').waitFor({ timeout: 10_000 });
+      await card.click({ position: { x: 40, y: 20 } });
+      await page.getByTestId('ElectricStationDetailsScreen').waitFor({ timeout: 15_000 });
+      if (!(await shows(page, 'chargingStationFirstGreenConnector', 3000))) {
+        await page.goBack();
+        return false;
+      }
+      await page.getByTestId('chargingStationFirstGreenConnector').first().click();
+      const choose = page.getByTestId('ChoosePhysicalChargingPointPage');
+      await choose.waitFor({ timeout: 15_000 });
+      await choose.getByTestId(/^(GREEN|RED|GREY)Section$/).first().waitFor({ timeout: 15_000 });
+      const start = choose.locator('[data-testid="startChargingButton"]:not([aria-disabled="true"])').first();
+      if (await start.count()) {
+        await start.click();
+        return true;
+      }
+      await page.goBack();
+      await page.goBack();
+      await page.getByTestId('mapPage').waitFor();
+      return false;
+    },
+    { tries: 15 },
+  );
+}
+
 /**
  * The gateway gives up on the start after the charge began: the app finds
  * the running session and opens the starting page. Once charging, the app is
- * closed and opened again: the home screen offers the running charge back,
- * and its link leads to the active page. The charge is then stopped.
+ * closed and opened again: the home screen's banner offers the running
+ * charge back, and leads to the active page. The charge is then stopped.
  */
 export const lostChargingStartAnswer: Scenario = {
   name: 'a charge whose start answer is lost reaches the starting page, and reopening the app finds the running charge',
@@ -68,7 +116,7 @@ export const lostChargingStartAnswer: Scenario = {
     await logInWithDemoAccount(page);
     const starts = watchAnswers(page, 'POST', (url, body) => url.includes('/graphql') && body.includes('"operationName":"startChargingSession"'));
 
-    await page.getByTestId('homeChargingDemoButton').click();
+    await reachStartableChargingPoint(page, baseUrl);
     await page.getByTestId('startChargingModal').waitFor();
     await loseNextAnswerOf(baseUrl, 'startChargingSession');
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
@@ -90,7 +138,7 @@ export const lostChargingStartAnswer: Scenario = {
 
     // The app is closed on the active page and opened again at its address.
     await page.goto(baseUrl);
-    const offer = page.getByTestId('ongoingChargingSessionOffer');
+    const offer = page.getByTestId('OnGoingChargingSessionBanner');
     await offer.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(500);
     await screenshot('lost-answer-charging-offer-at-start-up');

@@ -43,3 +43,31 @@ export const rechargeCardActivationAndLoss: Scenario = {
     await screenshot('recharge-card-blocked');
   },
 };
+
+/**
+ * The activation form's help opens the card FAQ in the web view: the site's
+ * content policy lets the app frame it and lets the view's injected script
+ * run, which scrolls the page to the card's question.
+ */
+export const rechargeCardHelp: Scenario = {
+  name: 'the card help opens from the activation form on its question, under the site content policy',
+  async run({ page, baseUrl, screenshot }) {
+    await completeOnboarding(page, baseUrl);
+    await logInWithDemoAccount(page);
+    await page.goto(`${baseUrl}/electricRechargeCard/home`);
+    await page.getByTestId('ShippedCardOrder/activate').click();
+    const policies: string[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.includes('carte-recharge-electrique')) policies.push(response.headers()['content-security-policy'] ?? '');
+    });
+    await page.getByTestId('ActivateCard/help').click();
+    const site = page.frameLocator('iframe').first();
+    await site.locator('#question-9').waitFor();
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).pathname.includes('carte-recharge-electrique'));
+    if (!frame) throw new Error('the card FAQ is not in the web view');
+    await frame.waitForFunction(() => window.scrollY > 0, undefined, { timeout: 5000 });
+    if (!policies.some((policy) => policy.includes('frame-ancestors'))) throw new Error('the FAQ came without its content policy');
+    await page.waitForTimeout(400);
+    await screenshot('recharge-card-help');
+  },
+};
