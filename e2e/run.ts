@@ -24,6 +24,7 @@ import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
+import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -81,6 +82,8 @@ const scenarios: Scenario[] = [
   cheatCodes,
   homeScreen,
   marketplaceAndFeedback,
+  lostBookingAnswer,
+  lostChargingStartAnswer,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
