@@ -97,7 +97,7 @@ const documentPluginConfig = {
   enumsAsTypes: true,
   onlyOperationTypes: true,
   useTypeImports: true,
-  scalars: { JSON: 'unknown', DateTime: 'string', Upload: 'File' },
+  scalars: { ID: 'string', JSON: 'unknown', DateTime: 'string', Upload: 'File' },
   avoidOptionals: { field: true, inputValue: false, object: false },
 } as const;
 

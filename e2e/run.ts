@@ -13,6 +13,7 @@ import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { barrierRefusal } from './scenarios/barrierRefusal';
 import { bookingActions } from './scenarios/bookingActions';
+import { bookingDatesPlatesExtension } from './scenarios/bookingDatesPlatesExtension';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
@@ -23,6 +24,7 @@ import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
+import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -30,6 +32,7 @@ import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
+import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -59,6 +62,7 @@ const scenarios: Scenario[] = [
   parkingBookingRequest,
   refusedParkingBooking,
   bookingActions,
+  bookingDatesPlatesExtension,
   barrierRefusal,
   fuelStationCard,
   carWashAndRestAreaCards,
@@ -76,7 +80,10 @@ const scenarios: Scenario[] = [
   rechargeCardActivationAndLoss,
   rechargeCardHelp,
   cheatCodes,
+  homeScreen,
   marketplaceAndFeedback,
+  lostBookingAnswer,
+  lostChargingStartAnswer,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

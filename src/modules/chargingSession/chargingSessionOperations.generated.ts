@@ -25,15 +25,20 @@ export type ChargingTransactionStatusDto =
   | 'PENDING';
 
 export type ChargingSessionQueryVariables = Exact<{
-  chargingSessionId: string | number;
+  chargingSessionId: string;
 }>;
 
 
 export type ChargingSessionQuery = { chargingSession: { id: string, operatorStatus: ChargingSessionOperatorStatusDto, manualStatus: ChargingSessionManualStatusDto, powerInKWh: number | null, billingStartDate: string | null } | null };
 
+export type OngoingChargingSessionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OngoingChargingSessionQuery = { ongoingChargingSession: { id: string } | null };
+
 export type StartChargingSessionMutationVariables = Exact<{
-  chargingOfferId: string | number;
-  stationId: string | number;
+  chargingOfferId: string;
+  stationId: string;
 }>;
 
 
@@ -41,14 +46,14 @@ export type StartChargingSessionMutation = { startChargingSession: { id: string 
 
 export type SetChargingSessionManualStatusMutationVariables = Exact<{
   status: ChargingSessionManualStatusDto;
-  chargingSessionId: string | number;
+  chargingSessionId: string;
 }>;
 
 
 export type SetChargingSessionManualStatusMutation = { setChargingSessionManualStatus: { id: string } | null };
 
 export type StopChargingSessionMutationVariables = Exact<{
-  sessionId: string | number;
+  sessionId: string;
 }>;
 
 
@@ -63,6 +68,7 @@ export type ChargingTransactionBySessionIdQuery = { chargingTransactionBySession
 
 
 export const ChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"chargingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chargingSessionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chargingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chargingSessionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chargingSessionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"operatorStatus"}},{"kind":"Field","name":{"kind":"Name","value":"manualStatus"}},{"kind":"Field","name":{"kind":"Name","value":"powerInKWh"}},{"kind":"Field","name":{"kind":"Name","value":"billingStartDate"}}]}}]}}]} as unknown as DocumentNode<ChargingSessionQuery, ChargingSessionQueryVariables>;
+export const OngoingChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ongoingChargingSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ongoingChargingSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<OngoingChargingSessionQuery, OngoingChargingSessionQueryVariables>;
 export const StartChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"startChargingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chargingOfferId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startChargingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chargingOfferId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chargingOfferId"}}},{"kind":"Argument","name":{"kind":"Name","value":"stationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<StartChargingSessionMutation, StartChargingSessionMutationVariables>;
 export const SetChargingSessionManualStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setChargingSessionManualStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingSessionManualStatusDTO"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chargingSessionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setChargingSessionManualStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"chargingSessionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chargingSessionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SetChargingSessionManualStatusMutation, SetChargingSessionManualStatusMutationVariables>;
 export const StopChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"stopChargingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sessionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stopChargingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chargingSessionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sessionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<StopChargingSessionMutation, StopChargingSessionMutationVariables>;
