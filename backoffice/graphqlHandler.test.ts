@@ -50,6 +50,31 @@ afterEach(() => resetFaults());
 
 const PARIS = { lon: 2.35, lat: 48.85, delta: 0.2 };
 
+describe('answer compression', () => {
+  it('gzips an answer worth it when the request takes gzip, and the answer unzips to the plain one', async () => {
+    const plain = await server.post(operation('getParkingByZone'), PARIS);
+    const zipped = await server.post(operation('getParkingByZone'), PARIS, { 'accept-encoding': 'gzip, deflate, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toMatch(/accept-encoding/i);
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.wireBytes);
+    expect(zipped.body).toEqual(plain.body);
+    expect((plain.body.data?.getParkingByZone as unknown[]).length).toBeGreaterThan(5);
+    expect(zipped.wireBytes).toBeLessThan(plain.wireBytes / 3);
+  });
+
+  it.each([
+    ['gzip refused by weight', 'gzip;q=0, br', PARIS],
+    ['no coding the stand-in knows', 'br', PARIS],
+    ['a small answer', 'gzip', { lon: -40, lat: 0, delta: 0.01 }],
+  ])('leaves an answer plain for %s', async (_, acceptEncoding, zone) => {
+    const reply = await server.post(operation('getParkingByZone'), zone, { 'accept-encoding': acceptEncoding });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.errors).toBeUndefined();
+  });
+});
+
 describe('zone queries', () => {
   it.each([
     ['getGasStationByZone', 'getGasStationByZone', PARIS],
