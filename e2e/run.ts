@@ -80,10 +80,11 @@ const scenarios: Scenario[] = [
   rechargeCardActivationAndLoss,
   rechargeCardHelp,
   cheatCodes,
-  homeScreen,
   marketplaceAndFeedback,
   lostBookingAnswer,
   lostChargingStartAnswer,
+  // Leaves the demo user's charge running, which other charges would meet: keep it last.
+  homeScreen,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
