@@ -8,6 +8,7 @@ import { ElectricStationDetailsScreen as ElectricStationDetails } from '@/pages/
 import { ElectricStationHelpPage as ElectricStationHelp } from '@/pages/ElectricStationHelp/ElectricStationHelpPage';
 import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
+import { VehicleScreen as VehicleProfileScreen } from '@/pages/Vehicle/VehicleScreen';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
@@ -84,7 +85,7 @@ export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScre
 export const RoutePlannerMapScreen: Screen = PlaceholderPage;
 export const RoutePlannerSearchScreen: Screen = PlaceholderPage;
 export const DestinationSearchPage: Screen = DestinationSearch;
-export const VehicleScreen: Screen = PlaceholderPage;
+export const VehicleScreen: Screen = VehicleProfileScreen;
 
 // Home and account
 export const Account: Screen = PlaceholderPage;
