@@ -29,6 +29,7 @@ import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
+import { vehicleProfile } from './scenarios/vehicleProfile';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
@@ -67,6 +68,7 @@ const scenarios: Scenario[] = [
   parkingListAndFilters,
   mapPins,
   rechargeCardActivationAndLoss,
+  vehicleProfile,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
