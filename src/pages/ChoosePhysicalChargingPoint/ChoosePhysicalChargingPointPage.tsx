@@ -14,7 +14,7 @@ import {
   GreyPhysicalChargingPointsSection,
   RedPhysicalChargingPointsSection,
 } from '@/pages/ChoosePhysicalChargingPoint/PhysicalChargingPointsSections';
-import { UnavailableServiceModal } from '@/pages/ParkingBookingList/UnavailableServiceModal';
+import { UnavailableServiceModal } from '@/components/Modals/UnavailableServiceModal';
 import { useAppSelector } from '@/store/hooks';
 import { electricStationSelectedIdSelector, selectedConnectorAndPowerRangeGroupSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { palette, spacing } from '@/theme/newTheme';

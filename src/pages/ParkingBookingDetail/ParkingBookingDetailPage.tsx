@@ -24,7 +24,7 @@ import { adaptOrtalisBookingToParkingBaseDetails, adaptOrtalisBookingToRequested
 import { useParkingDetails } from '@/modules/parking/useParkingDetails';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
-import { ParkingPhotos } from '@/pages/ParkingDetails/ParkingPhotos';
+import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
 import { spacing } from '@/theme/newTheme';
 import { theme } from '@/theme/theme';
 

@@ -9,7 +9,7 @@ import { useMyParkingBookings } from '@/modules/bookings/useMyParkingBookings';
 import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
 import type { OrtalisMyParkingBookingsParameters } from '@/modules/ortalisApi/ortalisApiTypes';
 import { ParkingBookingPreview } from '@/pages/ParkingBookingList/ParkingBookingPreview';
-import { UnavailableServiceModal } from '@/pages/ParkingBookingList/UnavailableServiceModal';
+import { UnavailableServiceModal } from '@/components/Modals/UnavailableServiceModal';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsUserLogged } from '@/store/login/loginSlice';
 import { palette, spacing } from '@/theme/newTheme';

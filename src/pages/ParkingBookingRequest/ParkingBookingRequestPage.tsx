@@ -11,7 +11,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { adaptOrtalisLicensePlateToZenparkRegistrationPlates } from '@/modules/parking/parkingAdapters';
 import { useParkingDetails } from '@/modules/parking/useParkingDetails';
-import { ParkingPhotos } from '@/pages/ParkingDetails/ParkingPhotos';
+import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
 import { ParkingBookingRequestFooter } from '@/pages/ParkingBookingRequest/ParkingBookingRequestFooter';
 import { useParkingBookingRequestPage } from '@/pages/ParkingBookingRequest/useParkingBookingRequestPage';
 import { useAppSelector } from '@/store/hooks';

@@ -9,7 +9,7 @@ import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
 import { getAddressLabel } from '@/modules/navigationApps/getAddressLabel';
 import { useParkingDetails } from '@/modules/parking/useParkingDetails';
 import { useParkingPreBookingInfo } from '@/modules/parking/useParkingPreBookingInfo';
-import { ParkingPhotos } from '@/pages/ParkingDetails/ParkingPhotos';
+import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
 import { ParkingDetailsDisclaimer } from '@/pages/ParkingDetails/ParkingDetailsDisclaimer';
 import { useAppSelector } from '@/store/hooks';
 import { isBookingModeActivatedSelector, selectedParkingSelector } from '@/store/poiDisplay/poiDisplayReducer';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loaders/Loader';
 import { getLastDeeplinkPath } from '@/modules/deepLinks/lastDeeplink';
-import { useWhetherUrlRequiresAuthentication } from '@/pages/DeeplinkDefaultHandling/useWhetherUrlRequiresAuthentication';
+import { useWhetherUrlRequiresAuthentication } from '@/pages/WebView/useWhetherUrlRequiresAuthentication';
 import { AuthenticatedWebViewPage } from '@/pages/WebView/AuthenticatedWebViewPage';
 import { UnauthenticatedWebViewPage } from '@/pages/WebView/UnauthenticatedWebViewPage';
 import { useTheme } from '@/theme/ThemeProvider';
