@@ -31,6 +31,7 @@ import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 import { vehicleProfile } from './scenarios/vehicleProfile';
+import { loggedOutFrame } from './scenarios/loggedOutFrame';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
@@ -71,6 +72,7 @@ const scenarios: Scenario[] = [
   rechargeCardActivationAndLoss,
   cheatCodes,
   vehicleProfile,
+  loggedOutFrame,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
