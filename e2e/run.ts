@@ -24,6 +24,7 @@ import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
+import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
@@ -69,6 +70,8 @@ const scenarios: Scenario[] = [
   chargingFilters,
   parkingListAndFilters,
   mapPins,
+  idleMaps,
+  fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
   cheatCodes,
   vehicleProfile,

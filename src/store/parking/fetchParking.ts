@@ -14,8 +14,8 @@ export interface FetchParkingArgs {
 /** One parking with its details, by either identifier; the answer is the caller's, nothing is stored. */
 export const fetchParking = createAppAsyncThunk<ParkingWithDetails | null, FetchParkingArgs>(
   'parking/fetchParking',
-  async ({ id, externalId }, { dispatch, rejectWithValue }) => {
-    dispatch(startLoading(LoadingStatusKey.LOAD_PARKING));
+  async ({ id, externalId }, { dispatch, rejectWithValue, requestId }) => {
+    dispatch(startLoading(LoadingStatusKey.LOAD_PARKING, requestId));
     try {
       const client = await buildApolloClient();
       const { data } = await client.query({
@@ -28,7 +28,7 @@ export const fetchParking = createAppAsyncThunk<ParkingWithDetails | null, Fetch
       // The caller that unwraps the outcome (CarPlay) gets the error itself.
       return rejectWithValue(error);
     } finally {
-      dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING));
+      dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING, requestId));
     }
   },
 );
