@@ -36,6 +36,8 @@ import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
+import { vehicleProfile } from './scenarios/vehicleProfile';
+import { loggedOutFrame } from './scenarios/loggedOutFrame';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
@@ -83,6 +85,8 @@ const scenarios: Scenario[] = [
   marketplaceAndFeedback,
   lostBookingAnswer,
   lostChargingStartAnswer,
+  vehicleProfile,
+  loggedOutFrame,
   // Leaves the demo user's charge running, which other charges would meet: keep it last.
   homeScreen,
 ];
