@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 
 import { App } from '@/appEntry/App';
 import { env } from '@/environment/env';
+import { devConsole } from '@/lib/devConsole';
+import { KNOWN_UI_KIT_WARNINGS } from '@/lib/devConsole/knownWarnings';
+import { devInspector } from '@/lib/devInspector';
 import type { FeatureFlags } from '@/environment/FeatureFlag';
 import { geolocation } from '@/lib/geolocation';
 import { overTheAirUpdates } from '@/lib/overTheAirUpdates';
@@ -11,6 +14,8 @@ import { plugElectricStationsIntoMap } from '@/modules/electricCharging/plugElec
 import { plugParkingZoneFetches } from '@/modules/parking/plugParkingZoneFetches';
 
 // Set once, before anything is drawn.
+devConsole.ignoreWarnings(KNOWN_UI_KIT_WARNINGS);
+devInspector.setUp();
 geolocation.configure({
   skipPermissionRequests: false,
   authorizationLevel: 'whenInUse',

@@ -34,7 +34,7 @@ export const persistor = new CachePersistor({
 });
 
 // The endpoint is read per operation so that the build's environment is followed.
-const uri = () => env.API_ENDPOINT;
+const uri = () => env.API_ENDPOINT ?? '';
 
 const terminatingLink = ApolloLink.split(
   (operation) => Boolean(operation.getContext().hasUpload),

@@ -25,7 +25,7 @@ export function useGoogleMapsPlaceDetails(loadingKey: LoadingStatusKey, placeId:
     if (!placeId) return;
     let isMounted = true;
     dispatch(startLoading(loadingKey));
-    getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY, sessionToken))
+    getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY ?? '', sessionToken))
       .then((answer) => {
         if (isMounted) setPlaceDetails(mapToDisplayPlaceDetails(answer.result));
       })

@@ -13,9 +13,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/pages/Home/startTrackingFromHome', () => ({ startTrackingFromHome: jest.fn() }));
 
 describe('HomePage', () => {
-  const cheatCodesFlag = env.featureFlags.areCheatCodesEnabled;
+  const cheatCodesFlag = env.featureFlags!.areCheatCodesEnabled;
   afterEach(() => {
-    env.featureFlags.areCheatCodesEnabled = cheatCodesFlag;
+    env.featureFlags!.areCheatCodesEnabled = cheatCodesFlag;
     mockNavigate.mockClear();
   });
 
@@ -23,14 +23,14 @@ describe('HomePage', () => {
     [true, true],
     [false, false],
   ])('with cheat codes %s, shows the developer screen button: %s', async (flag, shown) => {
-    env.featureFlags.areCheatCodesEnabled = flag;
+    env.featureFlags!.areCheatCodesEnabled = flag;
     renderWithProviders(<HomePage />, { route: { name: 'Home' } });
     await screen.findByTestId('homePage');
     expect(!!screen.queryByTestId('homeCheatCodesButton')).toBe(shown);
   });
 
   it('opens the developer stack from its button', async () => {
-    env.featureFlags.areCheatCodesEnabled = true;
+    env.featureFlags!.areCheatCodesEnabled = true;
     renderWithProviders(<HomePage />, { route: { name: 'Home' } });
     fireEvent.press(await screen.findByTestId('homeCheatCodesButton'));
     expect(mockNavigate).toHaveBeenCalledWith('CheatCodeNavigator');

@@ -128,7 +128,7 @@ export function HomePage() {
           />
         </>
       )}
-      {env.featureFlags.areCheatCodesEnabled && (
+      {env.featureFlags?.areCheatCodesEnabled === true && (
         <Button
           testID="homeCheatCodesButton"
           label="Cheat codes"
