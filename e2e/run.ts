@@ -22,6 +22,7 @@ import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
+import { carScreen } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { mapPins } from './scenarios/mapPins';
@@ -67,6 +68,7 @@ const scenarios: Scenario[] = [
   parkingListAndFilters,
   mapPins,
   rechargeCardActivationAndLoss,
+  carScreen,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

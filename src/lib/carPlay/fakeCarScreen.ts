@@ -34,6 +34,7 @@ export function createFakeCarScreen() {
   let rootId: string | undefined;
   let stack: string[] = [];
   let presentedId: string | undefined;
+  let selectedTab = 0;
   let nextId = 0;
 
   const changed = () => changeListeners.forEach((listener) => listener());
@@ -83,6 +84,7 @@ export function createFakeCarScreen() {
       record('setRootTemplate', id, animated);
       rootId = id;
       stack = [];
+      selectedTab = 0;
       changed();
     },
     pushTemplate: (id, animated) => {
@@ -184,10 +186,13 @@ export function createFakeCarScreen() {
     },
     connect(window: unknown = { width: 800, height: 480 }) {
       emit('didConnect', window);
+      changed();
     },
     disconnect() {
       emit('didDisconnect');
+      changed();
     },
+    isConnected: () => bridge.connected,
     pressMenuItem(title: string) {
       emit('didPressMenuItem', { title });
     },
@@ -201,8 +206,12 @@ export function createFakeCarScreen() {
     tabs: () => configOf(rootId, 'tabBar')?.templates ?? [],
     selectTab(index: number) {
       const tabBar = configOf(rootId, 'tabBar');
-      tabBar?.onTemplateSelect(tabBar.templates[index]);
+      if (!tabBar) return;
+      selectedTab = index;
+      tabBar.onTemplateSelect(tabBar.templates[index]);
+      changed();
     },
+    selectedTab: () => selectedTab,
     reportRegion(id: string, region: MapRegion) {
       allWithId(id).forEach((template) => (template.config as TemplateConfigs['pointOfInterest']).onChangeMapRegion?.(region));
     },
@@ -226,9 +235,9 @@ export function createFakeCarScreen() {
         (template.config as TemplateConfigs['information']).onActionButtonPressed({ id: actionId });
       } else if (template.kind === 'grid') (template.config as TemplateConfigs['grid']).onButtonPressed({ id: actionId });
     },
-    /** The car screen as text: the tab shown and every template in view. */
+    /** The car screen as text: the tabs, the one shown, and every template over it. */
     describe(): string {
-      return describeCarScreen(rootId, stack, presentedId, latest);
+      return describeCarScreen(rootId, selectedTab, stack, presentedId, latest);
     },
   };
   return screen;
@@ -277,6 +286,7 @@ function describeTemplate(template: CarTemplate): string[] {
 
 function describeCarScreen(
   rootId: string | undefined,
+  selectedTab: number,
   stack: readonly string[],
   presentedId: string | undefined,
   latest: (id: string | undefined) => CarTemplate | undefined,
@@ -287,7 +297,8 @@ function describeCarScreen(
   if (root.kind === 'tabBar') {
     const tabs = (root.config as TemplateConfigs['tabBar']).templates;
     lines.push(`tabs: ${tabs.map((tab) => tab.id).join(', ')}`);
-    tabs.forEach((tab) => lines.push(...describeTemplate(latest(tab.id) ?? tab)));
+    const shown = tabs[selectedTab];
+    if (shown) lines.push(...describeTemplate(latest(shown.id) ?? shown));
   } else {
     lines.push(...describeTemplate(root));
   }

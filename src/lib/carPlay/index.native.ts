@@ -11,6 +11,7 @@ import {
 } from 'react-native-carplay';
 
 import { CarPlayInterface } from '@/lib/carPlay/CarPlayInterface';
+import type { FakeCarScreen } from '@/lib/carPlay/fakeCarScreen';
 import { createCarPlayService } from '@/lib/carPlay/carPlayService';
 import type {
   CarListSection,
@@ -23,7 +24,7 @@ import type {
 } from '@/lib/carPlay/types';
 
 export const hasCarScreenPanel = false;
-export const carScreenPanel = null;
+export const carScreenPanel: FakeCarScreen | null = null;
 
 type LibraryTemplate = { id: string; updateSections?: (sections: CarListSection[]) => unknown; updateInformationTemplateItems?: (items: unknown[]) => unknown };
 
