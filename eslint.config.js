@@ -1,5 +1,7 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const fs = require('node:fs');
+const path = require('node:path');
 const importPlugin = require('eslint-plugin-import');
 const tsParser = require('typescript-eslint').parser;
 
@@ -40,50 +42,68 @@ const platformPackages = [
 const reactNativeApis = ['Linking', 'BackHandler', 'AppState', 'Keyboard', 'Platform', 'LogBox'];
 const wrapperMessage = 'Call the platform service through its wrapper in src/lib instead.';
 
+// React Native's and react-native-web's inner files are no API: they move between releases.
+const deepPlatformImports = { group: ['react-native/*', 'react-native-web/*'], message: 'Import from the package itself, not from its inner files.' };
+
 function restrictedImports(reactNativeNames) {
   return {
     // A pattern per package, so that its sub-paths (expo-file-system/legacy) are caught too.
-    patterns: platformPackages.map((name) => ({ group: [name, `${name}/*`], message: wrapperMessage })),
+    patterns: [...platformPackages.map((name) => ({ group: [name, `${name}/*`], message: wrapperMessage })), deepPlatformImports],
     paths: reactNativeNames.length > 0 ? [{ name: 'react-native', importNames: reactNativeNames, message: wrapperMessage }] : [],
   };
 }
 
-// The layers: each may import only from those below it, and nothing imports in
-// a circle at run time (type-only imports aside). Modules resolve as the
+// The layers: each may import only from those below it. Modules resolve as the
 // browser build sees them; `LINT_PLATFORM=native` checks the phone build's graph.
+// That nothing imports in a circle at run time is checked once on the whole
+// graph by scripts/checkImportCycles.ts (a per-file rule walked it for every file).
+// A screen never imports another screen's folder: what two screens share moves
+// down to src/components or src/modules.
+const pagesDir = path.join(__dirname, 'src', 'pages');
+const pageFolders = fs.existsSync(pagesDir) ? fs.readdirSync(pagesDir).filter((name) => fs.statSync(path.join(pagesDir, name)).isDirectory()) : [];
+const pageToPageZones = pageFolders.map((folder) => ({
+  target: `./src/pages/${folder}`,
+  from: './src/pages',
+  except: [`./${folder}`],
+  message: 'A screen does not import another screen: move what they share to src/components or src/modules.',
+}));
 const platformSuffix = process.env.LINT_PLATFORM === 'native' ? '.native' : '.web';
 const resolvedExtensions = [`${platformSuffix}.ts`, `${platformSuffix}.tsx`, '.ts', '.tsx', '.d.ts', `${platformSuffix}.js`, '.js', '.jsx', '.json'];
+const layerZones = [
+  {
+    target: './src/lib',
+    from: ['./src/modules', './src/store', './src/navigation', './src/pages', './src/components'],
+    message: 'A platform service stands below the app: pass what it needs in instead.',
+  },
+  { target: './src/components', from: './src/pages', message: 'Shared components do not know the screens.' },
+  { target: './src/store', from: './src/pages', message: 'The store does not know the screens.' },
+  { target: './src/modules', from: './src/pages', message: 'Feature modules do not know the screens.' },
+  { target: './src/theme', from: ['./src/components', './src/pages'], message: 'The theme stands below the components.' },
+];
+const dependencySettings = {
+  'import/extensions': resolvedExtensions,
+  'import/resolver': { typescript: { project: 'tsconfig.json', extensions: resolvedExtensions } },
+};
+const testFiles = ['src/**/*.test.{ts,tsx}'];
 const dependencyRules = [
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    settings: {
-      'import/extensions': resolvedExtensions,
-      'import/resolver': { typescript: { project: 'tsconfig.json', extensions: resolvedExtensions } },
-    },
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/lib',
-              from: ['./src/modules', './src/store', './src/navigation', './src/pages', './src/components'],
-              message: 'A platform service stands below the app: pass what it needs in instead.',
-            },
-            { target: './src/components', from: './src/pages', message: 'Shared components do not know the screens.' },
-            { target: './src/store', from: './src/pages', message: 'The store does not know the screens.' },
-          ],
-        },
-      ],
-    },
+    ignores: testFiles,
+    settings: dependencySettings,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageToPageZones] }] },
+  },
+  {
+    // A test may draw two screens side by side; the other layers hold for it too.
+    files: testFiles,
+    settings: dependencySettings,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ];
 
 // The phone build's pass checks the dependency rules alone (run with --no-inline-config:
 // the other rules' disable comments mean nothing to it).
 const nativeDependencyCheck = [
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**'] },
+  { ignores: ['dist/**', 'node_modules/**', '.expo/**', '**/__lintFixtures__/**'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
@@ -95,13 +115,30 @@ const nativeDependencyCheck = [
 module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDependencyCheck) : defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', 'public/maplibre-gl-worker.mjs', 'e2e/screenshots/**', 'src/modules/schema/schemaEnums.ts', '.expo/**'],
+    // The layer rules' test fixtures break the rules on purpose; their test lints them with --no-ignore.
+    ignores: ['dist/**', 'node_modules/**', 'public/maplibre-gl-worker.mjs', 'e2e/screenshots/**', 'src/modules/schema/schemaEnums.ts', 'src/**/*.generated.ts', '.expo/**', '**/__lintFixtures__/**'],
   },
   {
     // Node-side code: scripts, the stand-in back office, benchmarks and the e2e runner.
     files: ['*.js', 'scripts/**', 'backoffice/**', 'bench/**', 'e2e/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
+  },
+  {
+    // date-fns's index holds every function and its locale index every language: a bundle
+    // takes all it names, so each function and each of the four locales is imported by its path.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its path: 'date-fns/format'.", allowTypeImports: true },
+            { name: 'date-fns/locale', message: "Import each locale by its path: 'date-fns/locale/fr'.", allowTypeImports: true },
+          ],
+        },
+      ],
+    },
   },
   {
     // The theme may pick a platform's font or shadow; feature code asks src/lib/deviceInfo.

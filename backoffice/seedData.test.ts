@@ -191,6 +191,34 @@ describe('polylines and itineraries', () => {
     expect(leas[0].geometry.type).toBe('Polygon');
   });
 
+  it('follows the motorway through its towns, where the national road runs beside it untolled', () => {
+    const paris = { lon: 2.3522, lat: 48.8566 };
+    const lyon = { lon: 4.8357, lat: 45.764 };
+    const { itineraries } = computeItineraries([paris, lyon], ['FASTEST', 'ECONOMICAL'], { vehicleClass: 'CLASS_1', vehicleFuel: 'DIESEL' });
+    const nearest = (line: { lon: number; lat: number }[], town: { lon: number; lat: number }) =>
+      Math.min(...line.map((point) => Math.hypot(point.lon - town.lon, point.lat - town.lat)));
+    const [fastest, economical] = itineraries.map((itinerary) => decodePolyline(itinerary.polyline));
+    // Auxerre and Beaune lie on the motorway, well off the straight line from Paris to Lyon.
+    for (const town of [{ lon: 3.573, lat: 47.798 }, { lon: 4.84, lat: 47.025 }]) {
+      expect(nearest(fastest, town)).toBeLessThan(0.02);
+      expect(nearest(economical, town)).toBeLessThan(0.15);
+    }
+    expect(itineraries[0].tolls.map((toll) => toll.name)).toEqual([expect.stringMatching(/^A6 – Péage de /)]);
+    expect(itineraries[1].tolls).toEqual([]);
+    const figures = (key: 'totalTimeInSeconds' | 'totalDistanceInMeter' | 'fuelCostInEuro' | 'carbonFootprintEstimation') =>
+      new Set(itineraries.map((itinerary) => itinerary[key])).size;
+    expect([figures('totalTimeInSeconds'), figures('totalDistanceInMeter'), figures('fuelCostInEuro'), figures('carbonFootprintEstimation')]).toEqual([2, 2, 2, 2]);
+  });
+
+  it.each([
+    ['GNC', [true, false, true]],
+    ['HYDROGENE', [false, false, false]],
+  ])('answers without a carbon estimate where the estimator has no factor (%s)', (vehicleFuel, known) => {
+    const steps = [{ lon: 2.3522, lat: 48.8566 }, { lon: 4.8357, lat: 45.764 }];
+    const { itineraries } = computeItineraries(steps, ['FASTEST', 'ADVISED_BY_ZAZOVAZI', 'ECONOMICAL'], { vehicleClass: 'CLASS_1', vehicleFuel });
+    expect(itineraries.map((itinerary) => itinerary.carbonFootprintEstimation !== null)).toEqual(known);
+  });
+
   it('gives no fuel cost without a fuel, and nothing for fewer than two steps', () => {
     const [itinerary] = computeItineraries([{ lon: 2, lat: 48 }, { lon: 2.5, lat: 48.2 }], ['SHORTEST'], null).itineraries;
     expect(itinerary.fuelCostInEuro).toBeNull();

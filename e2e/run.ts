@@ -27,6 +27,7 @@ import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { mapPins } from './scenarios/mapPins';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
+import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
@@ -68,6 +69,7 @@ const scenarios: Scenario[] = [
   parkingListAndFilters,
   mapPins,
   rechargeCardActivationAndLoss,
+  cheatCodes,
   carScreen,
 ];
 

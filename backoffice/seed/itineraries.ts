@@ -2,6 +2,7 @@ import { distanceKm, encodePolyline, interpolate, type LonLat } from './geo';
 import { LOW_EMISSION_ZONES, type LowEmissionZone } from './geography';
 import { hash01 } from './hash';
 import { nearestCity } from './placement';
+import { routeAlongRoads, type RoadCost } from './roadNetwork';
 
 export type ItineraryKind = 'ADVISED_BY_ZAZOVAZI' | 'DISCOVERY' | 'ECONOMICAL' | 'FASTEST' | 'SHORTEST';
 export const ITINERARY_KINDS: readonly ItineraryKind[] = ['FASTEST', 'ECONOMICAL', 'SHORTEST', 'ADVISED_BY_ZAZOVAZI', 'DISCOVERY'];
@@ -33,38 +34,61 @@ export interface ItineraryRecord {
   leas: { id: string }[];
 }
 
-/** How each kind of itinerary drives: how far it bends off the straight line, how fast, and how much of it is tolled. */
-const KIND_PROFILES: Record<ItineraryKind, { bend: number; speedKmh: number; tolledShare: number; consumption: number; detour: number }> = {
-  FASTEST: { bend: 0.04, speedKmh: 108, tolledShare: 0.85, consumption: 1.1, detour: 1.18 },
-  ADVISED_BY_ZAZOVAZI: { bend: 0.03, speedKmh: 100, tolledShare: 0.7, consumption: 1.02, detour: 1.16 },
-  ECONOMICAL: { bend: -0.05, speedKmh: 84, tolledShare: 0.12, consumption: 0.92, detour: 1.22 },
-  SHORTEST: { bend: 0.012, speedKmh: 76, tolledShare: 0.35, consumption: 0.97, detour: 1.08 },
-  DISCOVERY: { bend: 0.08, speedKmh: 66, tolledShare: 0, consumption: 1.0, detour: 1.35 },
+/**
+ * How each kind of itinerary drives: what it weighs when it picks its roads,
+ * whether it takes the motorways (tolled) or the national roads beside them,
+ * its speeds, and how much it uses on top of the vehicle's consumption.
+ */
+interface KindProfile {
+  cost: RoadCost;
+  onMotorways: boolean;
+  motorwayKmh: number;
+  roadKmh: number;
+  consumption: number;
+  /** Sideways bend of a leg, as a share of its length: the national road runs beside the motorway. */
+  bend: number;
+}
+
+const hours = (motorwayKmh: number, roadKmh: number): RoadCost => (km, motorway) => km / (motorway ? motorwayKmh : roadKmh);
+
+const KIND_PROFILES: Record<ItineraryKind, KindProfile> = {
+  FASTEST: { cost: hours(125, 65), onMotorways: true, motorwayKmh: 118, roadKmh: 62, consumption: 1.1, bend: 0.01 },
+  ADVISED_BY_ZAZOVAZI: { cost: hours(112, 70), onMotorways: true, motorwayKmh: 108, roadKmh: 66, consumption: 1.02, bend: 0.015 },
+  ECONOMICAL: { cost: (km) => km, onMotorways: false, motorwayKmh: 78, roadKmh: 58, consumption: 0.92, bend: -0.045 },
+  SHORTEST: { cost: (km) => km, onMotorways: true, motorwayKmh: 100, roadKmh: 58, consumption: 0.97, bend: 0.005 },
+  DISCOVERY: { cost: (km, motorway) => km * (motorway ? 1.4 : 1), onMotorways: false, motorwayKmh: 72, roadKmh: 55, consumption: 1.0, bend: 0.07 },
 };
+
+/** How much longer than the straight line between two towns the road is. */
+const WINDING = { motorway: 1.08, national: 1.15, local: 1.25 } as const;
 
 const TOLL_EUROS_PER_KM: Record<string, number> = { CLASS_1: 0.095, CLASS_2: 0.145, CLASS_3: 0.22, CLASS_5: 0.057 };
 
 /** Consumption in litres (kWh for electric, kg for gas and hydrogen) per 100 km. */
 const CONSUMPTION_BY_TYPE: Record<string, number> = { URBAN_CAR: 5.2, COMPACT_CAR: 5.8, FAMILY_CAR: 6.6, ROAD_CAR: 7.1, LUXURY_CAR: 8.6 };
 const CONSUMPTION_BY_CLASS: Record<string, number> = { CLASS_1: 6.2, CLASS_2: 8.8, CLASS_3: 27, CLASS_5: 4.6 };
-const FUELS: Record<string, { price: number; consumptionFactor: number; kgCo2PerUnit: number }> = {
+/**
+ * Fuel prices and emission factors. Hydrogen has no emission factor in the
+ * estimator, and the advised routes' partner has none for natural gas: those
+ * itineraries come without a carbon estimate.
+ */
+const FUELS: Record<string, { price: number; consumptionFactor: number; kgCo2PerUnit: number | null; unknownCarbonFor?: ItineraryKind[] }> = {
   DIESEL: { price: 1.72, consumptionFactor: 0.92, kgCo2PerUnit: 2.64 },
   GASOLINE: { price: 1.84, consumptionFactor: 1, kgCo2PerUnit: 2.28 },
   BIOETHANOL_E85: { price: 0.84, consumptionFactor: 1.3, kgCo2PerUnit: 1.1 },
   GPL: { price: 0.99, consumptionFactor: 1.25, kgCo2PerUnit: 1.66 },
-  GNC: { price: 1.45, consumptionFactor: 0.7, kgCo2PerUnit: 2.7 },
+  GNC: { price: 1.45, consumptionFactor: 0.7, kgCo2PerUnit: 2.7, unknownCarbonFor: ['ADVISED_BY_ZAZOVAZI'] },
   HYBRID: { price: 1.84, consumptionFactor: 0.7, kgCo2PerUnit: 2.28 },
   ELECTRIC: { price: 0.35, consumptionFactor: 2.8, kgCo2PerUnit: 0.06 },
-  HYDROGENE: { price: 13.5, consumptionFactor: 0.16, kgCo2PerUnit: 1.2 },
+  HYDROGENE: { price: 13.5, consumptionFactor: 0.16, kgCo2PerUnit: null },
 };
 
 const round = (value: number, decimals: number) => Math.round(value * 10 ** decimals) / 10 ** decimals;
 
 /** The points of one leg, bent sideways by `bend` of its length and lightly wavy. */
-function legPoints(from: LonLat, to: LonLat, kind: ItineraryKind, legIndex: number): LonLat[] {
+function legPoints(from: LonLat, to: LonLat, kind: ItineraryKind, legIndex: number, bend: number): LonLat[] {
   const length = distanceKm(from, to);
-  const count = Math.max(8, Math.min(160, Math.round(length / 4)));
-  const { bend } = KIND_PROFILES[kind];
+  const count = Math.max(4, Math.min(60, Math.round(length / 3)));
   // Unit vector across the leg, in degrees, so that the bend is a share of the leg's length.
   const dLon = to.lon - from.lon;
   const dLat = to.lat - from.lat;
@@ -79,18 +103,15 @@ function legPoints(from: LonLat, to: LonLat, kind: ItineraryKind, legIndex: numb
   return points;
 }
 
-function pathLengthKm(points: readonly LonLat[]): number {
-  let total = 0;
-  for (let i = 1; i < points.length; i += 1) total += distanceKm(points[i - 1], points[i]);
-  return total;
-}
-
 function zonePolygon(zone: LowEmissionZone): LowEmissionAreaRecord['geometry'] {
+  // A city's zone follows its ring road: a lobed outline, not a circle.
   const ring: number[][] = [];
   const kmPerDegLon = 111.2 * Math.cos((zone.lat * Math.PI) / 180);
-  for (let i = 0; i <= 16; i += 1) {
-    const angle = ((i % 16) / 16) * 2 * Math.PI;
-    ring.push([round(zone.lon + (zone.radiusKm * Math.cos(angle)) / kmPerDegLon, 6), round(zone.lat + (zone.radiusKm * Math.sin(angle)) / 111.2, 6)]);
+  const corners = 24;
+  for (let i = 0; i <= corners; i += 1) {
+    const angle = ((i % corners) / corners) * 2 * Math.PI;
+    const radius = zone.radiusKm * (0.82 + 0.3 * hash01(zone.id, i % corners));
+    ring.push([round(zone.lon + (radius * Math.cos(angle)) / kmPerDegLon, 6), round(zone.lat + (radius * Math.sin(angle)) / 111.2, 6)]);
   }
   return { type: 'Polygon', coordinates: [ring] };
 }
@@ -103,45 +124,59 @@ function crossedZones(points: readonly LonLat[]): LowEmissionZone[] {
   return LOW_EMISSION_ZONES.filter((zone) => points.some((point) => distanceKm(point, zone) <= zone.radiusKm));
 }
 
-function tollLines(points: readonly LonLat[], tolledKm: number, euroPerKm: number): ItineraryRecord['tolls'] {
-  if (tolledKm < 15) return [];
-  const lineCount = Math.max(1, Math.round(tolledKm / 130));
-  const perLine = round((tolledKm * euroPerKm) / lineCount, 2);
-  return Array.from({ length: lineCount }, (_, i) => {
-    const at = points[Math.min(points.length - 1, Math.round(((i + 0.5) / lineCount) * (points.length - 1)))];
-    return { name: `Péage de ${nearestCity(at).name}`, price: perLine, currency: 'EUR' };
-  });
+/** One toll line per motorway taken, named after the town at the middle of the tolled stretch. */
+function tollLines(tolled: { motorway: string; km: number; middle: LonLat }[], euroPerKm: number): ItineraryRecord['tolls'] {
+  return tolled
+    .filter(({ km }) => km >= 15)
+    .map(({ motorway, km, middle }) => ({ name: `${motorway} – Péage de ${nearestCity(middle).name}`, price: round(km * euroPerKm, 2), currency: 'EUR' }));
 }
 
 function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: VehicleProfile): ItineraryRecord {
-  const points: LonLat[] = [];
-  for (let leg = 1; leg < steps.length; leg += 1) {
-    const legPath = legPoints(steps[leg - 1], steps[leg], kind, leg);
-    points.push(...(leg === 1 ? legPath : legPath.slice(1)));
-  }
   const profile = KIND_PROFILES[kind];
-  const distanceKmTotal = pathLengthKm(points) * profile.detour;
-  // Short trips stay in town, where nobody drives at motorway speed.
-  const speed = Math.min(profile.speedKmh, 32 + distanceKmTotal * 1.2);
+  const points: LonLat[] = [steps[0]];
+  let km = 0;
+  let seconds = 0;
+  const tolled: { motorway: string; km: number; middle: LonLat }[] = [];
+  let legIndex = 0;
+  for (let step = 1; step < steps.length; step += 1) {
+    for (const leg of routeAlongRoads(steps[step - 1], steps[step], profile.cost)) {
+      legIndex += 1;
+      const onMotorway = !!leg.motorway && profile.onMotorways;
+      const roadKm = leg.km * (onMotorway ? WINDING.motorway : leg.motorway ? WINDING.national : WINDING.local);
+      // A short trip stays in town, where nobody drives at road speed.
+      const kmh = Math.min(onMotorway ? profile.motorwayKmh : profile.roadKmh, 30 + leg.km * 1.5);
+      km += roadKm;
+      seconds += (roadKm / kmh) * 3600;
+      if (onMotorway && leg.motorway) {
+        const last = tolled[tolled.length - 1];
+        if (last && last.motorway === leg.motorway) last.km += roadKm;
+        else tolled.push({ motorway: leg.motorway, km: roadKm, middle: leg.to });
+      }
+      const bend = leg.motorway ? profile.bend : 0.02;
+      points.push(...legPoints(leg.from, leg.to, kind, legIndex, bend).slice(1));
+    }
+  }
+  // The ends are exactly the steps, whatever the rounding of the legs.
+  points[points.length - 1] = steps[steps.length - 1];
   const vehicleClass = vehicle.vehicleClass ?? 'CLASS_1';
-  const tolledKm = distanceKmTotal > 40 ? distanceKmTotal * profile.tolledShare : 0;
-  const tolls = tollLines(points, tolledKm, TOLL_EUROS_PER_KM[vehicleClass] ?? TOLL_EUROS_PER_KM.CLASS_1);
+  const tolls = tollLines(tolled, TOLL_EUROS_PER_KM[vehicleClass] ?? TOLL_EUROS_PER_KM.CLASS_1);
   const fuel = vehicle.vehicleFuel ? FUELS[vehicle.vehicleFuel] : undefined;
   const per100 =
     (vehicleClass === 'CLASS_1' && vehicle.vehicleType ? CONSUMPTION_BY_TYPE[vehicle.vehicleType] : undefined) ??
     CONSUMPTION_BY_CLASS[vehicleClass] ??
     CONSUMPTION_BY_CLASS.CLASS_1;
-  const used = fuel ? (distanceKmTotal / 100) * per100 * fuel.consumptionFactor * profile.consumption : null;
+  const used = fuel ? (km / 100) * per100 * fuel.consumptionFactor * profile.consumption : null;
+  const carbonKnown = fuel && fuel.kgCo2PerUnit !== null && !fuel.unknownCarbonFor?.includes(kind);
   return {
     type: kind,
     polyline: encodePolyline(points),
-    totalTimeInSeconds: Math.round((distanceKmTotal / speed) * 3600),
-    totalDistanceInMeter: Math.round(distanceKmTotal * 1000),
+    totalTimeInSeconds: Math.round(seconds),
+    totalDistanceInMeter: Math.round(km * 1000),
     fuelCostInEuro: fuel && used !== null ? round(used * fuel.price, 2) : null,
     fuelPriceUsedForCostCalculation: fuel ? fuel.price : null,
     tollCostInEuro: round(tolls.reduce((sum, toll) => sum + toll.price, 0), 2),
     tolls,
-    carbonFootprintEstimation: fuel && used !== null ? round(used * fuel.kgCo2PerUnit, 1) : null,
+    carbonFootprintEstimation: carbonKnown && used !== null && fuel.kgCo2PerUnit !== null ? round(used * fuel.kgCo2PerUnit, 1) : null,
     leas: crossedZones(points).map(({ id }) => ({ id })),
   };
 }

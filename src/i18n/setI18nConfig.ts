@@ -1,5 +1,9 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
-import { de, enGB, fr, nl } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { fr } from 'date-fns/locale/fr';
+import { nl } from 'date-fns/locale/nl';
 import { initReactI18next } from 'react-i18next';
 
 import { env } from '@/environment/env';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CheatCodesParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
-import { CheatCodesScreen } from '@/navigation/screenComponents';
+import { CheatCodesScreen } from '@/pages/CheatCodes/CheatCodesScreen';
 
 const Stack = createNativeStackNavigator<CheatCodesParamList>();
 

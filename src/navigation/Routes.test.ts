@@ -1,7 +1,8 @@
-import { CheatCodesNavigator } from '@/navigation/CheatCodesNavigator';
+import { env } from '@/environment/env';
+import { LazyCheatCodesNavigator } from '@/navigation/LazyCheatCodesNavigator';
 import { ElectricRechargeCardNavigator } from '@/navigation/ElectricRechargeCardNavigator';
 import { MapNavigator, mapStackScreens } from '@/navigation/MapNavigator';
-import { devOnlyRootStackScreens, rootStackScreens } from '@/navigation/rootStackScreens';
+import { devOnlyRootStackScreens, devOnlyRootStackScreensFor, rootStackScreens } from '@/navigation/rootStackScreens';
 import { Routes } from '@/navigation/Routes';
 import { tabScreens, tabsForLanguage } from '@/navigation/TabNavigator';
 import * as Screens from '@/navigation/screenComponents';
@@ -16,6 +17,17 @@ const registeredIn: Record<string, string[]> = {
 };
 
 describe('Routes', () => {
+  it.each([
+    ['a local build', 'local', true, [Routes.KIT_GALLERY, Routes.CHEAT_CODE_NAVIGATOR]],
+    ['a staging build', 'staging', true, [Routes.KIT_GALLERY, Routes.CHEAT_CODE_NAVIGATOR]],
+    ['a production build', 'prod', false, []],
+    // Even a production build whose flags were switched on by mistake keeps the developer screen out.
+    ['a production build with cheat codes switched on', 'prod', true, []],
+  ] as const)('registers the developer routes in %s: %j', (_name, ENV, areCheatCodesEnabled, expected) => {
+    const screens = devOnlyRootStackScreensFor({ ENV, featureFlags: { ...env.featureFlags!, areCheatCodesEnabled } });
+    expect(screens.map((screen) => screen.name)).toEqual(expected);
+  });
+
   it('gives no two routes the same name', () => {
     const names = Object.values(Routes);
     expect(new Set(names).size).toBe(names.length);
@@ -57,10 +69,10 @@ describe('Routes', () => {
   });
 
   it('registers the nested navigators and the four route-planner search routes with one component', () => {
-    const component = (name: string) => rootStackScreens.find((screen) => screen.name === name)?.component;
+    const component = (name: string) => [...rootStackScreens, ...devOnlyRootStackScreens].find((screen) => screen.name === name)?.component;
     expect(component(Routes.TAB_NAVIGATOR)).toBeDefined();
     expect(component(Routes.MAP_NAVIGATOR)).toBe(MapNavigator);
-    expect(component(Routes.CHEAT_CODE_NAVIGATOR)).toBe(CheatCodesNavigator);
+    expect(component(Routes.CHEAT_CODE_NAVIGATOR)).toBe(LazyCheatCodesNavigator);
     expect(component(Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR)).toBe(ElectricRechargeCardNavigator);
     const searches = [Routes.ROUTE_PLANNER_SEARCH, Routes.ROUTE_PLANNER_SEARCH_SECOND_STEP, Routes.ITINERARY_START_POINT, Routes.ITINERARY_DESTINATION_POINT];
     expect(new Set(searches.map(component))).toEqual(new Set([Screens.RoutePlannerSearchScreen]));

@@ -2,8 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { env } from '@/environment/env';
-import { CheatCodesNavigator } from '@/navigation/CheatCodesNavigator';
+import type { EnvConfig } from '@/environment/EnvConfig';
 import { ElectricRechargeCardNavigator } from '@/navigation/ElectricRechargeCardNavigator';
+import { LazyCheatCodesNavigator } from '@/navigation/LazyCheatCodesNavigator';
 import { MapNavigator } from '@/navigation/MapNavigator';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
@@ -32,8 +33,6 @@ export const rootStackScreens: readonly StackScreen[] = [
   // These two fill the stack's header bar themselves.
   { name: Routes.LOGIN, component: Screens.LoginScreen },
   { name: Routes.SET_NEW_FORGOTTEN_PASSWORD, component: Screens.SetNewForgottenPassword },
-  // Registered in every build: only its button is hidden where cheat codes are off.
-  { name: Routes.CHEAT_CODE_NAVIGATOR, component: CheatCodesNavigator, options: headerHidden },
   { name: Routes.TAB_NAVIGATOR, component: TabNavigator, options: headerHiddenNoBackGesture },
   { name: Routes.MAP_NAVIGATOR, component: MapNavigator, options: headerHiddenNoBackGesture },
   { name: Routes.ROUTE_PLANNER_MAP, component: Screens.RoutePlannerMapScreen, options: headerHidden },
@@ -60,6 +59,18 @@ export const rootStackScreens: readonly StackScreen[] = [
   { name: Routes.FEEDBACK_FORM, component: Screens.FeedbackFormScreen, options: headerHiddenNoAnimation },
 ];
 
-/** Development builds also offer the UI kit's gallery. */
-export const devOnlyRootStackScreens: readonly StackScreen[] =
-  env.ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryPage, options: headerHidden }] : [];
+/**
+ * Test builds also offer the UI kit's gallery and, where cheat codes are on,
+ * the developer screen. A production build registers neither, so no link can
+ * open them there.
+ */
+export function devOnlyRootStackScreensFor({ ENV, featureFlags }: Pick<EnvConfig, 'ENV' | 'featureFlags'>): StackScreen[] {
+  return [
+    ...(ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryPage, options: headerHidden }] : []),
+    ...(featureFlags?.areCheatCodesEnabled === true && ENV !== 'prod'
+      ? [{ name: Routes.CHEAT_CODE_NAVIGATOR, component: LazyCheatCodesNavigator, options: headerHidden }]
+      : []),
+  ];
+}
+
+export const devOnlyRootStackScreens: readonly StackScreen[] = devOnlyRootStackScreensFor(env);

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CarWashDetailsPage as CarWashDetails } from '@/pages/CarWashDetails/CarWashDetailsPage';
 import { ChoosePhysicalChargingPointPage as ChoosePhysicalChargingPoint } from '@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage';
-import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
+import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/WebView/DeeplinkDefaultHandlingPage';
 import { DestinationSearchPage as DestinationSearch } from '@/pages/DestinationSearch/DestinationSearchPage';
 import { ElectricStationDetailsScreen as ElectricStationDetails } from '@/pages/ElectricStationDetails/ElectricStationDetailsScreen';
 import { ElectricStationHelpPage as ElectricStationHelp } from '@/pages/ElectricStationHelp/ElectricStationHelpPage';
@@ -100,4 +100,3 @@ export const FeedbackScreen: Screen = PlaceholderPage;
 export const FeedbackFormScreen: Screen = PlaceholderPage;
 export const FeedbackSuccessScreen: Screen = PlaceholderPage;
 export const IssueReportScreen: Screen = PlaceholderPage;
-export const CheatCodesScreen: Screen = PlaceholderPage;

@@ -1,4 +1,4 @@
-import { ButtonState, buttonVariants } from '@/components/Button/buttonTypes';
+import { ButtonState, buttonVariants } from '@/theme/buttonVariants';
 import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import {
   DEFAULT_TOTAL_HORIZONTAL_SCREEN_PADDING,

@@ -1,4 +1,4 @@
-import { ButtonState, ButtonVariant } from '@/components/Button/buttonTypes';
+import { ButtonState, ButtonVariant } from '@/theme/buttonVariants';
 import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
 
 export const palette = {

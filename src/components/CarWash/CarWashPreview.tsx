@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { CarWashBaseDetails } from '@/components/CarWash/CarWashBaseDetails';
 import { FloatingCard } from '@/components/Poi/FloatingCard';
 import { useRecordPoiDetailsView } from '@/components/Poi/useRecordPoiDetailsView';
@@ -17,7 +18,7 @@ export function CarWashPreview({ id }: { id: string }) {
   const { carWash, loading } = useCarWashById(id);
   useRecordPoiDetailsView(carWash !== null, 'screen_details_car_wash', 'car_wash');
 
-  if (!carWash) return loading ? <ActivityIndicator testID="ActivityIndicator" color={palette.brandGreen} /> : null;
+  if (!carWash) return loading ? <Loader testID="ActivityIndicator" color={palette.brandGreen} /> : null;
   return (
     <FloatingCard
       hasShadow

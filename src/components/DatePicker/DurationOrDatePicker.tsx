@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { DatePickerWithButton } from '@/components/DatePicker/DatePickerWithButton';
 import { addDuration, DURATION_LIST, durationLabel, isSameDuration, type BookingDuration } from '@/components/DatePicker/durationList';
 import { Label } from '@/components/Label/Label';
@@ -78,7 +79,7 @@ export function DurationOrDatePicker({
         </View>
       ) : isDatePickerLoading ? (
         <View style={[styles.loaderBox, { height: pickerHeight }]} testID="endDatePickerLoader">
-          <ActivityIndicator />
+          <Loader />
         </View>
       ) : (
         <DatePickerWithButton

@@ -1,34 +1,45 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button/Button';
+import { Button, type ButtonIconProps } from '@/components/Button/Button';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
+import { RefreshIcon } from '@/components/Icons/MapIcons';
 import { images } from '@/components/Images/images';
+import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
-import { palette } from '@/theme/newTheme';
+import type { TranslationKey } from '@/i18n/translationKeys';
 
 export interface ErrorCardProps {
-  onRetry: () => void;
-  testID?: string;
+  /** Shown when `tx` is given empty. */
+  text?: string;
+  tx?: TranslationKey | '';
+  isRetrying?: boolean;
+  refetch?: () => void;
 }
 
-/** Something failed to load: a short word and a retry button. */
-export function ErrorCard({ onRetry, testID = 'ErrorCard' }: ErrorCardProps) {
+function RetryIcon({ color }: ButtonIconProps) {
+  return <RefreshIcon color={color} />;
+}
+
+/** Something failed to load: the picture, what happened and a retry button. */
+export function ErrorCard({ text, tx = 'errorCard.errorMessage', isRetrying = false, refetch }: ErrorCardProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View testID="ErrorCard">
       <Image source={images.rechargeCardError} style={styles.picture} resizeMode="contain" />
-      <Typography.BodySemiBold tx="errorCard.errorMessage" isCentered />
-      <Button
+      <Spacer height={3} />
+      {tx ? <Typography.BodySemiBold tx={tx} isCentered /> : <Typography.BodySemiBold text={text} isCentered />}
+      <Spacer height={2} />
+      <Button.Centered
         tx="errorCard.ctaLabel"
         variant={ButtonVariant.SECONDARY_BLACK}
-        size={ButtonSize.Medium}
-        onPress={onRetry}
-        testID={`${testID}/retry`}
+        size={ButtonSize.Large}
+        LeftIcon={RetryIcon}
+        isLoading={isRetrying}
+        onPress={refetch}
+        testID="ErrorCard/retry"
       />
+      <Spacer height={3} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: 16, padding: 24, marginHorizontal: 24, borderRadius: 16, backgroundColor: palette.grayWhite },
-  picture: { width: 160, height: 100 },
-});
+const styles = StyleSheet.create({ picture: { width: '100%', height: undefined, aspectRatio: 358 / 267, alignSelf: 'center' } });

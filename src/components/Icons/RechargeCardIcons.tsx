@@ -41,12 +41,3 @@ export function ScanIcon({ color = '#000', ...props }: IconProps) {
     </Svg>
   );
 }
-
-/** A lightning bolt, the mark of charging. */
-export function ElectricIcon({ color = '#000', size = 24, ...props }: IconProps & { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...props}>
-      <Path fill={color} d="M13.5 1 4 14h6.5L9 23l11-13.5h-6.6L13.5 1Z" />
-    </Svg>
-  );
-}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { InfoIcon } from '@/components/Icons/InfoIcon';
 import { CarpoolingAreaIcon, PartnerLogo } from '@/components/Icons/ParkingIcons';
 import { RoundedActiveCheckIcon } from '@/components/Poi/RoundedActiveCheckIcon';
@@ -89,7 +90,7 @@ export function ParkingBaseDetails({
     [areAvailabilityTagsEnabled, isBookable, isCarpoolingArea, isOpen, capacity, isBookingModeActivated, isParkingOpen, isAdditionalSectionDisabled],
   );
 
-  if (!parking) return <ActivityIndicator testID="ParkingBaseDetails/loader" />;
+  if (!parking) return <Loader testID="ParkingBaseDetails/loader" />;
 
   const showsCategory =
     parking.isCarpoolingArea && parking.category && parking.category !== ParkingCategory.Zenpark && parking.updatedAt;

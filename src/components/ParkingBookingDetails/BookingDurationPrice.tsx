@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { getDateDifferenceLabel } from '@/modules/formatting/dateFormatting';
@@ -53,7 +54,7 @@ export function BookingDurationPrice({
     <View style={styles.row} testID="BookingDurationPrice">
       <Typography.Secondary text={leftText} style={styles.left} testID="BookingDurationPrice/label" />
       {isPriceMissing ? null : isLoadingPrice ? (
-        <ActivityIndicator testID="BookingDurationPrice/loader" />
+        <Loader testID="BookingDurationPrice/loader" />
       ) : (
         <View style={styles.prices}>
           <Typography.SecondarySemiBold text={`${sign}${amount(showsNewPrice ? newPrice : price)}`} testID="BookingDurationPrice/price" />

@@ -1,6 +1,7 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { UnknownErrorRetryContent } from '@/components/ParkingBookingLoader/UnknownErrorRetryContent';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
 import { useParkingBooking } from '@/modules/bookings/useParkingBooking';
@@ -63,7 +64,7 @@ export function withParkingBooking({ withStackModalPage = false }: WithParkingBo
       if (loading && !booking) {
         return (
           <Frame withStackModalPage={withStackModalPage}>
-            <ActivityIndicator color={theme.colors.sandstone} testID="ParkingBookingLoader/spinner" />
+            <Loader color={theme.colors.sandstone} testID="ParkingBookingLoader/spinner" />
           </Frame>
         );
       }

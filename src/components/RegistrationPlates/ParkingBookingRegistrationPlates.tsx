@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Button } from '@/components/Button/Button';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { ContextMenu } from '@/components/ContextMenu/ContextMenu';
@@ -70,7 +71,7 @@ export function ParkingBookingRegistrationPlates({
   const [deletionIndex, setDeletionIndex] = useState<number | undefined>(undefined);
   const [currentError, setCurrentError] = useState<LicensePlateInputErrors | undefined>(undefined);
 
-  if (loading) return <ActivityIndicator testID="ActivityIndicator" />;
+  if (loading) return <Loader testID="ActivityIndicator" />;
 
   const plates: readonly ZenparkRegistrationPlates[] = licensePlates ?? data?.zenparkReservationDetails?.registrationPlates ?? [];
   if (!areLicensePlatesEditable && plates.length === 0) return null;

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { previewCardStyles as styles } from '@/components/CarWash/CarWashPreview';
 import { FloatingCard } from '@/components/Poi/FloatingCard';
 import { useRecordPoiDetailsView } from '@/components/Poi/useRecordPoiDetailsView';
@@ -18,7 +19,7 @@ export function RestAreaPreview({ id }: { id: string }) {
   const { restArea, loading } = useRestAreaById(id);
   useRecordPoiDetailsView(restArea !== null, 'screen_details_rest_area', 'rest_area');
 
-  if (!restArea) return loading ? <ActivityIndicator testID="ActivityIndicator" color={palette.brandGreen} /> : null;
+  if (!restArea) return loading ? <Loader testID="ActivityIndicator" color={palette.brandGreen} /> : null;
   return (
     <FloatingCard
       hasShadow

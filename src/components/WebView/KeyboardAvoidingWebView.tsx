@@ -1,7 +1,8 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { SensitiveView } from '@/components/WebView/SensitiveView';
 import { WebView } from '@/lib/webView';
 import type { PlatformWebViewProps, WebViewComponentProps, WebViewNavigationEvent } from '@/lib/webView/types';
@@ -79,7 +80,7 @@ export function KeyboardAvoidingWebView({
         <WebView {...webViewProps} injectedJavaScript={injectedJavaScript} {...handlers} style={[styles.fill, webViewProps.style]} />
         {showsOverlay ? (
           <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: theme.colors.background }]} testID="WebView/Loader">
-            <ActivityIndicator size="large" color={theme.palette.brandGreen} />
+            <Loader size="large" color={theme.palette.brandGreen} />
           </View>
         ) : null}
       </SensitiveView>

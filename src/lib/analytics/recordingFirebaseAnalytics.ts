@@ -35,5 +35,10 @@ export function createRecordingFirebaseAnalytics(sink: TelemetrySink, check?: (m
       check?.('setUserProperty');
       sink.record('setUserProperty', name, value);
     },
+    async getAppInstanceId() {
+      check?.('getAppInstanceId');
+      // Nothing is sent anywhere, so there is no instance at the service.
+      return null;
+    },
   };
 }

@@ -8,4 +8,6 @@ export interface FirebaseAnalyticsService {
   logScreenView(params: { screen_name: string; screen_class?: string }): Promise<void>;
   setUserId(id: string | null): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
+  /** The app instance's identifier at the service; null when it has none. */
+  getAppInstanceId(): Promise<string | null>;
 }

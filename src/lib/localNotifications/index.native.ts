@@ -67,4 +67,8 @@ export const localNotifications: LocalNotifications = {
   async cancelNotification(id) {
     await Promise.all([Notifications.cancelScheduledNotificationAsync(id), Notifications.dismissNotificationAsync(id)]);
   },
+  async getTriggerNotificationIds() {
+    const pending = await Notifications.getAllScheduledNotificationsAsync();
+    return pending.map((request) => request.identifier);
+  },
 };

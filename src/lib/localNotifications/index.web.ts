@@ -28,4 +28,5 @@ export const localNotifications: LocalNotifications = {
     delete record.scheduled[id];
     record.cancelled.push(id);
   },
+  getTriggerNotificationIds: async () => Object.keys(record.scheduled),
 };

@@ -37,6 +37,7 @@ export const localNotifications: LocalNotifications = {
     calls.push(`cancel:${id}`);
     scheduled.delete(id);
   },
+  getTriggerNotificationIds: async () => [...scheduled.keys()],
 };
 
 export const localNotificationsForTests = {

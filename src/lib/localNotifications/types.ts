@@ -49,6 +49,8 @@ export interface LocalNotifications {
   createTriggerNotification(notification: TriggerNotificationSpec): Promise<void>;
   /** Cancels a notification by identifier, whether still scheduled or already shown. */
   cancelNotification(id: string): Promise<void>;
+  /** The identifiers of the notifications still scheduled. */
+  getTriggerNotificationIds(): Promise<string[]>;
   /** The notification whose press launched the app, with the action pressed. */
   getInitialNotification(): Promise<PressedNotification | null>;
   /** Presses received while the app runs in the foreground. */

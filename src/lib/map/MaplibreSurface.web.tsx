@@ -1,4 +1,3 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
 import { Map as MaplibreMap, Marker, ScaleControl, setWorkerUrl } from 'maplibre-gl';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,18 @@ import { palette } from '@/theme/newTheme';
 
 // The export rewrites the worker's `import.meta.url` wrongly: the build copies it into public/.
 const WORKER_PATH = '/maplibre-gl-worker.mjs';
+// The map's style sheet comes with the map's own chunk: an import would put it
+// in the page's first load, though most screens draw no map.
+const STYLESHEET_PATH = '/maplibre-gl.css';
+
+function linkMapStylesheet(): void {
+  if (typeof document === 'undefined' || document.querySelector(`link[href="${STYLESHEET_PATH}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = STYLESHEET_PATH;
+  document.head.appendChild(link);
+}
+linkMapStylesheet();
 const COUNTRIES_PATH = '/basemap/countries.geojson';
 
 function countriesUrl(): string {

@@ -7,10 +7,15 @@ import { createTelemetrySink } from '@/lib/telemetry/telemetrySink';
 // record the calls in the same sink as the browser build. The binding must
 // pass attribute and event values through scrubSensitiveData, as the sink does.
 let optedIn = false;
+let installationId = '';
 
 export const pushEngagement: PushEngagementService = createRecordingPushEngagement(createTelemetrySink('pushEngagement'), {
   load: () => optedIn,
   save: (value) => {
     optedIn = value;
+  },
+  installationId: () => {
+    installationId ||= globalThis.crypto?.randomUUID?.() ?? '';
+    return installationId;
   },
 });

@@ -4,6 +4,8 @@ import type { TelemetrySink } from '@/lib/telemetry/telemetrySink';
 export interface OptInPersistence {
   load(): boolean;
   save(optedIn: boolean): void;
+  /** The installation's identifier, made once and kept like the opt-in. */
+  installationId?(): string;
 }
 
 /**
@@ -70,6 +72,14 @@ export function createRecordingPushEngagement(
     async requestNotificationAuthorization() {
       check?.('requestNotificationAuthorization');
       sink.record('requestNotificationAuthorization');
+    },
+    async getInstallationId() {
+      check?.('getInstallationId');
+      try {
+        return persistence.installationId?.() ?? '';
+      } catch {
+        return '';
+      }
     },
   };
 }

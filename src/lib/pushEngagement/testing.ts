@@ -14,6 +14,7 @@ const make = () =>
       save: (value) => {
         storedOptIn = value;
       },
+      installationId: () => 'test-push-installation-id',
     },
     failures.check,
   );
@@ -28,6 +29,7 @@ export const pushEngagement: PushEngagementService = {
   trackEvent: (name, label) => current.trackEvent(name, label),
   getInitialUrl: () => current.getInitialUrl(),
   requestNotificationAuthorization: () => current.requestNotificationAuthorization(),
+  getInstallationId: () => current.getInstallationId(),
 };
 
 export const pushEngagementForTests = {

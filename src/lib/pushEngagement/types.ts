@@ -14,4 +14,6 @@ export interface PushEngagementService {
   getInitialUrl(): Promise<string | null>;
   /** Asks to register the device for remote notifications. */
   requestNotificationAuthorization(): Promise<void>;
+  /** This installation's identifier at the service, shown to testers. */
+  getInstallationId(): Promise<string>;
 }

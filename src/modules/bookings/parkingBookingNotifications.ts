@@ -1,4 +1,7 @@
-import { addDays, addHours, addMinutes, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
 
 import { env } from '@/environment/env';
 import { translate } from '@/i18n/translate';

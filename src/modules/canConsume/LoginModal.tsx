@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossButton } from '@/components/Modals/CrossButton';
-import { DisconnectedFrame } from '@/modules/canConsume/DisconnectedFrame';
+import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
 import { modal, palette } from '@/theme/newTheme';
 
 export interface LoginModalProps {
@@ -26,7 +26,7 @@ export function LoginModal({ isVisible, onHide }: LoginModalProps) {
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onHide} testID="LoginModal/backdrop" />
         <View style={styles.card}>
           <CrossButton onPress={onHide} style={styles.cross} testID="LoginModal/close" />
-          <DisconnectedFrame originScreen="Login Popup" onBeforeLogin={beforeLogin} />
+          <DisconnectedFrame testID="DisconnectedFrame" originScreen="Login Popup" onBeforeLogin={beforeLogin} />
         </View>
       </View>
     </Modal>

@@ -1,5 +1,5 @@
 import { distance } from '@turf/distance';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { images } from '@/components/Images/images';
 import { getFullDurationLabel } from '@/i18n/getDurationString';

@@ -16,7 +16,7 @@ import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
 import { armBackOfficeFault, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
-import { findStartablePoint } from '@/pages/Home/DevChargingShortcut';
+import { findStartablePoint } from '@/modules/chargingSession/findStartablePoint';
 import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore } from '@/test/makeTestStore';
 

@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import { capitalizeFirstLetter } from '@/modules/formatting/stringFormatting';
 import { currentDateLocale } from '@/modules/formatting/dateLocale';

@@ -1,4 +1,8 @@
-import { de, enGB, fr, nl, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { fr } from 'date-fns/locale/fr';
+import { nl } from 'date-fns/locale/nl';
 
 import { getCurrentLanguage } from '@/i18n/getCurrentLanguage';
 import type { Language } from '@/i18n/Language';

@@ -115,7 +115,11 @@ describe('logout', () => {
   beforeEach(async () => {
     storageForTests.reset();
     await loginThroughWebForm();
-    store = makeTestStore({ login: { isUserLogged: true } });
+    store = makeTestStore({
+      login: { isUserLogged: true },
+      destinationHistory: { destinations: [{ placeId: 'home', address: '3 rue des Lilas' }] },
+      vehicle: { vehicleClassSelected: 'CLASS_2', vehicleFuelSelected: 'GPL' },
+    });
     await setItem(StorageKey.ParkingBookingPasscode, '1234');
     await setItem(StorageKey.ElectricRechargeBannerShown, 'true');
     await setItem(StorageKey.OnboardingComplete, 'true');
@@ -141,6 +145,9 @@ describe('logout', () => {
     expect([...storageForTests.values.keys()]).toEqual([StorageKey.OnboardingComplete]);
     expect(toasts.success).toHaveLength(1);
     expect(store.getState().login.isUserLogged).toBe(false);
+    // The next account starts without the places of this one; the vehicle is the device's.
+    expect(store.getState().destinationHistory.destinations).toEqual([]);
+    expect(store.getState().vehicle).toEqual({ vehicleClassSelected: 'CLASS_2', vehicleFuelSelected: 'GPL' });
   });
 
   it('offline, still clears every local trace and logs the user out', async () => {
@@ -185,6 +192,6 @@ describe('logout', () => {
       globalThis.fetch = realFetch;
       spies.forEach((spy) => spy.mockRestore());
     }
-    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'login/setIsUserLogged']);
+    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'DESTINATION_HISTORY/RESET', 'login/setIsUserLogged']);
   });
 });

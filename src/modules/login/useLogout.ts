@@ -15,6 +15,7 @@ import { privacyConsent } from '@/modules/tracking/privacyConsent';
 import { withoutQueryString } from '@/modules/webSite/buildWebSiteUrl';
 import { useUrl } from '@/modules/webSite/useUrl';
 import { WEBVIEW_PATH } from '@/modules/webSite/WEBVIEW_PATH';
+import { resetDestinationHistory } from '@/store/destinationHistory/destinationHistoryReducer';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import type { AppDispatch } from '@/store/store';
@@ -78,6 +79,10 @@ export async function logout({ logoutUrl, dispatch, displaySuccessToaster }: Log
   forget('consent user', () => privacyConsent.clearUserId());
   forget('crash-reporting user', () => errorMonitoring.clearUserId());
 
+  // The persisted copy is erased with the cache; the history in memory must go
+  // too, or the next change of the store writes it back under the next account.
+  // The vehicle profile belongs to the device and stays.
+  dispatch(resetDestinationHistory());
   dispatch(setIsUserLogged(false));
   return failed;
 }

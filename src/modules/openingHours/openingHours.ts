@@ -1,4 +1,5 @@
-import { addDays, startOfISOWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import OpeningHours from 'opening_hours';
 
 import { translate } from '@/i18n/translate';

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CarWashBaseDetails } from '@/components/CarWash/CarWashBaseDetails';
 import { Page } from '@/components/Page/Page';
+import { detailPageStyles } from '@/components/Poi/detailPageStyles';
 import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
 import { useCarWashById } from '@/modules/carWash/useCarWashById';
@@ -10,7 +11,6 @@ import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiB
 import type { MapStackParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/Routes';
 import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
-import { spacing } from '@/theme/newTheme';
 
 /**
  * The page of a car wash. It draws nothing until the record is there: the
@@ -33,5 +33,4 @@ export function CarWashDetailsPage() {
   );
 }
 
-export const detailPageStyles = StyleSheet.create({ content: { padding: spacing[16], gap: spacing[24] } });
 const styles = detailPageStyles;

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Page } from '@/components/Page/Page';
 import { ScrollViewEnabledWhenNecessary } from '@/components/StackModalLikePage/ScrollViewEnabledWhenNecessary';
 import { getPhysicalChargingPointByUniqueConnectorAndOfferGroup } from '@/modules/electricCharging/connectorAndPowerRangeGroups';
@@ -13,7 +14,7 @@ import {
   GreyPhysicalChargingPointsSection,
   RedPhysicalChargingPointsSection,
 } from '@/pages/ChoosePhysicalChargingPoint/PhysicalChargingPointsSections';
-import { UnavailableServiceModal } from '@/pages/ParkingBookingList/UnavailableServiceModal';
+import { UnavailableServiceModal } from '@/components/Modals/UnavailableServiceModal';
 import { useAppSelector } from '@/store/hooks';
 import { electricStationSelectedIdSelector, selectedConnectorAndPowerRangeGroupSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { palette, spacing } from '@/theme/newTheme';
@@ -35,7 +36,7 @@ export function ChoosePhysicalChargingPointPage() {
   if (loading) {
     return (
       <View style={styles.loader}>
-        <ActivityIndicator testID="ActivityIndicator" color={palette.brandGreen} />
+        <Loader testID="ActivityIndicator" color={palette.brandGreen} />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Page } from '@/components/Page/Page';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { TextInput } from '@/components/TextInput/TextInput';
@@ -104,7 +105,7 @@ export function DestinationSearchPage() {
           testID="destinationSearchInput"
           accessibilityLabel="destinationSearchInput"
         />
-        {isSearching ? <ActivityIndicator style={styles.loader} color={palette.brandGreen} /> : null}
+        {isSearching ? <Loader style={styles.loader} color={palette.brandGreen} /> : null}
         {(text.trim() === '' ? [] : predictions).map((prediction) => (
           <Pressable
             key={prediction.placeId}

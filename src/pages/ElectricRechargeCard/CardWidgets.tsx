@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { BlackDashedDivider } from '@/components/Dividers/DashedDividers';
-import { ElectricIcon } from '@/components/Icons/RechargeCardIcons';
+import { ElectricIcon } from '@/components/Icons/AccountIcons';
 import { images } from '@/components/Images/images';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorCard } from '@/components/ErrorCard/ErrorCard';
 import { Loader } from '@/components/Loaders/Loader';
+import { palette, spacing } from '@/theme/newTheme';
 
 export interface RequestWrapperProps {
   isLoading: boolean;
@@ -13,12 +14,17 @@ export interface RequestWrapperProps {
 
 /** The loader while loading (it wins over an error), the error card with its retry, else the content. */
 export function RequestWrapper({ isLoading, isError, refetch, children }: RequestWrapperProps) {
-  if (isLoading) return <Loader />;
+  if (isLoading) return <Loader size="small" color={palette.grayBlack} style={styles.loader} testID="Loader" />;
   if (isError)
     return (
-      <View style={{ paddingTop: 24 }}>
-        <ErrorCard onRetry={refetch} />
+      <View style={styles.error}>
+        <ErrorCard refetch={refetch} />
       </View>
     );
   return <>{children}</>;
 }
+
+const styles = StyleSheet.create({
+  loader: { marginTop: spacing[40], alignSelf: 'center' },
+  error: { paddingTop: spacing[24] },
+});

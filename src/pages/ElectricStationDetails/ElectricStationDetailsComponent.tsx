@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { ConnectorListDetails } from '@/components/ElectricStation/ConnectorListDetails';
 import { ElectricStationBaseDetails } from '@/components/ElectricStation/ElectricStationBaseDetails';
 import { ElectricStationIllustration } from '@/components/ElectricStation/ElectricStationIllustration';
@@ -19,7 +20,7 @@ export function ElectricStationDetailsComponent({ electricStation, loading }: { 
         {electricStation ? (
           <ElectricStationBaseDetails electricStation={electricStation} />
         ) : loading ? (
-          <ActivityIndicator testID="ActivityIndicator" color={palette.brandGreen} />
+          <Loader testID="ActivityIndicator" color={palette.brandGreen} />
         ) : null}
       </View>
       {electricStation ? <ConnectorListDetails chargingPoints={electricStation.physicalChargingPoints} /> : null}

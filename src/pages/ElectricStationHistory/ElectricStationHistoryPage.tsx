@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Page } from '@/components/Page/Page';
 import { useChargingTransactions } from '@/modules/chargingSession/useChargingTransactions';
 import {
@@ -39,7 +40,7 @@ export function ElectricStationHistoryPage() {
       });
   }, [fetchMore, heldCount]);
 
-  if (!chargingTransactions) return loading ? <ActivityIndicator testID="chargingHistoryLoader" style={styles.loader} color={palette.gray60} /> : null;
+  if (!chargingTransactions) return loading ? <Loader testID="chargingHistoryLoader" style={styles.loader} color={palette.gray60} /> : null;
 
   return (
     <Page headerProps={{ tx: 'electricStationHistory.title' }} testID="electricStationHistoryPage">
@@ -51,7 +52,7 @@ export function ElectricStationHistoryPage() {
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
-        ListFooterComponent={isFetchingMore ? <ActivityIndicator color={palette.gray60} testID="chargingHistoryFooterLoader" /> : null}
+        ListFooterComponent={isFetchingMore ? <Loader color={palette.gray60} testID="chargingHistoryFooterLoader" /> : null}
         testID="chargingHistoryList"
       />
     </Page>

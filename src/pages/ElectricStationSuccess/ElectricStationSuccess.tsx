@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { ElectricStationSuccessPoiDetails } from '@/components/ChargingSession/ElectricStationSuccessPoiDetails';
 import { ElectricStationTransactionDetails } from '@/components/ChargingSession/ElectricStationTransactionDetails';
 import { HTMLText } from '@/components/HTMLText/HTMLText';
@@ -56,7 +57,7 @@ export function ElectricStationSuccess({ openModal }: { openModal: () => void })
         {stationId ? <ElectricStationSuccessPoiDetails placeId={stationId} /> : null}
         <Spacer height={2} />
         {loading && !chargingTransaction ? (
-          <ActivityIndicator testID="ActivityIndicator" color={palette.gray60} />
+          <Loader testID="ActivityIndicator" color={palette.gray60} />
         ) : (
           <ElectricStationTransactionDetails chargingTransaction={chargingTransaction} displayDate={false} openModal={openModal} />
         )}

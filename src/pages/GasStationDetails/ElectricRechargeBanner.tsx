@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components/Typography/Typography';
+import { Banner } from '@/components/Banner/Banner';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { setItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
@@ -39,29 +39,22 @@ export function useElectricRechargeBannerVisibility() {
 /** Leads a driver of an electric vehicle to the charging stations. */
 export function ElectricRechargeBanner({ onPress, onClose }: { onPress: () => void; onClose: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.banner} testID="ElectricRechargeBanner">
-      <ElectricRechargeBannerIcon />
-      <View style={styles.texts}>
-        <Typography.Details tx="gasStationDetails.gotoElectricRechargeBannerSubtitle" color={palette.gray60} />
-        <Typography.SecondarySemiBold tx="gasStationDetails.gotoElectricRechargeBannerTitle" />
-      </View>
-      <Pressable accessibilityRole="button" onPress={onClose} hitSlop={spacing[8]} testID="ElectricRechargeBanner.close">
-        <RoundedCrossIcon />
-      </Pressable>
-    </Pressable>
+    <View style={styles.placement} testID="ElectricRechargeBanner">
+      <Banner
+        LeftIcon={<ElectricRechargeBannerIcon />}
+        RightIcon={
+          <View testID="ElectricRechargeBanner.close">
+            <RoundedCrossIcon />
+          </View>
+        }
+        borderColor={palette.electric}
+        subtitleTx="gasStationDetails.gotoElectricRechargeBannerSubtitle"
+        titleTx="gasStationDetails.gotoElectricRechargeBannerTitle"
+        onPress={onPress}
+        onRightIconPress={onClose}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[12],
-    borderWidth: 1,
-    borderColor: palette.electric,
-    borderRadius: spacing[12],
-    padding: spacing[12],
-    marginTop: spacing[16],
-  },
-  texts: { flex: 1 },
-});
+const styles = StyleSheet.create({ placement: { marginTop: spacing[16] } });

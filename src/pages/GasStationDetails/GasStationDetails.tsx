@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Button } from '@/components/Button/Button';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { Dasher } from '@/components/Dividers/Dasher';
@@ -58,7 +59,7 @@ export function GasStationDetails({ gasStationId, isReportButtonVisible = false 
   const options = gasStation?.gasStationPoiOptions;
   const services = useMemo(() => buildServiceCheckList(options, translate), [options]);
 
-  if (loading) return <ActivityIndicator testID="ActivityIndicator" color={palette.brandGreen} style={styles.loader} />;
+  if (loading) return <Loader testID="ActivityIndicator" color={palette.brandGreen} style={styles.loader} />;
 
   const toggleServices = () => {
     animateUI({ duration: 300 });

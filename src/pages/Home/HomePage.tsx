@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
+import { CheatCodesButton } from '@/components/CheatCodes/CheatCodesButton';
 import { Typography } from '@/components/Typography/Typography';
 import { env } from '@/environment/env';
 import { refreshChargingCards } from '@/modules/deepLinks/refreshChargingCards';
@@ -128,15 +129,7 @@ export function HomePage() {
           />
         </>
       )}
-      {env.featureFlags?.areCheatCodesEnabled === true && (
-        <Button
-          testID="homeCheatCodesButton"
-          label="Cheat codes"
-          variant="TERTIARY"
-          style={{ marginTop: theme.spacing[24], alignSelf: 'center' }}
-          onPress={() => navigation.navigate(Routes.CHEAT_CODE_NAVIGATOR)}
-        />
-      )}
+      <CheatCodesButton />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { translate } from '@/i18n/translate';
 import { usePostLoginAutoCloseScreen } from '@/modules/login/usePostLoginAutoCloseScreen';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/Routes';
-import { useCrossHeader } from '@/pages/Login/useCrossHeader';
+import { useCrossHeader } from '@/components/Page/useCrossHeader';
 
 export interface LoginScreenProps {
   route?: RouteProp<RootStackParamList, typeof Routes.LOGIN>;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { RemoteIcon } from '@/components/Icons/BookingIcons';
 import { Page } from '@/components/Page/Page';
 import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/ParkingAdditionalDetails';
@@ -23,7 +24,7 @@ import { adaptOrtalisBookingToParkingBaseDetails, adaptOrtalisBookingToRequested
 import { useParkingDetails } from '@/modules/parking/useParkingDetails';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
-import { ParkingPhotos } from '@/pages/ParkingDetails/ParkingPhotos';
+import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
 import { spacing } from '@/theme/newTheme';
 import { theme } from '@/theme/theme';
 
@@ -106,7 +107,7 @@ function DetailPage({ booking }: { booking: OrtalisBooking }) {
         {parking ? (
           <ParkingAdditionalDetails parking={parking} />
         ) : loading ? (
-          <ActivityIndicator color={theme.colors.sandstone} testID="ParkingBookingDetail/detailsLoading" />
+          <Loader color={theme.colors.sandstone} testID="ParkingBookingDetail/detailsLoading" />
         ) : null}
         {isOver ? null : (
           <>

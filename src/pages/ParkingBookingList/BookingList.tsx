@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { EventType, subscribeToEvent } from '@/modules/appEvents/appEventBus';
 import { useMyParkingBookings } from '@/modules/bookings/useMyParkingBookings';
-import { DisconnectedFrame } from '@/modules/canConsume/DisconnectedFrame';
+import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
 import type { OrtalisMyParkingBookingsParameters } from '@/modules/ortalisApi/ortalisApiTypes';
 import { ParkingBookingPreview } from '@/pages/ParkingBookingList/ParkingBookingPreview';
-import { UnavailableServiceModal } from '@/pages/ParkingBookingList/UnavailableServiceModal';
+import { UnavailableServiceModal } from '@/components/Modals/UnavailableServiceModal';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsUserLogged } from '@/store/login/loginSlice';
 import { palette, spacing } from '@/theme/newTheme';
@@ -57,7 +58,7 @@ export function BookingList({ isHistory = false, ListEmptyComponent, apiCallPara
   if (isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator color={palette.grayBlack} testID="bookingList/loading" />
+        <Loader color={palette.grayBlack} testID="bookingList/loading" />
       </View>
     );
   }
@@ -65,7 +66,7 @@ export function BookingList({ isHistory = false, ListEmptyComponent, apiCallPara
   if (!isUserLogged || statusOf(error) === 401) {
     return (
       <View style={styles.centred}>
-        <DisconnectedFrame originScreen={isHistory ? 'Parking Booking History' : 'Parking Booking Incoming'} onLoginSuccess={() => void refetch()} />
+        <DisconnectedFrame testID="DisconnectedFrame" originScreen={isHistory ? 'Parking Booking History' : 'Parking Booking Incoming'} onLoginSuccess={() => void refetch()} />
       </View>
     );
   }
@@ -78,7 +79,7 @@ export function BookingList({ isHistory = false, ListEmptyComponent, apiCallPara
         renderItem={({ item }) => <ParkingBookingPreview booking={item} />}
         ItemSeparatorComponent={() => <Spacer height={3} />}
         ListEmptyComponent={ListEmptyComponent}
-        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={palette.grayBlack} style={styles.footer} /> : null}
+        ListFooterComponent={isFetchingNextPage ? <Loader color={palette.grayBlack} style={styles.footer} /> : null}
         contentContainerStyle={[styles.content, bookings.length === 0 && styles.emptyContent]}
         onEndReachedThreshold={0.3}
         onEndReached={() => {

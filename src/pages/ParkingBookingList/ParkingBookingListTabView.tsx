@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { DisconnectedFrame } from '@/modules/canConsume/DisconnectedFrame';
+import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
 import { OrtalisParkingBookingState } from '@/modules/ortalisApi/ortalisApiTypes';
 import { BookingList } from '@/pages/ParkingBookingList/BookingList';
 import { EmptyBookingListContent } from '@/pages/ParkingBookingList/EmptyBookingListContent';
@@ -83,7 +83,7 @@ export function ParkingBookingListTabView({ tabBarStyle, style }: ParkingBooking
                 ListEmptyComponent={<EmptyBookingListContent titleTx={tab.emptyTitleTx} messageTx={tab.emptyMessageTx} />}
               />
             ) : (
-              <DisconnectedFrame originScreen="Parking Booking List" />
+              <DisconnectedFrame testID="DisconnectedFrame" originScreen="Parking Booking List" />
             )}
           </View>
         ))}

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Button, type ButtonProps } from '@/components/Button/Button';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { Dasher } from '@/components/Dividers/Dasher';
@@ -34,7 +35,7 @@ export function ParkingBookingOpenCloseContent({ booking }: { booking: OrtalisBo
   const pedestrian = useZenparkAccess({ openingReason: ZenparkOpeningReason.Pedestrian, parkingId });
   const details = data?.zenparkReservationDetails ?? undefined;
 
-  if (loading && !details) return <ActivityIndicator color={theme.colors.sandstone} testID="OpenClose/spinner" />;
+  if (loading && !details) return <Loader color={theme.colors.sandstone} testID="OpenClose/spinner" />;
   if (error) return <UnknownErrorRetryContent onRetry={() => void refetch().catch(() => undefined)} />;
   if (!details) return null;
 

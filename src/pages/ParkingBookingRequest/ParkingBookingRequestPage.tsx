@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { Page } from '@/components/Page/Page';
 import { ParkingBaseDetails } from '@/components/Parking/ParkingBaseDetails';
 import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/ParkingAdditionalDetails';
@@ -10,7 +11,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { adaptOrtalisLicensePlateToZenparkRegistrationPlates } from '@/modules/parking/parkingAdapters';
 import { useParkingDetails } from '@/modules/parking/useParkingDetails';
-import { ParkingPhotos } from '@/pages/ParkingDetails/ParkingPhotos';
+import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
 import { ParkingBookingRequestFooter } from '@/pages/ParkingBookingRequest/ParkingBookingRequestFooter';
 import { useParkingBookingRequestPage } from '@/pages/ParkingBookingRequest/useParkingBookingRequestPage';
 import { useAppSelector } from '@/store/hooks';
@@ -46,12 +47,12 @@ export function ParkingBookingRequestPage() {
     >
       <ParkingPhotos photos={details?.photos} />
       <View style={styles.column}>
-        {page.loading && !parking ? <ActivityIndicator color={palette.grayBlack} testID="parkingBookingRequest/loading" /> : null}
+        {page.loading && !parking ? <Loader color={palette.grayBlack} testID="parkingBookingRequest/loading" /> : null}
         {parking && booking ? (
           <>
             <ParkingBaseDetails parking={parking} distance={distance} isParkingOpen newTheme numberOflineAddress={3} />
             <ParkingBookingDetails startDate={booking.startDate} endDate={booking.endDate} price={booking.price} withoutGreenBorder={false} />
-            {page.loadingCustomer && !customer ? <ActivityIndicator color={palette.grayBlack} testID="parkingBookingRequest/loadingCustomer" /> : null}
+            {page.loadingCustomer && !customer ? <Loader color={palette.grayBlack} testID="parkingBookingRequest/loadingCustomer" /> : null}
             {customer ? (
               <ParkingBookingRegistrationPlates
                 areLicensePlatesEditable

@@ -11,7 +11,7 @@ import { ParkingDetailsPage } from '@/pages/ParkingDetails/ParkingDetailsPage';
 import { makeParking } from '@/test/makeParking';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { ParkingPhotos } from '@/pages/ParkingDetails/ParkingPhotos';
+import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 

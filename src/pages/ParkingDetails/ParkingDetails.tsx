@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { BookingDurationPrice } from '@/components/ParkingBookingDetails/BookingDurationPrice';
 import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/ParkingAdditionalDetails';
 import { ParkingBaseDetails } from '@/components/Parking/ParkingBaseDetails';
@@ -8,7 +9,7 @@ import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
 import { getAddressLabel } from '@/modules/navigationApps/getAddressLabel';
 import { useParkingDetails } from '@/modules/parking/useParkingDetails';
 import { useParkingPreBookingInfo } from '@/modules/parking/useParkingPreBookingInfo';
-import { ParkingPhotos } from '@/pages/ParkingDetails/ParkingPhotos';
+import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
 import { ParkingDetailsDisclaimer } from '@/pages/ParkingDetails/ParkingDetailsDisclaimer';
 import { useAppSelector } from '@/store/hooks';
 import { isBookingModeActivatedSelector, selectedParkingSelector } from '@/store/poiDisplay/poiDisplayReducer';
@@ -52,7 +53,7 @@ export function ParkingDetails({ parkingId, isReportButtonVisible = false }: Par
             <ParkingAdditionalDetails parking={parking} />
           </>
         ) : loading ? (
-          <ActivityIndicator testID="ParkingDetails/loader" style={styles.loader} />
+          <Loader testID="ParkingDetails/loader" style={styles.loader} />
         ) : null}
         {isReportButtonVisible ? (
           <PoiIssueReportButton poiId={parkingId} poiType="PARKING" poiName={parking?.name ?? ''} poiAddress={addressLine ?? ''} size="large" />

@@ -4,6 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ButtonIconProps } from '@/components/Button/Button';
+import { GasStationPreview } from '@/components/GasStation/GasStationPreview';
+import { ParkingPreview } from '@/components/Parking/ParkingPreview';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { EmptyListContent } from '@/components/EmptyListContent/EmptyListContent';
 import { MapIcon } from '@/components/Icons/FilterIcons';
@@ -12,7 +14,6 @@ import type { TranslationKey } from '@/i18n/translationKeys';
 import type { AugmentedParking, StoredParking } from '@/modules/parking/parkingTypes';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
-import { GasStationPreview, ParkingPreview } from '@/pages/Map/mapPageSlots';
 import { orderSelectedFirst } from '@/pages/PoiList/poiListRows';
 import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
 import { selectGasStations } from '@/store/gasStation/gasStationSlice';
@@ -34,14 +35,12 @@ type Navigation = NativeStackNavigationProp<MapStackParamList>;
 /** A parking's card: a press selects it, then the card opens its details page. */
 function ParkingRow({ parking }: { parking: StoredParking }) {
   const dispatch = useAppDispatch();
-  if (!ParkingPreview) return null;
   return <ParkingPreview parking={parking as AugmentedParking} onPress={() => dispatch(setSelectedParking(parking as AugmentedParking))} />;
 }
 
 /** A fuel station's card: a press selects it, then the card opens its details page. */
 function GasStationRow({ gasStation }: { gasStation: AdaptedGasStation }) {
   const dispatch = useAppDispatch();
-  if (!GasStationPreview) return null;
   return <GasStationPreview gasStation={gasStation} onPress={() => dispatch(setGasStationSelectedId(gasStation.id))} />;
 }
 

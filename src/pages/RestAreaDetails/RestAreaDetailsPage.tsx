@@ -7,7 +7,7 @@ import { RestAreaBaseDetails } from '@/components/RestArea/RestAreaBaseDetails';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
 import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
-import { detailPageStyles as styles } from '@/pages/CarWashDetails/CarWashDetailsPage';
+import { detailPageStyles as styles } from '@/components/Poi/detailPageStyles';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/Routes';
 import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';

@@ -11,7 +11,7 @@ import type { QueryParams } from '@/modules/webSite/buildWebSiteUrl';
 import { useUrl } from '@/modules/webSite/useUrl';
 import { COOKIE_REFUSAL_PARAM } from '@/modules/webSite/buildWebSiteUrl';
 import { LOGIN_CAME_FROM_VALUES, LOGIN_URL_PARAMS, WEBVIEW_PATH } from '@/modules/webSite/WEBVIEW_PATH';
-import { useCrossHeader } from '@/pages/Login/useCrossHeader';
+import { useCrossHeader } from '@/components/Page/useCrossHeader';
 import type { RootState } from '@/store/rootReducer';
 
 /** The parameters that the app sets itself: a link never chooses them. */

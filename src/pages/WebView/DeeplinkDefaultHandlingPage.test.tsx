@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { webViewForTests } from '@/lib/webView/testing';
 import { rememberLastLink, resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
 import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
-import { DeeplinkDefaultHandlingPage, isWebSitePagePath, withoutLanguageSegment } from '@/pages/DeeplinkDefaultHandling/DeeplinkDefaultHandlingPage';
+import { DeeplinkDefaultHandlingPage, isWebSitePagePath, withoutLanguageSegment } from '@/pages/WebView/DeeplinkDefaultHandlingPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/components/Loaders/Loader';
 import { getLastDeeplinkPath } from '@/modules/deepLinks/lastDeeplink';
-import { useWhetherUrlRequiresAuthentication } from '@/pages/DeeplinkDefaultHandling/useWhetherUrlRequiresAuthentication';
+import { useWhetherUrlRequiresAuthentication } from '@/pages/WebView/useWhetherUrlRequiresAuthentication';
 import { AuthenticatedWebViewPage } from '@/pages/WebView/AuthenticatedWebViewPage';
 import { UnauthenticatedWebViewPage } from '@/pages/WebView/UnauthenticatedWebViewPage';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -53,7 +54,7 @@ export function DeeplinkDefaultHandlingPage() {
   if (isPublic === undefined) {
     return (
       <View style={[styles.loader, { backgroundColor: theme.colors.background }]} testID="DeeplinkDefaultHandling/Loader">
-        <ActivityIndicator size="large" color={theme.palette.brandGreen} />
+        <Loader size="large" color={theme.palette.brandGreen} />
       </View>
     );
   }

@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { findCycles, runtimeImports } from './checkImportCycles';
+
+const root = path.resolve(__dirname, '..');
+
+// Files that break (or keep) one layer rule each; the lint's own run leaves them out.
+const fixtures = {
+  moduleImportsPage: 'src/modules/parking/__lintFixtures__/moduleImportsPage.ts',
+  pageImportsOtherPage: 'src/pages/Map/__lintFixtures__/pageImportsOtherPage.ts',
+  themeImportsComponent: 'src/theme/__lintFixtures__/themeImportsComponent.ts',
+  deepPlatformImport: 'src/components/Button/__lintFixtures__/deepPlatformImport.ts',
+  pageImportsOwnFolder: 'src/pages/Home/__lintFixtures__/pageImportsOwnFolder.ts',
+  dateFnsIndexImport: 'src/modules/parking/__lintFixtures__/dateFnsIndexImport.ts',
+};
+
+/** The rules each fixture breaks, from one run of the project's lint over them all. */
+function lintFixtures(): Record<string, string[]> {
+  const run = spawnSync(process.execPath, [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--no-ignore', '--format', 'json', ...Object.values(fixtures)], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const results = JSON.parse(run.stdout) as { filePath: string; messages: { ruleId: string | null; severity: number }[] }[];
+  return Object.fromEntries(
+    Object.entries(fixtures).map(([name, file]) => {
+      const result = results.find((entry) => entry.filePath === path.join(root, file));
+      return [name, (result?.messages ?? [{ ruleId: 'not linted', severity: 2 }]).filter((m) => m.severity === 2).map((m) => m.ruleId ?? 'parse error')];
+    }),
+  );
+}
+
+describe('the layer rules of the lint', () => {
+  it('refuses a module importing a screen, a screen importing another, the theme importing a component, deep platform imports and the date library\'s indexes', () => {
+    expect(lintFixtures()).toEqual({
+      moduleImportsPage: ['import/no-restricted-paths'],
+      pageImportsOtherPage: ['import/no-restricted-paths'],
+      themeImportsComponent: ['import/no-restricted-paths'],
+      deepPlatformImport: ['no-restricted-imports', 'no-restricted-imports'],
+      pageImportsOwnFolder: [],
+      // The type import is erased: only the two value imports count.
+      dateFnsIndexImport: ['@typescript-eslint/no-restricted-imports', '@typescript-eslint/no-restricted-imports'],
+    });
+  }, 120_000);
+});
+
+describe('the import-cycle check', () => {
+  it('counts value imports and re-exports, not type-only ones or dynamic imports', () => {
+    const code = [
+      "import { a } from './a';",
+      "import type { B } from './b';",
+      "import { type C } from './c';",
+      "import { type D, e } from './de';",
+      "import './sideEffect';",
+      "export { f } from './f';",
+      "export type { G } from './g';",
+      "const lazy = () => import('./lazy');",
+    ].join('\n');
+    expect(runtimeImports(code, 'x.ts')).toEqual(['./a', './de', './sideEffect', './f']);
+  });
+
+  it('finds each circle once, whatever its length, and a module importing itself', () => {
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c']],
+      ['c', ['a', 'd']],
+      ['d', []],
+      ['e', ['e']],
+      ['f', ['a']],
+    ]);
+    expect(findCycles(graph).map((cycle) => [...cycle].sort())).toEqual([['a', 'b', 'c'], ['e']]);
+  });
+});

@@ -1,0 +1,53 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { ItinerariesDocument, type CoordinateInput, type VehicleInput } from '@/modules/itinerary/itineraries.generated';
+import type { ItineraryResult, LowEmissionArea, StepPosition } from '@/modules/itinerary/itineraryRecords';
+import { ItineraryType } from '@/modules/itinerary/ItineraryType';
+import { copyLowEmissionAreas, postProcessItineraries } from '@/modules/itinerary/postProcessItineraries';
+import { useAppDispatch } from '@/store/hooks';
+import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
+
+/** The kinds asked for, always in this order. */
+export const REQUESTED_ITINERARY_TYPES = [ItineraryType.AdvisedByZazovazi, ItineraryType.Economical, ItineraryType.Fastest] as const;
+
+/** The set positions in route order, as the query sends them. */
+export function toCoordinateInputs(positions: readonly StepPosition[]): CoordinateInput[] {
+  return positions.filter((position) => !!position).map(({ lon, lat }) => ({ longitude: lon, latitude: lat }));
+}
+
+export interface ItinerariesAnswer<I> {
+  itineraries: I[];
+  leas: LowEmissionArea[];
+}
+
+/**
+ * The itineraries between the set steps for the vehicle. Nothing is asked
+ * under two set steps; the variables are compared by value, so an empty slot
+ * added to the route or a step renamed in place asks nothing again.
+ */
+export function useItinerariesQuery(positions: readonly StepPosition[], vehicleInput: VehicleInput): ItinerariesAnswer<ItineraryResult> {
+  const dispatch = useAppDispatch();
+  const key = JSON.stringify({ steps: toCoordinateInputs(positions), vehicleInput });
+  const variables = useMemo(() => {
+    const parsed = JSON.parse(key) as { steps: CoordinateInput[]; vehicleInput: VehicleInput };
+    return { types: [...REQUESTED_ITINERARY_TYPES], steps: parsed.steps, vehicleInput: parsed.vehicleInput };
+  }, [key]);
+  const skip = variables.steps.length < 2;
+
+  const { data, loading, error } = useQuery(ItinerariesDocument, { variables, skip });
+
+  useEffect(() => {
+    dispatch(loading ? startLoading(LoadingStatusKey.LOAD_ITINERARY) : finishLoading(LoadingStatusKey.LOAD_ITINERARY));
+  }, [dispatch, loading]);
+
+  useEffect(() => {
+    if (error) errorMonitoring.recordError(error);
+  }, [error]);
+
+  const answer = skip || error ? undefined : data?.itineraries;
+  const itineraries = useMemo(() => postProcessItineraries(answer?.itineraries), [answer?.itineraries]);
+  const leas = useMemo(() => copyLowEmissionAreas(answer?.leas), [answer?.leas]);
+  return { itineraries, leas };
+}

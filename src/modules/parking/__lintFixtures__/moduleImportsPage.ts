@@ -1,0 +1,3 @@
+import { HomePage } from '@/pages/Home/HomePage';
+
+export const page = HomePage;

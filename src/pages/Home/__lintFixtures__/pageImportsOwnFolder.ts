@@ -1,0 +1,4 @@
+import { Button } from '@/components/Button/Button';
+import { HomePage } from '@/pages/Home/HomePage';
+
+export const both = [HomePage, Button];

@@ -1,0 +1,3 @@
+import { Button } from '@/components/Button/Button';
+
+export const button = Button;
