@@ -371,11 +371,25 @@ describe('other answers', () => {
     expect((await server.post(operation('marketplaceOffers'))).body.errors?.[0].message).toBe('UNAUTHENTICATED');
     const offers = (await server.post(operation('marketplaceOffers'), {}, asCustomer())).body.data!.marketplaceOffers as {
       endDate: string;
+      startDate: string | null;
+      enabled: boolean;
+      priority: number;
       title: { fr: string };
     }[];
-    expect(offers.length).toBeGreaterThan(1);
-    expect(offers.some((o) => Date.parse(o.endDate) < clock.getTime())).toBe(true);
-    expect(offers.some((o) => Date.parse(o.endDate) > clock.getTime())).toBe(true);
+    // Offers of every state that the list draws, whatever the time of the answer.
+    const now = clock.getTime();
+    const week = 7 * 24 * 3600 * 1000;
+    const stateOf = (o: (typeof offers)[number]) => {
+      const end = Date.parse(o.endDate);
+      if (end < now) return 'ended';
+      if (o.startDate && Date.parse(o.startDate) > now) return 'coming';
+      return end - now <= week ? 'endingSoon' : 'current';
+    };
+    expect(new Set(offers.map(stateOf))).toEqual(new Set(['ended', 'coming', 'endingSoon', 'current']));
+    expect(offers.some((o) => !o.enabled)).toBe(true);
+    expect(offers.some((o) => o.startDate === null)).toBe(true);
+    const priorities = offers.map((o) => o.priority);
+    expect(new Set(priorities).size).toBeLessThan(priorities.length);
   });
 
   it('takes the feedback picture as a multipart upload and refuses one over 15 MiB', async () => {

@@ -4,12 +4,14 @@
  */
 import { runGraphqlLoadBench } from './graphqlLoad.bench';
 import { formatPinBudgetBench, runPinBudgetBench } from './pinBudget.bench';
+import { formatPinLayerUpdatesBench, runPinLayerUpdatesBench } from './pinLayerUpdates.bench';
 import { runStartupBench } from './startup.bench';
 import { formatZoneQueryBench, runZoneQueryBench } from './zoneQuery.bench';
 
 async function main(): Promise<void> {
   console.log(formatZoneQueryBench(runZoneQueryBench()));
   console.log(formatPinBudgetBench(runPinBudgetBench()));
+  console.log(formatPinLayerUpdatesBench(runPinLayerUpdatesBench()));
   console.log(await runGraphqlLoadBench());
   console.log(await runStartupBench());
 }

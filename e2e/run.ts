@@ -25,7 +25,9 @@ import { chargingSessionCourse } from './scenarios/chargingSession';
 import { carScreen } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
+import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
+import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
@@ -68,8 +70,11 @@ const scenarios: Scenario[] = [
   chargingFilters,
   parkingListAndFilters,
   mapPins,
+  idleMaps,
+  fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
   cheatCodes,
+  marketplaceAndFeedback,
   carScreen,
 ];
 
@@ -90,7 +95,8 @@ async function main() {
   let failed = 0;
   try {
     for (const scenario of scenarios) {
-      if (only && !scenario.name.includes(only)) continue;
+      // Several parts of names may be given, separated by "|".
+      if (only && !only.split('|').some((part: string) => scenario.name.includes(part))) continue;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
       const page = await context.newPage();
       const errors: string[] = [];

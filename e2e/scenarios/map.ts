@@ -117,14 +117,14 @@ export const mapKindsFromHome: Scenario = {
       ['PARKING', 'Parking'],
       ['ELECTRIC_STATION', 'Recharge'],
     ]) {
-      await page.getByTestId(`homeMapShortcut-${kind}`).click();
+      await page.getByTestId(`homeButton_${kind.toLowerCase()}/press`).click();
       await page.getByTestId('mapPage').waitFor();
       await page.getByTestId('mapHeader').getByText(title).waitFor();
       await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await screenshot(`map-${kind.toLowerCase()}`);
       await page.getByTestId('mapBackButton').click();
-      await page.getByTestId('homePage').waitFor();
+      await page.getByTestId('homeScreen').waitFor();
     }
   },
 };

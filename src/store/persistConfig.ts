@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import type { LoginState } from '@/store/login/loginSlice';
+import { isPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
 
 export const PERSISTED_SLICES = ['destinationHistory', 'lastOccurrenceDate', 'login', 'poiDisplay', 'vehicle'] as const;
@@ -16,7 +17,16 @@ const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === n
 
 type ScalarKind = 'string' | 'number' | 'boolean';
 /** What a stored field must hold where its initial value cannot tell (null, absent, an empty list). */
-type FieldRule = ScalarKind | 'record' | { listOf: (entry: unknown) => boolean } | RecordRule | StoredShape;
+type FieldRule = ScalarKind | 'record' | { listOf: (entry: unknown) => boolean } | RecordRule | CheckedRule | StoredShape;
+/**
+ * A field of a given kind whose stored value must also pass a check: a value
+ * of another kind rejects the slice, one that fails the check is left out and
+ * takes its initial value.
+ */
+interface CheckedRule {
+  kind: ScalarKind;
+  checkedBy: (value: unknown) => boolean;
+}
 interface StoredShape {
   [field: string]: FieldRule;
 }
@@ -31,6 +41,10 @@ const isListRule = (rule: FieldRule | undefined): rule is { listOf: (entry: unkn
 const isRecordRule = (rule: FieldRule | undefined): rule is RecordRule =>
   typeof rule === 'object' && 'recordOf' in rule && typeof rule.recordOf === 'object' && Array.isArray(rule.required);
 const recordOf = (shape: StoredShape, required: readonly string[]): RecordRule => ({ recordOf: shape, required });
+const isCheckedRule = (rule: FieldRule | undefined): rule is CheckedRule =>
+  typeof rule === 'object' && 'checkedBy' in rule && typeof rule.checkedBy === 'function';
+const checked = (kind: ScalarKind, check: (value: unknown) => boolean): CheckedRule => ({ kind, checkedBy: check });
+const isReadableDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(new Date(value).getTime());
 const listOf = (entry: ScalarKind | ((entry: unknown) => boolean)) => ({
   listOf: typeof entry === 'function' ? entry : (value: unknown) => typeof value === entry,
 });
@@ -101,13 +115,13 @@ export const STORED_SHAPES: Record<PersistedSlice, StoredShape> = {
   lastOccurrenceDate: { ALERT_MODAL_PHONE_USE_WHILE_DRIVING: 'string' },
   login: { isUserLogged: 'boolean', customer: STORED_CUSTOMER, isCheckingUserLogin: 'boolean' },
   poiDisplay: {
-    poiDisplayKind: 'string',
+    poiDisplayKind: checked('string', isPoiDisplayKind),
     gasStationSelectedId: 'string',
     selectedParking: STORED_PARKING,
     carWashSelectedId: 'string',
     restAreaSelectedId: 'string',
-    bookParkingStartDate: 'string',
-    bookParkingEndDate: 'string',
+    bookParkingStartDate: checked('string', isReadableDate),
+    bookParkingEndDate: checked('string', isReadableDate),
     parkingFilters: { categories: listOf('string'), vehicleTypes: listOf('string'), radius: 'number' },
     electricStation: {
       electricStationSelectedId: 'string',
@@ -143,6 +157,11 @@ function cleanStoredRecord(
     const rule = shape[field];
     if (value === null || value === undefined) {
       clean[field] = value;
+    } else if (isCheckedRule(rule)) {
+      if (kindOf(value) !== rule.kind) return REJECTED;
+      // A kind of point this version does not draw, or a date that does not read, falls back to the default.
+      if (rule.checkedBy(value)) clean[field] = value;
+      else dropped.push(`${where}.${field}`);
     } else if (isListRule(rule) || Array.isArray(initialValue)) {
       if (!Array.isArray(value)) return REJECTED;
       const initialList = (Array.isArray(initialValue) ? initialValue : []) as unknown[];

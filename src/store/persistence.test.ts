@@ -124,6 +124,26 @@ describe('store persistence', () => {
   });
 
   it.each([
+    ['a kind of point this version does not draw', { poiDisplayKind: 'HOTEL' }, { poiDisplayKind: null }],
+    ['booking dates that do not read', { bookParkingStartDate: 'soon', bookParkingEndDate: '2027-13-45T99:00' }, {}],
+  ])('leaves out %s and keeps the rest of the slice', async (_label, stored, expected) => {
+    storageForTests.values.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        poiDisplay: JSON.stringify({ gasStationSelectedId: 'gs-1', ...stored }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await started();
+    const poiDisplay = store.getState().poiDisplay;
+    expect(poiDisplay.gasStationSelectedId).toBe('gs-1');
+    expect(poiDisplay).toMatchObject(expected);
+    expect(poiDisplay.bookParkingStartDate).toBeUndefined();
+    expect(poiDisplay.bookParkingEndDate).toBeUndefined();
+    expect(recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['a login told by a text', { login: { isUserLogged: 'yes' } }, 'login'],
     ['a customer that is a text', { login: { isUserLogged: false, customer: 'c1' } }, 'login'],
     ['a kind of point that is a number', { poiDisplay: { poiDisplayKind: 5 } }, 'poiDisplay'],

@@ -42,6 +42,18 @@ describe('loading marks', () => {
     expect(state[KEY]).toEqual(expected);
   });
 
+  it.each([
+    ['an overtaken request ending while the newer one runs', [startLoading(KEY, 'a'), startLoading(KEY, 'b'), finishLoading(KEY, 'a')], { isLoading: true, requestId: 'b' }],
+    ['an overtaken request failing while the newer one runs', [startLoading(KEY, 'a'), startLoading(KEY, 'b'), setError(KEY, 'boom', 'a')], { isLoading: true, requestId: 'b' }],
+    ['the latest request ending', [startLoading(KEY, 'a'), startLoading(KEY, 'b'), finishLoading(KEY, 'a'), finishLoading(KEY, 'b')], { isLoading: false }],
+    ['the latest request failing', [startLoading(KEY, 'a'), startLoading(KEY, 'b'), setError(KEY, 'boom', 'b')], { isLoading: false, error: 'boom' }],
+    ['a named end without a start', [finishLoading(KEY, 'a')], { isLoading: false }],
+    ['an unnamed end over a named start', [startLoading(KEY, 'a'), finishLoading(KEY)], { isLoading: false }],
+  ])('only the latest named request ends its mark: after %s', (_label, actions, expected) => {
+    const state = actions.reduce(loadingStatusReducer, {});
+    expect(state[KEY]).toEqual(expected);
+  });
+
   it('leaves the other keys alone', () => {
     const state = [startLoading(KEY), startLoading(LoadingStatusKey.LOAD_ITINERARY), finishLoading(KEY)].reduce(
       loadingStatusReducer,

@@ -9,6 +9,7 @@ import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
 import { distanceToString } from '@/modules/geolocation/distances';
 import { useUserDistanceFromCoordinates } from '@/modules/geolocation/useUserDistanceFromCoordinates';
 import { getAddressLabel } from '@/modules/navigationApps/getAddressLabel';
+import { useOpeningHoursNow } from '@/modules/openingHours/useOpeningHoursNow';
 import { useAppSelector } from '@/store/hooks';
 import { selectVehicleFuel } from '@/store/vehicle/vehicleReducer';
 
@@ -26,8 +27,10 @@ export function GasStationBaseDetails({ gasStation }: { gasStation: AdaptedGasSt
   const vehicleFuel = useAppSelector(vehicleFuelSelector);
   const distance = useUserDistanceFromCoordinates({ lat: gasStation.lat, lon: gasStation.lon });
   const Logo = getBrandLogo(gasStation.gasStationDetail?.brand);
-  const { fuelPrices, isOpen, openingHours } = gasStation;
-  const tags = useMemo(() => getGasStationTags({ fuelPrices, isOpen, openingHours }, vehicleFuel), [fuelPrices, isOpen, openingHours, vehicleFuel]);
+  const { fuelPrices, openingHours } = gasStation;
+  // The open state is worked out when drawn, not when the zone was fetched, and drawn again at its next change.
+  const now = useOpeningHoursNow(openingHours);
+  const tags = useMemo(() => getGasStationTags({ fuelPrices, openingHours }, vehicleFuel, now), [fuelPrices, openingHours, vehicleFuel, now]);
   return (
     <PoiDetails
       newTheme

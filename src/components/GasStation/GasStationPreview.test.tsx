@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GasStationPreview } from '@/components/GasStation/GasStationPreview';
 import { getGasStationTags } from '@/components/GasStation/gasStationTags';
@@ -30,9 +30,9 @@ const makeGasStation = (fields: Partial<AdaptedGasStation> = {}): AdaptedGasStat
   ...fields,
 });
 
-// Wednesday 6 January 2027 at noon, device time.
-const NOON = new Date(2027, 0, 6, 12);
-const SIX_AM = new Date(2027, 0, 6, 6, 30);
+// Wednesday 6 January 2027 at noon and at 06:30 in France (UTC+1), whatever the device's zone.
+const NOON = new Date('2027-01-06T12:00:00+01:00');
+const SIX_AM = new Date('2027-01-06T06:30:00+01:00');
 
 describe('the fuel-station tags', () => {
   it.each([
@@ -40,7 +40,11 @@ describe('the fuel-station tags', () => {
     ['closed, opening at 07:00: the opening time is not shown', { openingHours: 'Mo-Su 07:00-22:00', isOpen: false }, SIX_AM, { status: false, color: palette.red, tx: 'gasStationDetails.tags.closed' }],
     ['open 24/7: no change ahead', { openingHours: '24/7', isOpen: true }, NOON, { status: true, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' }],
     ['without hours', { openingHours: null, isOpen: false }, NOON, { status: false, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' }],
-    ['with refused hours', { openingHours: 'Mo-Fr 08:00-18:00; PH off', isOpen: false }, NOON, { status: false, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' }],
+    ['with refused hours', { openingHours: 'tous les jours', isOpen: false }, NOON, { status: false, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' }],
+    ['with French public holidays off', { openingHours: 'Mo-Fr 08:00-18:00; PH off', isOpen: false }, NOON, { status: true, color: palette.brandGreen, tx: 'Ouvert - ferme à 18:00' }],
+    ['closed over lunch, though stored open when fetched', { openingHours: 'Mo-Fr 08:00-12:00,14:00-19:00', isOpen: true }, new Date('2027-01-06T13:00:00+01:00'), { status: false, color: palette.red, tx: 'gasStationDetails.tags.closed' }],
+    ['open round the clock until Christmas: no closing time a year away', { openingHours: 'Mo-Su 00:00-24:00; Dec 25 off', isOpen: true }, NOON, { status: true, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' }],
+    ['hours with a comment: not available, never closed', { openingHours: 'Mo-Su 06:00-22:00 "Automate 24/24"', isOpen: false }, NOON, { status: false, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' }],
   ])('opening tag of a station %s', (_case, fields, now, tag) => {
     expect(getGasStationTags({ fuelPrices: [], ...fields }, VEHICLE_FUEL.ELECTRIC, now)).toEqual([tag]);
   });
@@ -54,7 +58,7 @@ describe('the fuel-station tags', () => {
     ['a GNC car, whose fuel no station entry maps to', VEHICLE_FUEL.GNC, [fuel('GPL'), fuel('DIESEL')], false],
     ['a hybrid car', VEHICLE_FUEL.HYBRID, [fuel('E10')], false],
   ])('fuel tag of %s', (_case, vehicleFuel, fuelPrices, available) => {
-    const [, fuelTag] = getGasStationTags({ fuelPrices, openingHours: null, isOpen: false }, vehicleFuel, NOON);
+    const [, fuelTag] = getGasStationTags({ fuelPrices, openingHours: null }, vehicleFuel, NOON);
     expect(fuelTag).toEqual(
       available
         ? { status: true, color: palette.brandGreen, tx: 'gasStationDetails.tags.availableFuel' }
@@ -118,6 +122,36 @@ describe('GasStationPreview', () => {
     expect(screen.getByText('Station Service')).toBeTruthy();
     expect(screen.queryByTestId('poiDetailIcon')).toBeNull();
     expect(screen.queryByTestId('poiDetailAddress')).toBeNull();
+  });
+
+  it('goes from open to closed by itself at the lunch break, and opens again after it', () => {
+    jest.setSystemTime(new Date('2027-01-06T11:59:00+01:00'));
+    renderPoiScreen(<GasStationPreview gasStation={makeGasStation({ openingHours: 'Mo-Fr 08:00-12:00,14:00-19:00' })} />);
+    expect(screen.getByText('Ouvert - ferme à 12:00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(61_000));
+    expect(screen.getByText('Fermé')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2 * 3_600_000));
+    expect(screen.getByText('Ouvert - ferme à 19:00')).toBeTruthy();
+  });
+
+  it('titles a station named with blanks "Station Service" and hides a price below zero', () => {
+    renderPoiScreen(
+      <GasStationPreview
+        gasStation={makeGasStation({ gasStationDetail: { id: 'd', name: '   ', brand: 'shell' }, fuelPrices: [fuel('DIESEL', -1.2)] })}
+      />,
+    );
+    expect(screen.getByText('Station Service')).toBeTruthy();
+    expect(screen.getByText('-.-- €')).toBeTruthy();
+    expect(screen.queryByText(/-1,200/)).toBeNull();
+  });
+
+  it.each([
+    ['no update date', null],
+    ['an unreadable update date', 'yesterday-ish'],
+  ])('shows no age line for %s', (_label, updatedAt) => {
+    renderPoiScreen(<GasStationPreview gasStation={makeGasStation({ updatedAt })} />);
+    expect(screen.queryByTestId('gasStationPreviewCard.age')).toBeNull();
+    expect(screen.queryByText(/il y a -/)).toBeNull();
   });
 
   it('runs the caller’s action, records the details view and opens the details page, from the card or its button', async () => {

@@ -13,7 +13,7 @@ import { PoiPreviewCard } from '@/components/Poi/PoiPreviewCard';
 import { Typography } from '@/components/Typography/Typography';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { getDateDifferenceLabel } from '@/modules/formatting/dateFormatting';
-import { formatFuelPrice } from '@/modules/formatting/priceFormatting';
+import { formatFuelPrice, PLACEHOLDER } from '@/modules/formatting/priceFormatting';
 import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
 import { getFuelDisplay } from '@/modules/gasStation/getFuelTypeInformations';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
@@ -40,7 +40,9 @@ export function GasStationPreview({ gasStation, onPress }: GasStationPreviewProp
     [fuelPrices],
   );
   // Worked out when the card is drawn and again only when the prices change.
-  const age = useMemo(() => getDateDifferenceLabel(updatedAt, new Date()), [updatedAt]);
+  // No age line without a readable date in the past: "il y a -" tells the user nothing.
+  const age = useMemo(() => (updatedAt ? getDateDifferenceLabel(updatedAt, new Date()) : undefined), [updatedAt]);
+  const hasAge = age !== undefined && age !== PLACEHOLDER;
 
   const openDetails = () => {
     onPress?.();
@@ -63,10 +65,12 @@ export function GasStationPreview({ gasStation, onPress }: GasStationPreviewProp
         <View style={styles.chips}>
           <CardsDetailsPreviewList list={chips} />
         </View>
-        <View style={styles.age}>
-          <InfoIcon color={palette.gray60} size={16} />
-          <Typography.Details tx="gasStationDetails.lastUpdate" txOptions={{ duration: age }} color={palette.gray60} />
-        </View>
+        {hasAge ? (
+          <View style={styles.age} testID="gasStationPreviewCard.age">
+            <InfoIcon color={palette.gray60} size={16} />
+            <Typography.Details tx="gasStationDetails.lastUpdate" txOptions={{ duration: age }} color={palette.gray60} />
+          </View>
+        ) : null}
         <View style={styles.buttons}>
           <View style={styles.half}>
             <GoToSelectedPoiButton buttonMode={ButtonMode.OUTLINE} steps={[step]} />

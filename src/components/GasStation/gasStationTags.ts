@@ -2,28 +2,37 @@ import type { AvailabilityTag } from '@/components/PoiDetailsTagged/Availability
 import { translate } from '@/i18n/translate';
 import { fuelTypeToVehicleFuelMap } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
 import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
-import { getCurrentDayClosingTime } from '@/modules/openingHours/openingHours';
+import { getOpeningState } from '@/modules/openingHours/openingHours';
 import type { KnownFuelTypes } from '@/modules/vehicle/KnownFuelTypes';
 import { VEHICLE_FUEL } from '@/store/vehicle/vehicleReducer';
 import { palette } from '@/theme/newTheme';
 
 /**
- * The header's tags: the opening state (with the closing time of an open
- * station) and, unless the vehicle is electric, whether the station sells
- * its fuel, whatever the price.
+ * The header's tags: the opening state, worked out at `now` on France's
+ * clock (with the closing time of an open station when it falls within the
+ * day) and, unless the vehicle is electric, whether the station sells its
+ * fuel, whatever the price. A station open round the clock, or whose hours
+ * carry a comment instead of a plain state, reads "hours not available",
+ * never "closed".
  */
 export function getGasStationTags(
-  gasStation: Pick<AdaptedGasStation, 'isOpen' | 'openingHours' | 'fuelPrices'>,
+  gasStation: Pick<AdaptedGasStation, 'openingHours' | 'fuelPrices'>,
   vehicleFuel: VEHICLE_FUEL | string,
   now: Date = new Date(),
 ): AvailabilityTag[] {
-  const closingTime = gasStation.openingHours ? getCurrentDayClosingTime(gasStation.openingHours, now) : undefined;
-  const openingTag: AvailabilityTag =
-    gasStation.openingHours && closingTime !== undefined
-      ? gasStation.isOpen
-        ? { status: true, color: palette.brandGreen, tx: translate('gasStationDetails.tags.open', { closingHour: closingTime }) }
-        : { status: false, color: palette.red, tx: 'gasStationDetails.tags.closed' }
-      : { status: gasStation.isOpen, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' };
+  const opening = getOpeningState(gasStation.openingHours, now);
+  const unavailable = (status: boolean): AvailabilityTag => ({ status, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' });
+  let openingTag: AvailabilityTag;
+  if (opening.status === 'open') {
+    openingTag =
+      opening.closingTime !== undefined
+        ? { status: true, color: palette.brandGreen, tx: translate('gasStationDetails.tags.open', { closingHour: opening.closingTime }) }
+        : unavailable(true);
+  } else if (opening.status === 'closed' && opening.changes) {
+    openingTag = { status: false, color: palette.red, tx: 'gasStationDetails.tags.closed' };
+  } else {
+    openingTag = unavailable(false);
+  }
   if (vehicleFuel === VEHICLE_FUEL.ELECTRIC) return [openingTag];
   const hasFuel = gasStation.fuelPrices.some(
     (entry) => fuelTypeToVehicleFuelMap[entry.fuelType?.name as KnownFuelTypes] === vehicleFuel,

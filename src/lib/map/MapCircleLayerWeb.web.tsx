@@ -1,5 +1,5 @@
 import type { GeoJSONSource } from 'maplibre-gl';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useWebMap } from '@/lib/map/mapContext.web';
 import type { MapCircleLayerProps } from '@/lib/map/types';
@@ -13,6 +13,15 @@ function featuresOf(points: MapCircleLayerProps['points']): GeoJSON.FeatureColle
       geometry: { type: 'Point', coordinates: [point.lon, point.lat] },
     })),
   };
+}
+
+function samePoints(a: MapCircleLayerProps['points'], b: MapCircleLayerProps['points']): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    if (a[i].id !== b[i].id || a[i].lon !== b[i].lon || a[i].lat !== b[i].lat) return false;
+  }
+  return true;
 }
 
 /** Round dots in the browser: one GeoJSON source and one circle layer. */
@@ -36,8 +45,15 @@ export function MapCircleLayerWeb({ id, sourceId: givenSourceId, points, color, 
     };
   }, [handle, id, sourceId]);
 
+  // The source gets new data only when the dots differ: setting the same data
+  // makes the map redraw and report itself idle again, for nothing.
+  const sent = useRef<{ source: GeoJSONSource; points: MapCircleLayerProps['points'] } | null>(null);
   useEffect(() => {
-    (handle?.map.getSource(sourceId) as GeoJSONSource | undefined)?.setData(featuresOf(points));
+    const source = handle?.map.getSource(sourceId) as GeoJSONSource | undefined;
+    if (!source) return;
+    if (sent.current && sent.current.source === source && samePoints(sent.current.points, points)) return;
+    source.setData(featuresOf(points));
+    sent.current = { source, points };
   }, [handle, sourceId, points]);
 
   useEffect(() => {

@@ -24,6 +24,9 @@ const recorded = {
   markers: new Map<string, MapMarkerProps>(),
   annotations: new Map<string, MapPointAnnotationProps>(),
   refreshes: [] as string[],
+  /** How many times a dot layer was drawn, and how many times it was handed new dots (a map update). */
+  layerRenders: 0,
+  dotUpdates: 0,
 };
 
 function MapSurface(props: MapSurfaceProps) {
@@ -51,7 +54,11 @@ function MapSurface(props: MapSurfaceProps) {
 function MapCircleLayer(props: MapCircleLayerProps) {
   useEffect(() => {
     recorded.layers.set(props.id, props);
+    recorded.layerRenders += 1;
   });
+  useEffect(() => {
+    recorded.dotUpdates += 1;
+  }, [props.points]);
   useEffect(
     () => () => {
       recorded.layers.delete(props.id);
@@ -163,7 +170,13 @@ export const mapForTests = {
   pressDot(layerId: string, dotId: string) {
     recorded.layers.get(layerId)?.onPress?.(dotId);
   },
+  /** What the dot layers cost so far: their drawings and the new dot lists they were handed. */
+  get layerWork() {
+    return { renders: recorded.layerRenders, dotUpdates: recorded.dotUpdates };
+  },
   reset() {
+    recorded.layerRenders = 0;
+    recorded.dotUpdates = 0;
     recorded.accessTokens.length = 0;
     recorded.cameraHistory.length = 0;
     recorded.surface = null;

@@ -43,6 +43,8 @@ describe('formatFuelPrice', () => {
     ${null}      | ${undefined} | ${'-.-- €'}
     ${undefined} | ${undefined} | ${'-.-- €'}
     ${0}         | ${false}     | ${'-.--'}
+    ${-1.2}      | ${undefined} | ${'-.-- €'}
+    ${-0.0004}   | ${false}     | ${'-.--'}
   `('formats $price (euro sign: $withEuro) as "$expected"', ({ price, withEuro, expected }) => {
     expect(formatFuelPrice(price, withEuro)).toBe(expected);
   });

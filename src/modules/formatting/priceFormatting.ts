@@ -32,10 +32,10 @@ function fixed(value: number, decimals: number): string {
   return /^-0[.,]?0*$/.test(text) ? text.slice(1) : text;
 }
 
-/** A fuel price per litre with three decimals; 0 counts as no price. */
+/** A fuel price per litre with three decimals; 0 or below counts as no price (a fuel is never paid to take). */
 export function formatFuelPrice(price?: number | null, withEuro?: boolean): string {
   const unit = unitOf(withEuro);
-  if (!price || !Number.isFinite(price)) return `${symbols.prices.default}${unit}`;
+  if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return `${symbols.prices.default}${unit}`;
   return translatePrice(`${fixed(price, 3)}${unit}`);
 }
 

@@ -68,7 +68,7 @@ describe('capitalizeString', () => {
     expect(capitalizeString(text)).toBe(capitalized);
   });
 
-  it.each([[undefined], [null], ['']])('%j gives nothing', (text) => {
+  it.each([[undefined], [null], [''], ['   '], ['\t \n']])('%j gives nothing', (text) => {
     expect(capitalizeString(text)).toBeUndefined();
   });
 });

@@ -50,5 +50,6 @@ const CAPITALIZED_WORD = /[A-z\u00C0-\u00FA]+/g;
 export function capitalizeString(text?: string | null): string | undefined {
   if (!text) return undefined;
   const capitalized = text.replace(CAPITALIZED_WORD, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
-  return capitalized || undefined;
+  // A name of nothing but blanks is no name: the caller's default title shows instead.
+  return capitalized.trim() ? capitalized : undefined;
 }

@@ -68,8 +68,9 @@ describe('adaptApiGasStation', () => {
     gasStationPoiOptions: [],
     updatedAt: '2027-01-01T08:00:00.000Z',
   };
-  const wednesdayNoon = new Date(2027, 0, 6, 12);
-  const sundayNoon = new Date(2027, 0, 10, 12);
+  // Noon in France, whatever the device's zone.
+  const wednesdayNoon = new Date('2027-01-06T12:00:00+01:00');
+  const sundayNoon = new Date('2027-01-10T12:00:00+01:00');
 
   beforeEach(() => {
     jest.spyOn(errorMonitoring, 'recordError').mockResolvedValue(undefined);
@@ -87,15 +88,21 @@ describe('adaptApiGasStation', () => {
   it.each([
     ['absent hours', { openingHours: null }],
     ['empty hours', { openingHours: '' }],
-    ['hours naming public holidays', { openingHours: 'Mo-Fr 07:00-19:30; Sa 08:00-19:00; Su,PH off' }],
+    ['hours the evaluator refuses', { openingHours: 'Mo-Fr 07h-19h30' }],
   ])('a station with %s is closed, and one with no price list has an empty one', (_case, change) => {
     const adapted = adaptApiGasStation({ ...station, ...change, fuelPrices: undefined }, KnownFuelTypes.DIESEL, wednesdayNoon);
     expect(adapted.isOpen).toBe(false);
     expect(adapted.fuelPrices).toEqual([]);
   });
 
+  it('reads the French public holidays: open on a Wednesday, closed on Bastille Day', () => {
+    const hours = { ...station, openingHours: 'Mo-Fr 07:00-19:30; Sa 08:00-19:00; Su,PH off' };
+    expect(adaptApiGasStation(hours, KnownFuelTypes.DIESEL, wednesdayNoon).isOpen).toBe(true);
+    expect(adaptApiGasStation(hours, KnownFuelTypes.DIESEL, new Date('2027-07-14T12:00:00+02:00')).isOpen).toBe(false);
+  });
+
   it('adapts a whole zone list even when some stations have hours the evaluator refuses, reporting each text once', () => {
-    const list = Array.from({ length: 5 }, (_, i) => ({ ...station, id: `gas-${i}`, openingHours: i % 2 ? 'Mo-Fr 08:00-12:00; PH 09:00-10:00' : '24/7' }));
+    const list = Array.from({ length: 5 }, (_, i) => ({ ...station, id: `gas-${i}`, openingHours: i % 2 ? 'Mo-Fr 08:00-12:00; SH 09:00-10:00' : '24/7' }));
     const adapted = list.map((item) => adaptApiGasStation(item, KnownFuelTypes.DIESEL, wednesdayNoon));
     expect(adapted.map((item) => item.isOpen)).toEqual([true, false, true, false, true]);
     expect(errorMonitoring.recordError).toHaveBeenCalledTimes(1);

@@ -36,10 +36,11 @@ export const persistor = new CachePersistor({
 // The endpoint is read per operation so that the build's environment is followed.
 const uri = () => env.API_ENDPOINT ?? '';
 
+// An operation that may carry files asks for the upload link; every other goes by the plain HTTP link.
 const terminatingLink = ApolloLink.split(
-  (operation) => Boolean(operation.getContext().hasUpload),
-  new HttpLink({ uri, fetch: fetchWithTimeout as typeof fetch }),
+  (operation) => operation.getContext().hasUpload === true,
   createUploadLink({ uri }),
+  new HttpLink({ uri, fetch: fetchWithTimeout as typeof fetch }),
 );
 
 /**

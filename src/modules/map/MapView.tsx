@@ -5,6 +5,7 @@ import { animateUI } from '@/components/Section/animateUI';
 import { mapService } from '@/lib/map';
 import { initializeMapbox } from '@/modules/map/initializeMapbox';
 import { poiLayerByKind, type MapPoi } from '@/modules/map/poiLayers';
+import { useIsMapFocused } from '@/modules/map/useIsMapFocused';
 import { useMapView } from '@/modules/map/useMapView';
 import { usePoiPinsForMap } from '@/modules/map/usePoiPinsForMap';
 import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/modules/map/useZoneFetches';
@@ -30,11 +31,12 @@ export interface MapViewProps {
 /** The map of the map screen: the camera, the user's position and the layer of the displayed kind. */
 export function MapView({ isBookingModeActivated, isSecondaryRequestLoading, setIsSearchHereButtonDisplayed, testID, style }: MapViewProps) {
   const dispatch = useAppDispatch();
-  const { animationDuration, cameraBounds, mapState, searchLocation, setMapState } = useMapView();
+  const isFocused = useIsMapFocused();
+  const { animationDuration, cameraBounds, mapState, searchLocation, setMapState } = useMapView(isFocused);
   const kind = useAppSelector(kindSelector) ?? PoiDisplayKind.GAS_STATION;
-  const { gasStationsByZone } = useGasStationsByZone(searchLocation);
-  const { carWashesByZone } = useCarWashesByZone(searchLocation);
-  const { restAreasByZone } = useRestAreasByZone(searchLocation);
+  const { gasStationsByZone } = useGasStationsByZone(searchLocation, isFocused);
+  const { carWashesByZone } = useCarWashesByZone(searchLocation, isFocused);
+  const { restAreasByZone } = useRestAreasByZone(searchLocation, isFocused);
   const parkings = useAppSelector(parkingsSelector);
   const electricStations = useAppSelector(electricStationsSelector) as MapPoi[];
   const position = useAppSelector(selectUserGeolocation);
@@ -74,7 +76,6 @@ export function MapView({ isBookingModeActivated, isSecondaryRequestLoading, set
         <Layer
           kind={kind}
           pois={pois}
-          mapState={mapState}
           displayStateByPoi={displayStateByPoi}
           isBookingModeActivated={isBookingModeActivated}
         />

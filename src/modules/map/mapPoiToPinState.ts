@@ -121,14 +121,43 @@ function fillFromView(
   const [neLon, neLat] = bounds.ne;
   const [swLon, swLat] = bounds.sw;
   const found = index.spatial.range(swLon, swLat, neLon, neLat);
-  const positions = new Uint32Array(found.length);
+  const heap = scratchOf(found.length);
   let length = 0;
-  for (const position of found) if (position >= walkEnd && position < below) positions[length++] = position;
-  const inOrder = positions.subarray(0, length).sort();
-  for (let i = 0; i < inOrder.length && kept.length < budget; i += 1) {
-    const poi = pois[inOrder[i]];
+  for (let i = 0; i < found.length; i += 1) {
+    const position = found[i];
+    if (position >= walkEnd && position < below) heap[length++] = position;
+  }
+  // The budget is usually met after a few points of the view: they are taken
+  // smallest position first from a heap, not by sorting every point in view.
+  for (let start = (length >> 1) - 1; start >= 0; start -= 1) siftDown(heap, start, length);
+  while (length > 0 && kept.length < budget) {
+    const poi = pois[heap[0]];
+    length -= 1;
+    heap[0] = heap[length];
+    siftDown(heap, 0, length);
     if (!isCloseWithin(poi, kept, threshold)) kept.push(poi);
   }
+}
+
+let scratch = new Uint32Array(1024);
+/** One buffer reused across choices, grown when a view holds more points: no garbage per camera frame. */
+function scratchOf(size: number): Uint32Array {
+  if (scratch.length < size) scratch = new Uint32Array(Math.max(size, scratch.length * 2));
+  return scratch;
+}
+
+function siftDown(heap: Uint32Array, from: number, length: number): void {
+  let parent = from;
+  const value = heap[parent];
+  for (;;) {
+    let child = 2 * parent + 1;
+    if (child >= length) break;
+    if (child + 1 < length && heap[child + 1] < heap[child]) child += 1;
+    if (heap[child] >= value) break;
+    heap[parent] = heap[child];
+    parent = child;
+  }
+  heap[parent] = value;
 }
 
 /**

@@ -26,8 +26,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 const probe: { view?: ReturnType<typeof useMapView> } = {};
 const latest = new Proxy({} as ReturnType<typeof useMapView>, { get: (_target, key) => probe.view?.[key as keyof ReturnType<typeof useMapView>] });
 
-function Probe() {
-  const view = useMapView();
+function Probe({ isFocused = true }: { isFocused?: boolean }) {
+  const view = useMapView(isFocused);
   useEffect(() => {
     probe.view = view;
   });
@@ -249,6 +249,47 @@ describe('useMapView: the zone fetches plugged in by parking and charging', () =
     await advance(1200);
     expect(stationArgs).toHaveLength(1);
     expect(stationArgs[0].filters.available).toBe(true);
+  });
+
+  it('a map out of view (another map page pushed over it) fetches nothing and ignores search-here, recentring and destinations', async () => {
+    const view = await openView({ preloadedState: { poiDisplay: { poiDisplayKind: 'ELECTRIC_STATION' } } });
+    await advance(600);
+    expect(stationArgs).toHaveLength(1);
+    act(() => mapForTests.reportCamera(cameraStateOfBounds(LYON_BOX)));
+    await advance(500);
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    await advance(600);
+    expect(stationArgs).toHaveLength(2);
+
+    // The fetch still running when the map leaves the view is dropped, so its answer never lands.
+    view.rerender(<Probe isFocused={false} />);
+    await settle();
+    expect(aborted).toEqual([1, 2]);
+    const before = latest.searchLocation;
+    const camera = latest.cameraBounds;
+    act(() => emitDeviceEvent(EventEmitKey.RELOAD_SEARCH));
+    act(() => emitDeviceEvent(EventEmitKey.RECENTER_MAP));
+    act(() => emitDeviceEvent(EventEmitKey.CENTER_ON_DESTINATION, { latitude: 43.3, longitude: 5.4 }));
+    await advance(5_000);
+    expect(latest.searchLocation).toBe(before);
+    expect(latest.cameraBounds).toBe(camera);
+    expect(stationArgs).toHaveLength(2);
+
+    // Back in view, it asks for its own zone again.
+    view.rerender(<Probe isFocused />);
+    await advance(1_200);
+    expect(stationArgs).toHaveLength(3);
+    expect(stationArgs[2]).toMatchObject({ latitude: expect.closeTo(45.75, 9), longitude: expect.closeTo(4.8, 9) });
+  });
+
+  it('a parking map out of view asks for no parkings', async () => {
+    const view = renderWithProviders(<Probe isFocused={false} />, { withoutNavigation: true, preloadedState: { poiDisplay: { poiDisplayKind: 'PARKING' } } });
+    await settle();
+    await advance(2_000);
+    expect(parkingZones).toEqual([]);
+    view.rerender(<Probe isFocused />);
+    await settle();
+    expect(parkingZones).toEqual([PARIS]);
   });
 
   it('closes the charging station card when the new list does not hold the selected station', async () => {

@@ -53,6 +53,21 @@ const sameBounds = (a: CameraBounds, b: CameraBounds) =>
   a.ne[0] === b.ne[0] && a.ne[1] === b.ne[1] && a.sw[0] === b.sw[0] && a.sw[1] === b.sw[1];
 
 /** Aborts the superseded store operation so that its late answer is dropped. */
+function sameCamera(a: MapCameraState | undefined, b: MapCameraState): boolean {
+  if (!a) return false;
+  const p = a.properties;
+  const q = b.properties;
+  return (
+    p.zoom === q.zoom &&
+    p.center[0] === q.center[0] &&
+    p.center[1] === q.center[1] &&
+    sameBounds(p.bounds, q.bounds) &&
+    (p.heading ?? 0) === (q.heading ?? 0) &&
+    (p.pitch ?? 0) === (q.pitch ?? 0) &&
+    Boolean(a.gestures?.isGestureActive) === Boolean(b.gestures?.isGestureActive)
+  );
+}
+
 function abortPrevious(ref: { current: DispatchedZoneFetch | null }, next: unknown) {
   ref.current?.abort?.('superseded');
   ref.current = (next ?? null) as DispatchedZoneFetch | null;
@@ -64,13 +79,19 @@ function abortPrevious(ref: { current: DispatchedZoneFetch | null }, next: unkno
  * when the app moves it (first fix, recentring, a destination) or when the
  * user asks to search the visible area ("RELOAD_SEARCH").
  */
-export function useMapView() {
+export function useMapView(isFocused = true) {
   const dispatch = useAppDispatch();
   const { displaySuccessToaster } = useToaster();
   const { displayGeolocationErrorModal } = useGeolocationErrorHandler();
   const [cameraBounds, setBounds] = useState<CameraBounds>(INITIAL_BOUNDS);
   const [animationDuration, setAnimationDuration] = useState(0);
-  const [mapState, setMapState] = useState<MapCameraState | undefined>(undefined);
+  const [mapState, setMapStateNow] = useState<MapCameraState | undefined>(undefined);
+  // The map reports its camera on every frame and each time it rests, also
+  // after merely redrawing: a report of the same camera keeps the state, so an
+  // idle map draws nothing again.
+  const setMapState = useCallback((next: MapCameraState) => {
+    setMapStateNow((previous) => (sameCamera(previous, next) ? previous : next));
+  }, []);
   // The view opens on the zone of the initial box.
   const [searchLocation, setSearchLocation] = useState<SearchLocation | undefined>(() => searchLocationOfBounds(INITIAL_BOUNDS));
   const [isFirstLocateDone, setIsFirstLocateDone] = useState(false);
@@ -82,6 +103,11 @@ export function useMapView() {
     },
     [],
   );
+
+  const isFocusedNow = useRef(isFocused);
+  useEffect(() => {
+    isFocusedNow.current = isFocused;
+  }, [isFocused]);
 
   // Every camera box the app sets whose numbers differ renews the search location.
   const currentBounds = useRef(INITIAL_BOUNDS);
@@ -132,12 +158,15 @@ export function useMapView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A map out of view (another map page pushed over it) neither recentres nor follows a destination.
   useEffect(() => {
+    if (!isFocused) return undefined;
     const subscription = addDeviceEventListener(EventEmitKey.RECENTER_MAP, () => void checkIsGeolocationPermissionAndRecenter(false));
     return () => subscription.remove();
-  }, [checkIsGeolocationPermissionAndRecenter]);
+  }, [checkIsGeolocationPermissionAndRecenter, isFocused]);
 
   useEffect(() => {
+    if (!isFocused) return undefined;
     const subscription = addDeviceEventListener(EventEmitKey.CENTER_ON_DESTINATION, (payload) => {
       const { latitude, longitude } = (payload ?? {}) as Partial<CenterOnDestinationPayload>;
       if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
@@ -147,7 +176,7 @@ export function useMapView() {
       setCameraBounds(bounds);
     });
     return () => subscription.remove();
-  }, [neLon, neLat, swLon, swLat, setCameraBounds]);
+  }, [neLon, neLat, swLon, swLat, setCameraBounds, isFocused]);
 
   // Panning only moves the pending search location; "RELOAD_SEARCH" makes it the search location.
   useThrottledEffect(
@@ -155,23 +184,26 @@ export function useMapView() {
       if (!mapState) return undefined;
       const { center, bounds } = mapState.properties;
       const pending: SearchLocation = { lon: center[0], lat: center[1], delta: (bounds.ne[1] - bounds.sw[1]) / 2 };
-      const subscription = addDeviceEventListener(EventEmitKey.RELOAD_SEARCH, () => setSearchLocation({ ...pending }));
+      // The throttle may keep this listener a moment after the map leaves the view: the flag is read when it fires.
+      const subscription = addDeviceEventListener(EventEmitKey.RELOAD_SEARCH, () => {
+        if (isFocusedNow.current) setSearchLocation({ ...pending });
+      });
       return () => subscription.remove();
     },
     [mapState],
     PENDING_LOCATION_THROTTLE_MS,
   );
 
-  useParkingZoneFetches(searchLocation, isFirstLocateDone);
-  useElectricStationZoneFetch(searchLocation, isFirstLocateDone);
+  useParkingZoneFetches(searchLocation, isFirstLocateDone, isFocused);
+  useElectricStationZoneFetch(searchLocation, isFirstLocateDone, isFocused);
 
   return { animationDuration, cameraBounds, mapState, searchLocation, setMapState };
 }
 
 /** Parkings on every new search location (even with equal numbers); available parkings too in booking mode. */
-function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFirstLocateDone: boolean) {
+function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFirstLocateDone: boolean, isFocused: boolean) {
   const dispatch = useAppDispatch();
-  const isParkingKind = useAppSelector(kindSelector) === PoiDisplayKind.PARKING;
+  const isParkingKind = useAppSelector(kindSelector) === PoiDisplayKind.PARKING && isFocused;
   const filters = useAppSelector(parkingFilters);
   const isBookingMode = useAppSelector(bookingMode);
   const startDate = useAppSelector(startDateSelector);
@@ -183,6 +215,13 @@ function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFir
     if (!isParkingKind || !searchLocation || !isFirstLocateDone) return;
     abortPrevious(parkingFetch, dispatch(fetchParkingsByZone({ searchLocation })));
   }, [dispatch, isParkingKind, searchLocation, filters, isFirstLocateDone]);
+
+  // Out of view, a running fetch is dropped: its answer belongs to this map only and must not replace the visible map's.
+  useEffect(() => {
+    if (isFocused) return;
+    abortPrevious(parkingFetch, null);
+    abortPrevious(availableFetch, null);
+  }, [isFocused]);
 
   useEffect(() => {
     const fetchAvailable = zoneFetchPlugs.availableParkings;
@@ -196,9 +235,9 @@ function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFir
  * filters, the card filter or the first-locate flag. A newer change cancels
  * the pending fetch and aborts the running one.
  */
-function useElectricStationZoneFetch(searchLocation: SearchLocation | undefined, isFirstLocateDone: boolean) {
+function useElectricStationZoneFetch(searchLocation: SearchLocation | undefined, isFirstLocateDone: boolean, isFocused: boolean) {
   const dispatch = useAppDispatch();
-  const isElectricKind = useAppSelector(kindSelector) === PoiDisplayKind.ELECTRIC_STATION;
+  const isElectricKind = useAppSelector(kindSelector) === PoiDisplayKind.ELECTRIC_STATION && isFocused;
   const filters = useCurrentFilters();
   const cardCompatibility = useAppSelector(cardCompatibilitySelector);
   const stations = useAppSelector(electricStationsSelector);
@@ -232,7 +271,11 @@ function useElectricStationZoneFetch(searchLocation: SearchLocation | undefined,
   }, [dispatch, isElectricKind, isFirstLocateDone, lon, lat, delta, filtersKey, cardCompatibility]);
 
   useEffect(() => {
-    if (selectedStationId === null) return;
+    if (!isFocused) abortPrevious(running, null);
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (selectedStationId === null || !isFocused) return;
     if (!stations.some((station) => (station as { id?: unknown }).id === selectedStationId)) dispatch(unselectPoi());
-  }, [dispatch, stations, selectedStationId]);
+  }, [dispatch, stations, selectedStationId, isFocused]);
 }

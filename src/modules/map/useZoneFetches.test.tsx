@@ -114,6 +114,47 @@ describe('zone fetches against the stand-in', () => {
     expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
   });
 
+  it('keeps only the answers of the map in view when two map pages are mounted', async () => {
+    const parisStations = await directZone('getGasStationByZone', PARIS);
+    recorder.clear();
+    await armFault('slow');
+    const focus = { set: (_focused: boolean) => undefined as void };
+    function HiddenAfterwards() {
+      const [isFocused, setIsFocused] = useState(true);
+      useEffect(() => {
+        focus.set = setIsFocused;
+      }, []);
+      useGasStationsByZone(FRANCE, isFocused);
+      return null;
+    }
+    function Pushed({ shownToo }: { shownToo: boolean }) {
+      useGasStationsByZone(shownToo ? PARIS : undefined, shownToo);
+      return null;
+    }
+    function TwoMaps({ pushed }: { pushed: boolean }) {
+      return (
+        <>
+          <HiddenAfterwards />
+          <Pushed shownToo={pushed} />
+        </>
+      );
+    }
+    const view = renderWithProviders(<TwoMaps pushed={false} />, {
+      withoutNavigation: true,
+      apolloClient: makeTestApolloClient(backOfficeUrls.graphql),
+      preloadedState: { poiDisplay: { poiDisplayKind: 'GAS_STATION' } },
+    });
+    await waitFor(() => expect(zoneRequests('getGasStationByZone')).toEqual([FRANCE]));
+    // A second map page is pushed over the first while its answer is on the way.
+    act(() => focus.set(false));
+    view.rerender(<TwoMaps pushed />);
+    await waitFor(() => expect(view.store.getState().gasStation.gasStations).toHaveLength(parisStations.length));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(zoneRequests('getGasStationByZone')).toEqual([FRANCE, PARIS]);
+    expect(view.store.getState().gasStation.gasStations.map((station) => station.id).sort()).toEqual(parisStations.map((station) => station.id).sort());
+    expect(view.store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
+  });
+
   it('asks again only when the zone numbers change', async () => {
     open('GAS_STATION');
     await waitFor(() => expect(zoneRequests('getGasStationByZone')).toHaveLength(1));

@@ -44,12 +44,13 @@ export const restAreaZoneQuery: ZoneQuery<ApiRestArea> = {
 /**
  * The fuel stations of the zone, in the `gasStation` slice: fetched again when
  * the zone's numbers, the favourite fuel or the kind change; a failure keeps
- * the previous list.
+ * the previous list. Only the map in view fetches; leaving the view drops the
+ * request running.
  */
-export function useGasStationsByZone(searchLocation: SearchLocation | undefined) {
+export function useGasStationsByZone(searchLocation: SearchLocation | undefined, isFocused = true) {
   const dispatch = useAppDispatch();
   const favouriteFuel = useUserFavoriteFuelType();
-  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.GAS_STATION;
+  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.GAS_STATION && isFocused;
   const onOutcome = useCallback(
     (outcome: ZoneQueryOutcome<ApiGasStation>) => {
       if (!outcome.ok) return;
@@ -61,12 +62,12 @@ export function useGasStationsByZone(searchLocation: SearchLocation | undefined)
   return { gasStationsByZone: useAppSelector(gasStationsSelector) };
 }
 
-export function useCarWashesByZone(searchLocation: SearchLocation | undefined) {
-  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.CAR_WASH;
+export function useCarWashesByZone(searchLocation: SearchLocation | undefined, isFocused = true) {
+  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.CAR_WASH && isFocused;
   return { carWashesByZone: useZoneRecords(carWashZoneQuery, searchLocation, isDisplayed) };
 }
 
-export function useRestAreasByZone(searchLocation: SearchLocation | undefined) {
-  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.REST_AREA;
+export function useRestAreasByZone(searchLocation: SearchLocation | undefined, isFocused = true) {
+  const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.REST_AREA && isFocused;
   return { restAreasByZone: useZoneRecords(restAreaZoneQuery, searchLocation, isDisplayed) };
 }

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { keepValidZoneRecords } from '@/modules/map/zoneAnswer';
 import { useAppDispatch } from '@/store/hooks';
-import { finishLoading, startLoading, type LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
+import { finishLoading, nextLoadingRequestId, startLoading, type LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
 import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
 
 export interface ZoneQuery<R> {
@@ -49,7 +49,9 @@ export function useZoneQuery<R>(
     const request = ++latestRequest.current;
     if (!active || lon === undefined || lat === undefined || delta === undefined) return undefined;
     const isLatest = () => request === latestRequest.current;
-    dispatch(startLoading(loadingKey));
+    // Named, so that this request ending never clears the mark of a newer one (another map's included).
+    const loadingRequest = nextLoadingRequestId();
+    dispatch(startLoading(loadingKey, loadingRequest));
     client
       .query<Record<string, unknown>>({ query: document, variables: { lon, lat, delta } })
       .then((result) => {
@@ -63,13 +65,13 @@ export function useZoneQuery<R>(
         latestOutcome.current({ ok: false, notAList: false });
       })
       .finally(() => {
-        if (isLatest()) dispatch(finishLoading(loadingKey));
+        if (isLatest()) dispatch(finishLoading(loadingKey, loadingRequest));
       });
     return () => {
       // A newer zone or a change of kind supersedes this request.
       if (isLatest()) {
         latestRequest.current += 1;
-        dispatch(finishLoading(loadingKey));
+        dispatch(finishLoading(loadingKey, loadingRequest));
       }
     };
   }, [client, dispatch, document, field, kind, loadingKey, clean, active, lon, lat, delta, extraDependency]);

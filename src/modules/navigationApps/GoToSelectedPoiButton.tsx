@@ -1,4 +1,5 @@
 import type { ButtonMode } from '@/components/Button/buttonTypes';
+import { usableNavigationSteps } from '@/modules/navigationApps/navigationLinks';
 import type { NavigationStep } from '@/modules/navigationApps/NavigationStep';
 import { OpenNavigationAppButton } from '@/modules/navigationApps/OpenNavigationAppButton';
 import { useSelectedPoiNavigationInformation } from '@/modules/navigationApps/useSelectedPoiNavigationInformation';
@@ -15,8 +16,9 @@ export interface GoToSelectedPoiButtonProps {
  */
 export function GoToSelectedPoiButton({ buttonMode, steps }: GoToSelectedPoiButtonProps) {
   const { poiDisplayKind, poiId, loading, getToPoiPosition, getToPoiLabel } = useSelectedPoiNavigationInformation();
-  const handedSteps: NavigationStep[] =
-    steps ?? (getToPoiLabel && getToPoiPosition ? [{ label: getToPoiLabel, position: getToPoiPosition, placeId: '' }] : []);
+  const handedSteps: NavigationStep[] = usableNavigationSteps(
+    steps ?? (getToPoiLabel && getToPoiPosition ? [{ label: getToPoiLabel, position: getToPoiPosition, placeId: '' }] : []),
+  );
   if (handedSteps.length === 0 && !loading) return null;
   return <OpenNavigationAppButton buttonMode={buttonMode} steps={handedSteps} poiId={poiId} screenName={poiDisplayKind ?? undefined} />;
 }

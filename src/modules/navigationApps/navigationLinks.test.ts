@@ -4,7 +4,7 @@ import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { getAddressLabel } from '@/modules/navigationApps/getAddressLabel';
 import { getNavigationApps, NavigationAppId } from '@/modules/navigationApps/navigationApps';
-import { itineraryQuery } from '@/modules/navigationApps/navigationLinks';
+import { itineraryQuery, usableNavigationSteps } from '@/modules/navigationApps/navigationLinks';
 import type { NavigationStep } from '@/modules/navigationApps/NavigationStep';
 import { getAvailableNavigationApps, openNavigationApp } from '@/modules/navigationApps/openNavigationApp';
 
@@ -28,7 +28,9 @@ describe('itinerary links', () => {
     ['Apple Maps, three steps', NavigationAppId.AppleMaps, [A, B, C], '?saddr=48.8443,2.3743&daddr=47.322,5.0415&daddr=45.764,4.8357'],
     ['Google Maps, one step with a place id', NavigationAppId.GoogleMaps, [C], '&destination=Lyon%20%26%20co&destination_place_id=pC'],
     ['Google Maps, one step without a place id', NavigationAppId.GoogleMaps, [B], '&destination=Dijon'],
-    ['Google Maps, two steps without place ids', NavigationAppId.GoogleMaps, [B, P], '&origin=Dijon&origin_place_id=&destination=Paris'],
+    ['Google Maps, two steps without place ids', NavigationAppId.GoogleMaps, [B, P], '&origin=Dijon&destination=Paris'],
+    ['Google Maps, waypoints without place ids', NavigationAppId.GoogleMaps, [A, B, P, D], '&origin=Gare%20de%20Lyon%2C%20Paris&origin_place_id=pA&waypoints=Dijon|Paris&destination=Marseille&destination_place_id=pD'],
+    ['Google Maps, steps with a blank label and a missing place id', NavigationAppId.GoogleMaps, [{ ...B, label: ' ', placeId: undefined as unknown as string }, { ...P, label: undefined as unknown as string }], '&origin=47.322%2C5.0415&destination=48.85%2C2.35'],
     [
       'Google Maps, four steps',
       NavigationAppId.GoogleMaps,
@@ -39,6 +41,21 @@ describe('itinerary links', () => {
     ['Waze, one step', NavigationAppId.Waze, [P], '&ll=48.85,2.35'],
   ])('%s', (_case, appId, steps, query) => {
     expect(itineraryQuery(appId, steps)).toBe(query);
+  });
+});
+
+describe('steps without coordinates', () => {
+  const noPosition = { label: 'Nowhere', position: { lat: null, lon: undefined }, placeId: '' } as unknown as NavigationStep;
+  const noRecord = { label: 'Gone', position: null, placeId: '' } as unknown as NavigationStep;
+
+  it('are left out of the itinerary', () => {
+    expect(usableNavigationSteps([A, noPosition, B, noRecord, { ...C, position: { lat: Number.NaN, lon: 4.8 } }])).toEqual([A, B]);
+  });
+
+  it('are never handed to an app, and a list of nothing else opens nothing', async () => {
+    await openNavigationApp(NavigationAppId.AppleMaps, [noPosition, P]);
+    await openNavigationApp(NavigationAppId.Waze, [noRecord]);
+    expect(appLinksForTests.openedAppLinks.map(({ url }) => url)).toEqual(['maps://?daddr=48.85,2.35']);
   });
 });
 

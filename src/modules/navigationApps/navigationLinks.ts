@@ -6,6 +6,24 @@ const encode = encodeURIComponent;
 /** Latitude, comma, longitude, each in its shortest decimal form. */
 const pointOf = (step: NavigationStep) => `${step.position.lat},${step.position.lon}`;
 
+const isCoordinate = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The steps a navigation app can guide through: a step whose position is
+ * missing or not numbers (a record read without coordinates) is left out,
+ * never written as "null,undefined".
+ */
+export function usableNavigationSteps(steps: readonly NavigationStep[] | null | undefined): NavigationStep[] {
+  return (steps ?? []).filter(
+    (step) => step != null && step.position != null && isCoordinate(step.position.lat) && isCoordinate(step.position.lon),
+  );
+}
+
+/** The name Google Maps shows for a step: its label, or its coordinates when it has none. */
+const googleLabelOf = (step: NavigationStep) => encode(filled(step.label) ? step.label : pointOf(step));
+const placeIdOf = (step: NavigationStep) => (filled(step.placeId) ? encode(step.placeId) : '');
+
 function appleMapsQuery(steps: readonly NavigationStep[]): string {
   if (steps.length === 1) return `?daddr=${pointOf(steps[0])}`;
   const [first, ...rest] = steps;
@@ -14,15 +32,18 @@ function appleMapsQuery(steps: readonly NavigationStep[]): string {
 
 function googleMapsQuery(steps: readonly NavigationStep[]): string {
   const last = steps[steps.length - 1];
-  const destination = `&destination=${encode(last.label)}${last.placeId ? `&destination_place_id=${encode(last.placeId)}` : ''}`;
+  const lastPlaceId = placeIdOf(last);
+  const destination = `&destination=${googleLabelOf(last)}${lastPlaceId ? `&destination_place_id=${lastPlaceId}` : ''}`;
   if (steps.length === 1) return destination;
   const first = steps[0];
+  const firstPlaceId = placeIdOf(first);
   const middle = steps.slice(1, -1);
-  // The start's place id is written even when empty; the waypoints' ids keep their places, empty ones included.
-  const origin = `&origin=${encode(first.label)}&origin_place_id=${encode(first.placeId)}`;
+  const origin = `&origin=${googleLabelOf(first)}${firstPlaceId ? `&origin_place_id=${firstPlaceId}` : ''}`;
+  // The waypoints' ids are read by their places, so empty ones stay between the bars; a list of nothing but empty ids is left out.
+  const waypointIds = middle.map(placeIdOf);
   const waypoints =
     middle.length > 0
-      ? `&waypoints=${middle.map((step) => encode(step.label)).join('|')}&waypoint_place_ids=${middle.map((step) => encode(step.placeId)).join('|')}`
+      ? `&waypoints=${middle.map(googleLabelOf).join('|')}${waypointIds.some(Boolean) ? `&waypoint_place_ids=${waypointIds.join('|')}` : ''}`
       : '';
   return `${origin}${waypoints}${destination}`;
 }

@@ -5,7 +5,7 @@ import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { AnalyticsEventType } from '@/modules/analytics/AnalyticsEventType';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { getNavigationApps, type NavigationApp, type NavigationAppId } from '@/modules/navigationApps/navigationApps';
-import { itineraryQuery } from '@/modules/navigationApps/navigationLinks';
+import { itineraryQuery, usableNavigationSteps } from '@/modules/navigationApps/navigationLinks';
 import type { NavigationStep } from '@/modules/navigationApps/NavigationStep';
 
 /**
@@ -26,8 +26,9 @@ export async function getAvailableNavigationApps(): Promise<NavigationApp[]> {
  */
 export async function openNavigationApp(appId: NavigationAppId, steps: readonly NavigationStep[], fromCarPlay = false): Promise<void> {
   const app = getNavigationApps().find((row) => row.id === appId);
-  if (!app || steps.length === 0) return;
-  const query = itineraryQuery(app.id, steps);
+  const usable = usableNavigationSteps(steps);
+  if (!app || usable.length === 0) return;
+  const query = itineraryQuery(app.id, usable);
   const url = `${app.prefix}${query}`;
   void analyticsLogger.trackEvent(AnalyticsEventType.ClickExit, { click: AnalyticsEventName.ItineraryApplication, app_id: appId });
   if (isIOS && fromCarPlay) {

@@ -2,14 +2,26 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import {
   getCurrentDayClosingTime,
   getFormattedOpeningHours,
+  getOpeningState,
   isCurrentlyOpen,
 } from '@/modules/openingHours/openingHours';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
-// The week of Monday 4 to Sunday 10 January 2027, in device time.
-const WEDNESDAY_10_AM = new Date(2027, 0, 6, 10, 0);
-const WEDNESDAY_6_AM = new Date(2027, 0, 6, 6, 0);
+// These cases also run with the device set to Paris, New York and Tokyo
+// time (openingHours.timeZone.test.ts): the stations are in France, so every
+// instant below is written in France's time and must read the same anywhere.
+// France is on summer time (UTC+2) in 2027 from 28 March to 31 October, at 01:00 UTC.
+const SUMMER_2027 = [Date.parse('2027-03-28T01:00:00Z'), Date.parse('2027-10-31T01:00:00Z')];
+const paris = (wallClock: string) => {
+  const winter = Date.parse(`${wallClock}+01:00`);
+  const summer = winter - 3_600_000;
+  return new Date(summer >= SUMMER_2027[0] && summer < SUMMER_2027[1] ? summer : winter);
+};
+
+// The week of Monday 4 to Sunday 10 January 2027, in France.
+const WEDNESDAY_10_AM = paris('2027-01-06T10:00:00');
+const WEDNESDAY_6_AM = paris('2027-01-06T06:00:00');
 
 const ALL_CLOSED = 'Lun-Dim : Fermé';
 
@@ -61,11 +73,8 @@ describe('opening hours', () => {
   });
 
   it.each([
-    ['PH off'],
-    ['Mo-Fr 08:00-18:00; PH off'],
+    // School holidays depend on the region, which a station does not give.
     ['SH off'],
-    // The evaluator's own first example names public holidays, which need a country.
-    ['Mo-Fr 12:00-18:00; We off; Sa,PH 12:00-17:00; Th[3],Th[-1] off'],
     ['  ; '],
     ['tous les jours 8h-20h'],
   ])('refused hours %j: not open, no closing time, no week, reported once', (text) => {
@@ -78,14 +87,63 @@ describe('opening hours', () => {
   });
 
   it('reads a call made just after midnight on Monday as that same week', () => {
-    const mondayJustAfterMidnight = new Date(2027, 0, 4, 1, 0);
+    const mondayJustAfterMidnight = paris('2027-01-04T01:00:00');
     expect(getFormattedOpeningHours('Mo 08:00-12:00; Su 09:00-10:00', mondayJustAfterMidnight)).toBe(
       'Lun : 08:00 - 12:00\nMar-Sam : Fermé\nDim : 09:00 - 10:00',
     );
-    const sundayJustBeforeMidnight = new Date(2027, 0, 10, 23, 59, 59, 999);
+    const sundayJustBeforeMidnight = paris('2027-01-10T23:59:59.999');
     expect(getFormattedOpeningHours('Mo 08:00-12:00; Su 09:00-10:00', sundayJustBeforeMidnight)).toBe(
       'Lun : 08:00 - 12:00\nMar-Sam : Fermé\nDim : 09:00 - 10:00',
     );
+  });
+
+  it.each([
+    // Bastille Day, Christmas and Easter Monday 2027 are French public holidays; the days around them are not.
+    ['2027-07-14T10:00:00', false],
+    ['2027-07-15T10:00:00', true],
+    ['2027-12-25T10:00:00', false],
+    ['2027-03-29T10:00:00', false],
+    ['2027-03-30T10:00:00', true],
+  ])('reads "PH off" with the French public holidays: at %s open %s', (wallClock, open) => {
+    expect(isCurrentlyOpen('Mo-Su 08:00-20:00; PH off', paris(wallClock))).toBe(open);
+    expect(errorMonitoring.recordError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // text, instant in France, status, closing time shown
+    ['Mo-Su 08:00-20:00', '2027-01-06T10:00:00', 'open', '20:00'],
+    ['Mo-Su 08:00-20:00', '2027-01-06T07:59:00', 'closed', undefined],
+    // Over lunch the station is closed, whatever it was when the zone was fetched.
+    ['Mo-Fr 08:00-12:00,14:00-19:00', '2027-01-06T13:00:00', 'closed', undefined],
+    ['Mo-Fr 08:00-12:00,14:00-19:00', '2027-01-06T11:00:00', 'open', '12:00'],
+    // A closing at midnight tonight is within the day.
+    ['Mo-Su 06:00-24:00', '2027-01-06T10:00:00', 'open', '00:00'],
+    // Open round the clock until Christmas: the next change is months away, no closing time.
+    ['Mo-Su 00:00-24:00; Dec 25 off', '2027-01-06T10:00:00', 'open', undefined],
+    ['Mo-Su 00:00-24:00; Dec 25 off', '2027-12-24T20:00:00', 'open', '00:00'],
+    // A period with a comment is neither open nor closed.
+    ['Mo-Su 06:00-22:00 "Automate 24/24"', '2027-01-06T10:00:00', 'unknown', undefined],
+    ['24/7', '2027-01-06T10:00:00', 'open', undefined],
+    [null, '2027-01-06T10:00:00', 'unavailable', undefined],
+    ['tous les jours', '2027-01-06T10:00:00', 'unavailable', undefined],
+  ])('the state of %j at %s in France is %s, closing at %s', (text, wallClock, status, closingTime) => {
+    const state = getOpeningState(text, paris(wallClock));
+    expect(state.status).toBe(status);
+    expect(state.closingTime).toBe(closingTime);
+  });
+
+  it.each([
+    // the instant, when the drawing must next be refreshed
+    ['Mo-Fr 08:00-12:00,14:00-19:00', '2027-01-06T11:00:00', '2027-01-06T12:00:00'],
+    ['Mo-Fr 08:00-12:00,14:00-19:00', '2027-01-06T20:00:00', '2027-01-07T00:00:00'],
+    ['Mo-Su 00:00-24:00; Dec 25 off', '2027-12-24T20:00:00', '2027-12-25T00:00:00'],
+  ])('%j at %s is drawn again at %s', (text, wallClock, refresh) => {
+    expect(getOpeningState(text, paris(wallClock)).refreshAt).toEqual(paris(refresh));
+  });
+
+  it('never refreshes hours that never change', () => {
+    expect(getOpeningState('24/7', WEDNESDAY_10_AM).refreshAt).toBeUndefined();
+    expect(getOpeningState('Mo-Su 00:00-24:00', WEDNESDAY_10_AM).refreshAt).toBeUndefined();
   });
 
   it('writes the times in 12-hour form on a device set so, and the midnight end as the clock reads it', () => {

@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import OpeningHours from 'opening_hours';
 
@@ -24,19 +25,70 @@ const WEEKDAY_KEYS = {
 } as const;
 type IsoWeekday = keyof typeof WEEKDAY_KEYS;
 
+// The stations are in France: their hours are read on France's wall clock,
+// whatever the time zone the phone is set to.
+const FRANCE_TIME_ZONE = 'Europe/Paris';
+
+// French public holidays ("PH") are looked up for France; no coordinates are
+// needed for them, only for sunrise and sunset times, which default to Paris.
+const FRANCE = { lat: 48.8566, lon: 2.3522, address: { country_code: 'fr', state: '' } };
+
+let franceParts: Intl.DateTimeFormat | undefined;
+function wallClockParts(instant: Date): Record<string, number> {
+  franceParts ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: FRANCE_TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+    hourCycle: 'h23',
+  });
+  const parts: Record<string, number> = {};
+  for (const part of franceParts.formatToParts(instant)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return parts;
+}
+
+/**
+ * The instant as France's wall clock reads it, written as a date of the
+ * device's own clock: the evaluator reads dates by their local fields, so it
+ * sees the hour a station in France sees.
+ */
+export function franceWallClock(instant: Date): Date {
+  const { year, month, day, hour, minute, second } = wallClockParts(instant);
+  return new Date(year, month - 1, day, hour % 24, minute, second, instant.getMilliseconds());
+}
+
+const asUtcFields = (date: Date) =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+
+/** The real instant at which France's wall clock reads what the device-clock date says. */
+export function instantOfFranceWallClock(wall: Date): Date {
+  const target = asUtcFields(wall);
+  let guess = target;
+  // Two rounds settle the offset, also next to a change of summer time.
+  for (let round = 0; round < 2; round += 1) {
+    const seen = franceWallClock(new Date(guess));
+    guess += target - asUtcFields(seen);
+  }
+  return new Date(guess);
+}
+
 // A refused text is reported once per text: every station of a zone list is
 // evaluated on each adaptation, and one bad text must not flood the reports.
 const reportedRefusals = new Set<string>();
 
 /**
  * The evaluator of the text, or nothing when it refuses it: a blank or
- * malformed text, or one naming public or school holidays ("PH", "SH"),
- * which cannot be looked up without a country. The evaluator throws plain
+ * malformed text. Public holidays are France's. The evaluator throws plain
  * strings; its messages are never shown to the user.
  */
 function evaluatorOf(openingHours: string): OpeningHours | undefined {
   try {
-    return new OpeningHours(openingHours);
+    return new OpeningHours(openingHours, FRANCE);
   } catch (refusal) {
     if (!reportedRefusals.has(openingHours)) {
       reportedRefusals.add(openingHours);
@@ -47,10 +99,10 @@ function evaluatorOf(openingHours: string): OpeningHours | undefined {
   }
 }
 
-/** Whether the place is open now; a period of unknown state counts as closed. */
+/** Whether the place is open now, on France's clock; a period of unknown state counts as closed. */
 export function isCurrentlyOpen(openingHours?: string | null, now: Date = new Date()): boolean {
   if (!openingHours) return false;
-  return evaluatorOf(openingHours)?.getState(now) ?? false;
+  return evaluatorOf(openingHours)?.getState(franceWallClock(now)) ?? false;
 }
 
 /** The time of day of the next change of state (an opening as well as a closing), whatever its day. */
@@ -58,8 +110,39 @@ export function getCurrentDayClosingTime(openingHours?: string | null, now: Date
   if (!openingHours) return undefined;
   const evaluator = evaluatorOf(openingHours);
   if (!evaluator) return undefined;
-  const nextChange = evaluator.getNextChange(now, addDays(now, NEXT_CHANGE_HORIZON_DAYS));
+  const wallNow = franceWallClock(now);
+  const nextChange = evaluator.getNextChange(wallNow, addDays(wallNow, NEXT_CHANGE_HORIZON_DAYS));
   return nextChange ? formatTime(nextChange, 'device') : undefined;
+}
+
+/**
+ * What a card says of a place's hours at an instant:
+ * - "unavailable": no text, or one the evaluator refuses;
+ * - "unknown": the period now carries a comment or an unknown state ("Automate 24/24"), so it is neither open nor closed;
+ * - "open" or "closed", with `closingTime` for an open place whose next change falls within the day (up to midnight).
+ * `refreshAt` is when the answer may next change (the next change of state,
+ * or the next midnight, which moves "the day"), absent when it never does.
+ */
+export interface OpeningState {
+  status: 'open' | 'closed' | 'unknown' | 'unavailable';
+  closingTime?: string;
+  /** Whether the state changes at all within the look-ahead. */
+  changes: boolean;
+  refreshAt?: Date;
+}
+
+export function getOpeningState(openingHours?: string | null, now: Date = new Date()): OpeningState {
+  if (!openingHours) return { status: 'unavailable', changes: false };
+  const evaluator = evaluatorOf(openingHours);
+  if (!evaluator) return { status: 'unavailable', changes: false };
+  const wallNow = franceWallClock(now);
+  const nextChange = evaluator.getNextChange(wallNow, addDays(wallNow, NEXT_CHANGE_HORIZON_DAYS));
+  const nextMidnight = startOfDay(addDays(wallNow, 1));
+  const refreshAt = nextChange ? instantOfFranceWallClock(nextChange < nextMidnight ? nextChange : nextMidnight) : undefined;
+  if (evaluator.getUnknown(wallNow)) return { status: 'unknown', changes: Boolean(nextChange), refreshAt };
+  if (!evaluator.getState(wallNow)) return { status: 'closed', changes: Boolean(nextChange), refreshAt };
+  const closingTime = nextChange && nextChange <= nextMidnight ? formatTime(nextChange, 'device') : undefined;
+  return { status: 'open', closingTime, changes: Boolean(nextChange), refreshAt };
 }
 
 interface DayPeriod {
@@ -134,7 +217,7 @@ function formatPeriodEnd(period: DayPeriod): string | undefined {
 }
 
 /**
- * The opening hours of the current week (ISO week, device time), one line
+ * The opening hours of the current week (ISO week, France's clock), one line
  * per run of consecutive days with the same first period: "Lun-Ven : 08:00 -
  * 12:00", "Dim : Fermé". "24/7" reads "always open"; nothing for an absent or
  * refused text.
@@ -145,7 +228,7 @@ export function getFormattedOpeningHours(openingHours?: string | null, now: Date
   const evaluator = evaluatorOf(openingHours);
   if (!evaluator) return undefined;
 
-  const periods = periodsOfTheWeek(evaluator, startOfISOWeek(now));
+  const periods = periodsOfTheWeek(evaluator, startOfISOWeek(franceWallClock(now)));
   const groups: DayGroup[] = [];
   periods.forEach((period, index) => {
     const day = (index + 1) as IsoWeekday;

@@ -23,13 +23,13 @@ beforeAll(async () => {
 });
 afterAll(() => backOffice.close());
 
-function mountOnMap() {
+function mountOnMap(initiallyFocused = true) {
   const store = makeTestStore();
   const centred: unknown[] = [];
   const subscription = addDeviceEventListener(EventEmitKey.CENTER_ON_DESTINATION, (payload) => centred.push(payload));
   const recorder = recordRequests();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useDestinationSearch(), { wrapper });
+  const hook = renderHook(({ isFocused }: { isFocused: boolean }) => useDestinationSearch(isFocused), { wrapper, initialProps: { isFocused: initiallyFocused } });
   const choose = (placeId: string, token: string) =>
     act(() => {
       store.dispatch(setDestinationPlaceIdAndToken(placeId, token, 'Lyon'));
@@ -40,7 +40,7 @@ function mountOnMap() {
     recorder.restore();
     hook.unmount();
   };
-  return { store, centred, recorder, choose, settle, done };
+  return { store, centred, recorder, choose, settle, done, hook };
 }
 
 describe('useDestinationSearch', () => {
@@ -59,6 +59,28 @@ describe('useDestinationSearch', () => {
     await map.choose(lyonId, 'token-2');
     await waitFor(() => expect(map.centred).toHaveLength(2));
     expect(map.recorder.to('place/details/json')).toHaveLength(2);
+    map.done();
+  });
+
+  it('loads nothing while its map page is out of view, and does not centre again on the way back', async () => {
+    const map = mountOnMap();
+    await map.choose(lyonId, 'token-1');
+    await waitFor(() => expect(map.centred).toHaveLength(1));
+    map.hook.rerender({ isFocused: false });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    map.hook.rerender({ isFocused: true });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await map.settle();
+    expect(map.centred).toHaveLength(1);
+    map.done();
+  });
+
+  it('a page out of view asks nothing for a new destination', async () => {
+    const map = mountOnMap(false);
+    await map.choose(lyonId, 'token-3');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(map.recorder.to('place/details/json')).toHaveLength(0);
+    expect(map.centred).toHaveLength(0);
     map.done();
   });
 

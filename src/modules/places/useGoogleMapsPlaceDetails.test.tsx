@@ -7,6 +7,7 @@ import { ToasterContext, type ToasterContextValue } from '@/components/Toaster/T
 import { env } from '@/environment/env';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import * as placesApi from '@/modules/places/placesApi';
 import { fetchPredictions } from '@/modules/places/placesApi';
 import { useGoogleMapsPlaceDetails } from '@/modules/places/useGoogleMapsPlaceDetails';
 import { isLoadingSelector, LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
@@ -95,5 +96,25 @@ describe('useGoogleMapsPlaceDetails', () => {
     await waitFor(() => expect(result.current.placeDetails?.placeId).toBe(parisId));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.placeDetails?.placeId).toBe(parisId);
+  });
+
+  it('lets only the latest place end the loading mark, and keeps an overtaken failure quiet', async () => {
+    const answers: { resolve: (value: Record<string, unknown>) => void; reject: (error: unknown) => void }[] = [];
+    jest.spyOn(placesApi, 'getPlacesJson').mockImplementation(
+      () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    jest.spyOn(errorMonitoring, 'recordError').mockResolvedValue(undefined);
+    const { result, rerender, store, toaster } = renderDetails({ placeId: 'first', token: 't1' });
+    rerender({ placeId: 'second', token: 't1' });
+    expect(answers).toHaveLength(2);
+
+    // The earlier destination fails while the newer one still runs: the loader stays, no error shows.
+    await act(async () => answers[0].reject(new Error('offline')));
+    expect(isLoadingSelector(KEY)(store.getState())).toBe(true);
+    expect(toaster.displayErrorToaster).not.toHaveBeenCalled();
+
+    await act(async () => answers[1].resolve({ result: { place_id: 'second', formatted_address: 'Dijon, France', geometry: { location: { lat: 47.322, lng: 5.0415 } } } }));
+    expect(isLoadingSelector(KEY)(store.getState())).toBe(false);
+    expect(result.current.placeDetails?.placeId).toBe('second');
   });
 });

@@ -8,7 +8,7 @@ import { getGoogleMapsApiPlaceDetailsUrl, getPlacesJson } from '@/modules/places
 import { mapToDisplayPlaceDetails } from '@/modules/places/placesMappers';
 import type { PlaceDetails } from '@/modules/places/placesTypes';
 import { useAppDispatch } from '@/store/hooks';
-import { finishLoading, startLoading, type LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
+import { finishLoading, nextLoadingRequestId, startLoading, type LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
 
 /**
  * The coordinates of a chosen place, loaded each time the place id or the
@@ -23,20 +23,22 @@ export function useGoogleMapsPlaceDetails(loadingKey: LoadingStatusKey, placeId:
 
   useEffect(() => {
     if (!placeId) return;
-    let isMounted = true;
-    dispatch(startLoading(loadingKey));
+    // A newer place supersedes this request: its answer, its failure and its end are then ignored.
+    let isCurrent = true;
+    const loadingRequest = nextLoadingRequestId();
+    dispatch(startLoading(loadingKey, loadingRequest));
     getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY ?? '', sessionToken))
       .then((answer) => {
-        if (isMounted) setPlaceDetails(mapToDisplayPlaceDetails(answer.result));
+        if (isCurrent) setPlaceDetails(mapToDisplayPlaceDetails(answer.result));
       })
       .catch((error: unknown) => {
         const type = getErrorType(error);
         errorMonitoring.recordError(new Error(`Place details could not be loaded (${type})`), 'PlaceDetails');
-        displayErrorToaster(type);
+        if (isCurrent) displayErrorToaster(type);
       })
-      .finally(() => dispatch(finishLoading(loadingKey)));
+      .finally(() => dispatch(finishLoading(loadingKey, loadingRequest)));
     return () => {
-      isMounted = false;
+      isCurrent = false;
     };
   }, [dispatch, displayErrorToaster, loadingKey, placeId, sessionToken]);
 

@@ -4,7 +4,10 @@ import { storageForTests } from '@/lib/storage/testing';
 import { GasStationDetailsDocument } from '@/modules/gasStation/gasStationFragment';
 import type { ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 import { Routes } from '@/navigation/Routes';
+import { appLinksForTests } from '@/lib/appLinks/testing';
+import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { describeVehicle, GasStationDetails } from '@/pages/GasStationDetails/GasStationDetails';
+import { GasStationGoToButton } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { VEHICLE_FUEL } from '@/store/vehicle/vehicleReducer';
 import { renderPoiScreen, waitingRequests, type CachedAnswer } from '@/test/renderPoiScreen';
 
@@ -135,4 +138,19 @@ describe('GasStationDetails', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('ElectricRechargeBanner')).toBeNull();
   });
+
+  it.each([
+    ['nothing selected on the map', { poiDisplayKind: 'GAS_STATION' }],
+    ['the charging map shown over it, its selection cleared', { poiDisplayKind: 'ELECTRIC_STATION' }],
+    ['another station selected on the map', { poiDisplayKind: 'GAS_STATION', gasStationSelectedId: 'gas-other' }],
+  ] as const)('hands over the station the page shows, with %s', async (_label, poiDisplay) => {
+    deviceInfoForTests.set({ installedSchemes: ['maps://'] });
+    renderPoiScreen(<GasStationGoToButton gasStationId="gas-7" />, { answers: [answer(station())], preloadedState: { poiDisplay } });
+    fireEvent.press(await screen.findByTestId('goToButton'));
+    fireEvent.press(await screen.findByTestId('navigationApp-apple-maps'));
+    await waitFor(() => expect(appLinksForTests.openedAppLinks.map(({ url }) => url)).toEqual(['maps://?daddr=45.2,5.7']));
+    appLinksForTests.reset();
+    deviceInfoForTests.reset();
+  });
 });
+

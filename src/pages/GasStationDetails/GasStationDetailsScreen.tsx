@@ -2,11 +2,26 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Page } from '@/components/Page/Page';
+import { useGasStationById } from '@/modules/gasStation/useGasStationById';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import type { NavigationStep } from '@/modules/navigationApps/NavigationStep';
+import { toSelectedPoiPoint } from '@/modules/navigationApps/selectedPoiNavigation';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/Routes';
 import { GasStationDetails } from '@/pages/GasStationDetails/GasStationDetails';
 import { spacing } from '@/theme/newTheme';
+
+/**
+ * The go-there button hands over the station this page shows, whatever the
+ * map's selection: a charging map opened from here clears the selection, and
+ * the button must still be there on the way back.
+ */
+export function GasStationGoToButton({ gasStationId }: { gasStationId: string }) {
+  const { gasStation } = useGasStationById(gasStationId);
+  const point = toSelectedPoiPoint('GAS_STATION', gasStation);
+  const steps: NavigationStep[] = point?.position && point.label ? [{ label: point.label, position: point.position, placeId: '' }] : [];
+  return <GoToSelectedPoiButton steps={steps} />;
+}
 
 /** The details page of a fuel station, rising over the map. */
 export function GasStationDetailsScreen() {
@@ -17,7 +32,7 @@ export function GasStationDetailsScreen() {
       headerProps={{ tx: 'gasStationDetails.title', withBackArrow: true }}
       preset="scroll"
       style={styles.body}
-      footerProps={{ children: <GoToSelectedPoiButton /> }}
+      footerProps={{ children: <GasStationGoToButton gasStationId={gasStationId ?? ''} /> }}
       testID="GasStationDetailsScreen"
     >
       <GasStationDetails gasStationId={gasStationId ?? ''} isReportButtonVisible />

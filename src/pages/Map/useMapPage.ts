@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsScreenEventName } from '@/modules/analytics/AnalyticsScreenEventName';
+import { useIsMapFocused } from '@/modules/map/useIsMapFocused';
 import { useDestinationSearch } from '@/modules/places/useDestinationSearch';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
@@ -53,8 +54,9 @@ export function useMapPage(
   route: Pick<RouteProp<MapStackParamList, typeof Routes.MAP>, 'params'>,
 ) {
   const dispatch = useAppDispatch();
-  // Centres the map on the destination chosen on the destination search page.
-  useDestinationSearch();
+  // Centres the map on the destination chosen on the destination search page; only the map page in view does.
+  const isFocused = useIsMapFocused();
+  useDestinationSearch(isFocused);
   const poiDisplayKind = useAppSelector(kindSelector);
   const destinationAddress = useAppSelector((state) => state.destinationSearch.destinationAddress);
   const isLoading = useIsLoading(poiDisplayKind);

@@ -90,6 +90,29 @@ describe('the POI list', () => {
     expect(store.getState().poiDisplay.selectedParking).toBeNull();
   });
 
+  it('draws only the cards near the view for a zone of several hundred stations, and more as it scrolls', async () => {
+    const { store } = await openList({ poiType: 'GAS_STATION', selectedPoiId: 's250', isBooking: false });
+    act(() => {
+      store.dispatch(setGasStations(Array.from({ length: 400 }, (_, i) => station(`s${i}`))));
+    });
+    await settle();
+    const drawn = () => screen.getAllByTestId('gasStationPreviewCard').length;
+    expect(drawn()).toBeLessThan(40);
+    // The station selected on the map is the first card.
+    expect(screen.getAllByText(/^Station S\d+$/)[0]).toHaveTextContent('Station S250');
+    const list = screen.getByTestId('poiListRows');
+    const before = drawn();
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { y: 8_000 }, contentSize: { width: 390, height: 80_000 }, layoutMeasurement: { width: 390, height: 800 } },
+      });
+    });
+    await settle();
+    expect(drawn()).toBeGreaterThanOrEqual(before);
+    expect(drawn()).toBeLessThan(400);
+  });
+
   it('its footer button goes back to the map', async () => {
     await openList({ poiType: 'PARKING', isBooking: false }, { parking: { parkings } });
     fireEvent.press(screen.getByTestId('poiListShowMapButton'));

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { ButtonIconProps } from '@/components/Button/Button';
 import { GasStationPreview } from '@/components/GasStation/GasStationPreview';
@@ -24,7 +24,7 @@ import { palette, spacing } from '@/theme/newTheme';
 
 const parkingsSelector = parkingsListSelector();
 const gasStationsSelector = selectGasStations();
-const NO_POINTS: never[] = [];
+const NO_POINTS: PoiListRow[] = [];
 
 function MapButtonIcon(_props: ButtonIconProps) {
   return <MapIcon color={palette.grayBlack} size={18} />;
@@ -33,16 +33,16 @@ function MapButtonIcon(_props: ButtonIconProps) {
 type Navigation = NativeStackNavigationProp<MapStackParamList>;
 
 /** A parking's card: a press selects it, then the card opens its details page. */
-function ParkingRow({ parking }: { parking: StoredParking }) {
+const ParkingRow = memo(function ParkingRow({ parking }: { parking: StoredParking }) {
   const dispatch = useAppDispatch();
   return <ParkingPreview parking={parking as AugmentedParking} onPress={() => dispatch(setSelectedParking(parking as AugmentedParking))} />;
-}
+});
 
 /** A fuel station's card: a press selects it, then the card opens its details page. */
-function GasStationRow({ gasStation }: { gasStation: AdaptedGasStation }) {
+const GasStationRow = memo(function GasStationRow({ gasStation }: { gasStation: AdaptedGasStation }) {
   const dispatch = useAppDispatch();
   return <GasStationPreview gasStation={gasStation} onPress={() => dispatch(setGasStationSelectedId(gasStation.id))} />;
-}
+});
 
 /** The points the map loaded for its zone, as cards, the one selected on the map first. */
 export function PoiListScreen({ route }: { route: RouteProp<MapStackParamList, typeof Routes.POI_LIST> }) {
@@ -60,24 +60,23 @@ export function PoiListScreen({ route }: { route: RouteProp<MapStackParamList, t
     }, [dispatch]),
   );
 
-  const rows = useMemo(() => {
+  const rows = useMemo<PoiListRow[]>(() => {
     if (poiType === PoiDisplayKind.PARKING) {
-      return orderSelectedFirst(parkings, selectedPoiId).map((parking) => <ParkingRow key={parking.id} parking={parking} />);
+      return orderSelectedFirst(parkings, selectedPoiId).map((parking) => ({ kind: 'parking', id: parking.id, parking }));
     }
     if (poiType === PoiDisplayKind.GAS_STATION) {
-      return orderSelectedFirst(gasStations, selectedPoiId).map((station) => (
-        <GasStationRow key={station.id} gasStation={station} />
-      ));
+      return orderSelectedFirst(gasStations, selectedPoiId).map((station) => ({ kind: 'gasStation', id: station.id, gasStation: station }));
     }
     return NO_POINTS;
   }, [poiType, parkings, gasStations, selectedPoiId]);
 
+  // A zone may hold several hundred stations: only the cards in view (and a
+  // few screens around them) are drawn, so the list scrolls smoothly.
   return (
     <Page
-      preset="scroll"
+      preset="fixed"
       testID="poiListScreen"
       headerProps={{ tx: poiType ? (`poiButtons.${poiType}` as TranslationKey) : undefined, backButtonTestID: 'poiListBackButton' }}
-      style={styles.body}
       footerProps={{
         buttons: [
           {
@@ -92,17 +91,41 @@ export function PoiListScreen({ route }: { route: RouteProp<MapStackParamList, t
       }}
     >
       {rows.length === 0 ? (
-        <EmptyListContent titleTx="poiCardsList.emptyListTitle" messageTx="poiCardsList.emptyListDescription" />
-      ) : (
-        <View style={styles.rows} testID="poiListRows">
-          {rows}
+        <View style={styles.body}>
+          <EmptyListContent titleTx="poiCardsList.emptyListTitle" messageTx="poiCardsList.emptyListDescription" />
         </View>
+      ) : (
+        <FlatList
+          testID="poiListRows"
+          data={rows}
+          keyExtractor={keyOfRow}
+          renderItem={renderRow}
+          ItemSeparatorComponent={RowGap}
+          contentContainerStyle={styles.body}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={INITIAL_ROWS}
+          windowSize={5}
+          removeClippedSubviews
+        />
       )}
     </Page>
   );
 }
 
+type PoiListRow =
+  | { kind: 'parking'; id: string; parking: StoredParking }
+  | { kind: 'gasStation'; id: string; gasStation: AdaptedGasStation };
+
+const INITIAL_ROWS = 6;
+const keyOfRow = (row: PoiListRow) => `${row.kind}:${row.id}`;
+const renderRow = ({ item }: ListRenderItemInfo<PoiListRow>) =>
+  item.kind === 'parking' ? <ParkingRow parking={item.parking} /> : <GasStationRow gasStation={item.gasStation} />;
+
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   body: { padding: spacing[16] },
-  rows: { gap: spacing[16] },
+  gap: { height: spacing[16] },
 });

@@ -129,14 +129,14 @@ function reportFilterTypes(filters: ElectricStationFilters | undefined, cardComp
 /** The charging stations of a zone: `delta` is half the zone's extent in degrees around its centre. */
 export const fetchElectricStationsByZone = createAppAsyncThunk<FetchElectricStationsByZoneResult, FetchElectricStationsByZoneArgs>(
   'electricCharging/fetchElectricStations',
-  async ({ delta, latitude, longitude, filters, doNotSaveInStore = false }, { dispatch, getState }) => {
+  async ({ delta, latitude, longitude, filters, doNotSaveInStore = false }, { dispatch, getState, requestId }) => {
     const trace = perfMonitoring.createTrace(ELECTRIC_STATIONS_AROUND_TRACE, {
       latitude: String(latitude),
       longitude: String(longitude),
       delta: String(delta),
       filters: JSON.stringify(filters ?? null),
     });
-    dispatch(startLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST));
+    dispatch(startLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST, requestId));
     try {
       // Read once, before the request: the answer is filtered as the switch stood when asked.
       const cardCompatibility = cardCompatibilitySwitch(getState());
@@ -157,7 +157,7 @@ export const fetchElectricStationsByZone = createAppAsyncThunk<FetchElectricStat
       throw error;
     } finally {
       trace?.stop();
-      dispatch(finishLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST));
+      dispatch(finishLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST, requestId));
     }
   },
 );

@@ -26,51 +26,75 @@ export const LoadingStatusActionType = {
 export interface LoadingEntry {
   isLoading: boolean;
   error?: unknown;
+  /** The request that started the mark last, when its starter named one. */
+  requestId?: string;
 }
 
 export type LoadingStatusState = Partial<Record<LoadingStatusKey, LoadingEntry>>;
 
 export type LoadingStatusAction =
-  | { type: typeof LoadingStatusActionType.LOADING_START; payload: { key: LoadingStatusKey } }
-  | { type: typeof LoadingStatusActionType.LOADING_END; payload: { key: LoadingStatusKey } }
-  | { type: typeof LoadingStatusActionType.LOADING_ERROR; payload: { key: LoadingStatusKey; error: unknown } };
+  | { type: typeof LoadingStatusActionType.LOADING_START; payload: { key: LoadingStatusKey; requestId?: string } }
+  | { type: typeof LoadingStatusActionType.LOADING_END; payload: { key: LoadingStatusKey; requestId?: string } }
+  | { type: typeof LoadingStatusActionType.LOADING_ERROR; payload: { key: LoadingStatusKey; error: unknown; requestId?: string } };
 
-export const startLoading = (key: LoadingStatusKey): LoadingStatusAction => ({
+let lastRequestNumber = 0;
+/** A name for one request, unique in this run, to start and end its loading mark with. */
+export const nextLoadingRequestId = (): string => `request-${(lastRequestNumber += 1)}`;
+
+export const startLoading = (key: LoadingStatusKey, requestId?: string): LoadingStatusAction => ({
   type: LoadingStatusActionType.LOADING_START,
-  payload: { key },
+  payload: requestId === undefined ? { key } : { key, requestId },
 });
 
-export const finishLoading = (key: LoadingStatusKey): LoadingStatusAction => ({
+export const finishLoading = (key: LoadingStatusKey, requestId?: string): LoadingStatusAction => ({
   type: LoadingStatusActionType.LOADING_END,
-  payload: { key },
+  payload: requestId === undefined ? { key } : { key, requestId },
 });
 
-export const setError = (key: LoadingStatusKey, error: unknown): LoadingStatusAction => ({
+export const setError = (key: LoadingStatusKey, error: unknown, requestId?: string): LoadingStatusAction => ({
   type: LoadingStatusActionType.LOADING_ERROR,
-  payload: { key, error },
+  payload: requestId === undefined ? { key, error } : { key, error, requestId },
 });
 
 const withoutError = (entry: LoadingEntry | undefined, isLoading: boolean): LoadingEntry => {
-  const { error: _dropped, ...rest } = entry ?? { isLoading };
+  const { error: _dropped, requestId: _request, ...rest } = entry ?? { isLoading };
   return { ...rest, isLoading };
 };
 
-/** Marks are not counted: overlapping operations on one key clear it at the first end. */
+/**
+ * Whether an end or an error of a named request is the latest one's: an
+ * overtaken request ending leaves the newer one's mark alone. An end with no
+ * name, or one for a key that was never started, applies as before (a finish
+ * without a start stays harmless).
+ */
+const isLatestRequest = (entry: LoadingEntry | undefined, requestId: string | undefined) =>
+  requestId === undefined || entry?.requestId === undefined || entry.requestId === requestId;
+
+/** Marks are not counted: the latest named request ends its key; unnamed ends clear it whoever started it. */
 export function loadingStatusReducer(
   state: LoadingStatusState = {},
   action: LoadingStatusAction | { type: string },
 ): LoadingStatusState {
   const typed = action as LoadingStatusAction;
   switch (typed.type) {
-    case LoadingStatusActionType.LOADING_START:
-      return { ...state, [typed.payload.key]: withoutError(state[typed.payload.key], true) };
-    case LoadingStatusActionType.LOADING_END:
-      return { ...state, [typed.payload.key]: withoutError(state[typed.payload.key], false) };
-    case LoadingStatusActionType.LOADING_ERROR:
+    case LoadingStatusActionType.LOADING_START: {
+      const started = withoutError(state[typed.payload.key], true);
       return {
         ...state,
-        [typed.payload.key]: { ...state[typed.payload.key], isLoading: false, error: typed.payload.error },
+        [typed.payload.key]: typed.payload.requestId === undefined ? started : { ...started, requestId: typed.payload.requestId },
       };
+    }
+    case LoadingStatusActionType.LOADING_END:
+      if (!isLatestRequest(state[typed.payload.key], typed.payload.requestId)) return state;
+      return { ...state, [typed.payload.key]: withoutError(state[typed.payload.key], false) };
+    case LoadingStatusActionType.LOADING_ERROR: {
+      if (!isLatestRequest(state[typed.payload.key], typed.payload.requestId)) return state;
+      const { requestId: _request, ...entry } = state[typed.payload.key] ?? { isLoading: false };
+      return {
+        ...state,
+        [typed.payload.key]: { ...entry, isLoading: false, error: typed.payload.error },
+      };
+    }
     default:
       return state;
   }

@@ -14,8 +14,8 @@ export interface FetchAvailableParkingsByZoneArgs {
 
 export const fetchAvailableParkingsByZone = createAppAsyncThunk<AvailableParking[], FetchAvailableParkingsByZoneArgs>(
   'parking/fetchAvailableParkingsByZone',
-  async ({ searchLocation, startDate, endDate }, { dispatch, rejectWithValue }) => {
-    dispatch(startLoading(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS));
+  async ({ searchLocation, startDate, endDate }, { dispatch, rejectWithValue, requestId }) => {
+    dispatch(startLoading(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS, requestId));
     try {
       const client = await buildApolloClient();
       const { data } = await client.query({
@@ -34,7 +34,7 @@ export const fetchAvailableParkingsByZone = createAppAsyncThunk<AvailableParking
       // The caller that unwraps the outcome (CarPlay) gets the error itself.
       return rejectWithValue(error);
     } finally {
-      dispatch(finishLoading(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS));
+      dispatch(finishLoading(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS, requestId));
     }
   },
 );

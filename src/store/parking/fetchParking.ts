@@ -16,8 +16,8 @@ export interface FetchParkingArgs {
 /** One parking with its details, by either identifier; the answer is the caller's, nothing is stored. */
 export const fetchParking = createAppAsyncThunk<ParkingWithDetails | null, FetchParkingArgs>(
   'parking/fetchParking',
-  async ({ id, externalId, doNotSaveInStore = false }, { dispatch, rejectWithValue }) => {
-    if (!doNotSaveInStore) dispatch(startLoading(LoadingStatusKey.LOAD_PARKING));
+  async ({ id, externalId, doNotSaveInStore = false }, { dispatch, rejectWithValue, requestId }) => {
+    if (!doNotSaveInStore) dispatch(startLoading(LoadingStatusKey.LOAD_PARKING, requestId));
     try {
       const client = await buildApolloClient();
       const { data } = await client.query({
@@ -30,7 +30,7 @@ export const fetchParking = createAppAsyncThunk<ParkingWithDetails | null, Fetch
       // The caller that unwraps the outcome (CarPlay) gets the error itself.
       return rejectWithValue(error);
     } finally {
-      if (!doNotSaveInStore) dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING));
+      if (!doNotSaveInStore) dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING, requestId));
     }
   },
 );

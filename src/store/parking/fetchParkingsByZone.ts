@@ -35,7 +35,7 @@ export const fetchParkingsByZone = createAppAsyncThunk<FetchParkingsByZoneResult
     const filters = convertParkingFiltersToParkingQueryFilters(state.poiDisplay.parkingFilters);
     const isBookingMode = isBookingModeActivatedSelector()(state);
     const delta = isBookingMode ? Math.min(searchLocation.delta, BOOKING_MODE_MAX_DELTA) : searchLocation.delta;
-    dispatch(startLoading(LoadingStatusKey.LOAD_PARKING_LIST));
+    dispatch(startLoading(LoadingStatusKey.LOAD_PARKING_LIST, requestId));
     try {
       const client = await buildApolloClient();
       const { data } = await client.query({
@@ -53,7 +53,7 @@ export const fetchParkingsByZone = createAppAsyncThunk<FetchParkingsByZoneResult
       // The caller that unwraps the outcome (CarPlay) gets the error itself.
       return rejectWithValue(error);
     } finally {
-      dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING_LIST));
+      dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING_LIST, requestId));
     }
   },
 );

@@ -143,12 +143,18 @@ describe('the booking end-date rule', () => {
     ['no start, a far end', undefined, at('12:00'), { start: at('11:00'), end: at('12:00') }],
     ['a start of 11:00, an end before it', at('11:00'), at('10:00'), { start: at('11:00'), end: at('12:00') }],
     ['a start of 11:00, the same end', at('11:00'), at('11:00'), { start: at('11:00'), end: at('11:00') }],
+    ['an unreadable start, taken as none', 'not a date', at('10:30'), { start: at('10:05'), end: at('10:30') }],
   ])('%s', (_label, start, end, expected) => {
     expect(bookingPeriodForEnd(start, end, now)).toEqual(expected);
   });
 
   it('now already on five minutes does not move', () => {
     expect(bookingPeriodForEnd(undefined, at('10:10'), new Date(at('10:05')).getTime()).start).toBe(at('10:05'));
+  });
+
+  it('ignores an end that is not a date and keeps the stored period', () => {
+    const booked = { ...initialState, bookParkingStartDate: at('11:00'), bookParkingEndDate: at('12:00') };
+    expect(poiDisplayReducer(booked, updateBookParkingEndDate('garbage'))).toBe(booked);
   });
 
   it('writes both dates through the action, the start even when only the end changed', () => {

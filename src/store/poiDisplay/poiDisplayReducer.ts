@@ -251,9 +251,11 @@ const HOUR_MS = 3_600_000;
  */
 export function bookingPeriodForEnd(storedStart: string | undefined, end: string, now: number = Date.now()) {
   const endMs = new Date(end).getTime();
-  const startMs = storedStart
-    ? new Date(storedStart).getTime()
-    : Math.max(endMs - HOUR_MS, roundDateToUpper5Minutes(new Date(now)).getTime());
+  // A start that does not read as a date is as good as none.
+  const storedStartMs = storedStart ? new Date(storedStart).getTime() : Number.NaN;
+  const startMs = Number.isNaN(storedStartMs)
+    ? Math.max(endMs - HOUR_MS, roundDateToUpper5Minutes(new Date(now)).getTime())
+    : storedStartMs;
   const finalEnd = endMs < startMs ? startMs + HOUR_MS : endMs;
   return { start: new Date(startMs).toISOString(), end: new Date(finalEnd).toISOString() };
 }
@@ -335,6 +337,7 @@ export function poiDisplayReducer(state: PoiDisplayState = initialState, action:
     case A.UPDATE_BOOK_PARKING_START_DATE:
       return { ...state, bookParkingStartDate: typed.payload.date };
     case A.UPDATE_BOOK_PARKING_END_DATE: {
+      if (Number.isNaN(new Date(typed.payload.date).getTime())) return state;
       const { start, end } = bookingPeriodForEnd(state.bookParkingStartDate, typed.payload.date);
       return { ...state, bookParkingStartDate: start, bookParkingEndDate: end };
     }

@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LonLat } from '@/lib/map/types';
 import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
@@ -43,20 +45,24 @@ export interface GasStationsMapLayerProps {
 }
 
 /** Fuel stations: price bubbles for the pinned ones, grey or brand dots for the others. */
-export function GasStationsMapLayer({ gasStations, displayStateByGasStation }: GasStationsMapLayerProps) {
+export const GasStationsMapLayer = memo(function GasStationsMapLayer({ gasStations, displayStateByGasStation }: GasStationsMapLayerProps) {
   const dispatch = useAppDispatch();
   const selectedId = useAppSelector(selectedIdSelector);
   const preferredFuel = useUserFavoriteFuelType();
   const { refOf, onRefreshOf } = usePinRefresh();
-  const records = mapGasStationsForDisplay(gasStations, preferredFuel);
-  const pins: GasStationForDisplay[] = [];
-  const greyDots: LonLat[] = [];
-  const brandDots: LonLat[] = [];
-  for (const record of records) {
-    if (displayStateByGasStation[record.id]) pins.push(record);
-    else if (record.price === DEFAULT_UNAVAILABLE_FUEL_PRICE) greyDots.push(record.coordinate);
-    else brandDots.push(record.coordinate);
-  }
+  // Built once per answer (or fuel change), split once per pin choice: an idle map sends the map nothing.
+  const records = useMemo(() => mapGasStationsForDisplay(gasStations, preferredFuel), [gasStations, preferredFuel]);
+  const { pins, greyDots, brandDots } = useMemo(() => {
+    const pinned: GasStationForDisplay[] = [];
+    const grey: LonLat[] = [];
+    const brand: LonLat[] = [];
+    for (const record of records) {
+      if (displayStateByGasStation[record.id]) pinned.push(record);
+      else if (record.price === DEFAULT_UNAVAILABLE_FUEL_PRICE) grey.push(record.coordinate);
+      else brand.push(record.coordinate);
+    }
+    return { pins: pinned, greyDots: grey, brandDots: brand };
+  }, [records, displayStateByGasStation]);
   return (
     <>
       <RoundDotsMapLayer coordinates={greyDots} color={palette.grayDisabled} />
@@ -80,4 +86,4 @@ export function GasStationsMapLayer({ gasStations, displayStateByGasStation }: G
       ))}
     </>
   );
-}
+});

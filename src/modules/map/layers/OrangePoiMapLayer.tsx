@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
 import type { PinnablePoi, PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
@@ -21,16 +21,20 @@ interface OrangePoiMapLayerProps {
 }
 
 /** Car washes and rest areas: orange pins for the pinned ones, orange dots for the others. */
-export function OrangePoiMapLayer({ pois, displayState, Pin, poiType, selectedIdSelector, selectAction }: OrangePoiMapLayerProps) {
+export const OrangePoiMapLayer = memo(function OrangePoiMapLayer({ pois, displayState, Pin, poiType, selectedIdSelector, selectAction }: OrangePoiMapLayerProps) {
   const dispatch = useAppDispatch();
   const selectedId = useAppSelector(selectedIdSelector);
   const { refOf, onRefreshOf } = usePinRefresh();
-  const pins: PinnablePoi[] = [];
-  const dots: LonLat[] = [];
-  for (const poi of pois) {
-    if (displayState[poi.id]) pins.push(poi);
-    else dots.push([poi.lon, poi.lat]);
-  }
+  // Split once per answer and pin choice: an idle map sends the map nothing.
+  const { pins, dots } = useMemo(() => {
+    const pinned: PinnablePoi[] = [];
+    const dotted: LonLat[] = [];
+    for (const poi of pois) {
+      if (displayState[poi.id]) pinned.push(poi);
+      else dotted.push([poi.lon, poi.lat]);
+    }
+    return { pins: pinned, dots: dotted };
+  }, [pois, displayState]);
   return (
     <>
       <RoundDotsMapLayer coordinates={dots} color={legacyColors.flamingo} />
@@ -48,4 +52,4 @@ export function OrangePoiMapLayer({ pois, displayState, Pin, poiType, selectedId
       ))}
     </>
   );
-}
+});
