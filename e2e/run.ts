@@ -11,6 +11,7 @@ import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
+import { barrierRefusal } from './scenarios/barrierRefusal';
 import { bookingActions } from './scenarios/bookingActions';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
@@ -28,7 +29,7 @@ import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
-import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
+import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
@@ -59,6 +60,7 @@ const scenarios: Scenario[] = [
   parkingBookingRequest,
   refusedParkingBooking,
   bookingActions,
+  barrierRefusal,
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,
@@ -73,6 +75,7 @@ const scenarios: Scenario[] = [
   idleMaps,
   fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
+  rechargeCardHelp,
   cheatCodes,
   marketplaceAndFeedback,
   carScreen,

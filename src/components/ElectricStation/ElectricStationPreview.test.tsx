@@ -40,7 +40,7 @@ describe('the charging station card', () => {
   });
 
   it.each([
-    ['bookable without a free point', true, 0, 'Point de charge indisponible'],
+    ['bookable without a free point', true, 0, 'Borne indisponible'],
     ['not bookable with free points', false, 2, 'Borne non compatible'],
   ])('%s: the greyed charge button explains why, again after closing', async (_case, canBeStartedFromApi, available, title) => {
     const station = queriedElectricStation({ id: 'ev-1', canBeStartedFromApi, available });

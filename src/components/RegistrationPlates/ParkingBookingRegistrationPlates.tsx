@@ -158,6 +158,7 @@ export function ParkingBookingRegistrationPlates({
                 {areLicensePlatesEditable ? (
                   <ContextMenu
                     isMenuTriggerDisabled={isEditing}
+                    triggerAccessibilityLabel={translate('accessibility.plateMenu', { plate: plate.plateNumber })}
                     options={[
                       { tx: 'common.edit', icon: <PenIcon />, onSelect: () => askEdit(index) },
                       { tx: 'itinerary.placeMenu.remove', icon: <RemoveIcon />, onSelect: () => setDeletionIndex(index) },

@@ -117,6 +117,7 @@ export function ParkingDateBooking() {
             buttonTx="common.next"
             buttonTestID="startDateButton"
             datePickerTestID="startDatePicker"
+            datePickerAccessibilityLabel={translate('parkingDateBooking.startBooking')}
             height={PICKER_HEIGHT}
             style={isAndroid ? styles.androidWidth : undefined}
           />
