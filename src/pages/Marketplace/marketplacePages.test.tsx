@@ -45,7 +45,7 @@ async function settle(done: () => boolean) {
   });
 }
 
-async function openMarketplace({ isUserLogged = true, logIn = isUserLogged } = {}) {
+async function openMarketplace({ isUserLogged = true, logIn = isUserLogged }: { isUserLogged?: boolean; logIn?: boolean } = {}) {
   if (logIn) await loginThroughWebForm();
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
