@@ -13,6 +13,7 @@ import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { barrierRefusal } from './scenarios/barrierRefusal';
 import { bookingActions } from './scenarios/bookingActions';
+import { bookingDatesPlatesExtension } from './scenarios/bookingDatesPlatesExtension';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
@@ -60,6 +61,7 @@ const scenarios: Scenario[] = [
   parkingBookingRequest,
   refusedParkingBooking,
   bookingActions,
+  bookingDatesPlatesExtension,
   barrierRefusal,
   fuelStationCard,
   carWashAndRestAreaCards,

@@ -19,8 +19,8 @@ export const rechargeCardActivationAndLoss: Scenario = {
     const { cardNumber } = DEMO_CARD_ORDERS.shipped;
     await page.getByTestId('ActivateCard/prefix').getByText(cardNumber.slice(0, 7)).waitFor();
     const field = page.getByTestId('ActivateCard/code');
-    // Whatever is pasted, only six digits stay.
-    await field.fill(`${cardNumber.slice(-6, -3)} ${cardNumber.slice(-3)}9`);
+    // The whole card number pasted, with its blanks: the field keeps its ending, the code.
+    await field.fill(`${cardNumber.slice(0, 4)} ${cardNumber.slice(4, 8)} ${cardNumber.slice(8)}`);
     const kept = await field.inputValue();
     if (kept !== cardNumber.slice(-6)) throw new Error(`the field kept ${kept.length} characters that are not the card's ending`);
     await screenshot('recharge-card-activation-form');
