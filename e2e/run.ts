@@ -25,6 +25,7 @@ import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
+import { carScreen } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -87,6 +88,7 @@ const scenarios: Scenario[] = [
   lostChargingStartAnswer,
   vehicleProfile,
   loggedOutFrame,
+  carScreen,
   // Leaves the demo user's charge running, which other charges would meet: keep it last.
   homeScreen,
 ];
