@@ -62,6 +62,8 @@ describe('the cache keeps one record per parking', () => {
     const cache = newCache();
     cache.writeQuery({ query: GetParkingByZoneDocument, variables: ZONE, data: { getParkingByZone: [zoneParking] } });
     expect(cache.readQuery({ query: ParkingDetailsDocument, variables: { externalId: 'zp-1' } })).toBeNull();
+    // A parking that no answer brought is not made up from nothing, not even as partial data.
+    expect(cache.diff({ query: ParkingDetailsDocument, variables: { id: 'p-2' }, returnPartialData: true, optimistic: false }).result?.getParking).toBeUndefined();
     cache.writeQuery({ query: ParkingPreviewDocument, variables: { parkingId: 'gone' }, data: { getParking: null } });
     expect(cache.readQuery({ query: ParkingPreviewDocument, variables: { parkingId: 'gone' } })).toEqual({ getParking: null });
   });

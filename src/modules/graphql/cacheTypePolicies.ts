@@ -47,10 +47,13 @@ const latestAnswersList: FieldPolicy<readonly Reference[]> = {
  * query's own answer is read.
  */
 const recordById = (__typename: string): FieldPolicy<Reference | null> => ({
-  read(existing, { args, toReference }) {
+  read(existing, { args, toReference, canRead }) {
     if (existing !== undefined) return existing;
     const id: unknown = args?.id;
-    return typeof id === 'string' && id !== '' ? toReference({ __typename, id }) : undefined;
+    if (typeof id !== 'string' || id === '') return undefined;
+    // A record that no answer brought is no answer: the query asks the network.
+    const record = toReference({ __typename, id });
+    return record && canRead(record) ? record : undefined;
   },
 });
 
