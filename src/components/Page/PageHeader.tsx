@@ -62,7 +62,7 @@ export function PageHeader({
     return (
       <View testID={testID}>
         <Spacer height={2} />
-        <Typography.H1 text={title} isCentered />
+        <Typography.H1 text={resolveText(tx, title)} isCentered />
         <Spacer height={2} />
       </View>
     );
