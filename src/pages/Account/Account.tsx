@@ -16,6 +16,8 @@ export function Account() {
   const isUserLogged = useAppSelector(isUserLoggedSelector) === true;
   // True during the tab's own first render pass, so that only a logged screen mounted with the tab refreshes the customer.
   const [isFirstInitialization, setIsFirstInitialization] = useState(true);
+  // One extra render after the mount is the point: the flag must read true during the mount only.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setIsFirstInitialization(false), []);
 
   return (

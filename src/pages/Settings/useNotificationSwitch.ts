@@ -20,17 +20,19 @@ export function useNotificationSwitch() {
   const generation = useRef(0);
   const isMounted = useRef(true);
 
-  const readStatus = useCallback(async () => {
+  const readStatus = useCallback((): Promise<void> => {
     const mine = ++generation.current;
-    try {
-      const status = await notificationPermission.getStatus();
-      if (!isMounted.current || mine !== generation.current) return;
-      setIsEnabled(status === 'granted');
-      isRegistrationPending.current = notificationPermission.asksOnRegistration && status === 'undetermined';
-    } catch (error) {
-      // The switch and the pending registration stay as they were.
-      errorMonitoring.recordError(error, 'Reading the notification permission');
-    }
+    return notificationPermission.getStatus().then(
+      (status) => {
+        if (!isMounted.current || mine !== generation.current) return;
+        setIsEnabled(status === 'granted');
+        isRegistrationPending.current = notificationPermission.asksOnRegistration && status === 'undetermined';
+      },
+      (error: unknown) => {
+        // The switch and the pending registration stay as they were.
+        errorMonitoring.recordError(error, 'Reading the notification permission');
+      },
+    );
   }, []);
 
   useEffect(() => {
