@@ -35,19 +35,9 @@ export function NavigationLink({
   onPress,
 }: NavigationLinkProps) {
   const Label = typography === 'secondary' ? Typography.Secondary : Typography.ButtonText;
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={testID}
-      testID={testID}
-      onPress={onPress}
-      disabled={!onPress}
-      style={({ pressed }) => [
-        styles.row,
-        isSection ? styles.section : styles.dense,
-        { opacity: pressed && onPress && !disableActiveOpacity ? PRESSED_OPACITY : 1 },
-      ]}
-    >
+  const rowStyle = [styles.row, isSection ? styles.section : styles.dense];
+  const content = (
+    <>
       {IconComponent ? (
         <>
           {IconComponent}
@@ -60,6 +50,25 @@ export function NavigationLink({
       </View>
       {RightComponent}
       {isSection ? null : <Spacer width={1} />}
+    </>
+  );
+  // Without an action the row is a plain row: a disabled button would also disable what it holds (a switch).
+  if (!onPress) {
+    return (
+      <View accessibilityLabel={testID} testID={testID} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={testID}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [rowStyle, { opacity: pressed && !disableActiveOpacity ? PRESSED_OPACITY : 1 }]}
+    >
+      {content}
     </Pressable>
   );
 }

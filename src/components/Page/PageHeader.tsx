@@ -62,7 +62,7 @@ export function PageHeader({
     return (
       <View testID={testID}>
         <Spacer height={2} />
-        <Typography.H1 text={resolveText(tx, title)} isCentered />
+        <Typography.H1 text={title ?? resolveText(tx)} isCentered />
         <Spacer height={2} />
       </View>
     );

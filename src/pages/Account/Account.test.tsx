@@ -134,7 +134,7 @@ describe('the account tab of a logged-in user', () => {
     renderAccount({ isUserLogged: true, customer: customer({}) });
 
     fireEvent.press(screen.getByTestId('logoutButton'));
-    expect(screen.getByText('Voulez-vous vraiment vous déconnecter ?')).toBeTruthy();
+    expect(screen.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logoutModal/no'));
     expect(screen.queryByTestId('logoutModal')).toBeNull();
     expect(click).not.toHaveBeenCalled();

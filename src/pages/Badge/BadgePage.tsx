@@ -65,7 +65,7 @@ export function LinksSection({ links, sectionTitleTx }: { links: readonly BadgeL
 /** The toll badge's tasks, the same for a logged-in user and a visitor (the site asks the visitor to log in). */
 export function BadgePage() {
   return (
-    <Page preset="scroll" headerProps={{ tx: 'accountTab.badge.mybadge' }} style={styles.content} testID="badgePage">
+    <Page preset="scroll" headerProps={{ tx: 'accountTab.badge.mybadge', backButtonTestID: 'badgePage/back' }} style={styles.content} testID="badgePage">
       <LinksSection links={QUICK_ACCESS_LINKS} sectionTitleTx="accountTab.badge.quickAccessSectionTitle" />
       <Spacer height={2} />
       <Dasher />

@@ -20,7 +20,7 @@ export function HelpScreen() {
   const navigation = useNavigation();
   const isUserLogged = useAppSelector(isUserLoggedSelector) === true;
   return (
-    <Page preset="scroll" headerProps={{ tx: 'accountTab.assistance.sectionTitle' }} style={styles.content} testID="helpScreen">
+    <Page preset="scroll" headerProps={{ tx: 'accountTab.assistance.sectionTitle', backButtonTestID: 'helpScreen/back' }} style={styles.content} testID="helpScreen">
       <View>
         {/* Public pages: no login form, even for a logged-in user. */}
         <NavigationLink

@@ -2,9 +2,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
 import { KitGalleryPage } from '@/pages/KitGallery/KitGalleryPage';
+import { makeTestStore } from '@/test/makeTestStore';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -12,6 +14,7 @@ const navigationRef = createNavigationContainerRef();
 /** The gallery as a screen opened above another one. */
 function renderGallery() {
   return render(
+    <Provider store={makeTestStore()}>
     <ToasterProvider>
       <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Start' }, { name: 'KitGallery' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -19,7 +22,8 @@ function renderGallery() {
           <Stack.Screen name="KitGallery" component={KitGalleryPage} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ToasterProvider>,
+    </ToasterProvider>
+    </Provider>,
   );
 }
 
@@ -51,7 +55,7 @@ describe('KitGalleryPage', () => {
       'stack-modal',
     ].forEach((name) => expect(screen.getByTestId(`gallery-${name}`)).toBeTruthy());
 
-    fireEvent.press(screen.getByText('Alert'));
+    fireEvent.press(screen.getByTestId('gallery-open-alert'));
     expect(screen.getByTestId('alertModal')).toBeTruthy();
     fireEvent.press(screen.getByText('I understand'));
 

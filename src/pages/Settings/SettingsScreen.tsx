@@ -63,7 +63,7 @@ export function SettingsScreen() {
   return (
     <Page
       preset="scroll"
-      headerProps={{ tx: 'accountTab.parameters.sectionTitle', testID: 'settingsHeader' }}
+      headerProps={{ tx: 'accountTab.parameters.sectionTitle', testID: 'settingsHeader', backButtonTestID: 'settingsScreen/back' }}
       scrollViewProps={{ testID: 'settingsPageScrollView' }}
       style={styles.content}
       testID="settingsScreen"
