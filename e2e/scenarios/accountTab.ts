@@ -16,11 +16,13 @@ async function waitForSwitch(page: Page, on: boolean): Promise<void> {
 /** The page is hidden then shown again, as when the person goes to the system settings and comes back. */
 async function leaveAndComeBack(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    // Given as text: the page runs it as written.
+    await page.evaluate(`(() => {
+      const visibility = ${JSON.stringify(state)};
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return visibility; } });
+      Object.defineProperty(document, 'hidden', { configurable: true, get() { return visibility === 'hidden'; } });
       document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
+    })()`);
   }
 }
 
@@ -61,7 +63,7 @@ export const accountTab: Scenario = {
     await page.getByTestId('tabMenuAccount').click();
     await page.getByTestId('settingsSectionLink').click();
     await page.getByTestId('settingsScreen').waitFor();
-    if (await isSwitchOn(page)) throw new Error('the switch is on before any permission');
+    await waitForSwitch(page, false);
     await screenshot('settings-notifications-off');
     // Asked, the browser gives no permission (a headless one refuses): the switch stays off.
     await page.getByTestId('notificationsSwitch').click();

@@ -22,6 +22,8 @@ export function BareSwitch({ value = false, onValueChange, disabled, testID, sty
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The browser build reads the state from here.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       testID={testID}

@@ -79,12 +79,12 @@ export const NotificationsIcon = icon(
 /** The product's word mark: a green road chevron before the name's outline. */
 export function Corvane({ width = 90, height = 20 }: { width?: number; height?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 90 20" testID="corvaneLogo">
+    <Svg width={width} height={height} viewBox="0 0 100 20" testID="corvaneLogo">
       <Path fill={palette.brandGreen} d="M0 2h6l8 8-8 8H0l8-8-8-8Z" />
       <Path
         fill={palette.grayBlack}
         fillRule="evenodd"
-        d="M24 4a6 6 0 0 1 5.7 4h-2.3a4 4 0 1 0 0 4h2.3A6 6 0 1 1 24 4Zm13 0a6 6 0 1 1 0 12 6 6 0 0 1 0-12Zm0 2a4 4 0 1 0 0 8 4 4 0 0 0 0-8Zm8-2h5a3.5 3.5 0 0 1 1.2 6.8L54 16h-2.3l-2.6-5H47v5h-2V4Zm2 2v3h3a1.5 1.5 0 0 0 0-3h-3Zm8-2h2.2l3 9 3-9h2.2l-4.2 12h-2L55 4Zm16 0h2l4.5 12h-2.1l-1-3h-4.8l-1 3h-2.1L71 4Zm1 3.2L70.3 11h3.4L72 7.2ZM79 4h2l5 8.3V4h2v12h-2l-5-8.3V16h-2V4Z"
+        d="M24 4a6 6 0 0 1 5.7 4h-2.3a4 4 0 1 0 0 4h2.3A6 6 0 1 1 24 4Zm13 0a6 6 0 1 1 0 12 6 6 0 0 1 0-12Zm0 2a4 4 0 1 0 0 8 4 4 0 0 0 0-8Zm8-2h5a3.5 3.5 0 0 1 1.2 6.8L54 16h-2.3l-2.6-5H47v5h-2V4Zm2 2v3h3a1.5 1.5 0 0 0 0-3h-3Zm8-2h2.2l3 9 3-9h2.2l-4.2 12h-2L55 4Zm16 0h2l4.5 12h-2.1l-1-3h-4.8l-1 3h-2.1L71 4Zm1 3.2L70.3 11h3.4L72 7.2ZM79 4h2l5 8.3V4h2v12h-2l-5-8.3V16h-2V4Zm12 0h8v2h-6v3h5v2h-5v3h6v2h-8V4Z"
       />
     </Svg>
   );
