@@ -15,7 +15,7 @@ export function UnloggedAccountPage() {
         <CommonNavigationLinks />
       </View>
       {/* Worded the same in every language, unlike the translated version line of the logged screens. */}
-      <Typography.Details testID="unloggedAppVersion" text={`Version ${APP_SCRIPT_VERSION}`} color={colors.typography.primary.light} />
+      <Typography.Details testID="unloggedAppVersion" text={`Version ${APP_SCRIPT_VERSION}`} color={colors.typography.primary.light} isCentered />
     </View>
   );
 }
