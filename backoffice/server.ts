@@ -167,7 +167,7 @@ export async function startBackOffice({
   }
   const sessions = new SessionStore(now, { idleSec: settings.sessionIdleSec, maxSec: settings.sessionMaxSec, maxSessions: settings.maxSessions });
   const outbox: SentMail[] = [];
-  const graphql = createGraphqlHandler({ data, settings, now });
+  const graphql = createGraphqlHandler({ data, settings, now, sessions });
   const rest = createRestHandler({ accounts, settings, sessions, now, partner });
   const site = createSiteHandler({
     accounts,

@@ -11,7 +11,9 @@ import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
+import { barrierRefusal } from './scenarios/barrierRefusal';
 import { bookingActions } from './scenarios/bookingActions';
+import { bookingDatesPlatesExtension } from './scenarios/bookingDatesPlatesExtension';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
@@ -23,16 +25,21 @@ import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { accountTab } from './scenarios/accountTab';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
+import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
+import { carScreen } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
-import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
+import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
+import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
+import { vehicleProfile } from './scenarios/vehicleProfile';
+import { loggedOutFrame } from './scenarios/loggedOutFrame';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
@@ -60,6 +67,8 @@ const scenarios: Scenario[] = [
   parkingBookingRequest,
   refusedParkingBooking,
   bookingActions,
+  bookingDatesPlatesExtension,
+  barrierRefusal,
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,
@@ -74,8 +83,16 @@ const scenarios: Scenario[] = [
   idleMaps,
   fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
+  rechargeCardHelp,
   cheatCodes,
   marketplaceAndFeedback,
+  lostBookingAnswer,
+  lostChargingStartAnswer,
+  vehicleProfile,
+  loggedOutFrame,
+  carScreen,
+  // Leaves the demo user's charge running, which other charges would meet: keep it last.
+  homeScreen,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -73,13 +73,13 @@ export const marketplaceAndFeedback: Scenario = {
     await page.waitForTimeout(500);
     await screenshot('feedback-leave-question');
     await page.getByTestId('primaryModalButton').click();
-    await page.getByTestId('homePage').waitFor();
+    const home = page.getByTestId('homeScreen');
+    await home.waitFor();
 
-    // Opened again later: the draft, its photo included, is still there.
-    await page.goto(`${baseUrl}/feedback`);
-    await page.getByTestId('ResumeFeedbackBanner').waitFor();
+    // The home screen offers the draft back, its photo included.
+    await home.getByTestId('ResumeFeedbackBanner').waitFor();
     await screenshot('feedback-resume-banner');
-    await page.getByTestId('ResumeFeedbackBanner').click();
+    await home.getByTestId('ResumeFeedbackBanner').getByTestId('bannerContainer').click();
     await page.getByTestId('AttachFile/attached').getByText('parking.png').waitFor();
     const message = await page.getByTestId('FeedbackForm/message').inputValue();
     if (message !== 'Le parking réservé était complet à mon arrivée.') throw new Error(`the resumed draft holds "${message}"`);
@@ -90,6 +90,6 @@ export const marketplaceAndFeedback: Scenario = {
     await page.getByTestId('FeedbackSuccess/reportId').getByText(/ID n° feedback-/).waitFor();
     await screenshot('feedback-success');
     await page.getByTestId('FeedbackSuccess/done').click();
-    await page.getByTestId('homePage').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
   },
 };

@@ -3,8 +3,9 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import type { LoginState } from '@/store/login/loginSlice';
-import { isPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { isPoiDisplayKind, withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
 
 export const PERSISTED_SLICES = ['destinationHistory', 'lastOccurrenceDate', 'login', 'poiDisplay', 'vehicle'] as const;
@@ -17,7 +18,7 @@ const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === n
 
 type ScalarKind = 'string' | 'number' | 'boolean';
 /** What a stored field must hold where its initial value cannot tell (null, absent, an empty list). */
-type FieldRule = ScalarKind | 'record' | { listOf: (entry: unknown) => boolean } | CheckedRule | StoredShape;
+type FieldRule = ScalarKind | 'record' | { listOf: (entry: unknown) => boolean } | RecordRule | CheckedRule | StoredShape;
 /**
  * A field of a given kind whose stored value must also pass a check: a value
  * of another kind rejects the slice, one that fails the check is left out and
@@ -30,9 +31,17 @@ interface CheckedRule {
 interface StoredShape {
   [field: string]: FieldRule;
 }
+/** A record that starts empty (null): its fields are checked like a slice's, and those named `required` must be there. */
+interface RecordRule {
+  recordOf: StoredShape;
+  required: readonly string[];
+}
 
 const isListRule = (rule: FieldRule | undefined): rule is { listOf: (entry: unknown) => boolean } =>
   typeof rule === 'object' && 'listOf' in rule && typeof rule.listOf === 'function';
+const isRecordRule = (rule: FieldRule | undefined): rule is RecordRule =>
+  typeof rule === 'object' && 'recordOf' in rule && typeof rule.recordOf === 'object' && Array.isArray(rule.required);
+const recordOf = (shape: StoredShape, required: readonly string[]): RecordRule => ({ recordOf: shape, required });
 const isCheckedRule = (rule: FieldRule | undefined): rule is CheckedRule =>
   typeof rule === 'object' && 'checkedBy' in rule && typeof rule.checkedBy === 'function';
 const checked = (kind: ScalarKind, check: (value: unknown) => boolean): CheckedRule => ({ kind, checkedBy: check });
@@ -45,6 +54,56 @@ const recordWith = (fields: Record<string, ScalarKind>, optional: Record<string,
   Object.entries(fields).every(([field, kind]) => typeof entry[field] === kind) &&
   Object.entries(optional).every(([field, kind]) => entry[field] === undefined || typeof entry[field] === kind);
 
+/** The customer as the account screens and the booking form read it; the partners are never stored. */
+const STORED_CUSTOMER = recordOf(
+  {
+    identifier: 'string',
+    firstName: 'string',
+    lastName: 'string',
+    email: 'string',
+    mobilePhoneNumber: 'string',
+    licensePlateSet: listOf(recordWith({ caption: 'string', region: 'string' })),
+    partners: 'record',
+  },
+  ['identifier'],
+);
+
+/** The selected car park: what its pin, preview card and details page need to be drawn. */
+const STORED_PARKING = recordOf(
+  {
+    id: 'string',
+    name: 'string',
+    lat: 'number',
+    lon: 'number',
+    isTelepeageCompatible: 'boolean',
+    isCarpoolingArea: 'boolean',
+    isBookable: 'boolean',
+    isOpen: 'boolean',
+    isAvailable: 'boolean',
+    distance: 'number',
+    capacity: 'number',
+    contry: 'string',
+    zipCode: 'string',
+    address: 'string',
+    city: 'string',
+    operatorName: 'string',
+    externalId: 'string',
+    updatedAt: 'string',
+    category: 'string',
+    accessTypes: listOf('string'),
+  },
+  ['id', 'name', 'lat', 'lon', 'isTelepeageCompatible', 'isCarpoolingArea'],
+);
+
+/** The connector kind and power range chosen for a charge. */
+const STORED_CONNECTOR_GROUP = recordOf(
+  {
+    connector: recordOf({ name: 'string', type: 'string' }, ['name', 'type']),
+    chargingOffer: recordOf({ minPowerInKW: 'number', maxPowerInKW: 'number' }, ['minPowerInKW', 'maxPowerInKW']),
+  },
+  ['connector', 'chargingOffer'],
+);
+
 /**
  * The kinds of the persisted fields that start null or absent, and of the
  * entries of the persisted lists. Fields not named here are checked against
@@ -55,11 +114,11 @@ export const STORED_SHAPES: Record<PersistedSlice, StoredShape> = {
     destinations: listOf(recordWith({ placeId: 'string', address: 'string' }, { subAddress: 'string', distanceMeters: 'number' })),
   },
   lastOccurrenceDate: { ALERT_MODAL_PHONE_USE_WHILE_DRIVING: 'string' },
-  login: { isUserLogged: 'boolean', customer: 'record', isCheckingUserLogin: 'boolean' },
+  login: { isUserLogged: 'boolean', customer: STORED_CUSTOMER, isCheckingUserLogin: 'boolean' },
   poiDisplay: {
     poiDisplayKind: checked('string', isPoiDisplayKind),
     gasStationSelectedId: 'string',
-    selectedParking: 'record',
+    selectedParking: STORED_PARKING,
     carWashSelectedId: 'string',
     restAreaSelectedId: 'string',
     bookParkingStartDate: checked('string', isReadableDate),
@@ -68,7 +127,7 @@ export const STORED_SHAPES: Record<PersistedSlice, StoredShape> = {
     electricStation: {
       electricStationSelectedId: 'string',
       isAPIBookable: 'boolean',
-      selectedConnectorAndPowerRangeGroup: 'record',
+      selectedConnectorAndPowerRangeGroup: STORED_CONNECTOR_GROUP,
       electricStationFilters: { powerRangeIds: listOf('string'), connectorIds: listOf('string') },
       ongoingSession: { ongoingSessionId: 'string', selectedPhysicalChargingPointId: 'string' },
     },
@@ -113,6 +172,10 @@ function cleanStoredRecord(
       const kept = value.filter((entry) => entry !== null && entry !== undefined && accepts(entry));
       if (kept.length !== value.length) dropped.push(`${where}.${field}`);
       clean[field] = kept;
+    } else if (isRecordRule(rule)) {
+      const inner = cleanStoredRecord(value, undefined, rule.recordOf, `${where}.${field}`, dropped);
+      if (inner === REJECTED || rule.required.some((name) => inner[name] === null || inner[name] === undefined)) return REJECTED;
+      clean[field] = inner;
     } else if (rule === 'record') {
       if (!isPlainObject(value)) return REJECTED;
       clean[field] = value;
@@ -223,14 +286,31 @@ export async function readStoredState(config: PersistConfig<RootState>): Promise
   return state as PersistedState;
 }
 
-// The partners hold the parking passcode (a credential kept in protected
-// storage) and the recharge cards' numbers: none of it goes into the plain
-// "root" entry. A restored customer has no partners until the next customer
-// fetch reads them fresh.
-const withoutPartners = createTransform<LoginState, LoginState>(
-  (login) => (login.customer ? { ...login, customer: { ...login.customer, partners: {} } } : login),
+// The stored copy of the customer keeps only what the app needs before the
+// next customer fetch: who is logged in. The partners hold the parking
+// passcode (a credential kept in protected storage) and the recharge cards'
+// numbers; the name, e-mail, phone and plates are personal data that the
+// plain "root" entry has no need of. A restored customer has them again once
+// it is fetched fresh.
+export const toOfflineCustomer = (customer: OrtalisCustomer): OrtalisCustomer => ({
+  identifier: customer.identifier,
+  firstName: '',
+  lastName: '',
+  licensePlateSet: [],
+  partners: {},
+});
+
+const withoutPersonalData = createTransform<LoginState, LoginState>(
+  (login) => (login.customer ? { ...login, customer: toOfflineCustomer(login.customer) } : login),
   (login) => login,
   { whitelist: ['login'] },
+);
+
+// Booking dates whose start has passed are dropped when the app starts.
+const withoutPastBooking = createTransform<PoiDisplayState, PoiDisplayState>(
+  (poiDisplay) => poiDisplay,
+  (poiDisplay) => (isPlainObject(poiDisplay) ? withoutPastBookingDates(poiDisplay) : poiDisplay),
+  { whitelist: ['poiDisplay'] },
 );
 
 export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
@@ -239,7 +319,7 @@ export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
     storage: deviceStorage,
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: reconcileStoredState as PersistConfig<RootState>['stateReconciler'],
-    transforms: [withoutPartners as never],
+    transforms: [withoutPersonalData as never, withoutPastBooking as never],
     getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
     timeout,
   };

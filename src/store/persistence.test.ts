@@ -101,6 +101,27 @@ describe('store persistence', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    case                         | start                          | end                            | kept
+    ${'a slot still to come'}    | ${'2027-01-01T12:00:00.000Z'}  | ${'2027-01-01T14:00:00.000Z'}  | ${true}
+    ${'a slot that has started'} | ${'2027-01-01T09:00:00.000Z'}  | ${'2027-01-01T14:00:00.000Z'}  | ${false}
+    ${"yesterday's slot"}        | ${'2026-12-31T09:00:00.000Z'}  | ${'2026-12-31T11:00:00.000Z'}  | ${false}
+  `('restores the booking dates of $case only when their start is still to come', async ({ start, end, kept }) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+    storageForTests.values.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        poiDisplay: JSON.stringify({ poiDisplayKind: 'PARKING', bookParkingStartDate: start, bookParkingEndDate: end }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await started();
+    jest.useRealTimers();
+    const { poiDisplayKind, bookParkingStartDate, bookParkingEndDate } = store.getState().poiDisplay;
+    expect(poiDisplayKind).toBe('PARKING');
+    expect({ bookParkingStartDate, bookParkingEndDate }).toEqual(kept ? { bookParkingStartDate: start, bookParkingEndDate: end } : {});
+  });
+
   it('keeps the good entries of a stored list and drops the others', async () => {
     const place = { placeId: 'p-1', address: '1 rue de la Paix, Paris', distanceMeters: 1200 };
     storageForTests.values.set(
@@ -161,6 +182,65 @@ describe('store persistence', () => {
     expect(recordError).toHaveBeenCalledWith(new Error(`Stored state could not be restored for: ${rejected}`));
   });
 
+  describe('the stored customer, car park and connector group', () => {
+    const customer = { identifier: 'c1', firstName: 'Ana', lastName: 'Roy', licensePlateSet: [{ caption: 'AB-123-CD', region: 'FR' }], partners: {} };
+    const parking = { id: 'p-1', name: 'Gare', lat: 48.8, lon: 2.3, isTelepeageCompatible: true, isCarpoolingArea: false, isAvailable: true, distance: 1.2, accessTypes: ['Keypad'] };
+    const group = { connector: { name: 'Type 2', type: 'T2' }, chargingOffer: { minPowerInKW: 7, maxPowerInKW: 22 } };
+    const restore = async (login: unknown, poiDisplay: unknown) => {
+      storageForTests.values.set(
+        STORAGE_KEY,
+        JSON.stringify({ login: JSON.stringify(login), poiDisplay: JSON.stringify(poiDisplay), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+      return (await started()).store.getState();
+    };
+    const poiDisplayWith = (selectedParking: unknown, selectedConnectorAndPowerRangeGroup: unknown) => ({
+      poiDisplayKind: 'PARKING',
+      selectedParking,
+      electricStation: { ...initialPoiDisplay.electricStation, selectedConnectorAndPowerRangeGroup },
+    });
+
+    it('come back whole when sound', async () => {
+      const state = await restore({ isUserLogged: true, customer }, poiDisplayWith(parking, group));
+      expect(state.login.customer).toEqual(customer);
+      expect(state.poiDisplay.selectedParking).toEqual(parking);
+      expect(state.poiDisplay.electricStation.selectedConnectorAndPowerRangeGroup).toEqual(group);
+      expect(recordError).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a customer without identifier', { ...customer, identifier: undefined }],
+      ['a customer whose plates are a text', { ...customer, licensePlateSet: 'AB-123-CD' }],
+      ['a customer whose name is a number', { ...customer, firstName: 7 }],
+      ['a customer whose partners are a list', { ...customer, partners: [] }],
+    ])('%s resets the login slice', async (_label, corrupt) => {
+      const state = await restore({ isUserLogged: true, customer: corrupt }, poiDisplayWith(parking, group));
+      expect(state.login.customer).toBeNull();
+      expect(state.login.isUserLogged).toBeNull();
+      expect(state.poiDisplay.selectedParking).toEqual(parking);
+      expect(recordError).toHaveBeenCalledWith(new Error('Stored state could not be restored for: login'));
+    });
+
+    it('drops a customer plate of the wrong shape and keeps the rest', async () => {
+      const state = await restore({ isUserLogged: true, customer: { ...customer, licensePlateSet: [{ caption: 5 }, ...customer.licensePlateSet] } }, poiDisplayWith(null, null));
+      expect(state.login.customer).toEqual(customer);
+      expect(recordError).toHaveBeenCalledWith(new Error('Stored list entries dropped in: login.customer.licensePlateSet'));
+    });
+
+    it.each([
+      ['a car park without id', { ...parking, id: undefined }, group],
+      ['a car park whose latitude is a text', { ...parking, lat: '48.8' }, group],
+      ['a car park whose access types are a text', { ...parking, accessTypes: 'Keypad' }, group],
+      ['a connector group without its offer', parking, { connector: group.connector }],
+      ['a connector group whose power is a text', parking, { ...group, chargingOffer: { minPowerInKW: '7', maxPowerInKW: 22 } }],
+      ['a connector group whose connector has no type', parking, { ...group, connector: { name: 'Type 2' } }],
+    ])('%s resets the point-of-interest slice', async (_label, selectedParking, selectedGroup) => {
+      const state = await restore({ isUserLogged: true, customer }, poiDisplayWith(selectedParking, selectedGroup));
+      expect(state.poiDisplay).toEqual(initialPoiDisplay);
+      expect(state.login.customer).toEqual(customer);
+      expect(recordError).toHaveBeenCalledWith(new Error('Stored state could not be restored for: poiDisplay'));
+    });
+  });
+
   it('starts cleanly and reports it when the stored entry cannot be read', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     storageForTests.values.set(STORAGE_KEY, JSON.stringify({ login: JSON.stringify({ isUserLogged: true }) }));
@@ -173,25 +253,35 @@ describe('store persistence', () => {
     jest.mocked(console.error).mockRestore();
   });
 
-  it('keeps the partners, with the passcode and the recharge cards, out of the stored entry', async () => {
+  it('keeps the partners, the contact details and the plates out of the stored entry', async () => {
     const { store, persistor } = await started();
     store.dispatch(setIsUserLogged(true));
     const partners = {
       zenpark: { passcode: '4321' },
       bemo: { identifier: 'b-1', chargingCardSet: [{ partnerIdentifier: 'card-1', cardNumber: 'FR-CVN-C0012345-6' }] },
     };
-    store.dispatch(fetchCustomer.fulfilled({ identifier: 'c1', firstName: 'Ana', partners } as never, 'request'));
+    const customer = {
+      identifier: 'c1',
+      firstName: 'Ana',
+      lastName: 'Lefebvre',
+      email: 'ana.lefebvre@mail.test',
+      mobilePhoneNumber: '+33612345678',
+      licensePlateSet: [{ identifier: 'p1', caption: 'GH-123-JK', region: 'FR' }],
+      partners,
+    };
+    store.dispatch(fetchCustomer.fulfilled(customer as never, 'request'));
     await persistor.flush();
     const storedText = storageForTests.values.get(STORAGE_KEY) ?? '';
-    expect(storedText).not.toContain('4321');
-    expect(storedText).not.toContain('FR-CVN-C0012345-6');
-    expect(storedText).not.toContain('b-1');
-    expect(storedText).toContain('Ana');
+    for (const secret of ['4321', 'FR-CVN-C0012345-6', 'b-1', 'Ana', 'Lefebvre', 'ana.lefebvre', '612345678', 'GH-123-JK']) {
+      expect(storedText).not.toContain(secret);
+    }
+    expect(storedText).toContain('c1');
     // The running app still holds them in memory.
-    expect(store.getState().login.customer?.partners).toEqual(partners);
+    expect(store.getState().login.customer).toEqual(customer);
 
-    // After a restart the customer shows without partners until it is fetched again.
+    // After a restart the logged-in customer is known by identifier only until it is fetched again.
     const second = await started();
-    expect(second.store.getState().login.customer).toMatchObject({ identifier: 'c1', firstName: 'Ana', partners: {} });
+    expect(second.store.getState().login.customer).toEqual({ identifier: 'c1', firstName: '', lastName: '', licensePlateSet: [], partners: {} });
+    expect(second.store.getState().login.isUserLogged).toBe(true);
   });
 });

@@ -22,7 +22,6 @@ export function BareSwitch({ value = false, onValueChange, disabled, testID, sty
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
-      // The browser build reads the state from here.
       aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}

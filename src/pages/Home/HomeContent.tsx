@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
+import { ResumeFeedbackBanner } from '@/components/Feedback/ResumeFeedbackBanner';
 import { OnGoingChargingSessionBanner } from '@/components/ServicesCarousel/OnGoingChargingSessionBanner';
 import { ServicesCarousel } from '@/components/ServicesCarousel/ServicesCarousel';
 import { Spacer } from '@/components/Spacer/Spacer';
@@ -13,7 +14,7 @@ import { spacing } from '@/theme/newTheme';
 
 const ongoingSessionId = ongoingChargingSessionIdSelector();
 
-/** The home screen's body: the services, the running charge, then the account's cards or the invitation to log in. */
+/** The home screen's body: a feedback draft to resume, the services, the running charge, then the account's cards or the invitation to log in. */
 export function HomeContent({ isUserLogged }: { isUserLogged: boolean }) {
   const chargingSessionId = useAppSelector(ongoingSessionId) ?? null;
   // Asked once when the body appears and whenever the stored session changes; never polled here.
@@ -22,6 +23,7 @@ export function HomeContent({ isUserLogged }: { isUserLogged: boolean }) {
 
   return (
     <View>
+      <ResumeFeedbackBanner style={styles.feedback} />
       <ServicesCarousel ongoingChargingSessionId={chargingSessionId} />
       {chargingSessionId && chargingSession ? (
         <View style={styles.banner}>
@@ -42,6 +44,7 @@ export function HomeContent({ isUserLogged }: { isUserLogged: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  feedback: { marginHorizontal: spacing[16], marginBottom: spacing[32] },
   banner: { marginTop: spacing[24] },
   cards: { marginTop: spacing[24], gap: spacing[24] },
   sides: { paddingHorizontal: spacing[16] },

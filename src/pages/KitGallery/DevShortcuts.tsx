@@ -14,13 +14,13 @@ export function DevShortcuts() {
     <View style={styles.column} testID="gallery-dev-shortcuts">
       <Button
         testID="devAlertButton"
-        label="Alert"
+        label="App-wide alert"
         variant="TERTIARY"
         onPress={() => dispatch(openAlertModal({ title: 'Alert', message: 'An alert of the app-wide host.' }))}
       />
       <Button
         testID="devYesNoButton"
-        label="Yes / No"
+        label="App-wide yes / no"
         variant="TERTIARY"
         onPress={() =>
           dispatch(openYesNoModal({ title: 'Open the alert too?' }, () => dispatch(openAlertModal({ title: 'Alert', message: 'Opened by the yes button.' }))))

@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { makeTestStore } from '@/test/makeTestStore';
+import { Text } from 'react-native';
 
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
 import { KitGalleryPage } from '@/pages/KitGallery/KitGalleryPage';
-import { makeTestStore } from '@/test/makeTestStore';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();

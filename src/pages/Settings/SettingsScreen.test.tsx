@@ -176,7 +176,7 @@ describe('the settings rows', () => {
   });
 
   it('leaves out the privacy row when the consent layer is off', async () => {
-    const flags = env.featureFlags;
+    const flags = env.featureFlags!;
     const saved = flags.isPrivacyConsentEnabled;
     flags.isPrivacyConsentEnabled = false;
     try {

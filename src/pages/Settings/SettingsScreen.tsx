@@ -98,7 +98,7 @@ export function SettingsScreen() {
           onPress={() => navigation.navigate(Routes.UNAUTHENTICATED_WEBVIEW, term.page)}
         />
       ))}
-      {env.featureFlags.isPrivacyConsentEnabled && (
+      {env.featureFlags?.isPrivacyConsentEnabled === true && (
         <NavigationLink
           typography="secondary"
           text={translate('accountTab.parameters.privacy')}
