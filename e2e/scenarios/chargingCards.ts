@@ -22,12 +22,14 @@ export const chargingCardsAtLogout: Scenario = {
     await logOut(page);
     if ((await page.getByTestId('RFIDButton').count()) > 0) throw new Error('the recharge card entry stayed after the logout');
 
-    // The next user, without any card order, is invited to order one and sees no card of the demo user.
-    await logInFrom(page, 'accountDisconnectedFrame/login', settingsAccount('INCOMPATIBLE'));
+    // The next user, without any card order, is invited to order one, on the account tab and on the recharge card's page.
+    // The banner of the logout may still be showing: the account tab itself tells that the login is done.
+    await logInFrom(page, 'accountDisconnectedFrame/login', settingsAccount('SUSPENDED'), { waitForToast: false });
+    await page.getByTestId('loggedAccountScreen').waitFor();
     await page.getByTestId('loggedAccountScreen').getByTestId('bannerContainer').waitFor();
     await page.getByTestId('RFIDButton').click();
-    await page.getByTestId('ElectricRechargeCardHomePage').waitFor();
-    await page.waitForTimeout(500);
+    // Without an order of their own, the page offers to order a card, and not the demo user's order on its way.
+    await page.getByTestId('OrderCard').waitFor();
     if ((await page.getByTestId('ShippedCardOrder').count()) > 0) throw new Error("the next user sees the demo user's card order");
     await screenshot('charging-cards-next-user');
   },

@@ -20,13 +20,13 @@ export const settingsAccount = (prefix: 'INCOMPATIBLE' | 'SUSPENDED') => {
 };
 
 /** Presses a login button of the app and fills the site's login form. */
-export async function logInFrom(page: Page, loginButtonTestID: string, account = demoAccount()): Promise<void> {
+export async function logInFrom(page: Page, loginButtonTestID: string, account = demoAccount(), { waitForToast = true } = {}): Promise<void> {
   await page.getByTestId(loginButtonTestID).click();
   const site = page.frameLocator('iframe').first();
   await site.locator('#email').fill(account.email);
   await site.locator('#password').fill(account.password);
   await site.locator('#login-submit').click();
-  await page.getByText('Vous êtes connecté').waitFor();
+  if (waitForToast) await page.getByText('Vous êtes connecté').waitFor();
 }
 
 /** Logs in from the home screen's invitation to log in, as a person would. */
