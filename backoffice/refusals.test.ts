@@ -361,7 +361,7 @@ describe('links of the banner and the offers', () => {
     expect(offers.some((o) => o.partner.logo === null)).toBe(true);
     const offerPictures = offers.flatMap((o) => [o.partner.logo, o.partner.illustration]).filter((p): p is string => p !== null);
     for (const link of [...pages, ...pictures]) {
-      const base = offerPictures.includes(link) ? `${partnerArtBaseOf(settings.siteBaseUrl)}/` : settings.siteBaseUrl;
+      const base = offerPictures.includes(link) || link === banner.svg ? `${partnerArtBaseOf(settings.siteBaseUrl)}/` : settings.siteBaseUrl;
       expect(link.startsWith(base)).toBe(true);
       const res = await rawRequest(new URL(new URL(link).pathname, backOffice.url).href);
       expect({ link, status: res.status }).toEqual({ link, status: 200 });
