@@ -31,6 +31,7 @@ import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
+import { homeAccountCards, partnerCardWithOnePlate } from './scenarios/homeAccountCards';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 
@@ -77,6 +78,8 @@ const scenarios: Scenario[] = [
   rechargeCardHelp,
   cheatCodes,
   marketplaceAndFeedback,
+  homeAccountCards,
+  partnerCardWithOnePlate,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
