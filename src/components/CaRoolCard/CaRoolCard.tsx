@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonIconProps } from '@/components/Button/Button';
@@ -35,14 +35,14 @@ export function CaRoolCard() {
   const navigation = useNavigation();
   const isUserLogged = useAppSelector(isUserLoggedSelector) === true;
   const customer = useAppSelector(selectCustomer);
-  const [isVisible, setIsVisible] = useState(false);
+  // The remote value is read when the card appears and when the login changes, not in between.
+  const readVisibility = (logged: boolean) => logged && remoteConfig.getValueAsBoolean(RemoteConfigKey.CaroolEnabled);
+  const [visibility, setVisibility] = useState(() => ({ isUserLogged, isVisible: readVisibility(isUserLogged) }));
   const [isChooserOpen, setIsChooserOpen] = useState(false);
   const [chosenPlate, setChosenPlate] = useState<OrtalisLicensePlate | null>(null);
 
-  useEffect(() => {
-    // The remote value is read when the card appears and when the login changes, not in between.
-    setIsVisible(isUserLogged && remoteConfig.getValueAsBoolean(RemoteConfigKey.CaroolEnabled));
-  }, [isUserLogged]);
+  if (visibility.isUserLogged !== isUserLogged) setVisibility({ isUserLogged, isVisible: readVisibility(isUserLogged) });
+  const { isVisible } = visibility;
 
   if (!isVisible) return null;
 

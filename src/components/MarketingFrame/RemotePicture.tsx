@@ -54,13 +54,15 @@ async function loadPicture(uri: string): Promise<Picture> {
  * its place closes up.
  */
 export function RemotePicture({ uri, style, testID }: { uri: string; style?: StyleProp<ViewStyle>; testID?: string }) {
-  const [picture, setPicture] = useState<Picture>({ kind: 'loading' });
+  // What was loaded, for the address it was loaded from: a new address is loading until its own answer.
+  const [loaded, setLoaded] = useState<{ uri: string; picture: Picture } | null>(null);
+  const picture: Picture = loaded?.uri === uri ? loaded.picture : { kind: 'loading' };
+  const setPicture = (next: Picture) => setLoaded({ uri, picture: next });
   useEffect(() => {
     let isMounted = true;
-    setPicture({ kind: 'loading' });
     loadPicture(uri).then(
-      (loaded) => isMounted && setPicture(loaded),
-      () => isMounted && setPicture({ kind: 'none' }),
+      (answer) => isMounted && setLoaded({ uri, picture: answer }),
+      () => isMounted && setLoaded({ uri, picture: { kind: 'none' } }),
     );
     return () => {
       isMounted = false;
