@@ -89,7 +89,7 @@ export const homeAccountCards: Scenario = {
 
       // The see-all link of the consumptions opens the account's current consumptions.
       await page.getByTestId('homeConsumption/seeAll').click();
-      await page.locator('iframe[src*="mon_compte/badges"]').waitFor();
+      await page.frameLocator('iframe').first().getByText('Consommations en cours').waitFor();
       await page.getByTestId('WebViewPage/Back').click();
 
       // Two plates: the chooser first, the confirm button only once a plate is picked.

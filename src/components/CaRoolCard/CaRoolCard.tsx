@@ -80,7 +80,7 @@ export function CaRoolCard() {
           <Image source={images.caRool} resizeMode="contain" style={styles.picture} />
           <Typography.H2 tx="carool.title" color={palette.brandNuanceFonc} isCentered style={styles.title} />
           <Typography.Secondary tx="carool.description" color={palette.gray60} isCentered style={styles.description} />
-          <Button tx="carool.startButton" RightIcon={ArrowIcon} onPress={() => start(null)} testID="caRoolCard/start" />
+          <Button tx="carool.startButton" RightIcon={ArrowIcon} onPress={() => start(null)} style={styles.button} testID="caRoolCard/start" />
         </View>
       </Card>
       <ConfirmationModal
@@ -115,5 +115,6 @@ const styles = StyleSheet.create({
   picture: { height: 115, width: '100%' },
   title: { marginVertical: spacing[16] },
   description: { marginBottom: spacing[16] },
+  button: { alignSelf: 'center' },
   plates: { gap: spacing[8], marginVertical: spacing[24] },
 });
