@@ -129,9 +129,9 @@ export const homeAccountCards: Scenario = {
   },
 };
 
-/** A customer with one plate goes to the partner's page at once, with the plate encoded. */
+/** A customer with one plate goes to the partner's page at once, with the plate encoded; without a plate, with none. */
 export const partnerCardWithOnePlate: Scenario = {
-  name: 'the tyre-check card opens the partner page at once for a customer with one plate',
+  name: 'the tyre-check card opens the partner page at once for a customer with one plate or none',
   async run({ page, baseUrl, screenshot }) {
     await postJson(page, baseUrl, '/__remoteConfig', { carool_enabled: true });
     try {
@@ -142,6 +142,17 @@ export const partnerCardWithOnePlate: Scenario = {
       const added = addedParameters(await partnerFrameAddress(page));
       if (!/&license=[A-Z]{2}%20\d{3}%20[A-Z]{2}&licenseCountryCode=fr$/.test(added)) throw new Error(`unexpected partner parameters: ${added}`);
       await screenshot('home-partner-page-one-plate');
+
+      // The vehicle given up on the web site: the customer fetched at the next start has no plate left.
+      await page.goto(`${baseUrl}/fr/mon_compte/change_vehicle/`);
+      await page.locator('#remove-plate-0').click();
+      await page.locator('#plates li').first().waitFor({ state: 'detached' });
+      await page.goto(baseUrl);
+      await page.getByTestId('caRoolCard/start').click();
+      const withoutPlate = addedParameters(await partnerFrameAddress(page));
+      if (!/^embedded=true&phone=%2B33\d+&email=[^&]+%40corvane\.test$/.test(withoutPlate)) {
+        throw new Error(`unexpected partner parameters without plate: ${withoutPlate}`);
+      }
 
     } finally {
       await postJson(page, baseUrl, '/__remoteConfig', {});
