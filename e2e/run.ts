@@ -13,6 +13,7 @@ import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
 import { barrierRefusal } from './scenarios/barrierRefusal';
 import { bookingActions } from './scenarios/bookingActions';
+import { bookingDatesPlatesExtension } from './scenarios/bookingDatesPlatesExtension';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
@@ -23,6 +24,7 @@ import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
+import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -30,6 +32,7 @@ import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
+import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { homeAccountCards, partnerCardWithOnePlate } from './scenarios/homeAccountCards';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
@@ -60,6 +63,7 @@ const scenarios: Scenario[] = [
   parkingBookingRequest,
   refusedParkingBooking,
   bookingActions,
+  bookingDatesPlatesExtension,
   barrierRefusal,
   fuelStationCard,
   carWashAndRestAreaCards,
@@ -80,6 +84,10 @@ const scenarios: Scenario[] = [
   marketplaceAndFeedback,
   homeAccountCards,
   partnerCardWithOnePlate,
+  lostBookingAnswer,
+  lostChargingStartAnswer,
+  // Leaves the demo user's charge running, which other charges would meet: keep it last.
+  homeScreen,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../accessibility';
 import type { Scenario, ScenarioContext } from '../scenario';
 import { waitFor } from './map';
 import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
@@ -16,7 +17,7 @@ function identifierOf(token: string): string {
 const ADDED_PLATE = 'E2E42';
 
 /** From the map: a free car park, two hours from now, then its booking request with the customer's plates. */
-async function reachBookingRequest({ page, baseUrl }: ScenarioContext): Promise<void> {
+export async function reachBookingRequest({ page, baseUrl }: ScenarioContext): Promise<void> {
   const availability = await openParkingMapByFreeCarPark(page, baseUrl);
   await pressBookableParking(page);
   await page.getByTestId('bookButton').click();
@@ -35,7 +36,7 @@ async function reachBookingRequest({ page, baseUrl }: ScenarioContext): Promise<
   await request.getByTestId('parkingBookingRegistrationPlates').waitFor({ timeout: 15_000 });
 }
 
-async function addPlateAndAcceptTerms(page: Page): Promise<void> {
+export async function addPlateAndAcceptTerms(page: Page): Promise<void> {
   await page.getByTestId('addLicensePlateButton').click();
   await page.getByTestId('licensePlateInput/text').fill(ADDED_PLATE);
   await page.getByTestId('licensePlateInput/confirm').click();
@@ -56,6 +57,7 @@ export const parkingBookingRequest: Scenario = {
     await reachBookingRequest(context);
     await page.waitForTimeout(1000);
     await screenshot('parking-booking-request');
+    await checkAccessibility(page, 'the booking request');
 
     const bookings: { status: number; body: { plateNumber: string }[]; identifier: string }[] = [];
     page.on('response', async (response) => {
@@ -78,6 +80,7 @@ export const parkingBookingRequest: Scenario = {
     await success.getByText(ADDED_PLATE, { exact: true }).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1000);
     await screenshot('parking-booking-success');
+    await checkAccessibility(page, 'the booking success page');
     if (/passcode/i.test(page.url())) throw new Error(`The address bar shows the access code: ${page.url()}`);
     // The browser keeps the reminders it would have scheduled: the start one is already past, the two others follow the end.
     const reminders = await page.evaluate(() => Object.keys((window as unknown as { __localNotifications: { scheduled: object } }).__localNotifications.scheduled));
@@ -94,6 +97,7 @@ export const parkingBookingRequest: Scenario = {
     await list.getByTestId('parkingBookingStateTag').first().waitFor();
     await page.waitForTimeout(800);
     await screenshot('parking-booking-list');
+    await checkAccessibility(page, 'the booking list');
   },
 };
 

@@ -1,4 +1,5 @@
 import { DEMO_CARD_ORDERS } from '../../backoffice/seed/generateSeedData';
+import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -12,16 +13,18 @@ export const rechargeCardActivationAndLoss: Scenario = {
     await page.goto(`${baseUrl}/electricRechargeCard/home`);
     await page.getByTestId('ShippedCardOrder').waitFor();
     await screenshot('recharge-card-shipped');
+    await checkAccessibility(page, 'the recharge card order');
 
     await page.getByTestId('ShippedCardOrder/activate').click();
     const { cardNumber } = DEMO_CARD_ORDERS.shipped;
     await page.getByTestId('ActivateCard/prefix').getByText(cardNumber.slice(0, 7)).waitFor();
     const field = page.getByTestId('ActivateCard/code');
-    // Whatever is pasted, only six digits stay.
-    await field.fill(`${cardNumber.slice(-6, -3)} ${cardNumber.slice(-3)}9`);
+    // The whole card number pasted, with its blanks: the field keeps its ending, the code.
+    await field.fill(`${cardNumber.slice(0, 4)} ${cardNumber.slice(4, 8)} ${cardNumber.slice(8)}`);
     const kept = await field.inputValue();
     if (kept !== cardNumber.slice(-6)) throw new Error(`the field kept ${kept.length} characters that are not the card's ending`);
     await screenshot('recharge-card-activation-form');
+    await checkAccessibility(page, 'the card activation');
     await page.getByTestId('ActivateCard/activate').click();
 
     await page.getByTestId('ActivatedCardModal').waitFor();
@@ -31,6 +34,7 @@ export const rechargeCardActivationAndLoss: Scenario = {
     await page.getByTestId('ActivatedCardModal').waitFor({ state: 'detached' });
     await page.getByTestId('ActivationWarning').waitFor();
     await screenshot('recharge-card-active');
+    await checkAccessibility(page, 'the active recharge card');
 
     await page.getByTestId('ActiveCard/lostCard').click();
     await page.getByTestId('BlockCardModal').waitFor();

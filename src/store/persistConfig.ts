@@ -5,7 +5,7 @@ import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import type { LoginState } from '@/store/login/loginSlice';
-import { isPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { isPoiDisplayKind, withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
 
 export const PERSISTED_SLICES = ['destinationHistory', 'lastOccurrenceDate', 'login', 'poiDisplay', 'vehicle'] as const;
@@ -244,13 +244,20 @@ const withoutPersonalData = createTransform<LoginState, LoginState>(
   { whitelist: ['login'] },
 );
 
+// Booking dates whose start has passed are dropped when the app starts.
+const withoutPastBooking = createTransform<PoiDisplayState, PoiDisplayState>(
+  (poiDisplay) => poiDisplay,
+  (poiDisplay) => (isPlainObject(poiDisplay) ? withoutPastBookingDates(poiDisplay) : poiDisplay),
+  { whitelist: ['poiDisplay'] },
+);
+
 export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
   return {
     key: 'root',
     storage: deviceStorage,
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: reconcileStoredState as PersistConfig<RootState>['stateReconciler'],
-    transforms: [withoutPersonalData as never],
+    transforms: [withoutPersonalData as never, withoutPastBooking as never],
     getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
     timeout,
   };

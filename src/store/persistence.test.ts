@@ -101,6 +101,27 @@ describe('store persistence', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    case                         | start                          | end                            | kept
+    ${'a slot still to come'}    | ${'2027-01-01T12:00:00.000Z'}  | ${'2027-01-01T14:00:00.000Z'}  | ${true}
+    ${'a slot that has started'} | ${'2027-01-01T09:00:00.000Z'}  | ${'2027-01-01T14:00:00.000Z'}  | ${false}
+    ${"yesterday's slot"}        | ${'2026-12-31T09:00:00.000Z'}  | ${'2026-12-31T11:00:00.000Z'}  | ${false}
+  `('restores the booking dates of $case only when their start is still to come', async ({ start, end, kept }) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+    storageForTests.values.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        poiDisplay: JSON.stringify({ poiDisplayKind: 'PARKING', bookParkingStartDate: start, bookParkingEndDate: end }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await started();
+    jest.useRealTimers();
+    const { poiDisplayKind, bookParkingStartDate, bookParkingEndDate } = store.getState().poiDisplay;
+    expect(poiDisplayKind).toBe('PARKING');
+    expect({ bookParkingStartDate, bookParkingEndDate }).toEqual(kept ? { bookParkingStartDate: start, bookParkingEndDate: end } : {});
+  });
+
   it('keeps the good entries of a stored list and drops the others', async () => {
     const place = { placeId: 'p-1', address: '1 rue de la Paix, Paris', distanceMeters: 1200 };
     storageForTests.values.set(

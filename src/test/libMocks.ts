@@ -39,3 +39,4 @@ jest.mock('@/lib/cardScanner', () => jest.requireActual('@/lib/cardScanner/testi
 jest.mock('@/lib/dateTimePicker', () => jest.requireActual('@/lib/dateTimePicker/testing'));
 jest.mock('@/lib/storeReview', () => jest.requireActual('@/lib/storeReview/testing'));
 jest.mock('@/lib/imagePicker', () => jest.requireActual('@/lib/imagePicker/testing'));
+jest.mock('@/lib/keyboardReach', () => jest.requireActual('@/lib/keyboardReach/testing'));

@@ -266,4 +266,13 @@ describe('HomePage', () => {
       ]);
     });
   });
+
+  it('offers a logged-in user of a developer build no way to start a charge past the can-consume gate', async () => {
+    env.featureFlags.areCheatCodesEnabled = true;
+    renderHome({ state: { login: { isUserLogged: true } } });
+    await screen.findByTestId('homeScreen');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('homeChargingDemoButton')).toBeNull();
+    expect(screen.queryByText('Démarrer une recharge')).toBeNull();
+  });
 });

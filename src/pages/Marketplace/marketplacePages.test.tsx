@@ -45,8 +45,8 @@ async function settle(done: () => boolean) {
   });
 }
 
-async function openMarketplace({ isUserLogged = true } = {}) {
-  if (isUserLogged) await loginThroughWebForm();
+async function openMarketplace({ isUserLogged = true, logIn = isUserLogged }: { isUserLogged?: boolean; logIn?: boolean } = {}) {
+  if (logIn) await loginThroughWebForm();
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -72,7 +72,8 @@ describe('the offer list', () => {
       // offer-5 ties with offer-2 and comes after it in the answer.
       expect(cardOrder()).toEqual(['offer-1', 'offer-2', 'offer-5', 'offer-3', 'offer-4', 'offer-6']);
       screen.unmount();
-      await openMarketplace();
+      // The same session: a new login would retire the token the first mount was given.
+      await openMarketplace({ logIn: false });
       const requests = recorder.to('/graphql');
       expect(requests).toHaveLength(2);
       expect(requests.every((request) => request.headers[CUSTOMER_TOKEN_HEADER])).toBe(true);
@@ -85,12 +86,12 @@ describe('the offer list', () => {
     await openMarketplace();
     expect(within(card('offer-5')).getByTestId('OfferPreview/countdown')).toHaveTextContent('Plus que 3 jours');
     expect(within(card('offer-1')).queryByTestId('OfferPreview/countdown')).toBeNull();
-    expect(within(card('offer-1')).getByText('Voir l’offre')).toBeTruthy();
+    expect(within(card('offer-1')).getByText("Voir l'offre")).toBeTruthy();
 
     expect(within(card('offer-3')).getByText(/^Disponible le \d{2}\/\d{2}$/)).toBeTruthy();
     expect(within(card('offer-4')).getByText('Cette offre revient bientôt')).toBeTruthy();
     for (const id of ['offer-3', 'offer-4']) {
-      expect(within(card(id)).queryByText('Voir l’offre')).toBeNull();
+      expect(within(card(id)).queryByText("Voir l'offre")).toBeNull();
       expect(card(id)).toBeDisabled();
       expect(card(id)).not.toHaveProp('accessibilityRole', 'button');
     }
