@@ -35,6 +35,7 @@ import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rec
 import { cheatCodes } from './scenarios/cheatCodes';
 import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
+import { homeAccountCards, partnerCardWithOnePlate } from './scenarios/homeAccountCards';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 import { vehicleProfile } from './scenarios/vehicleProfile';
@@ -84,6 +85,8 @@ const scenarios: Scenario[] = [
   rechargeCardHelp,
   cheatCodes,
   marketplaceAndFeedback,
+  homeAccountCards,
+  partnerCardWithOnePlate,
   lostBookingAnswer,
   lostChargingStartAnswer,
   vehicleProfile,
