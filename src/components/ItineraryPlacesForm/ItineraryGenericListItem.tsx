@@ -27,7 +27,7 @@ export function ItineraryGenericListItem({ style, label, subLabel, isMenuVisible
     { tx: 'itinerary.placeMenu.remove', icon: <DeleteIcon color={palette.grayBlack} />, onSelect: () => onRemove?.() },
   ];
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID ? `${testID}/row` : undefined}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.pressable} testID={testID}>
         {children}
         <View style={styles.texts}>

@@ -6,7 +6,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { getErrorType } from '@/modules/apiErrors/handleApiError';
 import { fetchPredictionsOrFail } from '@/modules/places/placesApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { finishLoading, isLoadingSelector, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
+import { finishLoading, isLoadingSelector, LoadingStatusKey, nextLoadingRequestId, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 import { clearPredictionsResults, setPredictionsResults } from '@/store/routePlanner/routePlannerReducer';
 import type { AppDispatch } from '@/store/store';
@@ -17,6 +17,9 @@ export const PLACE_SEARCH_DEBOUNCE_MS = 750;
 // One pending search for the whole app: the last change within the delay wins
 // across every place field, so two fields on screen never search twice.
 let pendingSearch: ReturnType<typeof setTimeout> | undefined;
+// The search started last, whichever field started it: an older one that
+// answers after it must not replace its suggestions with those of an older text.
+let latestSearch: string | undefined;
 
 export function cancelPendingPlaceSearch(): void {
   if (pendingSearch !== undefined) clearTimeout(pendingSearch);
@@ -39,22 +42,26 @@ interface SearchOptions {
 }
 
 /**
- * Asks the places and stores the answer, an empty one included. Answers are
- * stored as they come back; a failure keeps the former suggestions, and the
- * field that searched shows that the search could not be made rather than
- * "no result".
+ * Asks the places and stores the answer, an empty one included. Only the
+ * latest search's answer is stored, and the loading mark stays until it
+ * comes. A failure keeps the former suggestions, and the field that searched
+ * shows that the search could not be made rather than "no result".
  */
 async function runPlaceSearch(dispatch: AppDispatch, text: string, { sessionToken, poiType, isTrackingEnabled, onFailure, onAnswer }: SearchOptions) {
-  dispatch(startLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE));
+  const search = nextLoadingRequestId();
+  latestSearch = search;
+  dispatch(startLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE, search));
   try {
     const predictions = await fetchPredictionsOrFail(text, sessionToken, poiType, isTrackingEnabled);
+    if (search !== latestSearch) return;
     onAnswer();
     dispatch(setPredictionsResults(predictions));
   } catch (failure) {
     errorMonitoring.recordError(failure, 'PlacesSearch');
+    if (search !== latestSearch) return;
     onFailure(getErrorType(failure));
   } finally {
-    dispatch(finishLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE));
+    dispatch(finishLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE, search));
   }
 }
 
