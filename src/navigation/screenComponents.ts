@@ -8,6 +8,7 @@ import { ElectricStationDetailsScreen as ElectricStationDetails } from '@/pages/
 import { ElectricStationHelpPage as ElectricStationHelp } from '@/pages/ElectricStationHelp/ElectricStationHelpPage';
 import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
+import { IssueReportScreen as IssueReport } from '@/pages/IssueReport/IssueReportScreen';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
@@ -99,4 +100,4 @@ export const MarketplaceOfferDetailsPage: Screen = PlaceholderPage;
 export const FeedbackScreen: Screen = PlaceholderPage;
 export const FeedbackFormScreen: Screen = PlaceholderPage;
 export const FeedbackSuccessScreen: Screen = PlaceholderPage;
-export const IssueReportScreen: Screen = PlaceholderPage;
+export const IssueReportScreen: Screen = IssueReport;
