@@ -26,6 +26,7 @@ import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetai
 import { PoiInformationScreen as PoiInformationPage } from '@/pages/PoiInformation/PoiInformationScreen';
 import { PoiListScreen as PoiListPage } from '@/pages/PoiList/PoiListScreen';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
+import { RoutePlannerSearchScreen as RoutePlannerSearch } from '@/pages/RoutePlannerSearch/RoutePlannerSearchScreen';
 import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
 import { StartingChargingSessionPage as StartingChargingSessionPageScreen } from '@/pages/ChargingSession/StartingChargingSessionPage';
@@ -83,7 +84,7 @@ export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScre
 
 // Route planner and vehicle profile
 export const RoutePlannerMapScreen: Screen = PlaceholderPage;
-export const RoutePlannerSearchScreen: Screen = PlaceholderPage;
+export const RoutePlannerSearchScreen: Screen = RoutePlannerSearch;
 export const DestinationSearchPage: Screen = DestinationSearch;
 export const VehicleScreen: Screen = PlaceholderPage;
 
