@@ -124,6 +124,8 @@ export function useItineraryPlaceForm({ sessionToken, defaultValue, poiType, isT
   // Back on the screen, or given a new default, the field shows its default
   // again and searches for it.
   useEffect(() => {
+    // The screen's focus is the outside event the field's text follows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused) onChangeText(defaultValue);
   }, [isFocused, defaultValue, onChangeText]);
 

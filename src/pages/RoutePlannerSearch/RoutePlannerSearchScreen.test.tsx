@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { reachabilityForTests } from '@/lib/reachability/testing';
@@ -13,6 +13,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
 const Stack = createNativeStackNavigator();
+// The screen as the root stack registers it.
+const SearchScreen = RoutePlannerSearchScreen as ComponentType<object>;
 
 const lyon = { placeId: 'p-lyon', address: 'Lyon', subAddress: 'Auvergne-Rhône-Alpes, France' };
 const paris = { placeId: 'p-paris', address: 'Paris', subAddress: 'Île-de-France, France' };
@@ -39,8 +41,8 @@ function renderSearch(stepIndex: number, steps: RoutePlannerSlot[]) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="RoutePlannerMap">{() => <PlannerStub stepIndex={stepIndex} />}</Stack.Screen>
-      <Stack.Screen name="RoutePlannerSearch" component={RoutePlannerSearchScreen} />
-      <Stack.Screen name="RoutePlannerSearchSecondStep" component={RoutePlannerSearchScreen} />
+      <Stack.Screen name="RoutePlannerSearch" component={SearchScreen} />
+      <Stack.Screen name="RoutePlannerSearchSecondStep" component={SearchScreen} />
     </Stack.Navigator>,
     { withoutNavigation: false, preloadedState: { routePlanner: { steps }, destinationHistory: { destinations: [lyon, paris] } } },
   );
