@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
     borderRadius: textInput.borderRadius,
     borderWidth: 2,
     padding: spacing[12],
+    // The border shows the focus; a browser would draw its own ring over it.
+    outlineWidth: 0,
   },
   counter: { alignSelf: 'flex-end', marginTop: spacing[4] },
 });
