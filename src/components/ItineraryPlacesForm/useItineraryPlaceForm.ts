@@ -26,7 +26,7 @@ export function cancelPendingPlaceSearch(): void {
   pendingSearch = undefined;
 }
 
-/** Whether a place search is waiting for the text to rest (for tests and the developer screen). */
+/** Whether a place search is waiting for the text to rest. */
 export const hasPendingPlaceSearch = (): boolean => pendingSearch !== undefined;
 
 const isBlank = (text: string | undefined): text is undefined | '' => !text || text.trim() === '';
