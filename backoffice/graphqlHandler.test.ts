@@ -348,9 +348,42 @@ describe('partner reservations', () => {
   });
 
   it('opens a parking for a logged-in customer only', async () => {
+    data.zenparkReservations.set('zp-held', {
+      reservationId: 'zp-held',
+      cancelled: false,
+      customerId: DEMO_CUSTOMER_ID,
+      parkingExternalId: 'zp-00001',
+      startDate: new Date(clock.getTime() - 3_600_000).toISOString(),
+      stopDate: new Date(clock.getTime() + 3_600_000).toISOString(),
+      registrationPlates: [],
+    });
     const variables = { parkingId: 'zp-00001', openingReason: 'CarEntry' };
     expect((await server.post(operation('openParking'), variables, asCustomer())).body).toEqual({ data: { openZenparkParking: true } });
     expect((await server.post(operation('openParking'), variables)).body.errors?.[0].message).toBe('UNAUTHENTICATED');
+  });
+
+  it.each([
+    // hours from now to the start, to the stop, who holds it, at which car park, cancelled
+    ['no booking at that car park', 0, 2, DEMO_CUSTOMER_ID, 'zp-elsewhere', false, false],
+    ["another customer's booking", 0, 2, 'someone-else', 'zp-window', false, false],
+    ['a cancelled booking', 0, 2, DEMO_CUSTOMER_ID, 'zp-window', true, false],
+    ['a booking starting in more than an hour', 1.01, 3, DEMO_CUSTOMER_ID, 'zp-window', false, false],
+    ['a booking starting in just under an hour', 0.99, 3, DEMO_CUSTOMER_ID, 'zp-window', false, true],
+    ['a booking that ended under three hours ago', -5, -2.99, DEMO_CUSTOMER_ID, 'zp-window', false, true],
+    ['a booking that ended three hours ago', -5, -3, DEMO_CUSTOMER_ID, 'zp-window', false, false],
+  ])('opens the barrier for %s: %#', async (_name, startInHours, stopInHours, customerId, parkingExternalId, cancelled, expected) => {
+    data.zenparkReservations.set('zp-window-booking', {
+      reservationId: 'zp-window-booking',
+      cancelled,
+      customerId,
+      parkingExternalId,
+      startDate: new Date(clock.getTime() + startInHours * 3_600_000).toISOString(),
+      stopDate: new Date(clock.getTime() + stopInHours * 3_600_000).toISOString(),
+      registrationPlates: [],
+    });
+    const answer = await server.post(operation('openParking'), { parkingId: 'zp-window', openingReason: 'CarExit' }, asCustomer());
+    expect(answer.body).toEqual({ data: { openZenparkParking: expected } });
+    data.zenparkReservations.delete('zp-window-booking');
   });
 });
 
@@ -378,11 +411,25 @@ describe('other answers', () => {
     expect((await server.post(operation('marketplaceOffers'))).body.errors?.[0].message).toBe('UNAUTHENTICATED');
     const offers = (await server.post(operation('marketplaceOffers'), {}, asCustomer())).body.data!.marketplaceOffers as {
       endDate: string;
+      startDate: string | null;
+      enabled: boolean;
+      priority: number;
       title: { fr: string };
     }[];
-    expect(offers.length).toBeGreaterThan(1);
-    expect(offers.some((o) => Date.parse(o.endDate) < clock.getTime())).toBe(true);
-    expect(offers.some((o) => Date.parse(o.endDate) > clock.getTime())).toBe(true);
+    // Offers of every state that the list draws, whatever the time of the answer.
+    const now = clock.getTime();
+    const week = 7 * 24 * 3600 * 1000;
+    const stateOf = (o: (typeof offers)[number]) => {
+      const end = Date.parse(o.endDate);
+      if (end < now) return 'ended';
+      if (o.startDate && Date.parse(o.startDate) > now) return 'coming';
+      return end - now <= week ? 'endingSoon' : 'current';
+    };
+    expect(new Set(offers.map(stateOf))).toEqual(new Set(['ended', 'coming', 'endingSoon', 'current']));
+    expect(offers.some((o) => !o.enabled)).toBe(true);
+    expect(offers.some((o) => o.startDate === null)).toBe(true);
+    const priorities = offers.map((o) => o.priority);
+    expect(new Set(priorities).size).toBeLessThan(priorities.length);
   });
 
   it('takes the feedback picture as a multipart upload and refuses one over 15 MiB', async () => {

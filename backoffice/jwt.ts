@@ -12,11 +12,13 @@ export interface SignOptions {
   /** The customer the token belongs to (`sub`). */
   subject?: string;
   expiresInSec?: number;
+  /** The session the token was issued under (`sid`): the token ends with it. */
+  sessionId?: string;
 }
 
 /** Signs `payload` as the `payload` claim of an HS256 JWT, as every REST answer is, with its `typ` claim. */
-export function signPayload(payload: unknown, secret: string, { type = 'answer', subject, expiresInSec }: SignOptions = {}): string {
-  return jwt.sign({ payload, typ: type }, secret, {
+export function signPayload(payload: unknown, secret: string, { type = 'answer', subject, expiresInSec, sessionId }: SignOptions = {}): string {
+  return jwt.sign({ payload, typ: type, ...(sessionId === undefined ? {} : { sid: sessionId }) }, secret, {
     algorithm: 'HS256',
     ...(subject === undefined ? {} : { subject }),
     ...(expiresInSec === undefined ? {} : { expiresIn: expiresInSec }),
@@ -46,14 +48,14 @@ export function verifyToken<T = unknown>(
   token: string | undefined | null,
   secret: string,
   type: Exclude<TokenType, 'answer'>,
-): { subject: string; payload: T } | null {
+): { subject: string; payload: T; sessionId?: string } | null {
   if (!token) return null;
   try {
     const decoded = jwt.verify(token, secret, { algorithms: ['HS256'] });
     if (typeof decoded !== 'object' || decoded === null) return null;
-    const { typ, sub, exp, payload } = decoded as { typ?: unknown; sub?: unknown; exp?: unknown; payload?: unknown };
+    const { typ, sub, exp, payload, sid } = decoded as { typ?: unknown; sub?: unknown; exp?: unknown; payload?: unknown; sid?: unknown };
     if (typ !== type || typeof sub !== 'string' || sub === '' || typeof exp !== 'number') return null;
-    return { subject: sub, payload: payload as T };
+    return { subject: sub, payload: payload as T, ...(typeof sid === 'string' ? { sessionId: sid } : {}) };
   } catch {
     return null;
   }

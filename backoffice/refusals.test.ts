@@ -12,6 +12,7 @@ import { resetFaults } from './faults';
 import { collectDefinitions, collectGraphqlFiles, documentForOperation } from './graphql/collectDocuments';
 import type { ChargingCard, OrtalisBooking, OrtalisCanConsumeResult, OrtalisCustomer, OrtalisPage } from './rest/types';
 import { carParksFromSeed } from './seed/customer';
+import { partnerArtBaseOf } from './seed/marketing';
 import { generateSeedData } from './seed/generateSeedData';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { readSettings } from './settings';
@@ -358,8 +359,10 @@ describe('links of the banner and the offers', () => {
     const pictures = [banner.svg, ...offers.flatMap((o) => [o.partner.logo, o.partner.illustration])].filter((p): p is string => p !== null);
     expect(pictures.length).toBeGreaterThanOrEqual(4);
     expect(offers.some((o) => o.partner.logo === null)).toBe(true);
+    const offerPictures = offers.flatMap((o) => [o.partner.logo, o.partner.illustration]).filter((p): p is string => p !== null);
     for (const link of [...pages, ...pictures]) {
-      expect(link.startsWith(settings.siteBaseUrl)).toBe(true);
+      const base = offerPictures.includes(link) ? `${partnerArtBaseOf(settings.siteBaseUrl)}/` : settings.siteBaseUrl;
+      expect(link.startsWith(base)).toBe(true);
       const res = await rawRequest(new URL(new URL(link).pathname, backOffice.url).href);
       expect({ link, status: res.status }).toEqual({ link, status: 200 });
     }

@@ -286,7 +286,38 @@ describe('recharge cards', () => {
     const ending = card.cardNumber.slice(-6);
     expect(await payloadOf<ChargingCard>(await activate(ending))).toMatchObject({ identifier: card.identifier, state: 'whitelisted', activationDate: NOW.toISOString() });
     expect((await cards()).find((c) => c.identifier === card.identifier)?.state).toBe('whitelisted');
-    expect(await errorCode(await activate(ending))).toEqual({ status: 400, code: 'CARD_ALREADY_ACTIVATED' });
+    // An active card's ending gets the refusal of an unknown one: the two would tell the other cards' endings apart.
+    expect(await errorCode(await activate(ending))).toEqual({ status: 404, code: 'CARD_NOT_FOUND' });
+  });
+
+  it('slows wrong endings per account, waiting longer each time, and lets the right one through once the wait is over', async () => {
+    let now = NOW.getTime();
+    const throttled = await startBackOffice({ port: 0, now: () => new Date(now) });
+    try {
+      const own = new CookieJarClient(throttled.url);
+      await own.login(settings.demoEmail, settings.demoPassword);
+      const tryEnding = (cardNumberEnding: string) =>
+        own.request('api/mobile/chargingCards/activate', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-app-platform': 'ios' },
+          body: JSON.stringify({ cardNumberEnding }),
+        });
+      const customer = decodeAnswer<OrtalisCustomer>((await own.request('api/mobile/customer', { headers: { 'x-app-platform': 'ios' } })).text(), settings.jwtSecret);
+      const card = customer.partners.bemo!.chargingCardSet.find((c) => c.state === 'new')!;
+      const wrong = ['000001', '000002', '000003', '000004', '000005', '000006'].filter((e) => !card.cardNumber.endsWith(e));
+      for (const ending of wrong.slice(0, 6)) expect((await tryEnding(ending)).status).toBe(404);
+      // The wait runs: even the right ending is refused.
+      expect((await tryEnding(card.cardNumber.slice(-6))).status).toBe(429);
+      now += 2_000;
+      expect((await tryEnding('000009')).status).toBe(404);
+      now += 2_000;
+      // The wait has doubled.
+      expect((await tryEnding(card.cardNumber.slice(-6))).status).toBe(429);
+      now += 2_000;
+      expect((await tryEnding(card.cardNumber.slice(-6))).status).toBe(200);
+    } finally {
+      await throttled.close();
+    }
   });
 
   it.each([

@@ -87,6 +87,21 @@ describe('back-office tokens', () => {
     }
   });
 
+  it('ends a customer token with the session it came from', async () => {
+    const client = await loggedIn();
+    const customerToken = (await client.request('api/mobile/customer')).text();
+    const ask = async () =>
+      (await graphql(ME, {}, { 'x-ortalis-customer-token': customerToken, ...CORVANE_USER_ID })).json<{ errors?: { extensions: { code: string } }[] }>();
+    expect((await ask()).errors).toBeUndefined();
+    // Another session of the same customer keeps its own tokens.
+    const other = await loggedIn();
+    const otherToken = (await other.request('api/mobile/customer')).text();
+    await client.request('fr/logout/');
+    expect((await ask()).errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+    const stillOpen = await graphql(ME, {}, { 'x-ortalis-customer-token': otherToken, ...CORVANE_USER_ID });
+    expect(stillOpen.json<{ errors?: unknown }>().errors).toBeUndefined();
+  });
+
   it('ties the can-consume token to its customer', async () => {
     const client = await loggedIn();
     const customerToken = (await client.request('api/mobile/customer')).text();
@@ -138,6 +153,31 @@ describe('origins', () => {
     expect((await declare({ ...JSON_TYPE, referer: 'https://evil.example/page' }, '{}')).status).toBe(403);
     // The app's own page gets past the checks (to the card lookup).
     expect((await declare({ ...JSON_TYPE, origin }, '{}')).status).not.toBe(403);
+  });
+
+  it.each([
+    ['a form post', 'application/x-www-form-urlencoded', `query=${encodeURIComponent(ME)}`],
+    ['a text/plain post', 'text/plain', JSON.stringify({ query: ME })],
+    ['a multipart post', 'multipart/form-data; boundary=b', `--b\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${JSON.stringify({ query: ME })}\r\n--b--\r\n`],
+  ])('refuses GraphQL as %s of another site', async (_kind, type, body) => {
+    const forged = await rawRequest(url('/graphql'), { method: 'POST', headers: { 'content-type': type, origin: 'https://evil.example' }, body });
+    expect(forged.status).toBe(403);
+    expect(forged.json<{ errors: { message: string }[] }>().errors[0].message).toBe('CROSS_SITE_REQUEST_REFUSED');
+  });
+
+  it("takes GraphQL from another origin as JSON or with a custom header, and the app's own multipart upload", async () => {
+    const json = await graphql('query { marketingBanner { id } }', {}, { origin: 'https://evil.example' });
+    expect(json.status).toBe(200);
+    // Its answer stays unreadable to that page: no CORS header.
+    expect(json.header('access-control-allow-origin')).toBeUndefined();
+    const multipart = (headers: Record<string, string>) =>
+      rawRequest(url('/graphql'), {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=b', ...headers },
+        body: `--b\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${JSON.stringify({ query: 'query { marketingBanner { id } }' })}\r\n--b\r\nContent-Disposition: form-data; name="map"\r\n\r\n{}\r\n--b--\r\n`,
+      });
+    expect((await multipart({ origin })).status).toBe(200);
+    expect((await multipart({ origin: 'https://evil.example', 'apollo-require-preflight': 'true' })).status).toBe(200);
   });
 
   it("refuses the site's forms posted from another origin", async () => {
@@ -204,17 +244,51 @@ describe('sessions', () => {
     expect(throttle.waitMs(from('e'))).toBe(0);
   });
 
-  it('slows failed logins on an account, refusing even the right password while the wait runs', async () => {
+  it('slows the source of failed logins, its right password included, and not the account for everyone', async () => {
     let now = Date.parse('2027-01-04T10:00:00Z');
     const throttled = await startBackOffice({ port: 0, now: () => new Date(now) });
     try {
-      const client = new CookieJarClient(throttled.url);
-      for (let attempt = 0; attempt < 6; attempt += 1) await client.login(settings.demoEmail, 'wrong-password');
-      expect((await client.login(settings.demoEmail, settings.demoPassword)).status).toBe(429);
+      const guesser = new CookieJarClient(throttled.url, '127.0.0.2');
+      for (let attempt = 0; attempt < 6; attempt += 1) await guesser.login(settings.demoEmail, 'wrong-password');
+      expect((await guesser.login(settings.demoEmail, settings.demoPassword)).status).toBe(429);
+      // The owner, elsewhere, logs in at once.
+      expect((await new CookieJarClient(throttled.url, '127.0.0.3').login(settings.demoEmail, settings.demoPassword)).status).toBe(303);
       now += 60_000;
-      expect((await client.login(settings.demoEmail, settings.demoPassword)).status).toBe(303);
+      expect((await guesser.login(settings.demoEmail, settings.demoPassword)).status).toBe(303);
     } finally {
       await throttled.close();
+    }
+  });
+});
+
+describe('GraphQL answers outside development', () => {
+  const errorsOf = (res: { json: <T>() => T }) => res.json<{ errors?: { message: string; extensions?: { code?: string } }[] }>().errors ?? [];
+
+  it('refuses introspection and suggests no field names', async () => {
+    const introspection = await graphql('query { __schema { queryType { name } } }');
+    expect(introspection.status).toBe(400);
+    expect(introspection.text()).not.toContain('Query');
+    const typo = await graphql('query { getGasStaton(lon: 2, lat: 48, delta: 0.1) { id } }');
+    expect(typo.status).toBe(400);
+    expect(errorsOf(typo)[0].message).toBe('GRAPHQL_VALIDATION_FAILED');
+    expect(typo.text()).not.toMatch(/getGasStaton|Did you mean|getGasStationByZone/);
+  });
+
+  it('never quotes a variable back', async () => {
+    const res = await graphql('query($d: Float!) { getGasStationByZone(lon: 2, lat: 48, delta: $d) { id } }', { d: 'sk-secret-token-value' });
+    expect(res.text()).not.toContain('sk-secret-token-value');
+    expect(errorsOf(res)[0]).toMatchObject({ message: expect.stringContaining('$d'), extensions: { code: 'BAD_USER_INPUT' } });
+  });
+
+  it('introspects and suggests in development', async () => {
+    const development = await startBackOffice({ port: 0, settings: { graphqlDevelopment: true } });
+    try {
+      const ask = (query: string) =>
+        rawRequest(new URL('/graphql', development.url).href, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ query }) });
+      expect((await ask('query { __schema { queryType { name } } }')).json<{ data: unknown }>().data).toEqual({ __schema: { queryType: { name: 'Query' } } });
+      expect((await ask('query { getGasStaton(lon: 2, lat: 48, delta: 0.1) { id } }')).text()).toContain('Did you mean');
+    } finally {
+      await development.close();
     }
   });
 });

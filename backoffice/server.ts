@@ -62,9 +62,49 @@ async function serveOta(res: http.ServerResponse, lang: string): Promise<void> {
   sendJson(res, 200, flat, { 'cache-control': 'no-cache' });
 }
 
-async function serveRemoteConfig(res: http.ServerResponse): Promise<void> {
+async function serveRemoteConfig(res: http.ServerResponse, overrides: Record<string, unknown>): Promise<void> {
   const text = await fs.readFile(REMOTE_CONFIG_FILE, 'utf8');
-  send(res, 200, text, 'application/json; charset=utf-8', { 'cache-control': 'no-cache' });
+  const published = Object.keys(overrides).length === 0 ? text : JSON.stringify({ ...(JSON.parse(text) as object), ...overrides });
+  send(res, 200, published, 'application/json; charset=utf-8', { 'cache-control': 'no-cache' });
+}
+
+/**
+ * `POST /__remoteConfig` with a JSON object sets values over those of
+ * remoteConfig.json until the stand-in stops (`{}` clears them), so that a
+ * run can play each update case. Like the faults, only where they are on.
+ */
+async function handleRemoteConfigOverrides(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  settings: BackOfficeSettings,
+  overrides: Record<string, unknown>,
+): Promise<void> {
+  if (!settings.faultsEnabled) {
+    sendJson(res, 404, {});
+    return;
+  }
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { error: 'use POST' }, { allow: 'POST' });
+    return;
+  }
+  if (!isJsonRequest(req)) {
+    sendJson(res, 415, { error: 'expected application/json' });
+    return;
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse((await readBody(req, 4096)).toString('utf8'));
+  } catch (error) {
+    sendJson(res, error instanceof BodyTooLargeError ? 413 : 400, { error: 'expected a JSON object' });
+    return;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    sendJson(res, 400, { error: 'expected a JSON object' });
+    return;
+  }
+  for (const key of Object.keys(overrides)) delete overrides[key];
+  Object.assign(overrides, body);
+  sendJson(res, 200, { overrides });
 }
 
 async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse, settings: BackOfficeSettings): Promise<void> {
@@ -108,6 +148,7 @@ export async function startBackOffice({
   const settings = readSettings(overrides);
   settings.siteOrigins = [...settings.siteOrigins];
   resetFaults();
+  const remoteConfigOverrides: Record<string, unknown> = {};
   // The seeded history leads up to the start: nothing of the past is dated after it.
   const startedAt = now();
   const data = generateSeedData({ seed, referenceDate: startedAt.toISOString(), siteBaseUrl: settings.siteBaseUrl });
@@ -126,7 +167,7 @@ export async function startBackOffice({
   }
   const sessions = new SessionStore(now, { idleSec: settings.sessionIdleSec, maxSec: settings.sessionMaxSec, maxSessions: settings.maxSessions });
   const outbox: SentMail[] = [];
-  const graphql = createGraphqlHandler({ data, settings, now });
+  const graphql = createGraphqlHandler({ data, settings, now, sessions });
   const rest = createRestHandler({ accounts, settings, sessions, now, partner });
   const site = createSiteHandler({
     accounts,
@@ -162,7 +203,11 @@ export async function startBackOffice({
       return;
     }
     if (pathname === '/remote-config.json' && (req.method === 'GET' || req.method === 'HEAD')) {
-      await serveRemoteConfig(res);
+      await serveRemoteConfig(res, remoteConfigOverrides);
+      return;
+    }
+    if (pathname === '/__remoteConfig') {
+      await handleRemoteConfigOverrides(req, res, settings, remoteConfigOverrides);
       return;
     }
     if (pathname === BASEMAP_COUNTRIES_PATH && (req.method === 'GET' || req.method === 'HEAD')) {

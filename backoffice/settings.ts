@@ -49,6 +49,11 @@ export interface BackOfficeSettings {
   port: number;
   /** The web site's base address ("http://localhost:3000/"), the app's own setting: seeded links start with it. */
   siteBaseUrl: string;
+  /**
+   * GraphQL answers as a development server does: schema introspection and
+   * "did you mean" suggestions in validation messages. Off unless set.
+   */
+  graphqlDevelopment: boolean;
 }
 
 function readList(name: string): string[] {
@@ -102,6 +107,7 @@ export function readSettings(overrides: Partial<BackOfficeSettings> = {}): BackO
     maxSessions: pick('maxSessions', () => readNumber('BACKOFFICE_MAX_SESSIONS', 10_000)),
     resetTokenLifetimeSec: pick('resetTokenLifetimeSec', () => readNumber('BACKOFFICE_RESET_TOKEN_LIFETIME_SEC', 15 * 60)),
     port: pick('port', () => readNumber('EXPO_PUBLIC_LOCAL_API_PORT', DEFAULT_PORT)),
+    graphqlDevelopment: pick('graphqlDevelopment', () => env.BACKOFFICE_GRAPHQL_DEVELOPMENT === 'true'),
     siteBaseUrl: pick('siteBaseUrl', () => env.EXPO_PUBLIC_WEBVIEW_BASE_URL || `http://localhost:${readNumber('EXPO_PUBLIC_LOCAL_API_PORT', DEFAULT_PORT)}/`),
   };
 }

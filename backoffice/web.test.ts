@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { readSettings } from './settings';
 import { safeReturnUrl } from './web/createSiteHandler';
@@ -198,6 +199,21 @@ describe('account pages and probes', () => {
     const res = await rawRequest(new URL('fr/aide/application-mobile/carte-recharge-electrique', backOffice.url).href);
     expect(res.text()).toContain('id="question-9"');
     expect(res.text()).toContain('window.jQuery = window.$');
+  });
+
+  it("sends a content policy that lets only the site and the app's origins frame its pages, and allows the FAQ's own script alone", async () => {
+    const res = await rawRequest(new URL('fr/aide/application-mobile/carte-recharge-electrique', backOffice.url).href);
+    const policy = res.header('content-security-policy') ?? '';
+    const directives = new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    expect(directives.get('frame-ancestors')).toEqual(["'self'", origin.replace('127.0.0.1', 'localhost'), origin, 'http://localhost:8081']);
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(policy).not.toMatch(/\*|unsafe-inline'[^;]*script|script-src[^;]*unsafe-inline/);
+    // The page's one inline script is the one its digest names.
+    const script = /<script>([\s\S]*?)<\/script>/.exec(res.text())![1];
+    const digest = createHash('sha256').update(script, 'utf8').digest('base64');
+    expect(directives.get('script-src')).toContain(`'sha256-${digest}'`);
+    const login = await rawRequest(new URL('fr/login_form?client_id=local-client-id', backOffice.url).href);
+    expect(login.header('content-security-policy')).toContain('frame-ancestors');
   });
 
   it('serves the post-login page, the close request and a 404 for unknown site pages', async () => {

@@ -1,12 +1,15 @@
 /**
  * Load on the stand-in's GraphQL endpoint, over loopback only: many
- * connections asking the map's zone query, first alone (the baseline), then
- * in the same run alongside a stream of requests packed with aliases of the
- * same query. Prints latency percentiles, errors and the server's memory
- * before and after, and the ratio of the plain query's latency with and
- * without the aliased stream. Asserts nothing about time.
+ * connections playing the app's mixed load (zone queries, free car parks over
+ * a slot, the banner), first alone (the baseline), then beside one hostile
+ * client at a time: a request packed with aliases of the zone query, a free
+ * car park search over a thousand years, thirty aliases of a 25-step
+ * itinerary, and anonymous 15 MiB uploads. Prints latency percentiles,
+ * dropped connections and the server's memory, and the ratio of the mixed
+ * load's p95 beside each hostile client to its p95 alone. Asserts nothing
+ * about time.
  *
- * `npm run bench` runs it; LOAD_SECONDS and LOAD_CONNECTIONS shorten or widen it.
+ * `npm run bench` runs it; LOAD_SECONDS (per phase) and LOAD_CONNECTIONS shorten or widen it.
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
@@ -14,11 +17,39 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 const ZONE_QUERY = 'query zone($lon: Float!, $lat: Float!, $delta: Float!) { getGasStationByZone(lon: $lon, lat: $lat, delta: $delta) { id lat lon address city } }';
+const AVAILABLE_QUERY =
+  'query available($start: DateTime!, $end: DateTime!, $lon: Float!, $lat: Float!, $delta: Float!) { getAvailableParkings(start: $start, end: $end, lon: $lon, lat: $lat, delta: $delta) { id price } }';
+const BANNER_QUERY = 'query banner { marketingBanner { id frTitle } }';
+const DAY_MS = 86_400_000;
+
 // Small enough a body to reach the parser: the refusal comes from the query's limits, not from its size.
 const ALIASED_QUERY = `query { ${Array.from({ length: 3000 }, (_, i) => `a${i}: getGasStationByZone(lon: 2.35, lat: 48.85, delta: 0.5) { id }`).join(' ')} }`;
+const steps = Array.from({ length: 25 }, (_, i) => `{ longitude: ${(2 + i * 0.2).toFixed(2)}, latitude: ${(48.8 - i * 0.1).toFixed(2)} }`).join(', ');
+const ITINERARY_QUERY = `query { ${Array.from({ length: 30 }, (_, i) => `i${i}: itineraries(steps: [${steps}]) { itineraries { polyline totalTimeInSeconds totalDistanceInMeter tollCostInEuro } }`).join(' ')} }`;
+const MILLENNIUM_BODY = JSON.stringify({
+  query: AVAILABLE_QUERY,
+  variables: { start: new Date(Date.now() + DAY_MS).toISOString(), end: new Date(Date.now() + 1000 * 365 * DAY_MS).toISOString(), lon: 2.35, lat: 48.85, delta: 0.5 },
+});
+
+/** An anonymous feedback with a 15 MiB picture, as a multipart request. */
+function uploadBody(): { body: Buffer; contentType: string } {
+  const boundary = '----bench-boundary';
+  const feedbackInput = { subject: 'Carte', feature: 'Recherche', message: 'Bravo', rating: 'SATISFIED', hasConsentedContact: false, files: [null] };
+  const query = 'mutation postFeedback($feedbackInput: FeedbackInput!) { postFeedback(feedbackInput: $feedbackInput) { id } }';
+  const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const body = Buffer.concat([
+    Buffer.from(part('operations', JSON.stringify({ query, variables: { feedbackInput } }))),
+    Buffer.from(part('map', JSON.stringify({ 0: ['variables.feedbackInput.files.0'] }))),
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="0"; filename="capture.png"\r\nContent-Type: image/png\r\n\r\n`),
+    Buffer.alloc(15 * 1024 * 1024 - 1024, 7),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
 
 interface Sample {
   ms: number;
+  /** 0: the connection was dropped or refused. */
   status: number;
 }
 
@@ -27,10 +58,15 @@ interface LoadResult {
   errors: number;
 }
 
-function post(agent: http.Agent, url: string, body: string): Promise<Sample> {
+interface Payload {
+  body: string | Buffer;
+  contentType?: string;
+}
+
+function post(agent: http.Agent, url: string, { body, contentType = 'application/json' }: Payload): Promise<Sample> {
   const started = performance.now();
   return new Promise((resolve) => {
-    const request = http.request(url, { method: 'POST', agent, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } }, (response) => {
+    const request = http.request(url, { method: 'POST', agent, headers: { 'content-type': contentType, 'content-length': Buffer.byteLength(body) } }, (response) => {
       response.resume();
       response.on('end', () => resolve({ ms: performance.now() - started, status: response.statusCode ?? 0 }));
       response.on('error', () => resolve({ ms: performance.now() - started, status: 0 }));
@@ -40,15 +76,18 @@ function post(agent: http.Agent, url: string, body: string): Promise<Sample> {
   });
 }
 
+/** No phase sends more than this many requests, however fast the server answers. */
+const MAX_REQUESTS_PER_PHASE = 500_000;
+
 /** `connections` loops, each sending its next request when the last one is answered, until `seconds` have passed. */
-async function closedLoop(url: string, connections: number, seconds: number, bodyOf: (i: number) => string): Promise<LoadResult> {
+async function closedLoop(url: string, connections: number, seconds: number, payloadOf: (i: number) => Payload): Promise<LoadResult> {
   const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
   const samples: Sample[] = [];
   const until = performance.now() + seconds * 1000;
   let n = 0;
   await Promise.all(
     Array.from({ length: connections }, async () => {
-      while (performance.now() < until) samples.push(await post(agent, url, bodyOf((n += 1))));
+      while (performance.now() < until && n < MAX_REQUESTS_PER_PHASE) samples.push(await post(agent, url, payloadOf((n += 1))));
     }),
   );
   agent.destroy();
@@ -60,17 +99,18 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-function describe(label: string, { samples, errors }: LoadResult, seconds: number): { p50: number; p99: number; text: string } {
+function describe(label: string, { samples, errors }: LoadResult, seconds: number): { p95: number; dropped: number; text: string } {
   const sorted = samples.map((s) => s.ms).sort((a, b) => a - b);
-  const [p50, p90, p99] = [50, 90, 99].map((p) => percentile(sorted, p));
+  const [p50, p95, p99] = [50, 95, 99].map((p) => percentile(sorted, p));
   const statuses = [...new Set(samples.map((s) => s.status))].sort().join('/');
+  const dropped = samples.filter((s) => s.status === 0).length;
   return {
-    p50,
-    p99,
+    p95,
+    dropped,
     text:
       `${label}: ${samples.length} requests (${(samples.length / seconds).toFixed(0)}/s), ` +
-      `p50 ${p50.toFixed(1)} ms, p90 ${p90.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms, max ${(sorted[sorted.length - 1] ?? NaN).toFixed(1)} ms, ` +
-      `non-200 ${errors} (statuses ${statuses})`,
+      `p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms, max ${(sorted[sorted.length - 1] ?? NaN).toFixed(1)} ms, ` +
+      `non-200 ${errors}, dropped ${dropped} (statuses ${statuses})`,
   };
 }
 
@@ -96,29 +136,53 @@ function startServer(): Promise<{ child: ChildProcess; url: string; memory(): Pr
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
 
-export async function runGraphqlLoadBench(seconds = Number(process.env.LOAD_SECONDS ?? 20), connections = Number(process.env.LOAD_CONNECTIONS ?? 200)): Promise<string> {
+interface HostileClient {
+  label: string;
+  connections: number;
+  payload: () => Payload;
+}
+
+export async function runGraphqlLoadBench(seconds = Number(process.env.LOAD_SECONDS ?? 6), connections = Number(process.env.LOAD_CONNECTIONS ?? 200)): Promise<string> {
   const server = await startServer();
   const lines: string[] = [];
   try {
-    const zoneBody = (i: number) => JSON.stringify({ query: ZONE_QUERY, variables: { lon: 2.35 + (i % 50) * 0.01, lat: 48.85, delta: 0.03 } });
+    const start = new Date(Date.now() + DAY_MS).toISOString();
+    const end = new Date(Date.now() + 2 * DAY_MS).toISOString();
+    const mixed = (i: number): Payload => {
+      const lon = 2.35 + (i % 50) * 0.01;
+      switch (i % 4) {
+        case 0:
+          return { body: JSON.stringify({ query: AVAILABLE_QUERY, variables: { start, end, lon, lat: 48.85, delta: 0.05 } }) };
+        case 1:
+          return { body: JSON.stringify({ query: BANNER_QUERY }) };
+        default:
+          return { body: JSON.stringify({ query: ZONE_QUERY, variables: { lon, lat: 48.85, delta: 0.03 } }) };
+      }
+    };
+    const upload = uploadBody();
+    const hostiles: HostileClient[] = [
+      { label: '3,000-alias zone query', connections: 1, payload: () => ({ body: JSON.stringify({ query: ALIASED_QUERY }) }) },
+      { label: 'free car parks over a thousand years', connections: 1, payload: () => ({ body: MILLENNIUM_BODY }) },
+      { label: '30 aliases of a 25-step itinerary', connections: 1, payload: () => ({ body: JSON.stringify({ query: ITINERARY_QUERY }) }) },
+      { label: 'anonymous 15 MiB uploads', connections: 4, payload: () => upload },
+    ];
     // A short warm-up, so that the baseline is not the server's first seconds.
-    await closedLoop(server.url, connections, 1, zoneBody);
+    await closedLoop(server.url, connections, 1, mixed);
     const before = await server.memory();
-    const baseline = describe('zone query alone', await closedLoop(server.url, connections, seconds / 2, zoneBody), seconds / 2);
-    const [plain, aliased] = await Promise.all([
-      closedLoop(server.url, connections, seconds, zoneBody),
-      closedLoop(server.url, 4, seconds, () => JSON.stringify({ query: ALIASED_QUERY })),
-    ]);
+    const baseline = describe('mixed load alone', await closedLoop(server.url, connections, seconds, mixed), seconds);
+    lines.push(`GraphQL load over loopback, ${connections} connections, ${seconds} s a phase:`, `  ${baseline.text}`);
+    const ratios: string[] = [];
+    for (const hostile of hostiles) {
+      const [plain, attack] = await Promise.all([
+        closedLoop(server.url, connections, seconds, mixed),
+        closedLoop(server.url, hostile.connections, seconds, hostile.payload),
+      ]);
+      const loaded = describe(`mixed load beside ${hostile.label}`, plain, seconds);
+      lines.push(`  ${loaded.text}`, `    ${describe(`${hostile.label} (${hostile.connections} connection${hostile.connections > 1 ? 's' : ''})`, attack, seconds).text}`);
+      ratios.push(`  mixed p95 beside ${hostile.label} / alone: ${(loaded.p95 / baseline.p95).toFixed(2)}x, dropped ${loaded.dropped}`);
+    }
     const after = await server.memory();
-    const loaded = describe('zone query beside the aliased stream', plain, seconds);
-    lines.push(
-      `GraphQL load over loopback, ${connections} connections, ${seconds} s:`,
-      `  ${baseline.text}`,
-      `  ${loaded.text}`,
-      `  ${describe('3,000-alias query (4 connections)', aliased, seconds).text}`,
-      `  zone query latency beside the aliased stream / alone: p50 ${(loaded.p50 / baseline.p50).toFixed(2)}x, p99 ${(loaded.p99 / baseline.p99).toFixed(2)}x`,
-      `  server memory: rss ${mb(before.rss)} → ${mb(after.rss)}, heap ${mb(before.heapUsed)} → ${mb(after.heapUsed)}`,
-    );
+    lines.push(...ratios, `  server memory: rss ${mb(before.rss)} → ${mb(after.rss)}, heap ${mb(before.heapUsed)} → ${mb(after.heapUsed)}`);
   } finally {
     server.child.send('stop');
   }

@@ -12,7 +12,9 @@ import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
 import { onboardingToTabs } from './scenarios/onboardingToTabs';
+import { barrierRefusal } from './scenarios/barrierRefusal';
 import { bookingActions } from './scenarios/bookingActions';
+import { bookingDatesPlatesExtension } from './scenarios/bookingDatesPlatesExtension';
 import { parkingBooking } from './scenarios/parkingBooking';
 import { parkingBookingRequest, refusedParkingBooking } from './scenarios/parkingBookingRequest';
 import { parkingMap } from './scenarios/parkingMap';
@@ -27,7 +29,8 @@ import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
-import { rechargeCardActivationAndLoss } from './scenarios/rechargeCard';
+import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
+import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
@@ -58,6 +61,8 @@ const scenarios: Scenario[] = [
   parkingBookingRequest,
   refusedParkingBooking,
   bookingActions,
+  bookingDatesPlatesExtension,
+  barrierRefusal,
   fuelStationCard,
   carWashAndRestAreaCards,
   chargingCardsAtLogout,
@@ -73,7 +78,9 @@ const scenarios: Scenario[] = [
   idleMaps,
   fuelStationToChargingMapAndBack,
   rechargeCardActivationAndLoss,
+  rechargeCardHelp,
   cheatCodes,
+  marketplaceAndFeedback,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
@@ -93,7 +100,8 @@ async function main() {
   let failed = 0;
   try {
     for (const scenario of scenarios) {
-      if (only && !scenario.name.includes(only)) continue;
+      // Several parts of names may be given, separated by "|".
+      if (only && !only.split('|').some((part: string) => scenario.name.includes(part))) continue;
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
       const page = await context.newPage();
       const errors: string[] = [];

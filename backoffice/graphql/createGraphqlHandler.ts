@@ -1,12 +1,14 @@
 import type http from 'node:http';
 
-import type { GraphQLSchema } from 'graphql';
+import { GraphQLError, GraphQLScalarType, NoSchemaIntrospectionCustomRule, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { applyFault, faultFor } from '../faults';
 import type { SeedData } from '../seed/generateSeedData';
 import type { BackOfficeSettings } from '../settings';
 import { applyCors } from '../web/cors';
+import { isAllowedOrigin, normaliseOrigin } from '../web/origins';
+import type { SessionStore } from '../web/SessionStore';
 import { BodyTooLargeError, readBody } from '../web/http';
 import { CAN_CONSUME_TOKEN_HEADER, CORVANE_USER_ID_HEADER, CUSTOMER_TOKEN_HEADER } from './identity';
 import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
@@ -18,7 +20,29 @@ export interface GraphqlHandlerContext {
   data: SeedData;
   settings: BackOfficeSettings;
   now: () => Date;
+  /** The web site's sessions: a customer token answers only while the session it came from is open. */
+  sessions?: Pick<SessionStore, 'isOpenForToken'>;
+  /** Bounds of each request's work; the defaults below when absent. */
+  workLimits?: Partial<WorkLimits>;
 }
+
+export interface WorkLimits {
+  /** Resolvers are no longer started once a request has run this long, in milliseconds. */
+  timeBudgetMs: number;
+  /** The largest answer sent; a bigger one is replaced by a refusal. */
+  maxAnswerBytes: number;
+  /** Multipart requests (uploads) read at once, and of those without a customer token. */
+  maxUploadsInFlight: number;
+  maxAnonymousUploadsInFlight: number;
+}
+
+/** The app's widest zone answer is well under a megabyte, and its slowest operation takes tens of milliseconds. */
+export const DEFAULT_WORK_LIMITS: WorkLimits = {
+  timeBudgetMs: 2_000,
+  maxAnswerBytes: 8 * 1024 * 1024,
+  maxUploadsInFlight: 4,
+  maxAnonymousUploadsInFlight: 2,
+};
 
 export const GRAPHQL_PATH = '/graphql';
 /** The largest request taken: a feedback picture of 15 MiB and its multipart envelope. */
@@ -26,33 +50,99 @@ export const MAX_REQUEST_BYTES = 16 * 1024 * 1024;
 /** The largest plain JSON operation: the app's biggest, with its variables, is a few kilobytes. */
 export const MAX_JSON_REQUEST_BYTES = 256 * 1024;
 
-function sendError(res: http.ServerResponse, status: number, code: string): void {
+function sendError(res: http.ServerResponse, status: number, code: string, headers: Record<string, string> = {}): void {
   res.statusCode = status;
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   res.setHeader('content-type', 'application/json; charset=utf-8');
   res.end(JSON.stringify({ errors: [{ message: code, extensions: { code } }] }));
 }
 
+/** The code that stands for a validation error's message outside development: the message names the request's fields. */
+const VALIDATION_FAILED = 'GRAPHQL_VALIDATION_FAILED';
+const TIME_BUDGET_EXCEEDED = 'QUERY_TIME_BUDGET_EXCEEDED';
+const ANSWER_TOO_LARGE = 'ANSWER_TOO_LARGE';
+
 /**
  * The parser stops at a bounded number of tokens, and its message (which
- * quotes the query back) is replaced by a bare code.
+ * quotes the query back) is replaced by a bare code. Outside development the
+ * schema cannot be introspected, and a validation error says only that the
+ * operation is not valid: its message would quote the request's names and
+ * suggest the schema's.
  */
-const limitsPlugin: Plugin = {
-  onParse({ parseFn, setParseFn }) {
-    setParseFn((source, options) => {
-      try {
-        return parseFn(source, { ...options, maxTokens: QUERY_LIMITS.maxTokens });
-      } catch {
-        throw queryRefused('GRAPHQL_PARSE_FAILED');
-      }
-    });
-  },
-  onValidate({ context, addValidationRule }) {
-    const variables = (context as { params?: { variables?: unknown } }).params?.variables;
-    addValidationRule(queryLimitsRule(typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : {}));
+function limitsPlugin(development: boolean): Plugin {
+  return {
+    onParse({ parseFn, setParseFn }) {
+      setParseFn((source, options) => {
+        try {
+          return parseFn(source, { ...options, maxTokens: QUERY_LIMITS.maxTokens });
+        } catch {
+          throw queryRefused('GRAPHQL_PARSE_FAILED');
+        }
+      });
+    },
+    onValidate({ context, addValidationRule }) {
+      const variables = (context as { params?: { variables?: unknown } }).params?.variables;
+      addValidationRule(queryLimitsRule(typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : {}));
+      if (!development) addValidationRule(NoSchemaIntrospectionCustomRule);
+      return ({ result, setResult }) => {
+        if (development || result.length === 0) return;
+        setResult(result.map((error) => (REFUSED_CODES.has(String(error.extensions?.code)) ? error : queryRefused(VALIDATION_FAILED))));
+      };
+    },
+  };
+}
+
+/**
+ * A variable that does not fit its type is refused without its value: the
+ * message graphql-js writes quotes it, and it may be a token or a plate.
+ */
+const variablesPlugin: Plugin = {
+  onExecute() {
+    return {
+      onExecuteDone({ result, setResult }) {
+        if (!('errors' in result) || !result.errors || 'data' in result && result.data) return;
+        const errors = result.errors.map((error) => (error.path === undefined && /^Variable "\$/.test(error.message) ? withoutValue(error) : error));
+        setResult({ ...result, errors });
+      },
+    };
   },
 };
 
-const REFUSED_CODES = new Set(['GRAPHQL_PARSE_FAILED', 'QUERY_TOO_DEEP', 'TOO_MANY_ALIASES', 'QUERY_TOO_COSTLY']);
+/** The variable's name and, when it quotes nothing, the type's reason; never the value sent. */
+function withoutValue(error: GraphQLError): GraphQLError {
+  const name = /^Variable "\$(\w+)"/.exec(error.message)?.[1] ?? '';
+  const separator = error.message.indexOf('; ');
+  const reason = separator < 0 ? '' : error.message.slice(separator + 2);
+  const message = `Variable "$${name}" got an invalid value${reason && !reason.includes('"') ? `; ${reason}` : ''}`;
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+/**
+ * Every resolver first looks at the request's clock: past its time budget
+ * nothing more is started, and the request is refused as a whole.
+ */
+function withTimeBudget(resolvers: Record<string, unknown>): Record<string, unknown> {
+  const wrapped: Record<string, unknown> = {};
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    if (fields instanceof GraphQLScalarType || typeof fields !== 'object' || fields === null) {
+      wrapped[typeName] = fields;
+      continue;
+    }
+    wrapped[typeName] = Object.fromEntries(
+      Object.entries(fields as Record<string, unknown>).map(([field, resolve]) => {
+        if (typeof resolve !== 'function') return [field, resolve];
+        const budgeted: GraphQLFieldResolver<unknown, GraphqlContext> = (parent, args, context, info) => {
+          if (context.deadline !== undefined && Date.now() > context.deadline) throw queryRefused(TIME_BUDGET_EXCEEDED);
+          return (resolve as GraphQLFieldResolver<unknown, GraphqlContext>)(parent, args, context, info);
+        };
+        return [field, budgeted];
+      }),
+    );
+  }
+  return wrapped;
+}
+
+const REFUSED_CODES = new Set(['GRAPHQL_PARSE_FAILED', 'QUERY_TOO_DEEP', 'TOO_MANY_ALIASES', 'QUERY_TOO_COSTLY', TIME_BUDGET_EXCEEDED, VALIDATION_FAILED]);
 
 /** An operation refused by the request limits never ran: it is the client's fault, a 400 whatever the accepted type. */
 function isRefusedRequest(status: number, answer: Buffer): boolean {
@@ -63,6 +153,30 @@ function isRefusedRequest(status: number, answer: Buffer): boolean {
   } catch {
     return false;
   }
+}
+
+/** The media type of a request, without its parameters, in lower case. */
+function mediaTypeOf(req: http.IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** Headers a page of another site cannot send without a preflight that CORS refuses it. */
+const PREFLIGHT_HEADERS = ['apollo-require-preflight', 'x-apollo-operation-name', CUSTOMER_TOKEN_HEADER];
+
+/**
+ * A page of another site can make a browser post a form (urlencoded, plain
+ * text or multipart) or a GET, with the visitor's cookies and without asking
+ * first. From another origin only a JSON post or a request with a custom
+ * header, which the browser first asks CORS about, is taken.
+ */
+function isCrossSiteSimpleRequest(req: http.IncomingMessage, settings: BackOfficeSettings): boolean {
+  if (req.method === 'OPTIONS') return false;
+  const origin = req.headers.origin;
+  const fromElsewhere =
+    (origin !== undefined && !isAllowedOrigin(normaliseOrigin(origin), settings)) || req.headers['sec-fetch-site'] === 'cross-site';
+  if (!fromElsewhere) return false;
+  if (req.method === 'POST' && mediaTypeOf(req) === 'application/json') return false;
+  return !PREFLIGHT_HEADERS.some((name) => typeof req.headers[name] === 'string' && req.headers[name] !== '');
 }
 
 function headersOf(req: http.IncomingMessage, headers: Headers): Headers {
@@ -84,7 +198,11 @@ export function createGraphqlHandler(
   ctx: GraphqlHandlerContext,
 ): (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void> {
   // The resolvers read our own context, which the `context` factory below builds.
-  const schema: GraphQLSchema = createSchema({ typeDefs: readSchemaSource(), resolvers });
+  const limits: WorkLimits = { ...DEFAULT_WORK_LIMITS, ...ctx.workLimits };
+  const development = ctx.settings.graphqlDevelopment === true;
+  const schema: GraphQLSchema = createSchema({ typeDefs: readSchemaSource(), resolvers: withTimeBudget(resolvers) as typeof resolvers });
+  let uploadsInFlight = 0;
+  let anonymousUploadsInFlight = 0;
   const yoga = createYoga<{ req: http.IncomingMessage; res: http.ServerResponse }>({
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
@@ -95,15 +213,19 @@ export function createGraphqlHandler(
     logging: false,
     // The server sets the CORS headers itself, from the allowed origins of the settings.
     cors: false,
-    plugins: [limitsPlugin],
+    plugins: [limitsPlugin(development), variablesPlugin],
+    // Unexpected errors leave as a bare message, whatever the environment.
+    maskedErrors: { isDev: false },
     context: ({ request }): GraphqlContext => ({
       data: ctx.data,
       settings: ctx.settings,
       now: ctx.now,
+      deadline: Date.now() + limits.timeBudgetMs,
       identity: {
         customerToken: request.headers.get(CUSTOMER_TOKEN_HEADER),
         canConsumeToken: request.headers.get(CAN_CONSUME_TOKEN_HEADER),
         corvaneUserId: request.headers.get(CORVANE_USER_ID_HEADER),
+        ...(ctx.sessions ? { isSessionOpen: (sessionId, customerId) => ctx.sessions!.isOpenForToken(sessionId, customerId) } : {}),
       },
     }),
   });
@@ -141,9 +263,41 @@ export function createGraphqlHandler(
     await yoga.handle(req, res);
   }
 
+  /** Refuses a request without reading its body; the connection goes with the answer. */
+  function refuseUnread(req: http.IncomingMessage, res: http.ServerResponse, status: number, code: string, headers: Record<string, string> = {}) {
+    res.setHeader('connection', 'close');
+    res.once('finish', () => req.destroy());
+    sendError(res, status, code, headers);
+  }
+
   return async (req, res) => {
     if (applyCors(req, res, ctx.settings)) return;
-    const isMultipart = (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/');
+    if (isCrossSiteSimpleRequest(req, ctx.settings)) {
+      refuseUnread(req, res, 403, 'CROSS_SITE_REQUEST_REFUSED');
+      return;
+    }
+    const isMultipart = mediaTypeOf(req).startsWith('multipart/');
+    // Uploads are buffered whole: only a few are read at once, fewer still without a customer.
+    const isAnonymous = !req.headers[CUSTOMER_TOKEN_HEADER];
+    if (isMultipart && req.method !== 'OPTIONS') {
+      if (uploadsInFlight >= limits.maxUploadsInFlight || (isAnonymous && anonymousUploadsInFlight >= limits.maxAnonymousUploadsInFlight)) {
+        refuseUnread(req, res, 429, 'TOO_MANY_UPLOADS', { 'retry-after': '5' });
+        return;
+      }
+      uploadsInFlight += 1;
+      if (isAnonymous) anonymousUploadsInFlight += 1;
+      try {
+        await handle(req, res, true);
+      } finally {
+        uploadsInFlight -= 1;
+        if (isAnonymous) anonymousUploadsInFlight -= 1;
+      }
+      return;
+    }
+    await handle(req, res, false);
+  };
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, isMultipart: boolean): Promise<void> {
     const limit = isMultipart ? MAX_REQUEST_BYTES : MAX_JSON_REQUEST_BYTES;
     const declaredLength = Number(req.headers['content-length'] ?? 0);
     if (declaredLength > limit) {
@@ -183,8 +337,27 @@ export function createGraphqlHandler(
       { req, res },
     );
     const answer = Buffer.from(await response.arrayBuffer());
+    if (answer.length > limits.maxAnswerBytes) {
+      sendError(res, 400, ANSWER_TOO_LARGE);
+      return;
+    }
+    if (isOverBudget(answer)) {
+      sendError(res, 400, TIME_BUDGET_EXCEEDED);
+      return;
+    }
     res.statusCode = isRefusedRequest(response.status, answer) ? 400 : response.status;
     response.headers.forEach((value, name) => res.setHeader(name, value));
     res.end(answer);
-  };
+  }
+}
+
+/** A request stopped by its time budget is refused as a whole: a part of its answer would pass for all of it. */
+function isOverBudget(answer: Buffer): boolean {
+  if (!answer.includes(TIME_BUDGET_EXCEEDED)) return false;
+  try {
+    const body = JSON.parse(answer.toString('utf8')) as { errors?: { extensions?: { code?: unknown } }[] };
+    return !!body.errors?.some((error) => error.extensions?.code === TIME_BUDGET_EXCEEDED);
+  } catch {
+    return false;
+  }
 }

@@ -13,6 +13,11 @@ export interface RequestIdentity {
   canConsumeToken: string | null;
   /** The `corvaneUserId` header, when sent. */
   corvaneUserId?: string | null;
+  /**
+   * Whether the web-site session a customer token was issued under is still
+   * open for its customer. Absent (a handler without sessions): not checked.
+   */
+  isSessionOpen?: (sessionId: string | undefined, customerId: string) => boolean;
 }
 
 export function unauthenticated(): GraphQLError {
@@ -26,12 +31,15 @@ export function forbidden(reason?: string): GraphQLError {
 /**
  * The customer whose back-office token the request carries: a customer token
  * (the answer of GET /customer, typed and expiring) and the customer it was
- * signed for. A missing, expired or forged token, or any other signed answer,
- * is refused.
+ * signed for, while the session it was issued under is open. A missing,
+ * expired or forged token, one whose session has ended, or any other signed
+ * answer, is refused.
  */
 export function requireCustomerId(identity: RequestIdentity, secret: string): string {
   const token = verifyToken<{ identifier?: unknown }>(identity.customerToken, secret, 'customer');
   if (!token || token.payload?.identifier !== token.subject) throw unauthenticated();
+  // A token ends with its session: after a logout it answers nothing more.
+  if (identity.isSessionOpen && !identity.isSessionOpen(token.sessionId, token.subject)) throw unauthenticated();
   return token.subject;
 }
 

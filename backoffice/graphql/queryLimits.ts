@@ -4,6 +4,7 @@ import {
   type ASTVisitor,
   type FieldNode,
   type FragmentDefinitionNode,
+  type OperationDefinitionNode,
   type SelectionSetNode,
   type ValidationContext,
   type ValueNode,
@@ -25,34 +26,78 @@ export const QUERY_LIMITS = {
 
 /** The widest zone the map asks for: half the height of France seen whole. */
 export const MAX_ZONE_DELTA = 5;
-/** A zone query's cost: its base, plus this much per degree of `delta`. */
+/** A zone query's cost: its base, plus this much per square degree of its area (the records in it grow with it). */
 const ZONE_BASE_COST = 10;
-const ZONE_COST_PER_DEGREE = 100;
+const ZONE_COST_PER_SQUARE_DEGREE = 20;
+/**
+ * An itinerary is worked out for every kind asked and every leg: its cost is
+ * this much per step and per kind. Without kinds, every kind is worked out.
+ */
+const ITINERARY_COST_PER_STEP_AND_KIND = 20;
+const ITINERARY_KINDS = 5;
+/** A list whose size the caller chooses (`limit`): its items' selection is priced this many times, when no limit is given. */
+const UNBOUNDED_LIST_SIZE = 100;
 
 export function queryRefused(code: string): GraphQLError {
   return new GraphQLError(code, { extensions: { code, http: { status: 400 } } });
 }
 
-function numberValue(node: ValueNode | undefined, variables: Record<string, unknown>): number | undefined {
+function valueOf(node: ValueNode | undefined, variables: Record<string, unknown>): unknown {
   if (!node) return undefined;
-  if (node.kind === Kind.FLOAT || node.kind === Kind.INT) return Number(node.value);
-  if (node.kind === Kind.VARIABLE) {
-    const value = variables[node.name.value];
-    return typeof value === 'number' ? value : undefined;
+  switch (node.kind) {
+    case Kind.FLOAT:
+    case Kind.INT:
+      return Number(node.value);
+    case Kind.VARIABLE:
+      return variables[node.name.value];
+    case Kind.LIST:
+      return node.values;
+    case Kind.NULL:
+      return null;
+    default:
+      return undefined;
   }
-  return undefined;
 }
 
+function argument(field: FieldNode, name: string, variables: Record<string, unknown>): unknown {
+  const found = field.arguments?.find((candidate) => candidate.name.value === name);
+  return found ? valueOf(found.value, variables) : undefined;
+}
+
+function hasArgument(field: FieldNode, name: string): boolean {
+  return !!field.arguments?.some((candidate) => candidate.name.value === name);
+}
+
+/** How many times a list field's items are priced; 1 for a field that is no list of the caller's choosing. */
+function itemFactor(field: FieldNode, variables: Record<string, unknown>): number {
+  if (field.name.value === 'itineraries' && hasArgument(field, 'steps')) return kindsAsked(field, variables);
+  if (!hasArgument(field, 'limit')) return 1;
+  const limit = argument(field, 'limit', variables);
+  return typeof limit === 'number' && Number.isFinite(limit) ? Math.max(1, Math.min(Math.ceil(limit), UNBOUNDED_LIST_SIZE)) : UNBOUNDED_LIST_SIZE;
+}
+
+function kindsAsked(field: FieldNode, variables: Record<string, unknown>): number {
+  const types = argument(field, 'types', variables);
+  // No list (or one we cannot read) asks for every kind.
+  return Array.isArray(types) && types.length > 0 ? Math.min(types.length, ITINERARY_KINDS * 4) : ITINERARY_KINDS;
+}
+
+/** What one field costs to work out, its items' selection aside. */
 function fieldCost(field: FieldNode, variables: Record<string, unknown>): number {
-  const delta = field.arguments?.find((argument) => argument.name.value === 'delta');
-  if (!delta) return 1;
-  const value = numberValue(delta.value, variables);
+  if (field.name.value === 'itineraries' && hasArgument(field, 'steps')) {
+    const steps = argument(field, 'steps', variables);
+    // Steps we cannot count are priced at the most a request may ask.
+    const stepCount = Array.isArray(steps) ? steps.length : 25;
+    return ITINERARY_COST_PER_STEP_AND_KIND * Math.max(1, stepCount) * kindsAsked(field, variables);
+  }
+  if (!hasArgument(field, 'delta')) return 1;
+  const value = argument(field, 'delta', variables);
   // A delta we cannot read (a missing variable) is priced at the widest zone.
-  const degrees = Math.min(Math.abs(value ?? MAX_ZONE_DELTA), MAX_ZONE_DELTA);
-  return ZONE_BASE_COST + Math.ceil(degrees * ZONE_COST_PER_DEGREE);
+  const degrees = Math.min(Math.abs(typeof value === 'number' && Number.isFinite(value) ? value : MAX_ZONE_DELTA), MAX_ZONE_DELTA);
+  return ZONE_BASE_COST + Math.ceil(degrees * degrees * ZONE_COST_PER_SQUARE_DEGREE);
 }
 
-interface Measure {
+export interface Measure {
   depth: number;
   aliases: number;
   cost: number;
@@ -72,9 +117,15 @@ function measure(
   for (const selection of selectionSet.selections) {
     if (selection.kind === Kind.FIELD) {
       if (selection.alias) total.aliases += 1;
-      // A list's items are priced once: the item count is capped by the resolvers.
       total.cost += fieldCost(selection, variables);
-      if (selection.selectionSet) measure(selection.selectionSet, fragments, variables, depth + 1, seenFragments, total);
+      if (selection.selectionSet) {
+        // The items' selection is priced as many times as the caller may ask for items.
+        const inner: Measure = { depth: total.depth, aliases: 0, cost: 0 };
+        measure(selection.selectionSet, fragments, variables, depth + 1, seenFragments, inner);
+        total.depth = Math.max(total.depth, inner.depth);
+        total.aliases += inner.aliases;
+        total.cost += inner.cost * itemFactor(selection, variables);
+      }
     } else if (selection.kind === Kind.INLINE_FRAGMENT) {
       measure(selection.selectionSet, fragments, variables, depth, seenFragments, total);
     } else {
@@ -89,6 +140,17 @@ function measure(
   }
 }
 
+/** The depth, alias count and cost of one operation. */
+export function measureOperation(
+  operation: OperationDefinitionNode,
+  fragments: Record<string, FragmentDefinitionNode>,
+  variables: Record<string, unknown>,
+): Measure {
+  const total: Measure = { depth: 0, aliases: 0, cost: 0 };
+  measure(operation.selectionSet, fragments, variables, 1, new Set(), total);
+  return total;
+}
+
 /** The depth, alias count and cost of every operation of the document, refused past the limits. */
 export function queryLimitsRule(variables: Record<string, unknown>): (context: ValidationContext) => ASTVisitor {
   return (context) => {
@@ -99,8 +161,7 @@ export function queryLimitsRule(variables: Record<string, unknown>): (context: V
     }
     return {
       OperationDefinition(operation) {
-        const total: Measure = { depth: 0, aliases: 0, cost: 0 };
-        measure(operation.selectionSet, fragments, variables, 1, new Set(), total);
+        const total = measureOperation(operation, fragments, variables);
         if (total.depth > QUERY_LIMITS.maxDepth) context.reportError(queryRefused('QUERY_TOO_DEEP'));
         else if (total.aliases > QUERY_LIMITS.maxAliases) context.reportError(queryRefused('TOO_MANY_ALIASES'));
         else if (total.cost > QUERY_LIMITS.maxCost) context.reportError(queryRefused('QUERY_TOO_COSTLY'));

@@ -10,6 +10,7 @@ import {
   transactionForSession,
   type SessionActivity,
 } from '../seed/chargingActivity';
+import { MAX_BOOKING_DURATION_MS, MAX_START_AHEAD_MS } from '../rest/bookings';
 import { hasFreePlace, heldSlotsOf, isOpenThroughout } from '../seed/carParkSlots';
 import { distanceKm, type LonLat } from '../seed/geo';
 import type { ChargingSessionRecord, SeedData, ZenparkReservation } from '../seed/generateSeedData';
@@ -25,6 +26,8 @@ export interface GraphqlContext {
   settings: BackOfficeSettings;
   now: () => Date;
   identity: RequestIdentity;
+  /** When the request's time budget runs out (the process clock, in milliseconds). */
+  deadline?: number;
 }
 
 /** A zone answer never holds more than this many points, the nearest to the centre first when it would. */
@@ -186,11 +189,19 @@ function reservationOf(ctx: GraphqlContext, reservationId: string, customerId: s
   return reservation;
 }
 
-/** The doors open from a quarter of an hour before the start until a quarter of an hour after the end. */
+/**
+ * The barrier opens for a booking from an hour before its start to three
+ * hours after its end (both bounds excluded), so that a driver who overstays
+ * can still get out. The partner lists a reservation's openings over the same
+ * window.
+ */
+export const OPENING_WINDOW_BEFORE_START_MS = 60 * 60_000;
+export const OPENING_WINDOW_AFTER_STOP_MS = 3 * 60 * 60_000;
+
 function doorsOpenAt(reservation: ZenparkReservation, nowMs: number): boolean {
   const start = Date.parse(reservation.startDate);
   const stop = Date.parse(reservation.stopDate);
-  return !reservation.cancelled && nowMs >= start - 15 * 60_000 && nowMs <= stop + 15 * 60_000;
+  return !reservation.cancelled && nowMs > start - OPENING_WINDOW_BEFORE_START_MS && nowMs < stop + OPENING_WINDOW_AFTER_STOP_MS;
 }
 
 function platesFor(reservationId: string): { countryCode: string; plateNumber: string }[] {
@@ -305,6 +316,10 @@ export const resolvers = {
       ctx: GraphqlContext,
     ) => {
       if (a.end.getTime() <= a.start.getTime()) return [];
+      // The booking rules bound the slot before any car park is looked at: the
+      // work of each one grows with the slot's length.
+      if (a.end.getTime() - a.start.getTime() > MAX_BOOKING_DURATION_MS) throw badInput('a slot lasts at most 30 days');
+      if (a.start.getTime() > ctx.now().getTime() + MAX_START_AHEAD_MS) throw badInput('a slot starts within 90 days');
       return inZone(ctx.data.parkings, a.lon, a.lat, a.delta)
         .filter((parking) => parking.isBookable && parking.externalId && isParkingFree(ctx, parking, a.start, a.end))
         .map((parking) => ({ __typename: 'AvailableParking', id: parking.externalId!, price: parkingPrice(parking, a.start, a.end) }));
@@ -370,6 +385,10 @@ export const resolvers = {
       if (reservation && currentEnd < now - DAY_MS) return refuse('RESERVATION_ENDED_TOO_LONG_AGO');
       if (reservation && currentEnd < now) return refuse('ALREADY_LEFT_THE_PARKING');
       if (newEndDate.getTime() <= Math.max(now, currentEnd)) return refuse('INVALID_BEGIN_DATE');
+      // The booking rules bound the extended booking before its places are counted.
+      const currentStart = reservation ? Date.parse(reservation.startDate) : now;
+      if (Math.max(now, currentEnd) > now + MAX_START_AHEAD_MS) return refuse('INVALID_BEGIN_DATE');
+      if (newEndDate.getTime() - currentStart > MAX_BOOKING_DURATION_MS) return refuse('INVALID_PARAMETER_VALUE');
       // The partner says full exactly when the booking's own extension would be refused for want of a place.
       const carPark = reservation?.parkingExternalId ? ctx.data.byId.partnerCarParks.get(reservation.parkingExternalId) : undefined;
       const held = heldSlotsOf(ctx.data.zenparkReservations.values());
@@ -456,14 +475,14 @@ export const resolvers = {
     openZenparkParking: (_: unknown, a: { zenparkParkingId: string; zenparkOpeningReason: string }, ctx: GraphqlContext) => {
       const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
       if (!a.zenparkParkingId) throw badInput('zenparkParkingId is empty');
-      // The partner remembers the opening on the customer's reservations whose doors are open now in that car park.
+      // Only a customer holding a booking at that car park whose opening window
+      // holds now gets the barrier opened; the partner remembers the opening on it.
       const now = ctx.now().getTime();
-      for (const reservation of ctx.data.zenparkReservations.values()) {
-        if (reservation.customerId === customerId && reservation.parkingExternalId === a.zenparkParkingId && doorsOpenAt(reservation, now)) {
-          reservation.doorOpened = true;
-        }
-      }
-      return true;
+      const held = [...ctx.data.zenparkReservations.values()].filter(
+        (reservation) => reservation.customerId === customerId && reservation.parkingExternalId === a.zenparkParkingId && doorsOpenAt(reservation, now),
+      );
+      for (const reservation of held) reservation.doorOpened = true;
+      return held.length > 0;
     },
 
     startChargingSession: (_: unknown, { chargingOfferId, stationId }: { chargingOfferId: string; stationId: string }, ctx: GraphqlContext) => {

@@ -47,7 +47,8 @@ export type RestErrorCode =
   | 'METHOD_NOT_ALLOWED'
   | 'PAYLOAD_TOO_LARGE'
   | 'FORBIDDEN'
-  | 'UNSUPPORTED_MEDIA_TYPE';
+  | 'UNSUPPORTED_MEDIA_TYPE'
+  | 'TOO_MANY_ATTEMPTS';
 
 /** Plain-words explanations; none of them repeats another code. */
 const MESSAGES: Record<RestErrorCode, string> = {
@@ -80,6 +81,7 @@ const MESSAGES: Record<RestErrorCode, string> = {
   NOT_FOUND: 'No such resource.',
   METHOD_NOT_ALLOWED: 'Method not allowed on this resource.',
   PAYLOAD_TOO_LARGE: 'The request body is too large.',
+  TOO_MANY_ATTEMPTS: 'Too many attempts: try again later.',
 };
 
 export class RestError extends Error {

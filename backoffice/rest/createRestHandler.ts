@@ -7,7 +7,7 @@ import { BodyTooLargeError, isJsonRequest, readBody, send, sendJson } from '../w
 import { isTrustedRequestSource } from '../web/origins';
 import type { SessionStore } from '../web/SessionStore';
 import { bookParking, cancelBooking, extendBooking, findBooking, settleBookingStates, toApiBooking } from './bookings';
-import { activateChargingCard, declareChargingCardLost } from './cards';
+import { activateChargingCard, createCardActivationThrottle, declareChargingCardLost } from './cards';
 import { RestError, badRequest, notFound } from './RestError';
 import { paginate, readPageQuery, type SortOrder } from './paginate';
 import type { PartnerRecords } from './partnerRecords';
@@ -65,6 +65,7 @@ function parseJsonBody(raw: Buffer): unknown {
  */
 export function createRestHandler(ctx: RestContext) {
   const nowMs = () => ctx.now().getTime();
+  const cardActivationThrottle = createCardActivationThrottle(nowMs);
 
   const routes: Route[] = [
     {
@@ -136,7 +137,7 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'POST',
       pattern: /^\/chargingCards\/activate$/,
-      handle: ({ state, body }) => activateChargingCard(state, body, ctx.now(), ctx.partner),
+      handle: ({ state, body }) => activateChargingCard(state, body, ctx.now(), ctx.partner, cardActivationThrottle),
     },
     {
       method: 'POST',
@@ -187,7 +188,9 @@ export function createRestHandler(ctx: RestContext) {
       const token = signPayload(
         payload,
         ctx.settings.jwtSecret,
-        route.tokenType ? { type: route.tokenType, subject: session.customerId, expiresInSec: ctx.settings.tokenLifetimeSec } : {},
+        route.tokenType
+          ? { type: route.tokenType, subject: session.customerId, expiresInSec: ctx.settings.tokenLifetimeSec, sessionId: session.tokenId }
+          : {},
       );
       send(res, 200, token, 'application/jwt; charset=utf-8', { 'cache-control': 'no-store' });
     } catch (error) {

@@ -47,6 +47,8 @@ export interface OfferSeed {
   startInDays: number | null;
   endInDays: number;
   priority: number;
+  /** The back office may send an offer it has switched off; the app shows it all the same. */
+  enabled?: boolean;
   codes: { code: string; title: string; subtitle: string; conditions: string }[];
 }
 
@@ -106,16 +108,55 @@ export const OFFERS: readonly OfferSeed[] = [
     priority: 4,
     codes: [{ code: 'PAUSECAFE', title: 'Boisson chaude', subtitle: 'Offerte', conditions: 'Une boisson par passage.' }],
   },
+  {
+    // Ends within the week: its card counts the days down. Its priority ties with offer-2, after which it comes.
+    id: 'offer-5',
+    colours: ['#c62828', '#ef9a9a'],
+    art: { logo: true, illustration: true },
+    partner: 'Parkings Horizon',
+    title: '2 heures de stationnement offertes',
+    subtitle: 'Dans les parkings de gare',
+    description: 'Parkings en centre-ville et près des gares.',
+    startInDays: -20,
+    endInDays: 3,
+    priority: 2,
+    codes: [
+      { code: 'GARE2H', title: 'Stationnement', subtitle: '2 heures offertes', conditions: 'Une fois par abonné, sur réservation.' },
+      { code: 'GAREWE', title: 'Le week-end', subtitle: '3 heures offertes', conditions: 'Samedi et dimanche uniquement.' },
+    ],
+  },
+  {
+    id: 'offer-6',
+    colours: ['#00838f', '#80deea'],
+    art: { logo: true, illustration: false },
+    partner: 'Vulcain Auto',
+    title: 'Contrôle technique à -10 €',
+    subtitle: 'Dans les centres du réseau',
+    description: 'Centres de contrôle technique.',
+    startInDays: -10,
+    endInDays: 200,
+    priority: 5,
+    enabled: false,
+    codes: [],
+  },
 ];
+
+/**
+ * The address of the partners' drawings. The app draws a partner's picture
+ * only from an address with a dotted host name or an IPv4 address: a local
+ * site named "localhost" gives them under its loopback address instead.
+ */
+export const partnerArtBaseOf = (siteBaseUrl: string) => baseOf(siteBaseUrl).replace(/^(https?:\/\/)localhost(?=[:/]|$)/i, (_whole, scheme: string) => `${scheme}127.0.0.1`);
 
 /** The offers; each leads to a page of the web site, and a few partners have a logo and an illustration of our drawing. */
 export function buildMarketplaceOffers(siteBaseUrl = DEFAULT_SITE_BASE_URL): SeedMarketplaceOffer[] {
   const site = baseOf(siteBaseUrl);
+  const art = partnerArtBaseOf(siteBaseUrl);
   return OFFERS.map((offer) => ({
     id: offer.id,
     title: fr(`${offer.id}-title`, offer.title),
     subtitle: fr(`${offer.id}-subtitle`, offer.subtitle),
-    enabled: true,
+    enabled: offer.enabled ?? true,
     startInDays: offer.startInDays,
     endInDays: offer.endInDays,
     clientType: 'ALL',
@@ -124,8 +165,8 @@ export function buildMarketplaceOffers(siteBaseUrl = DEFAULT_SITE_BASE_URL): See
       id: `${offer.id}-partner`,
       name: offer.partner,
       description: fr(`${offer.id}-partner-description`, offer.description),
-      logo: offer.art.logo ? `${site}${ART_PATH}${offer.id}-logo.svg` : null,
-      illustration: offer.art.illustration ? `${site}${ART_PATH}${offer.id}-illustration.svg` : null,
+      logo: offer.art.logo ? `${art}${ART_PATH}${offer.id}-logo.svg` : null,
+      illustration: offer.art.illustration ? `${art}${ART_PATH}${offer.id}-illustration.svg` : null,
     },
     url: `${site}${offerPagePath(offer.id)}`,
     codes: offer.codes.map((code, i) => ({

@@ -1,5 +1,6 @@
 /**
- * Slows repeated failed logins, per account and per client address: after a
+ * Slows repeated failures per key (a client address, an account as tried
+ * from that address, an account's card activations): after a
  * few failures in a row each further attempt must wait, twice as long each
  * time, up to a ceiling. While the wait runs every attempt is refused, a
  * right password included, so that guessing gains nothing from speed.

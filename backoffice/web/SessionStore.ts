@@ -6,6 +6,12 @@ export const SESSION_COOKIE = 'corvane_session';
 
 export interface Session {
   id: string;
+  /**
+   * Names the session in the back-office tokens issued under it, so that they
+   * end with it. Another random text than `id`: the tokens are readable by
+   * the app, the session id must stay in its HttpOnly cookie.
+   */
+  tokenId: string;
   customerId: string;
   createdAt: number;
   lastSeenAt: number;
@@ -29,6 +35,7 @@ export const DEFAULT_SESSION_LIMITS: SessionLimits = { idleSec: 30 * 60, maxSec:
 export class SessionStore {
   // A Map keeps insertion order: a session seen again is put back at the end, so the first is the least recently used.
   private readonly sessions = new Map<string, Session>();
+  private readonly byTokenId = new Map<string, string>();
 
   constructor(
     private readonly now: () => Date = () => new Date(),
@@ -37,11 +44,18 @@ export class SessionStore {
 
   create(customerId: string): Session {
     const at = this.now().getTime();
-    const session: Session = { id: randomBytes(24).toString('base64url'), customerId, createdAt: at, lastSeenAt: at };
+    const session: Session = {
+      id: randomBytes(24).toString('base64url'),
+      tokenId: randomBytes(18).toString('base64url'),
+      customerId,
+      createdAt: at,
+      lastSeenAt: at,
+    };
     this.sessions.set(session.id, session);
+    this.byTokenId.set(session.tokenId, session.id);
     while (this.sessions.size > Math.max(1, this.limits.maxSessions)) {
       const oldest = this.sessions.keys().next().value as string;
-      this.sessions.delete(oldest);
+      this.destroy(oldest);
     }
     return session;
   }
@@ -53,17 +67,37 @@ export class SessionStore {
   /** The session of the request's cookie, or null; an ended session is dropped, a live one counts as used. */
   fromRequest(req: Pick<http.IncomingMessage, 'headers'>): Session | null {
     const id = parseCookies(req.headers.cookie)[SESSION_COOKIE];
-    const session = id ? this.sessions.get(id) : undefined;
+    return id ? this.use(id) : null;
+  }
+
+  /**
+   * Whether the session that issued a token (by its `tokenId`) is still open
+   * for that customer; a request made with the token counts as a use of it.
+   */
+  isOpenForToken(tokenId: unknown, customerId: string): boolean {
+    if (typeof tokenId !== 'string') return false;
+    const id = this.byTokenId.get(tokenId);
+    const session = id ? this.use(id) : null;
+    return session !== null && session.customerId === customerId;
+  }
+
+  private use(id: string): Session | null {
+    const session = this.sessions.get(id);
     if (!session) return null;
     const at = this.now().getTime();
+    if (!this.isLive(session, at)) {
+      this.destroy(id);
+      return null;
+    }
     this.sessions.delete(session.id);
-    if (!this.isLive(session, at)) return null;
     session.lastSeenAt = at;
     this.sessions.set(session.id, session);
     return session;
   }
 
   destroy(id: string): void {
+    const session = this.sessions.get(id);
+    if (session) this.byTokenId.delete(session.tokenId);
     this.sessions.delete(id);
   }
 

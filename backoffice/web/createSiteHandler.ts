@@ -49,6 +49,8 @@ interface Request {
   /** Page path without the language segment, leading and trailing "/". */
   path: string;
   session: Session | null;
+  /** The origins a page's content policy names. */
+  settings: Pick<BackOfficeSettings, 'siteOrigins' | 'allowedOrigins'>;
 }
 
 interface PageContent {
@@ -91,7 +93,7 @@ function lorem(text: string): Html {
 }
 
 /** A small stand-in for the page library that the FAQ's injected scroll script calls. */
-const FAQ_LIBRARY = new Html(`<script>
+const FAQ_SCRIPT = `
 (function () {
   function wrap(elements) {
     return {
@@ -112,7 +114,8 @@ const FAQ_LIBRARY = new Html(`<script>
     return wrap(Array.prototype.slice.call(document.querySelectorAll(selector)));
   };
 })();
-</script>`);
+`;
+const FAQ_LIBRARY = new Html(`<script>${FAQ_SCRIPT}</script>`);
 
 /** A page for the banner's link and one for each offer's, as the seeded links name them. */
 const MARKETING_PAGES: Record<string, PageContent> = {
@@ -273,11 +276,34 @@ const ACCOUNT_PAGES: Record<string, PageContent> = {
   },
 };
 
+/** The one inline script of the site, allowed by its digest. */
+const FAQ_SCRIPT_DIGEST = `'sha256-${createHash('sha256').update(FAQ_SCRIPT, 'utf8').digest('base64')}'`;
+
+/**
+ * The site pages' content policy: their own scripts, styles and images only,
+ * and shown in a frame only by the site itself and the app's own origins (the
+ * browser app's web views). Scripts the app's web view runs in the page go
+ * through the page's eval, so eval stays allowed; inline scripts do not.
+ */
+export function sitePagePolicy(settings: Pick<BackOfficeSettings, 'siteOrigins' | 'allowedOrigins'>): string {
+  const framers = [...new Set([...settings.siteOrigins, ...settings.allowedOrigins])].filter((o) => /^https?:\/\/[^\s;,']+$/.test(o));
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${FAQ_SCRIPT_DIGEST} 'unsafe-eval'`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    `frame-ancestors 'self'${framers.map((o) => ` ${o}`).join('')}`,
+  ].join('; ');
+}
+
 function sendPage(r: Request, status: number, content: { title: string; body: Html; head?: Html }, headers: Record<string, string | string[]> = {}): void {
   send(r.res, status, page({ title: content.title, lang: r.lang ?? 'fr', body: content.body, head: content.head }), 'text/html; charset=utf-8', {
     'cache-control': 'no-store',
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'same-origin',
+    'content-security-policy': sitePagePolicy(r.settings),
     ...headers,
   });
 }
@@ -337,9 +363,15 @@ function loginForm(r: Request, values: { clientId: string; cameFrom: string; ema
 }
 
 /** The keys a login attempt is counted under: its account and its client's address. */
+/**
+ * Failed logins slow their source: the address, and the account as tried
+ * from that address. Counting the account alone would let anyone lock its
+ * owner out with a few wrong passwords.
+ */
 function throttleKeys(r: Request, email: string): { account: string; keys: string[] } {
-  const account = `account:${email.toLowerCase()}`;
-  return { account, keys: [account, `address:${r.req.socket.remoteAddress ?? 'unknown'}`] };
+  const address = r.req.socket.remoteAddress ?? 'unknown';
+  const account = `account:${email.toLowerCase()}@${address}`;
+  return { account, keys: [account, `address:${address}`] };
 }
 
 async function handleLoginForm(ctx: SiteContext, r: Request): Promise<void> {
@@ -540,7 +572,7 @@ export function createSiteHandler(handlerContext: SiteHandlerContext) {
     const path = rest.replace(/\/+$/, '');
     const session = handlerContext.sessions.fromRequest(req);
     const ctx: SiteContext = { ...handlerContext, customer: (session && handlerContext.accounts.get(session.customerId)) || demo };
-    const r: Request = { req, res, url, lang, path, session };
+    const r: Request = { req, res, url, lang, path, session, settings: ctx.settings };
     const method = req.method ?? 'GET';
     const isRead = method === 'GET' || method === 'HEAD';
 

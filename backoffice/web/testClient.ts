@@ -21,11 +21,13 @@ export interface TestRequest {
   method?: string;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** The local address to send from ("127.0.0.2"): another client, as the server sees it. */
+  localAddress?: string;
 }
 
-export function rawRequest(url: string, { method = 'GET', headers = {}, body }: TestRequest = {}): Promise<TestResponse> {
+export function rawRequest(url: string, { method = 'GET', headers = {}, body, localAddress }: TestRequest = {}): Promise<TestResponse> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
+    const req = http.request(url, { method, headers, ...(localAddress ? { localAddress } : {}) }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
@@ -59,7 +61,11 @@ export class CookieJarClient {
   /** Every Set-Cookie line received, for checks of the cookie's attributes. */
   readonly setCookieLines: string[] = [];
 
-  constructor(readonly baseUrl: string) {}
+  constructor(
+    readonly baseUrl: string,
+    /** The local address every request goes from; the system's choice when absent. */
+    private readonly localAddress?: string,
+  ) {}
 
   /** The live cookies, by name. */
   get cookies(): Map<string, string> {
@@ -83,7 +89,7 @@ export class CookieJarClient {
       const cookie = this.jar.getCookieStringSync(url);
       if (cookie) headers.cookie = cookie;
       if (body === undefined) delete headers['content-type'];
-      const res = await rawRequest(url, { method, headers, body });
+      const res = await rawRequest(url, { method, headers, body, localAddress: this.localAddress });
       for (const line of res.headers['set-cookie'] ?? []) {
         this.setCookieLines.push(line);
         this.jar.setCookieSync(line, url, { ignoreError: true });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -48,11 +49,20 @@ export const bookingActions: Scenario = {
     await page.getByTestId('ParkingBookingDetails').waitFor();
     await page.waitForTimeout(800);
     await screenshot('booking-detail-from-link');
+    await checkAccessibility(page, 'a booking page');
+    await page.getByTestId('ParkingBookingHelpButton').click();
+    await page.getByTestId('ParkingBookingHelpPage').waitFor();
+    await page.getByTestId('ParkingBookingHelp/call').waitFor();
+    await screenshot('booking-help-page');
+    await checkAccessibility(page, 'the booking help page');
+    await page.goBack();
+    await page.getByTestId('ParkingBookingHelpPage').waitFor({ state: 'detached' });
 
     await page.getByTestId('ParkingBookingDetail/openClose').click();
     await page.getByTestId('OpenClose/CarEntry').waitFor();
     await page.getByTestId('AccessInformation/0').waitFor();
     await screenshot('booking-barrier-page');
+    await checkAccessibility(page, 'the barrier page');
     await page.getByTestId('OpenClose/CarEntry').click();
     await toasterText(page).getByText(/Bienvenue/).waitFor();
     await page.waitForTimeout(800);
@@ -68,6 +78,7 @@ export const bookingActions: Scenario = {
       return button !== null && button.getAttribute('aria-disabled') !== 'true';
     });
     await screenshot('booking-extension-priced');
+    await checkAccessibility(page, 'the extension page');
     await page.getByTestId('ParkingBookingExtend/submit').click();
     await toasterText(page).getByText('Votre réservation a bien été prolongée').waitFor();
     await page.waitForTimeout(800);

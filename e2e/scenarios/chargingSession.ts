@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
+import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
 
@@ -10,20 +12,68 @@ const modalButton = (page: Page, modal: string, button: 'primaryModalButton' | '
 /** Lets a dialog's fade end before a picture is taken. */
 const settled = (page: Page) => page.waitForTimeout(500);
 
+const isShown = (locator: Locator, timeout: number) =>
+  locator
+    .first()
+    .waitFor({ timeout })
+    .then(() => true)
+    .catch(() => false);
+
 /**
- * A charge from its start to the history, against the stand-in's demo mode
+ * The road a person takes to a charge: the map of charging stations, the card
+ * of a station whose charge button is enabled, its details, a green
+ * availability card (past the can-consume gate), then a free point's start
+ * button on the choose page, which asks for confirmation.
+ */
+async function startFromStationCard(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
+  await page.goto(`${baseUrl}/map/electric_station`);
+  await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
+  await page.locator('canvas.maplibregl-canvas').waitFor();
+  const card = page.getByTestId('chargingStationPreviewCardContainer');
+  await pressPinsUntil(
+    page,
+    async () => {
+      if (!(await isShown(card, 2500))) return false;
+      // The fresh answer decides: the button is enabled for a startable station with a free point.
+      await card.getByTestId('chargeButton').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1000);
+      return (await card.getByTestId('disabledChargeButtonArea').count()) === 0;
+    },
+    { tries: 30 },
+  );
+  await screenshot('charging-road-station-card');
+  await card.click({ position: { x: 40, y: 20 } });
+
+  const details = page.getByTestId('ElectricStationDetailsScreen');
+  await details.waitFor({ timeout: 15_000 });
+  const greenCard = details.getByText(/^Dispo\./).first();
+  await greenCard.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(900);
+  await screenshot('charging-road-station-details');
+  await greenCard.click();
+
+  const choose = page.getByTestId('ChoosePhysicalChargingPointPage');
+  await choose.waitFor({ timeout: 15_000 });
+  const start = choose.getByTestId('GREENSection').getByTestId('startChargingButton').first();
+  await start.waitFor({ timeout: 15_000 });
+  await screenshot('charging-road-choose-page');
+  await start.click();
+  await page.getByTestId('startChargingModal').waitFor();
+}
+
+/**
+ * A charge from a station's card to the history, against the stand-in's demo mode
  * (its statuses move in seconds). The browser's clock is ours, so that the
  * waiting pages' one-minute question can be brought forward.
  */
 export const chargingSessionCourse: Scenario = {
-  name: 'a charge runs from its start to the receipt and shows in the history',
+  name: "a charge started from a station's card through the choose page runs to the receipt and shows in the history",
   async run({ page, baseUrl, screenshot }) {
     await page.clock.install();
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
 
-    await page.getByTestId('homeChargingDemoButton').click();
-    await page.getByTestId('startChargingModal').waitFor();
+    await startFromStationCard(page, baseUrl, screenshot);
     await settled(page);
     await screenshot('charging-start-confirmation');
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
@@ -33,9 +83,21 @@ export const chargingSessionCourse: Scenario = {
     await screenshot('charging-terms');
     await modalButton(page, 'acceptChargingCGUModal', 'primaryModalButton').click();
 
-    await page.getByTestId('startingChargingSessionPage').waitFor();
-    await page.getByText(/#\S+/).first().waitFor();
+    const starting = page.getByTestId('startingChargingSessionPage');
+    await starting.waitFor();
+    // The choose page stays below in the stack, with its own point numbers.
+    await starting.getByText(/#\S+/).first().waitFor();
     await screenshot('charging-starting-page');
+    await checkAccessibility(page, 'the charging starting page');
+    // The help of the waiting page tells whom to call about the station itself.
+    await page.getByTestId('needHelpButton').click();
+    await page.getByTestId('ElectricStationHelpPage').waitFor();
+    await page.getByTestId('helpButtons/faq').waitFor();
+    await screenshot('charging-help-page');
+    await checkAccessibility(page, 'the charging help page');
+    await page.goBack();
+    await page.getByTestId('ElectricStationHelpPage').waitFor({ state: 'detached' });
+    await page.getByTestId('startingChargingSessionPage').waitFor();
     // The question comes a minute after the page opened.
     await page.clock.fastForward(60_000);
     await page.getByTestId('startingChargingSessionModal').waitFor();
@@ -48,6 +110,7 @@ export const chargingSessionCourse: Scenario = {
     await page.getByTestId('activeChargingTime/value').waitFor({ timeout: 30_000 });
     await page.getByTestId('activeChargingEnergy/value').waitFor({ timeout: 30_000 });
     await screenshot('charging-active-page');
+    await checkAccessibility(page, 'the active charging page');
 
     await page.getByTestId('stopChargingButton').click();
     await page.getByTestId('stopChargingModal').waitFor();
@@ -71,17 +134,19 @@ export const chargingSessionCourse: Scenario = {
     const price = await page.getByTestId('transaction.price/value').textContent();
     if (!/^\d+,\d\d €$/.test(price ?? '')) throw new Error(`the receipt's price reads "${price}"`);
     await screenshot('charging-receipt');
+    await checkAccessibility(page, 'the charging receipt');
 
     await page.getByTestId('chargingSuccessHistoryLabel').getByText('historique').click();
     await page.getByTestId('electricStationHistoryPage').waitFor();
     // The new charge is the first of the list, keyed by its session.
     await page.locator('[data-testid^="chargingHistoryItem.tx-cs-"]').first().waitFor();
     await screenshot('charging-history');
+    await checkAccessibility(page, 'the charging history');
     await page.goBack();
     await page.getByTestId('electricStationSuccessEndButton').click();
     // The whole session stack is gone under the home tab.
     await page.getByTestId('electricStationSuccessPage').waitFor({ state: 'detached' });
-    await page.getByTestId('homeChargingDemoButton').first().waitFor();
+    await page.getByTestId('homeScreen').first().waitFor();
     await screenshot('charging-ended-home');
   },
 };

@@ -1,3 +1,4 @@
+import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 
 /** A fresh visitor lands on the first onboarding page. */
@@ -21,5 +22,6 @@ export const firstScreen: Scenario = {
     if (!facts.brandFace) throw new Error('The brand font is not loaded');
     if (facts.icon !== 200) throw new Error(`The app icon answers ${facts.icon}`);
     await screenshot('first-screen');
+    await checkAccessibility(page, 'onboarding');
   },
 };

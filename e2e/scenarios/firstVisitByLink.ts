@@ -17,11 +17,11 @@ export const firstVisitByLink: Scenario = {
     await page.waitForFunction(() => window.localStorage.getItem('ONBOARDING_COMPLETE') === 'true');
     await page.waitForTimeout(500);
     await page.getByTestId('mapPage').waitFor({ state: 'visible' });
-    if (await page.getByTestId('homePage').isVisible()) throw new Error('The home screen replaced the linked screen');
+    if (await page.getByTestId('homeScreen').isVisible()) throw new Error('The home screen replaced the linked screen');
     await screenshot('first-visit-link-map');
 
     // The next visit starts on the tabs.
     await page.goto(baseUrl);
-    await page.getByTestId('homePage').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
   },
 };

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Scenario } from '../scenario';
-import { logInWithDemoAccount } from './session';
+import { logInWithDemoAccount, openInvoices } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
 
 /**
@@ -52,7 +52,7 @@ export const foreignOrigin: Scenario = {
     try {
       await completeOnboarding(page, baseUrl);
       await logInWithDemoAccount(page);
-      await page.getByTestId('homeInvoicesDemoButton').click();
+      await openInvoices(page, baseUrl);
       const site = page.frameLocator('iframe').first();
       await site.getByText('Mes factures').waitFor();
 

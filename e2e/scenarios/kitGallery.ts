@@ -1,12 +1,13 @@
 import type { Scenario } from '../scenario';
 import { completeOnboarding } from './tabsAndDialogs';
 
-/** The UI kit's gallery, reachable in development builds from the home screen. */
+/** The UI kit's gallery, reachable by its address in development builds. */
 export const kitGallery: Scenario = {
   name: 'the UI kit gallery shows its components',
   async run({ page, baseUrl, screenshot }) {
     await completeOnboarding(page, baseUrl);
-    await page.getByTestId('homeKitGalleryButton').click();
+    await page.goto(`${baseUrl}/kit-gallery`);
+    await page.getByTestId('KitGalleryPage').waitFor();
     await page.waitForTimeout(1500);
     await page.setViewportSize({ width: 390, height: 4000 });
     await page.waitForTimeout(500);

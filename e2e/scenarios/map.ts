@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { completeOnboarding } from './tabsAndDialogs';
 
@@ -75,6 +76,7 @@ export const fuelStationMap: Scenario = {
     await page.locator('canvas.maplibregl-canvas').waitFor();
     await page.waitForTimeout(1500);
     await screenshot('map-fuel-stations-france');
+    await checkAccessibility(page, 'the fuel-station map');
 
     await page.getByTestId('vehicleButton').waitFor();
     await page.getByTestId('poiListButton').waitFor();
@@ -117,14 +119,15 @@ export const mapKindsFromHome: Scenario = {
       ['PARKING', 'Parking'],
       ['ELECTRIC_STATION', 'Recharge'],
     ]) {
-      await page.getByTestId(`homeMapShortcut-${kind}`).click();
+      await page.getByTestId(`homeButton_${kind.toLowerCase()}/press`).click();
       await page.getByTestId('mapPage').waitFor();
       await page.getByTestId('mapHeader').getByText(title).waitFor();
       await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await screenshot(`map-${kind.toLowerCase()}`);
+      await checkAccessibility(page, `the ${kind} map`);
       await page.getByTestId('mapBackButton').click();
-      await page.getByTestId('homePage').waitFor();
+      await page.getByTestId('homeScreen').waitFor();
     }
   },
 };

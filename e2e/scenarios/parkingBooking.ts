@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { waitFor, watchZoneQueries } from './map';
 import { pressPinsUntil } from './poiCards';
@@ -118,6 +119,7 @@ export const parkingBooking: Scenario = {
     const card = page.getByTestId('parkingPreviewCard');
     await card.getByText('Réservable').first().waitFor();
     await screenshot('parking-card');
+    await checkAccessibility(page, 'a car-park card');
 
     // Without dates, the book button opens the dates page.
     await page.getByTestId('bookButton').click();
@@ -126,6 +128,7 @@ export const parkingBooking: Scenario = {
     await page.getByTestId('duration.2hours').click();
     await page.getByText(/Durée totale : 2h/).waitFor();
     await screenshot('parking-dates');
+    await checkAccessibility(page, 'the booking dates');
     await page.getByTestId('searchButton').click();
 
     // Back on the map in booking mode: the car parks free over the dates are asked for.
@@ -146,6 +149,7 @@ export const parkingBooking: Scenario = {
     await page.getByTestId('ParkingPhotos').waitFor();
     await page.waitForTimeout(1000);
     await screenshot('parking-details');
+    await checkAccessibility(page, 'a car-park page');
 
     // The footer's book button passes the can-consume gate, then opens the booking request.
     await page.getByTestId('ParkingDetailsPage').getByTestId('bookButton').click();

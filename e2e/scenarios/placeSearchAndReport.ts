@@ -65,7 +65,7 @@ export const placeSearchHistoryAndMissingPlace: Scenario = {
     await report.click();
     const reportScreen = page.getByTestId('issueReportScreen');
     await reportScreen.waitFor();
-    const text = await reportScreen.getByTestId('largeTextInput').inputValue();
+    const text = await reportScreen.getByTestId('LargeTextInput').inputValue();
     if (!text.endsWith('Zzyzxville')) throw new Error(`The report starts with "${text}"`);
     // The chosen chip is the light-green one.
     const chipGround = (type: string) => reportScreen.getByTestId(`issueType/${type}`).evaluate((chip) => getComputedStyle(chip).backgroundColor);

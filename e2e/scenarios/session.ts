@@ -11,15 +11,36 @@ const demoAccount = () => {
   return { email, password };
 };
 
+/** Logs in from the home screen's invitation to log in, as a person would. */
 export async function logInWithDemoAccount(page: Page): Promise<void> {
-  await page.getByTestId('homeLoginDemoButton').click();
+  await page.getByTestId('homeLoginContainer/login').click();
   const site = page.frameLocator('iframe').first();
   const { email, password } = demoAccount();
   await site.locator('#email').fill(email);
   await site.locator('#password').fill(password);
   await site.locator('#login-submit').click();
   await page.getByText('Vous êtes connecté').waitFor();
-  await page.getByTestId('homeLogoutDemoButton').waitFor();
+  await page.getByTestId('homeAccountCards').waitFor({ state: 'attached' });
+}
+
+/**
+ * The developer shortcuts of local builds, on the UI kit's page, until the
+ * account tab has the session's own entries.
+ */
+export async function openDevShortcuts(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/kit-gallery`);
+  await page.getByTestId('gallery-dev-shortcuts').waitFor();
+}
+
+export async function logOut(page: Page, baseUrl: string): Promise<void> {
+  await openDevShortcuts(page, baseUrl);
+  await page.getByTestId('devLogoutButton').click();
+  await page.getByText('Vous êtes déconnecté').waitFor();
+}
+
+export async function openInvoices(page: Page, baseUrl: string): Promise<void> {
+  await openDevShortcuts(page, baseUrl);
+  await page.getByTestId('devInvoicesButton').click();
 }
 
 /** Log in through the site's form, see the invoices, open one as a PDF, log out. */
@@ -29,7 +50,7 @@ export const logInAndOut: Scenario = {
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
 
-    await page.getByTestId('homeInvoicesDemoButton').click();
+    await openInvoices(page, baseUrl);
     const site = page.frameLocator('iframe').first();
     await site.getByText('Mes factures').waitFor();
     await screenshot('invoices-web-view');
@@ -41,9 +62,9 @@ export const logInAndOut: Scenario = {
     await page.getByTestId('BillingDisplayModal/Pdf').waitFor({ state: 'detached' });
     await page.getByTestId('WebViewPage/Back').click();
 
-    await page.getByTestId('homeLogoutDemoButton').click();
-    await page.getByText('Vous êtes déconnecté').waitFor();
-    await page.getByTestId('homeLoginDemoButton').waitFor();
+    await logOut(page, baseUrl);
+    await page.goto(baseUrl);
+    await page.getByTestId('homeLoginContainer/login').waitFor();
   },
 };
 

@@ -30,13 +30,13 @@ export const suspendedAccount: Scenario = {
     const password = process.env.BACKOFFICE_SUSPENDED_PASSWORD;
     if (!email || !password) throw new Error('BACKOFFICE_SUSPENDED_EMAIL and BACKOFFICE_SUSPENDED_PASSWORD must be set (.env)');
     await completeOnboarding(page, baseUrl);
-    await page.getByTestId('homeLoginDemoButton').click();
+    await page.getByTestId('homeLoginContainer/login').click();
     const site = page.frameLocator('iframe').first();
     await site.locator('#email').fill(email);
     await site.locator('#password').fill(password);
     await site.locator('#login-submit').click();
     await page.getByText('Vous êtes connecté').waitFor();
-    await page.getByTestId('homeLogoutDemoButton').waitFor();
+    await page.getByTestId('homeAccountCards').waitFor({ state: 'attached' });
     await screenshot('stand-in-suspended-logged-in');
     // The same session cookie opens the site's account page in the browser.
     await page.goto(`${baseUrl}/fr/mon_compte/situation/`);

@@ -6,7 +6,7 @@ export async function completeOnboarding(page: Page, baseUrl: string): Promise<v
   await page.goto(baseUrl);
   await page.getByTestId('onboardingAcceptButton').click();
   await page.getByTestId('consentNotice.agree').click();
-  await page.getByTestId('homePage').waitFor();
+  await page.getByTestId('homeScreen').waitFor();
 }
 
 /** The tabs switch, and the global dialogs open and close. */
@@ -17,15 +17,18 @@ export const tabsAndDialogs: Scenario = {
     for (const tab of ['tabMenuReservations', 'tabMenuConsumptions', 'tabMenuAdvantages', 'tabMenuAccount', 'tabMenuHome']) {
       await page.getByTestId(tab).click();
     }
-    await page.getByTestId('homePage').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
 
-    await page.getByTestId('homeAlertDemoButton').click();
-    await page.getByTestId('primaryModalButton').waitFor();
+    // The app-wide dialogs, which the developer shortcuts open.
+    await page.goto(`${baseUrl}/kit-gallery`);
+    await page.getByTestId('devAlertButton').click();
+    const alertButton = page.getByTestId('alertModal').getByTestId('primaryModalButton');
+    await alertButton.waitFor();
     await screenshot('alert-modal');
-    await page.getByTestId('primaryModalButton').click();
-    await page.getByTestId('primaryModalButton').waitFor({ state: 'detached' });
+    await alertButton.click();
+    await alertButton.waitFor({ state: 'detached' });
 
-    await page.getByTestId('homeYesNoDemoButton').click();
+    await page.getByTestId('devYesNoButton').click();
     await page.getByTestId('yesNoModal/yes').waitFor();
     await screenshot('yes-no-modal');
     await page.getByTestId('yesNoModal/no').click();

@@ -32,6 +32,8 @@ export interface BuildSettings {
   DYNAMIC_LINK_DOMAIN: string;
   ANDROID_APP_ID: string;
   IOS_APP_STORE_ID: string;
+  /** The iOS store's own link to an app, to which its numeric identifier is added. */
+  IOS_STORE_LINK_BASE: string;
   SUPPORT_EMAIL: string;
   /** The 15-digit `corvaneUserId` of the zone query and the card orders. */
   CORVANE_ZONE_USER_ID: string;
@@ -85,6 +87,7 @@ export const buildSettings: BuildSettings = {
   DYNAMIC_LINK_DOMAIN: text(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN),
   ANDROID_APP_ID: text(process.env.EXPO_PUBLIC_ANDROID_APP_ID),
   IOS_APP_STORE_ID: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
+  IOS_STORE_LINK_BASE: text(process.env.EXPO_PUBLIC_IOS_STORE_LINK_BASE),
   SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   CORVANE_ZONE_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_ZONE_USER_ID),
   CORVANE_DETAILS_USER_ID: text(process.env.EXPO_PUBLIC_CORVANE_DETAILS_USER_ID),

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { TabNavigator } from '@/navigation/TabNavigator';
+import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const labelSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
@@ -13,7 +14,10 @@ beforeEach(() => deviceInfoForTests.reset());
 describe('MyTabBar', () => {
   it('draws the labels at size 10 on an Android display enlarged in the settings', async () => {
     deviceInfoForTests.set({ platform: 'android', displayStableDensity: 2.625, displayDensityDpi: 480 });
-    renderWithProviders(<TabNavigator />, { route: { name: 'TabNavigator' } });
+    renderWithProviders(
+      <OrderChargingCardInviteContextProvider>
+        <TabNavigator />
+      </OrderChargingCardInviteContextProvider>, { route: { name: 'TabNavigator' } });
     await screen.findByTestId('tabMenu');
     await waitFor(() => expect(labelSize(translate('tabNavigator.account'))).toBe(10));
   });
@@ -23,14 +27,20 @@ describe('MyTabBar', () => {
     ['an iPhone', { platform: 'ios' }],
   ])('keeps the variant’s size on %s', async (_case, facts) => {
     deviceInfoForTests.set(facts);
-    renderWithProviders(<TabNavigator />, { route: { name: 'TabNavigator' } });
+    renderWithProviders(
+      <OrderChargingCardInviteContextProvider>
+        <TabNavigator />
+      </OrderChargingCardInviteContextProvider>, { route: { name: 'TabNavigator' } });
     await screen.findByTestId('tabMenu');
     await waitFor(() => expect(deviceInfoForTests.densityCalls().length).toBeGreaterThanOrEqual(facts.platform === 'android' ? 2 : 0));
     expect(labelSize(translate('tabNavigator.account'))).toBe(12);
   });
 
   it('marks the focused tab selected and gives each button its test identifier as label', async () => {
-    renderWithProviders(<TabNavigator />, { route: { name: 'TabNavigator' } });
+    renderWithProviders(
+      <OrderChargingCardInviteContextProvider>
+        <TabNavigator />
+      </OrderChargingCardInviteContextProvider>, { route: { name: 'TabNavigator' } });
     const home = await screen.findByTestId('tabMenuHome');
     expect(home.props.accessibilityState).toEqual({ selected: true });
     expect(home.props.accessibilityLabel).toBe('tabMenuHome');
@@ -39,7 +49,10 @@ describe('MyTabBar', () => {
 
   it('switches on a press of another tab, and a long press on any button changes nothing', async () => {
     const user = userEvent.setup();
-    renderWithProviders(<TabNavigator />, { route: { name: 'TabNavigator' } });
+    renderWithProviders(
+      <OrderChargingCardInviteContextProvider>
+        <TabNavigator />
+      </OrderChargingCardInviteContextProvider>, { route: { name: 'TabNavigator' } });
     const account = await screen.findByTestId('tabMenuAccount');
     await user.longPress(account);
     expect(screen.getByTestId('tabMenuHome').props.accessibilityState).toEqual({ selected: true });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AppModals } from '@/components/AppModals/AppModals';
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
+import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/i18n/resources';
 import { appLinksForTests } from '@/lib/appLinks/testing';
@@ -36,7 +37,9 @@ function renderApp(initialRouteName: keyof RootStackParamList) {
           <QueryClientProvider client={queryClient}>
             <ThemeProvider theme={newTheme}>
               <SafeAreaProvider>
-                <ToasterProvider>{children}</ToasterProvider>
+                <ToasterProvider>
+                  <OrderChargingCardInviteContextProvider>{children}</OrderChargingCardInviteContextProvider>
+                </ToasterProvider>
               </SafeAreaProvider>
             </ThemeProvider>
           </QueryClientProvider>

@@ -2,7 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParkingBookingRouteParams } from '@/modules/bookings/parkingBookingRouteParams';
 import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
+import type { FeedbackFormRouteParams, FeedbackSuccessRouteParams } from '@/modules/feedback/feedbackRouteParams';
 import type { LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';
+import type { Offer } from '@/modules/marketplace/marketplaceRecords';
 import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
 import type { IssueReportingType } from '@/modules/issueReport/ISSUE_REPORTING_TYPE';
 import type { Routes } from '@/navigation/Routes';
@@ -102,7 +104,7 @@ export type RootStackParamList = {
   [Routes.PARKING_BOOKING_HELP]: undefined;
   [Routes.PARKING_BOOKING_DETAIL]: BookingParams;
   [Routes.MARKETPLACE]: undefined;
-  [Routes.MARKETPLACE_OFFER_DETAILS]: undefined;
+  [Routes.MARKETPLACE_OFFER_DETAILS]: { offer: Offer };
   [Routes.ISSUE_REPORTING]: IssueReportingParams;
   [Routes.DEEPLINK_DEFAULT_HANDLING]: undefined;
   [Routes.HELP]: undefined;
@@ -110,8 +112,8 @@ export type RootStackParamList = {
   [Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR]: NavigatorScreenParams<ElectricRechargeCardParamList> | undefined;
   [Routes.SETTINGS]: undefined;
   [Routes.FEEDBACK]: undefined;
-  [Routes.FEEDBACK_SUCCESS]: undefined;
-  [Routes.FEEDBACK_FORM]: undefined;
+  [Routes.FEEDBACK_SUCCESS]: FeedbackSuccessRouteParams;
+  [Routes.FEEDBACK_FORM]: FeedbackFormRouteParams;
   [Routes.KIT_GALLERY]: undefined;
 };
 

@@ -9,7 +9,12 @@ import { ElectricStationHelpPage as ElectricStationHelp } from '@/pages/Electric
 import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
 import { IssueReportScreen as IssueReport } from '@/pages/IssueReport/IssueReportScreen';
+import { FeedbackFormScreen as FeedbackFormPage } from '@/pages/FeedbackForm/FeedbackFormScreen';
+import { FeedbackScreen as FeedbackRatingScreen } from '@/pages/Feedback/FeedbackScreen';
+import { FeedbackSuccessScreen as FeedbackSuccessPage } from '@/pages/FeedbackSuccess/FeedbackSuccessScreen';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
+import { MarketplacePage as MarketplacePageScreen } from '@/pages/Marketplace/MarketplacePage';
+import { MarketplaceOfferDetailsPage as MarketplaceOfferDetailsScreen } from '@/pages/MarketplaceOfferDetails/MarketplaceOfferDetailsPage';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
 import { FiltersScreen as FiltersPage } from '@/pages/Filters/FiltersScreen';
@@ -96,9 +101,9 @@ export const BadgePage: Screen = PlaceholderPage;
 export const SettingsScreen: Screen = PlaceholderPage;
 
 // Marketplace, feedback and developer tools
-export const MarketplacePage: Screen = PlaceholderPage;
-export const MarketplaceOfferDetailsPage: Screen = PlaceholderPage;
-export const FeedbackScreen: Screen = PlaceholderPage;
-export const FeedbackFormScreen: Screen = PlaceholderPage;
-export const FeedbackSuccessScreen: Screen = PlaceholderPage;
+export const MarketplacePage: Screen = MarketplacePageScreen;
+export const MarketplaceOfferDetailsPage: Screen = MarketplaceOfferDetailsScreen;
+export const FeedbackScreen: Screen = FeedbackRatingScreen;
+export const FeedbackFormScreen: Screen = FeedbackFormPage;
+export const FeedbackSuccessScreen: Screen = FeedbackSuccessPage;
 export const IssueReportScreen: Screen = IssueReport;

@@ -3,8 +3,9 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import type { LoginState } from '@/store/login/loginSlice';
-import { isPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { isPoiDisplayKind, withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
 
 export const PERSISTED_SLICES = ['destinationHistory', 'lastOccurrenceDate', 'login', 'poiDisplay', 'vehicle'] as const;
@@ -223,14 +224,31 @@ export async function readStoredState(config: PersistConfig<RootState>): Promise
   return state as PersistedState;
 }
 
-// The partners hold the parking passcode (a credential kept in protected
-// storage) and the recharge cards' numbers: none of it goes into the plain
-// "root" entry. A restored customer has no partners until the next customer
-// fetch reads them fresh.
-const withoutPartners = createTransform<LoginState, LoginState>(
-  (login) => (login.customer ? { ...login, customer: { ...login.customer, partners: {} } } : login),
+// The stored copy of the customer keeps only what the app needs before the
+// next customer fetch: who is logged in. The partners hold the parking
+// passcode (a credential kept in protected storage) and the recharge cards'
+// numbers; the name, e-mail, phone and plates are personal data that the
+// plain "root" entry has no need of. A restored customer has them again once
+// it is fetched fresh.
+export const toOfflineCustomer = (customer: OrtalisCustomer): OrtalisCustomer => ({
+  identifier: customer.identifier,
+  firstName: '',
+  lastName: '',
+  licensePlateSet: [],
+  partners: {},
+});
+
+const withoutPersonalData = createTransform<LoginState, LoginState>(
+  (login) => (login.customer ? { ...login, customer: toOfflineCustomer(login.customer) } : login),
   (login) => login,
   { whitelist: ['login'] },
+);
+
+// Booking dates whose start has passed are dropped when the app starts.
+const withoutPastBooking = createTransform<PoiDisplayState, PoiDisplayState>(
+  (poiDisplay) => poiDisplay,
+  (poiDisplay) => (isPlainObject(poiDisplay) ? withoutPastBookingDates(poiDisplay) : poiDisplay),
+  { whitelist: ['poiDisplay'] },
 );
 
 export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
@@ -239,7 +257,7 @@ export function makePersistConfig(timeout?: number): PersistConfig<RootState> {
     storage: deviceStorage,
     whitelist: [...PERSISTED_SLICES],
     stateReconciler: reconcileStoredState as PersistConfig<RootState>['stateReconciler'],
-    transforms: [withoutPartners as never],
+    transforms: [withoutPersonalData as never, withoutPastBooking as never],
     getStoredState: readStoredState as PersistConfig<RootState>['getStoredState'],
     timeout,
   };

@@ -101,6 +101,27 @@ describe('store persistence', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    case                         | start                          | end                            | kept
+    ${'a slot still to come'}    | ${'2027-01-01T12:00:00.000Z'}  | ${'2027-01-01T14:00:00.000Z'}  | ${true}
+    ${'a slot that has started'} | ${'2027-01-01T09:00:00.000Z'}  | ${'2027-01-01T14:00:00.000Z'}  | ${false}
+    ${"yesterday's slot"}        | ${'2026-12-31T09:00:00.000Z'}  | ${'2026-12-31T11:00:00.000Z'}  | ${false}
+  `('restores the booking dates of $case only when their start is still to come', async ({ start, end, kept }) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'] });
+    storageForTests.values.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        poiDisplay: JSON.stringify({ poiDisplayKind: 'PARKING', bookParkingStartDate: start, bookParkingEndDate: end }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await started();
+    jest.useRealTimers();
+    const { poiDisplayKind, bookParkingStartDate, bookParkingEndDate } = store.getState().poiDisplay;
+    expect(poiDisplayKind).toBe('PARKING');
+    expect({ bookParkingStartDate, bookParkingEndDate }).toEqual(kept ? { bookParkingStartDate: start, bookParkingEndDate: end } : {});
+  });
+
   it('keeps the good entries of a stored list and drops the others', async () => {
     const place = { placeId: 'p-1', address: '1 rue de la Paix, Paris', distanceMeters: 1200 };
     storageForTests.values.set(
@@ -173,25 +194,35 @@ describe('store persistence', () => {
     jest.mocked(console.error).mockRestore();
   });
 
-  it('keeps the partners, with the passcode and the recharge cards, out of the stored entry', async () => {
+  it('keeps the partners, the contact details and the plates out of the stored entry', async () => {
     const { store, persistor } = await started();
     store.dispatch(setIsUserLogged(true));
     const partners = {
       zenpark: { passcode: '4321' },
       bemo: { identifier: 'b-1', chargingCardSet: [{ partnerIdentifier: 'card-1', cardNumber: 'FR-CVN-C0012345-6' }] },
     };
-    store.dispatch(fetchCustomer.fulfilled({ identifier: 'c1', firstName: 'Ana', partners } as never, 'request'));
+    const customer = {
+      identifier: 'c1',
+      firstName: 'Ana',
+      lastName: 'Lefebvre',
+      email: 'ana.lefebvre@mail.test',
+      mobilePhoneNumber: '+33612345678',
+      licensePlateSet: [{ identifier: 'p1', caption: 'GH-123-JK', region: 'FR' }],
+      partners,
+    };
+    store.dispatch(fetchCustomer.fulfilled(customer as never, 'request'));
     await persistor.flush();
     const storedText = storageForTests.values.get(STORAGE_KEY) ?? '';
-    expect(storedText).not.toContain('4321');
-    expect(storedText).not.toContain('FR-CVN-C0012345-6');
-    expect(storedText).not.toContain('b-1');
-    expect(storedText).toContain('Ana');
+    for (const secret of ['4321', 'FR-CVN-C0012345-6', 'b-1', 'Ana', 'Lefebvre', 'ana.lefebvre', '612345678', 'GH-123-JK']) {
+      expect(storedText).not.toContain(secret);
+    }
+    expect(storedText).toContain('c1');
     // The running app still holds them in memory.
-    expect(store.getState().login.customer?.partners).toEqual(partners);
+    expect(store.getState().login.customer).toEqual(customer);
 
-    // After a restart the customer shows without partners until it is fetched again.
+    // After a restart the logged-in customer is known by identifier only until it is fetched again.
     const second = await started();
-    expect(second.store.getState().login.customer).toMatchObject({ identifier: 'c1', firstName: 'Ana', partners: {} });
+    expect(second.store.getState().login.customer).toEqual({ identifier: 'c1', firstName: '', lastName: '', licensePlateSet: [], partners: {} });
+    expect(second.store.getState().login.isUserLogged).toBe(true);
   });
 });

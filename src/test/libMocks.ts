@@ -37,3 +37,6 @@ jest.mock('@/lib/pageLanguage', () => jest.requireActual('@/lib/pageLanguage/tes
 jest.mock('@/lib/clipboard', () => jest.requireActual('@/lib/clipboard/testing'));
 jest.mock('@/lib/cardScanner', () => jest.requireActual('@/lib/cardScanner/testing'));
 jest.mock('@/lib/dateTimePicker', () => jest.requireActual('@/lib/dateTimePicker/testing'));
+jest.mock('@/lib/storeReview', () => jest.requireActual('@/lib/storeReview/testing'));
+jest.mock('@/lib/imagePicker', () => jest.requireActual('@/lib/imagePicker/testing'));
+jest.mock('@/lib/keyboardReach', () => jest.requireActual('@/lib/keyboardReach/testing'));

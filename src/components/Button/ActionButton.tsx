@@ -12,6 +12,8 @@ export interface ActionButtonProps {
   isFloating?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the test identifier when not given. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   children?: ReactNode;
 }
@@ -25,13 +27,14 @@ export function ActionButton({
   isFloating = true,
   style,
   testID,
+  accessibilityLabel = testID,
   onPress,
   children,
 }: ActionButtonProps) {
   return (
     <Pressable
       hitSlop={theme.hitSlop.smallSquare}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       disabled={isDisabled}
       onPress={onPress}

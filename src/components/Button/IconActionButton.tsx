@@ -12,6 +12,7 @@ export interface IconActionButtonProps {
   isFloating?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 

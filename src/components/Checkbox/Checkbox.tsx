@@ -5,15 +5,19 @@ import { hitSlop, palette } from '@/theme/newTheme';
 export interface CheckboxProps {
   isChecked: boolean;
   onPress: () => void;
+  /** What a screen reader says for the box: the text beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A 24 × 24 box whose inner square is filled when ticked. */
-export function Checkbox({ isChecked, onPress, testID }: CheckboxProps) {
+export function Checkbox({ isChecked, onPress, accessibilityLabel, testID }: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={hitSlop.smallSquare}
       style={styles.box}

@@ -6,6 +6,7 @@ import { usePopupMenu } from '@/components/PopupMenu/PopupMenuHost';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { colors, hitSlop, shadows, spacing } from '@/theme/newTheme';
+import { translate } from '@/i18n/translate';
 
 export interface MenuOption {
   /** A translation key, or `text` shown unchanged. */
@@ -24,6 +25,8 @@ export interface ContextMenuHandle {
 export interface ContextMenuProps {
   options: readonly MenuOption[];
   isMenuTriggerDisabled?: boolean;
+  /** What a screen reader says for the three-dot trigger. */
+  triggerAccessibilityLabel?: string;
   ref?: Ref<ContextMenuHandle | null>;
 }
 
@@ -63,7 +66,7 @@ function MenuPanel({ trigger, options, onChoose }: { trigger: RefObject<View | n
 const DISABLED_OPACITY = 0.4;
 
 /** The three-dot trigger and its popup of options, anchored under the trigger. */
-export function ContextMenu({ options, isMenuTriggerDisabled = false, ref }: ContextMenuProps) {
+export function ContextMenu({ options, isMenuTriggerDisabled = false, triggerAccessibilityLabel, ref }: ContextMenuProps) {
   const popupMenu = usePopupMenu();
   const trigger = useRef<View>(null);
   const isOpenedByThisMenu = useRef(false);
@@ -110,6 +113,7 @@ export function ContextMenu({ options, isMenuTriggerDisabled = false, ref }: Con
     <Pressable
       ref={trigger}
       accessibilityRole="button"
+      accessibilityLabel={triggerAccessibilityLabel ?? translate('accessibility.menu')}
       accessibilityState={{ disabled: isMenuTriggerDisabled }}
       disabled={isMenuTriggerDisabled}
       onPress={onPress}

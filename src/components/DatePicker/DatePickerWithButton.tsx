@@ -24,6 +24,8 @@ export interface DatePickerWithButtonProps {
   buttonTx?: TranslationKey;
   buttonTestID?: string;
   datePickerTestID?: string;
+  /** What a screen reader says for the date chooser. */
+  datePickerAccessibilityLabel?: string;
   height?: number;
   style?: StyleProp<ViewStyle>;
 }
@@ -40,6 +42,7 @@ export function DatePickerWithButton({
   buttonTx = 'common.validate',
   buttonTestID,
   datePickerTestID,
+  datePickerAccessibilityLabel,
   height,
   style,
 }: DatePickerWithButtonProps) {
@@ -61,6 +64,7 @@ export function DatePickerWithButton({
         onDateChange={onChange}
         height={height}
         testID={datePickerTestID}
+        accessibilityLabel={datePickerAccessibilityLabel}
       />
       {disabledButton ? null : (
         <Button.Centered tx={buttonTx} variant={ButtonVariant.TERTIARY} onPress={() => onValidate?.(shown)} testID={buttonTestID} />

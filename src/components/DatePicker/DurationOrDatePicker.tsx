@@ -9,6 +9,7 @@ import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
 import { palette, spacing } from '@/theme/newTheme';
+import { translate } from '@/i18n/translate';
 
 export interface DurationOrDatePickerProps {
   /** The date the durations are added to. */
@@ -85,6 +86,7 @@ export function DurationOrDatePicker({
         <DatePickerWithButton
           disabledButton
           datePickerTestID="endDatePicker"
+          datePickerAccessibilityLabel={translate('parkingDateBooking.endBooking')}
           currentDate={endDate}
           minimumDate={endDatePickerMinimumDate}
           onDateChange={onWheelChange}

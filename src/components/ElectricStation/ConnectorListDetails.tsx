@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConnectorCard } from '@/components/ElectricStation/ConnectorCard';
@@ -14,11 +14,21 @@ import { Typography } from '@/components/Typography/Typography';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { useCanConsumeProtection } from '@/modules/canConsume/useCanConsumeProtection';
-import { getAvailabilityCards, type PlacedAvailabilityCard } from '@/modules/electricCharging/connectorAndPowerRangeGroups';
+import {
+  FIRST_CARD_TEST_IDS,
+  getAllUniqueConnectorAndPowerRangesGroups,
+  getAvailabilityCard,
+  getStatusesByUniqueConnectorAndOfferGroup,
+  type AvailabilityCard,
+  type AvailabilityCardKind,
+  type StationConnectorAndPowerRangeGroup,
+} from '@/modules/electricCharging/connectorAndPowerRangeGroups';
+import { getChargingConnectorsFromChargingPoints } from '@/modules/electricCharging/connectorSummaries';
 import type {
   ElectricStationChargingOffer,
   ElectricStationConnector,
   PhysicalChargingPointForDetails,
+  SimplifiedPhysicalChargingPointStatus,
 } from '@/modules/electricCharging/electricChargingRecords';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
@@ -69,31 +79,73 @@ export function ConnectorAndPowerRangeGroupCard({ testID, connector, offers, Dis
   return <ProtectedConnectorCard testID={testID} connector={connector} offers={offers} onPress={onPress} RightComponent={DisponibilityIndicator} style={style} />;
 }
 
-function indicatorOf(card: PlacedAvailabilityCard): ReactElement {
-  if (card.kind === 'green') return <GreenDisponibilityIndicator avalaiblePoints={card.figure} totalPoints={card.total ?? card.figure} />;
-  if (card.kind === 'red') return <RedDisponibilityIndicator occupiedPoints={card.figure} />;
-  return <GreyDisponibilityIndicator unavalaiblePoints={card.figure} />;
+export interface ConnectorCardBuilderArgs {
+  connectorAndPowerRangeGroup: StationConnectorAndPowerRangeGroup;
+  statuses: readonly SimplifiedPhysicalChargingPointStatus[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
+
+function cardOf(
+  kind: AvailabilityCardKind,
+  { connectorAndPowerRangeGroup, statuses, style, testID }: ConnectorCardBuilderArgs,
+  indicatorOf: (card: AvailabilityCard) => ReactElement,
+): ReactElement | null {
+  const card = getAvailabilityCard(kind, statuses);
+  if (!card) return null;
+  return (
+    <ConnectorAndPowerRangeGroupCard
+      testID={testID}
+      connector={connectorAndPowerRangeGroup.connector}
+      offers={[connectorAndPowerRangeGroup.chargingOffer]}
+      DisponibilityIndicator={indicatorOf(card)}
+      style={style}
+    />
+  );
+}
+
+/** The green card of a group with a free point: free points over free and occupied ones (the unavailable left out). */
+export const getGreenConnectorCard = (args: ConnectorCardBuilderArgs) =>
+  cardOf('green', args, (card) => <GreenDisponibilityIndicator avalaiblePoints={card.figure} totalPoints={card.total ?? card.figure} />);
+
+/** The red card of a group whose points are all occupied or unavailable, with at least one occupied. */
+export const getRedConnectorCard = (args: ConnectorCardBuilderArgs) =>
+  cardOf('red', args, (card) => <RedDisponibilityIndicator occupiedPoints={card.figure} />);
+
+/** The grey card of a group with unavailable (or unknown) points. */
+export const getGreyConnectorCard = (args: ConnectorCardBuilderArgs) =>
+  cardOf('grey', args, (card) => <GreyDisponibilityIndicator unavalaiblePoints={card.figure} />);
+
+const BUILDERS: readonly [AvailabilityCardKind, (args: ConnectorCardBuilderArgs) => ReactElement | null][] = [
+  ['green', getGreenConnectorCard],
+  ['red', getRedConnectorCard],
+  ['grey', getGreyConnectorCard],
+];
 
 /** The station's availability by connector and power range: every green card, then the red ones, then the grey ones. */
 export function ConnectorListDetails({ chargingPoints }: { chargingPoints: readonly PhysicalChargingPointForDetails[] }) {
-  const cards = getAvailabilityCards(chargingPoints);
+  const groups = getAllUniqueConnectorAndPowerRangesGroups(getChargingConnectorsFromChargingPoints(chargingPoints));
+  const statuses = groups.map((group) =>
+    getStatusesByUniqueConnectorAndOfferGroup({ connectorAndPowerRangeGroup: group, physicalChargingPoints: chargingPoints }),
+  );
   return (
     <View testID="ConnectorListDetails">
       <View style={styles.heading}>
         <Typography.BodySemiBold tx="poiMap.electricStation.connectors" />
       </View>
       <View style={styles.column}>
-        {cards.map((card, index) => (
-          <ConnectorAndPowerRangeGroupCard
-            key={`${card.kind}-${index}`}
-            testID={card.testID}
-            connector={card.group.connector}
-            offers={[card.group.chargingOffer]}
-            DisponibilityIndicator={indicatorOf(card)}
-            style={styles.fullWidth}
-          />
-        ))}
+        {BUILDERS.flatMap(([kind, build]) =>
+          groups.map((group, index) => (
+            <Fragment key={`${kind}-${index}`}>
+              {build({
+                connectorAndPowerRangeGroup: group,
+                statuses: statuses[index],
+                style: styles.fullWidth,
+                testID: index === 0 ? FIRST_CARD_TEST_IDS[kind] : undefined,
+              })}
+            </Fragment>
+          )),
+        )}
       </View>
     </View>
   );

@@ -25,6 +25,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the charging station card', () => {
+  it('shows the cached free count and flag at once, then the fresh answer', async () => {
+    const cached = queriedElectricStation({ id: 'ev-1', canBeStartedFromApi: true, available: 2 });
+    const { store } = renderPoiScreen(<PoiPreview />, { answers: [stationAnswer(ELECTRIC_STATION_PREVIEW, cached)], preloadedState: selected('ev-1') });
+    expect(screen.getByText('Ionity')).toBeTruthy();
+    expect(storedFlag(store)).toBe(true);
+    expect(screen.queryByTestId('disabledChargeButtonArea')).toBeNull();
+    const refresh = waitingRequests.find((request) => request.variables.stationId === 'ev-1')!;
+    await act(async () => refresh.answer({ getElectricStationsDetails: queriedElectricStation({ id: 'ev-1', canBeStartedFromApi: false, available: 0 }) }));
+    expect(storedFlag(store)).toBe(false);
+    expect(screen.getByTestId('disabledChargeButtonArea')).toBeTruthy();
+  });
+
   it('ignores presses while loading, then shows the station, stores its flag and opens the details', async () => {
     const { openedRoute, store } = renderPoiScreen(<PoiPreview />, { preloadedState: selected('ev-1', false), routes: [Routes.ELECTRIC_STATION_DETAILS] });
     expect(screen.getByTestId('chargingStationPreviewCardContainer')).toBeTruthy();
@@ -40,7 +52,7 @@ describe('the charging station card', () => {
   });
 
   it.each([
-    ['bookable without a free point', true, 0, 'Point de charge indisponible'],
+    ['bookable without a free point', true, 0, 'Borne indisponible'],
     ['not bookable with free points', false, 2, 'Borne non compatible'],
   ])('%s: the greyed charge button explains why, again after closing', async (_case, canBeStartedFromApi, available, title) => {
     const station = queriedElectricStation({ id: 'ev-1', canBeStartedFromApi, available });
@@ -53,7 +65,8 @@ describe('the charging station card', () => {
     await act(async () => fireEvent.press(screen.getByText('J’ai compris')));
     fireEvent.press(screen.getByTestId('disabledChargeButtonArea'));
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(waitingRequests).toHaveLength(0);
+    // The cached answer is asked again, once: a point may have been taken since.
+    expect(waitingRequests.map((request) => request.variables)).toEqual([{ stationId: 'ev-1' }]);
   });
 
   it('records one view for the card even when another station is selected under it, and keeps the flag until it loads', async () => {
@@ -66,7 +79,8 @@ describe('the charging station card', () => {
       store.dispatch(setElectricStationSelectedId('ev-2'));
     });
     expect(storedFlag(store)).toBe(true);
-    await act(async () => waitingRequests[0].answer({ getElectricStationsDetails: queriedElectricStation({ id: 'ev-2', canBeStartedFromApi: false }) }));
+    const forSecond = waitingRequests.find((request) => request.variables.stationId === 'ev-2')!;
+    await act(async () => forSecond.answer({ getElectricStationsDetails: queriedElectricStation({ id: 'ev-2', canBeStartedFromApi: false }) }));
     expect(storedFlag(store)).toBe(false);
     expect(screenViews).toHaveBeenCalledTimes(1);
     expect(screenViews).toHaveBeenCalledWith('screen_details_electric_station');

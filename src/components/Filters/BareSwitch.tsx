@@ -22,6 +22,7 @@ export function BareSwitch({ value = false, onValueChange, disabled, testID, sty
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       testID={testID}

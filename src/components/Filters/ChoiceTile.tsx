@@ -21,6 +21,7 @@ export function ChoiceTile({ isSelected, onPress, rows, width, style, testID, ch
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       testID={testID}
       style={[style, width !== undefined ? { width } : rows !== undefined ? { flexBasis: baseWidthOfRows(rows), flexGrow: 1 } : null]}

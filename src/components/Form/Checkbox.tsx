@@ -11,7 +11,7 @@ export interface CheckboxProps {
 /** A 24-point square; a green square inside it when checked. */
 export function Checkbox({ isChecked, onPress, testID }: CheckboxProps) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isChecked }} onPress={onPress} testID={testID} style={styles.box}>
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isChecked }} aria-checked={isChecked} onPress={onPress} testID={testID} style={styles.box}>
       {isChecked ? <View style={styles.tick} /> : null}
     </Pressable>
   );

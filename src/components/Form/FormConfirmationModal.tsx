@@ -20,6 +20,12 @@ export interface FormConfirmationModalProps {
   onSave: () => void;
   /** Without it, closing the modal leaves the screen. */
   onCancel?: () => void;
+  /**
+   * A tap beside the card, its cross or the back key: by default they count
+   * as the close button; with this they run it instead (a form that only
+   * hides its question then).
+   */
+  onDismiss?: () => void;
 }
 
 /** Asks whether to save a form's changes before leaving it. */
@@ -32,6 +38,7 @@ export function FormConfirmationModal({
   onChangeModalVisibility,
   onSave,
   onCancel,
+  onDismiss,
 }: FormConfirmationModalProps) {
   const navigation = useNavigation();
   const save = () => {
@@ -63,7 +70,7 @@ export function FormConfirmationModal({
       secondaryButtonTitle={translate(closeButtonTx)}
       secondaryButtonVariant={ButtonVariant.TERTIARY}
       onSecondaryPress={close}
-      onBackdropPress={close}
+      onBackdropPress={onDismiss ?? close}
     />
   );
 }

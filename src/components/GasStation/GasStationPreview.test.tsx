@@ -159,7 +159,7 @@ describe('GasStationPreview', () => {
     const events = jest.spyOn(EventLogger.getInstance(), 'logEvent').mockResolvedValue(undefined);
     const onPress = jest.fn();
     const { openedRoute } = renderPoiScreen(<GasStationPreview gasStation={makeGasStation()} onPress={onPress} />, { routes: [Routes.GAS_STATION_DETAILS] });
-    fireEvent.press(screen.getByText('Voir le détail'));
+    fireEvent.press(screen.getByText('Voir détails'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screenViews).toHaveBeenCalledWith('screen_details_gas_station');
     expect(events).toHaveBeenCalledWith('SCREEN_DETAILS', { from: 'map', poiType: 'gas_station' });

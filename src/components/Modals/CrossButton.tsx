@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { IconActionButton } from '@/components/Button/IconActionButton';
 import { SandstoneCrossIcon } from '@/components/Icons/CrossIcon';
 import { theme } from '@/theme/theme';
+import { translate } from '@/i18n/translate';
 
 export interface CrossButtonProps {
   onPress?: () => void;
@@ -20,6 +21,7 @@ export function CrossButton({ onPress, style, testID = 'CrossButton' }: CrossBut
       onPress={onPress}
       style={style ?? { margin: 16 }}
       testID={testID}
+      accessibilityLabel={translate('common.close')}
     />
   );
 }

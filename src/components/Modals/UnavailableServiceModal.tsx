@@ -19,7 +19,7 @@ export function UnavailableServiceModal({ isVisible, onRetry, onClose }: Unavail
       testID="unavailableServiceModal"
       title={translate('unknownErrorRetryContent.title')}
       bodyText={translate('unknownErrorRetryContent.message')}
-      ternaryButtonTitle="Retry"
+      ternaryButtonTitle={translate('Retry')}
       ternaryButtonVariant={ButtonVariant.SECONDARY_BLACK}
       onTernaryPress={onRetry}
       secondaryButtonTitle={translate('unknownErrorRetryContent.goToHelp')}

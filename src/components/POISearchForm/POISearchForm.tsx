@@ -50,6 +50,7 @@ export function POISearchForm({ poiType, isFilteringByDate, startDate, endDate, 
   const ClearButton = () => (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.clearSearch')}
       testID="clear-input-button"
       hitSlop={hitSlop.smallSquare}
       onPress={() => dispatch(clearDestinationSearchStore())}

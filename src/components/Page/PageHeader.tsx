@@ -29,6 +29,7 @@ function BackArrow({ onPress, testID }: { onPress?: () => void; testID?: string 
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.back')}
       hitSlop={theme.hitSlop.smallSquare}
       onPress={onPress ?? (() => navigationService.goBack())}
       testID={testID}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useScrollContext } from '@/components/Page/ScrollProvider';
+import { scrollRegionProps } from '@/lib/keyboardReach';
 
 /**
  * The page's scroll view: it scrolls only when its content is taller than it,
@@ -53,6 +54,7 @@ export function ScrollView({ contentContainerStyle, onLayout, onContentSizeChang
 
   return (
     <NativeScrollView
+      {...(viewHeight < contentHeight ? scrollRegionProps : {})}
       {...props}
       contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
       scrollEnabled={viewHeight < contentHeight}

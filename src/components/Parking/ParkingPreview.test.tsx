@@ -46,9 +46,12 @@ describe('availability tags', () => {
   });
 });
 
-function renderCard(parking = makeParking(), { dates = {}, availableParkings = [] as AvailableParking[] } = {}) {
+function renderCard(
+  parking = makeParking(),
+  { dates = {} as Partial<typeof DATES>, availableParkings = [] as AvailableParking[], availableFor = { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } } = {},
+) {
   return renderWithProviders(<ParkingPreview parking={parking} />, {
-    preloadedState: { poiDisplay: { ...dates }, parking: { availableParkings } },
+    preloadedState: { poiDisplay: { ...dates }, parking: { availableParkings, availableFor } },
     withoutNavigation: true,
   });
 }
@@ -89,6 +92,17 @@ describe('ParkingPreview', () => {
     renderCard(makeParking({ id: 'other', isBookable: true, externalId: 'zp-2' }), { dates: DATES, availableParkings: [{ id: 'zp-1', price: 5 }] });
     expect(screen.queryAllByTestId('parkingCost')).toHaveLength(0);
     expect(screen.getAllByText(translate('bookingTags.notAvailable')).length).toBeGreaterThan(0);
+  });
+
+  it.each`
+    case                       | available                       | bookLabel
+    ${'with a price'}          | ${{ id: 'zp-1', price: 23.5 }}  | ${'poiMap.bookButton'}
+    ${'with a null price'}     | ${{ id: 'zp-1', price: null }}  | ${'bookingTags.notAvailable'}
+    ${'without a price field'} | ${{ id: 'zp-1' }}               | ${'bookingTags.notAvailable'}
+  `('a car park listed as free $case offers "$bookLabel"', ({ available, bookLabel }) => {
+    renderCard(makeParking({ isBookable: true, externalId: 'zp-1' }), { dates: DATES, availableParkings: [available] });
+    expect(screen.getAllByText(translate(bookLabel)).length).toBeGreaterThan(0);
+    if (bookLabel !== 'poiMap.bookButton') expect(screen.queryByText(translate('poiMap.bookButton'))).toBeNull();
   });
 
   it('opens the details of its parking once its own handler has run', async () => {

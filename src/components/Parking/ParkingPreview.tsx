@@ -17,7 +17,11 @@ import { useParkingPreBookingInfo } from '@/modules/parking/useParkingPreBooking
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { useAppSelector } from '@/store/hooks';
-import { availableByExternalIdSelector, isParkingAvailableByExternalIdSelector } from '@/store/parking/parkingSlice';
+import {
+  availableByExternalIdSelector,
+  isParkingAvailableByExternalIdSelector,
+  isParkingPricedByExternalIdSelector,
+} from '@/store/parking/parkingSlice';
 import { bookParkingEndDateSelector, bookParkingStartDateSelector, isBookingModeActivatedSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { palette, spacing } from '@/theme/newTheme';
 
@@ -52,7 +56,9 @@ export function ParkingPreview({ parking, style, onPress }: ParkingPreviewProps)
   const isParkingAvailable = useAppSelector(isParkingAvailableByExternalIdSelector(parking.externalId));
   const isBookingModeActivated = useAppSelector(bookingModeSelector);
   const isBookable = parking.isBookable === true;
-  const isBookingActivationAllowed = isBookable && (!isBookingModeActivated || isParkingAvailable);
+  // A car park listed as free without a price cannot be booked: every confirmation would fail.
+  const isPriced = useAppSelector(isParkingPricedByExternalIdSelector(parking.externalId));
+  const isBookingActivationAllowed = isBookable && (!isBookingModeActivated || isPriced);
 
   const showDetails = () => {
     onPress?.();
@@ -108,7 +114,7 @@ export function ParkingPreview({ parking, style, onPress }: ParkingPreviewProps)
           isCarpoolingArea={parking.isCarpoolingArea}
           isParkingBookable={isBookable}
           isTelepeageCompatible={parking.isTelepeageCompatible}
-          isParkingAvailable={isParkingAvailable}
+          isParkingAvailable={isPriced}
           isParkingPreview
           steps={steps}
           onShowParkingDetails={showDetails}

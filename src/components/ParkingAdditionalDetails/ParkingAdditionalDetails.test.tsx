@@ -47,6 +47,8 @@ describe('ParkingAdditionalDetails', () => {
     });
     expect(screen.getByText(translate('parkingBookingDetail.parkingInfo'))).toBeTruthy();
     expect(screen.getByText('1.9m')).toBeTruthy();
+    // The label ends with its own blank: one blank only before the height.
+    expect(screen.getByText('Hauteur maximale : 1.9m')).toBeTruthy();
     expect(checked('characteristicsList')).toEqual(['checkItem.enabled', 'checkItem.disabled']);
     expect(checked('accessList')).toEqual(['checkItem.disabled', 'checkItem.enabled', ...Array(4).fill('checkItem.disabled')]);
     expect(checked('appList')).toEqual(['checkItem.enabled', 'checkItem.enabled', 'checkItem.disabled']);

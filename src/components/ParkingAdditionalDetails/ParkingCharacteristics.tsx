@@ -6,6 +6,7 @@ import { Section } from '@/components/Section/Section';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { isSmallScreen } from '@/lib/deviceInfo/deviceFacts';
+import { withOneTrailingBlank } from '@/modules/formatting/stringFormatting';
 import { useParkingAdditionalDetails, type ParkingSummary } from '@/modules/parking/useParkingAdditionalDetails';
 import { spacing } from '@/theme/newTheme';
 
@@ -22,7 +23,7 @@ export function ParkingCharacteristics({ parking }: { parking: ParkingSummary })
         <View style={styles.height} testID="maxHeight">
           <UpDownIcon />
           <Typography.Secondary>
-            {`${translate('poiMap.parkingDetailCard.booking.maxHeightMeters')} `}
+            {withOneTrailingBlank(translate('poiMap.parkingDetailCard.booking.maxHeightMeters'))}
             <Typography.SecondarySemiBold text={`${String(parking.maxHeightMeters)}${translate('common.distanceMeters')}`} />
           </Typography.Secondary>
         </View>

@@ -57,7 +57,7 @@ export function CountryCodeInput({ defaultCountryCode = 'FR', onChange }: Countr
                 style={styles.search}
                 testID="countryPicker/search"
               />
-              <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.close} testID="countryPicker/close">
+              <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={close} style={styles.close} testID="countryPicker/close">
                 <CrossIcon color={palette.grayBlack} />
               </Pressable>
             </View>

@@ -68,12 +68,58 @@ describe('ParkingBookingRegistrationPlates, editable', () => {
     expect(screen.getByText(/Plaque d’immatriculation déjà existante/)).toBeTruthy();
     expect(reports).toEqual([]);
 
-    type('ab123');
+    // The partner compares trimmed and without letter case.
+    type(' ab123 ');
     fireEvent.press(screen.getByTestId('licensePlateInput/confirm'));
-    expect(reports).toEqual(['add ab123/FR']);
+    expect(screen.getByText(/Plaque d’immatriculation déjà existante/)).toBeTruthy();
+    expect(reports).toEqual([]);
+
+    type(' CD-456 ');
+    fireEvent.press(screen.getByTestId('licensePlateInput/confirm'));
+    expect(reports).toEqual(['add CD-456/FR']);
     expect(screen.queryByTestId('licensePlateInput')).toBeNull();
     fireEvent.press(screen.getByTestId('addLicensePlateButton'));
     expect(within(screen.getByTestId('countryCodeInput')).getByText('FR')).toBeTruthy();
+  });
+
+  it.each`
+    case                        | text                | message
+    ${'an underscore'}          | ${'AB_123'}         | ${'Uniquement des lettres, des chiffres, des tirets et des espaces, 12 caractères au plus.'}
+    ${'an accented letter'}     | ${'ÉT-123'}         | ${'Uniquement des lettres, des chiffres, des tirets et des espaces, 12 caractères au plus.'}
+    ${'a leading dash'}         | ${'-AB123'}         | ${'Uniquement des lettres, des chiffres, des tirets et des espaces, 12 caractères au plus.'}
+    ${'thirteen characters'}    | ${'ABCDEFGHIJKLM'}  | ${'Uniquement des lettres, des chiffres, des tirets et des espaces, 12 caractères au plus.'}
+  `('refuses a plate with $case, with the rule it breaks', ({ text, message }) => {
+    renderWithProviders(<Editor initial={[]} />, { withoutNavigation: true });
+    fireEvent.press(screen.getByTestId('addLicensePlateButton'));
+    type(text);
+    fireEvent.press(screen.getByTestId('licensePlateInput/confirm'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(reports).toEqual([]);
+    type('AB-123');
+    expect(screen.queryByTestId('licensePlateInput/error')).toBeNull();
+  });
+
+  it('refuses an eleventh plate', () => {
+    const ten = Array.from({ length: 10 }, (_, i) => ({ caption: `AB-${100 + i}`, region: 'FR' }));
+    renderWithProviders(<Editor initial={ten} />, { withoutNavigation: true });
+    fireEvent.press(screen.getByTestId('addLicensePlateButton'));
+    type('ZZ-999');
+    fireEvent.press(screen.getByTestId('licensePlateInput/confirm'));
+    expect(screen.getByText('Une réservation accepte 10 plaques au plus.')).toBeTruthy();
+    expect(reports).toEqual([]);
+  });
+
+  it('names the plate of the customer\'s list that the partner would refuse', () => {
+    renderWithProviders(
+      <Editor initial={[{ caption: 'AB-123', region: 'FR' }, { caption: 'ab-123 ', region: 'FR' }, { caption: 'X_1', region: 'FR' }]} />,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByTestId('registrationPlatesListError')).toHaveTextContent(/^Plaque ab-123 : Plaque d’immatriculation déjà existante/);
+    open(1, 1);
+    fireEvent.press(screen.getByText('Supprimer'));
+    expect(screen.getByTestId('registrationPlatesListError')).toHaveTextContent(
+      'Plaque X_1 : Uniquement des lettres, des chiffres, des tirets et des espaces, 12 caractères au plus.',
+    );
   });
 
   it('refuses editing AB123/FR into an existing AB123/BE, and accepts it unchanged', () => {

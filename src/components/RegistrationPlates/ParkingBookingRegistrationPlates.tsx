@@ -11,6 +11,8 @@ import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { LicensePlateInput } from '@/components/RegistrationPlates/LicensePlateInput';
 import {
   errorAfterTyping,
+  findLicensePlateProblem,
+  LICENSE_PLATE_ERROR_MESSAGES,
   validateLicensePlate,
   type LicensePlateInputErrors,
 } from '@/components/RegistrationPlates/licensePlateValidation';
@@ -77,6 +79,8 @@ export function ParkingBookingRegistrationPlates({
   if (!areLicensePlatesEditable && plates.length === 0) return null;
 
   const isEditing = editedIndex !== undefined;
+  // Plates of the customer's record are checked too: the partner would refuse the whole booking for one of them.
+  const listProblem = areLicensePlatesEditable ? findLicensePlateProblem(plates) : undefined;
 
   const validate = (entry: Entry, index?: number) => {
     const refusal = validateLicensePlate(plates, entry.text, entry.country, index);
@@ -91,7 +95,8 @@ export function ParkingBookingRegistrationPlates({
   };
   const saveNewEntry = () => {
     if (!validate(newEntry)) return;
-    onNewLicensePlateSave?.({ caption: newEntry.text, region: newEntry.country });
+    // The partner trims the number; so do we, so that the list shows what is booked.
+    onNewLicensePlateSave?.({ caption: newEntry.text.trim(), region: newEntry.country });
     setIsNewEntryOpen(false);
     setNewEntry({ text: '', country: DEFAULT_COUNTRY });
     setCurrentError(undefined);
@@ -115,7 +120,7 @@ export function ParkingBookingRegistrationPlates({
   };
   const saveEdit = () => {
     if (editedIndex === undefined || !validate(editEntry, editedIndex)) return;
-    onLicensePlateUpdate?.({ region: editEntry.country, caption: editEntry.text }, editedIndex);
+    onLicensePlateUpdate?.({ region: editEntry.country, caption: editEntry.text.trim() }, editedIndex);
     endEdit();
   };
 
@@ -158,6 +163,7 @@ export function ParkingBookingRegistrationPlates({
                 {areLicensePlatesEditable ? (
                   <ContextMenu
                     isMenuTriggerDisabled={isEditing}
+                    triggerAccessibilityLabel={translate('accessibility.plateMenu', { plate: plate.plateNumber })}
                     options={[
                       { tx: 'common.edit', icon: <PenIcon />, onSelect: () => askEdit(index) },
                       { tx: 'itinerary.placeMenu.remove', icon: <RemoveIcon />, onSelect: () => setDeletionIndex(index) },
@@ -168,6 +174,17 @@ export function ParkingBookingRegistrationPlates({
             ),
           )}
         </View>
+        {listProblem ? (
+          <Typography.Details
+            testID="registrationPlatesListError"
+            color={palette.red}
+            style={styles.listError}
+            text={translate('licensePlatesForm.licensePlateInListErrorMessage', {
+              plate: listProblem.plate.plateNumber,
+              reason: translate(LICENSE_PLATE_ERROR_MESSAGES[listProblem.error]),
+            })}
+          />
+        ) : null}
       </Section>
       {areLicensePlatesEditable ? (
         <>
@@ -251,5 +268,6 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   chipText: { flexShrink: 1 },
+  listError: { marginTop: spacing[8] },
   addButton: { alignSelf: 'flex-start', marginTop: spacing[8] },
 });

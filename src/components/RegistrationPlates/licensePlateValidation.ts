@@ -5,20 +5,35 @@ export enum LicensePlateInputErrors {
   EmptyText = 'EMPTY_TEXT',
   MinLengthNotReached = 'MIN_LENGTH_NOT_REACHED',
   DuplicatedLicensePlate = 'DUPLICATED_LICENSE_PLATE',
+  InvalidCharacters = 'INVALID_CHARACTERS',
+  TooManyLicensePlates = 'TOO_MANY_LICENSE_PLATES',
 }
 
 export const LICENSE_PLATE_ERROR_MESSAGES: Record<LicensePlateInputErrors, TranslationKey> = {
   [LicensePlateInputErrors.EmptyText]: 'common.errors.emptyInputValue',
   [LicensePlateInputErrors.MinLengthNotReached]: 'licensePlatesForm.minLengthErrorMessage',
   [LicensePlateInputErrors.DuplicatedLicensePlate]: 'licensePlatesForm.duplicatedLicensePlateErrorMessage',
+  [LicensePlateInputErrors.InvalidCharacters]: 'licensePlatesForm.invalidCharactersErrorMessage',
+  [LicensePlateInputErrors.TooManyLicensePlates]: 'licensePlatesForm.tooManyLicensePlatesErrorMessage',
 };
 
 export const LICENSE_PLATE_MIN_LENGTH = 2;
+/** The most plates the parking partner takes for one booking. */
+export const MAX_LICENSE_PLATES = 10;
+/**
+ * What the parking partner accepts once the number is trimmed: letters and
+ * digits at both ends, dashes and blanks between, 12 characters at most.
+ */
+const PARTNER_PLATE_PATTERN = /^[A-Z0-9][A-Z0-9 -]{0,10}[A-Z0-9]$/i;
+
+/** The number the way the partner compares plates: trimmed, without letter case. */
+const comparable = (text: string) => text.trim().toUpperCase();
 
 /**
- * Whether another plate of the list has this number and country, compared
- * exactly (letter case counts). The plate being edited is left out by its
- * index only: a second plate with the same number elsewhere in the list still
+ * Whether another plate of the list has this number and country, compared as
+ * the partner does (trimmed, letter case left aside): the partner refuses
+ * "ab123 " beside "AB123". The plate being edited is left out by its index
+ * only: a second plate with the same number elsewhere in the list still
  * counts, so AB123/FR cannot be edited into an AB123/BE that already exists.
  */
 export function isDuplicatedLicensePlate(
@@ -27,7 +42,11 @@ export function isDuplicatedLicensePlate(
   countryCode: string,
   editedIndex?: number,
 ): boolean {
-  return plates.some((plate, index) => index !== editedIndex && plate.plateNumber === plateNumber && plate.countryCode === countryCode);
+  const number = comparable(plateNumber);
+  const country = countryCode.toUpperCase();
+  return plates.some(
+    (plate, index) => index !== editedIndex && comparable(plate.plateNumber) === number && (plate.countryCode ?? '').toUpperCase() === country,
+  );
 }
 
 /** The first rule that refuses the entry, or undefined when it is accepted. */
@@ -37,9 +56,28 @@ export function validateLicensePlate(
   countryCode: string,
   editedIndex?: number,
 ): LicensePlateInputErrors | undefined {
-  if (plateNumber === '') return LicensePlateInputErrors.EmptyText;
-  if (plateNumber.length < LICENSE_PLATE_MIN_LENGTH) return LicensePlateInputErrors.MinLengthNotReached;
+  const trimmed = plateNumber.trim();
+  if (trimmed === '') return LicensePlateInputErrors.EmptyText;
+  if (trimmed.length < LICENSE_PLATE_MIN_LENGTH) return LicensePlateInputErrors.MinLengthNotReached;
+  if (!PARTNER_PLATE_PATTERN.test(trimmed)) return LicensePlateInputErrors.InvalidCharacters;
   if (isDuplicatedLicensePlate(plates, plateNumber, countryCode, editedIndex)) return LicensePlateInputErrors.DuplicatedLicensePlate;
+  if (editedIndex === undefined && plates.length >= MAX_LICENSE_PLATES) return LicensePlateInputErrors.TooManyLicensePlates;
+  return undefined;
+}
+
+/**
+ * The first plate of a list that the partner would refuse, with why: a list
+ * that came from elsewhere (the customer's record) is checked before it is
+ * sent, so the person is told which plate to change.
+ */
+export function findLicensePlateProblem(
+  plates: readonly ZenparkRegistrationPlates[],
+): { index: number; plate: ZenparkRegistrationPlates; error: LicensePlateInputErrors } | undefined {
+  for (const [index, plate] of plates.entries()) {
+    if (index >= MAX_LICENSE_PLATES) return { index, plate, error: LicensePlateInputErrors.TooManyLicensePlates };
+    const error = validateLicensePlate(plates.slice(0, index), plate.plateNumber, plate.countryCode ?? '');
+    if (error) return { index, plate, error };
+  }
   return undefined;
 }
 
@@ -51,8 +89,10 @@ export function errorAfterTyping(
   countryCode: string | undefined,
   editedIndex?: number,
 ): LicensePlateInputErrors | undefined {
-  if (error === LicensePlateInputErrors.EmptyText && plateNumber !== '') return undefined;
-  if (error === LicensePlateInputErrors.MinLengthNotReached && plateNumber.length >= LICENSE_PLATE_MIN_LENGTH) return undefined;
+  const trimmed = plateNumber.trim();
+  if (error === LicensePlateInputErrors.EmptyText && trimmed !== '') return undefined;
+  if (error === LicensePlateInputErrors.MinLengthNotReached && trimmed.length >= LICENSE_PLATE_MIN_LENGTH) return undefined;
+  if (error === LicensePlateInputErrors.InvalidCharacters && PARTNER_PLATE_PATTERN.test(trimmed)) return undefined;
   if (
     error === LicensePlateInputErrors.DuplicatedLicensePlate &&
     countryCode &&

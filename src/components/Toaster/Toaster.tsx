@@ -10,6 +10,7 @@ import { Spacer } from '@/components/Spacer/Spacer';
 import { TOASTER_TYPE } from '@/components/Toaster/toasterTypes';
 import { useKeyboardHeight } from '@/components/Toaster/useKeyboardHeight';
 import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
 import { newTheme } from '@/theme/newTheme';
 
 export const TOASTER_DURATION_MS = 10_000;
@@ -86,6 +87,7 @@ export function Toaster({ text, toasterType, onVisibilityChange }: ToasterProps)
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate('common.close')}
           hitSlop={newTheme.hitSlop.smallSquare}
           onPress={() => onVisibilityChange(false)}
           testID="Toaster/close"

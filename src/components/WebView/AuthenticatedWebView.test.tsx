@@ -147,4 +147,37 @@ describe('KeyboardAvoidingWebView', () => {
     expect(screen.getByTestId('SensitiveView/sensitive')).toBeTruthy();
     expect(onPageLoad).toHaveBeenLastCalledWith(`${SITE}fr/mon_compte/situation/`, false);
   });
+
+  const partner = 'https://diagnosis.example.invalid/#/diagnosis/public/landing?embedded=true';
+
+  it.each([
+    ['another site', 'https://attacker.example/fr/aide/'],
+    ['a look-alike of the partner', 'https://diagnosis.example.invalid.attacker.example/'],
+    ['credentials that spell the site', 'http://localhost:3000@attacker.example/'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('never loads %s as its first page', (_name, uri) => {
+    webViewForTests.reset();
+    renderWithProviders(<KeyboardAvoidingWebView source={{ uri }} />, { withoutNavigation: true });
+    expect(screen.getByTestId('WebView/Refused')).toBeTruthy();
+    expect(webViewForTests.mounted).toHaveLength(0);
+  });
+
+  it("judges later pages against the web-view origins, never against the first page's", () => {
+    appLinksForTests.reset();
+    renderWithProviders(<KeyboardAvoidingWebView source={{ uri: partner }} />, { withoutNavigation: true });
+    let loaded = true;
+    act(() => {
+      loaded = webViewForTests.navigate('https://diagnosis.example.invalid/#/diagnosis/public/send');
+    });
+    expect(loaded).toBe(true);
+    act(() => {
+      loaded = webViewForTests.navigate(`${SITE}fr/aide/`);
+    });
+    expect(loaded).toBe(true);
+    act(() => {
+      loaded = webViewForTests.navigate('https://tracker.example/collect');
+    });
+    expect(loaded).toBe(false);
+    expect(appLinksForTests.opened).toEqual(['https://tracker.example/collect']);
+  });
 });

@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loaders/Loader';
@@ -45,7 +45,7 @@ export function KeyboardAvoidingWebView({
   const handlers: Partial<PlatformWebViewProps> = {
     // A page of another origin never shows inside the app: it opens in the browser.
     onShouldStartLoadWithRequest: (request) => {
-      if (/^https?:/i.test(request.url) && !isWebViewOrigin(request.url, webViewProps.source.uri)) {
+      if (/^https?:/i.test(request.url) && !isWebViewOrigin(request.url)) {
         appLinks.openURL(request.url).catch((error: unknown) => errorMonitoring.recordError(error, 'Opening a link of another site'));
         return false;
       }
@@ -69,6 +69,14 @@ export function KeyboardAvoidingWebView({
   };
 
   const showsOverlay = (isLoading || isLoadingForced) && useNativeLoader !== false;
+
+  // The first page is judged like every later one: an address from a link or
+  // a caller that is not one of the web-view origins is never loaded.
+  const firstPageRefused = !isWebViewOrigin(webViewProps.source.uri);
+  useEffect(() => {
+    if (firstPageRefused) errorMonitoring.recordError(new Error('A web view was asked to open a page outside the web-view origins'), 'Opening a web view');
+  }, [firstPageRefused]);
+  if (firstPageRefused) return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="WebView/Refused" />;
 
   return (
     <KeyboardAvoidingView

@@ -42,8 +42,11 @@ const placeholdersOf = (text: string) => [...new Set([...text.matchAll(/\{\{(\w+
 const textsOf = (value: string | Record<string, string>) => (typeof value === 'string' ? [value] : Object.values(value));
 
 describe('translation tables', () => {
+  // The screen-reader names of icon-only controls are the app's own keys, beside the shared ones.
+  const isAccessibilityName = (key: string) => key.startsWith('accessibility.');
+
   it('hold 1,057 keys, 1,056 per language, each missing only its known gap', () => {
-    const all = new Set(Object.values(tables).flatMap((table) => Object.keys(table)));
+    const all = new Set(Object.values(tables).flatMap((table) => Object.keys(table).filter((key) => !isAccessibilityName(key))));
     expect(all.size).toBe(1057);
     const missing = Object.fromEntries(
       Object.entries(tables).map(([language, table]) => [language, [...all].filter((key) => !(key in table))]),
@@ -54,7 +57,13 @@ describe('translation tables', () => {
       de: ['poiMap.resultsNotReadableWarning'],
       nl: ['poiMap.resultsNotReadableWarning'],
     });
-    Object.values(tables).forEach((table) => expect(Object.keys(table)).toHaveLength(1056));
+    Object.values(tables).forEach((table) => expect(Object.keys(table).filter((key) => !isAccessibilityName(key))).toHaveLength(1056));
+  });
+
+  it('hold every screen-reader name in the four languages', () => {
+    const names = Object.keys(fr).filter(isAccessibilityName);
+    expect(names.length).toBeGreaterThan(0);
+    Object.values(tables).forEach((table) => expect(Object.keys(table).filter(isAccessibilityName)).toEqual(names));
   });
 
   it('hold no empty text and only texts or sets of zero/one/other forms', () => {

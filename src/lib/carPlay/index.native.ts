@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Linking, Platform } from 'react-native';
 
-import type { CarPlayManager } from '@/lib/carPlay/types';
+import type { CarPlayManager, PhoneNavigator } from '@/lib/carPlay/types';
 
 /**
  * Keeps the store's dispatch and the login state for the car screen. The
@@ -10,6 +10,7 @@ import type { CarPlayManager } from '@/lib/carPlay/types';
 class NativeCarPlayManager implements CarPlayManager {
   private dispatch: Dispatch<UnknownAction> | null = null;
   private isUserLoggedIn = false;
+  private navigator: PhoneNavigator | null = null;
 
   init(dispatch: Dispatch<UnknownAction>, isUserLoggedIn: boolean | null) {
     this.dispatch = dispatch;
@@ -24,6 +25,11 @@ class NativeCarPlayManager implements CarPlayManager {
     this.isUserLoggedIn = isUserLoggedIn;
   }
 
+  // Kept for the car templates, which open pages on the phone through it.
+  setRootNavigator(navigator: PhoneNavigator) {
+    this.navigator = navigator;
+  }
+
   // Until the car templates hand links to their own scene, the system opener
   // of the connected phone opens them; a failure stays silent.
   openURL(url: string) {
@@ -36,6 +42,7 @@ const noCarScreen: CarPlayManager = {
   init: () => undefined,
   deinit: () => undefined,
   setIsUserLoggedIn: () => undefined,
+  setRootNavigator: () => undefined,
   openURL: () => undefined,
 };
 

@@ -5,5 +5,6 @@ export const carPlay: CarPlayManager = {
   init: () => undefined,
   deinit: () => undefined,
   setIsUserLoggedIn: () => undefined,
+  setRootNavigator: () => undefined,
   openURL: () => undefined,
 };

@@ -4,5 +4,6 @@ export const carPlay: jest.Mocked<CarPlayManager> = {
   init: jest.fn(),
   deinit: jest.fn(),
   setIsUserLoggedIn: jest.fn(),
+  setRootNavigator: jest.fn(),
   openURL: jest.fn(),
 };

@@ -11,7 +11,18 @@ export function toLocalInputValue(date: Date): string {
 }
 
 /** The browser's date and time input, read in local time; an incomplete entry changes nothing. */
-export function DateTimeWheel({ value, minimumDate, maximumDate, minuteInterval, locale, onDateChange, height, style, testID }: DateTimeWheelProps) {
+export function DateTimeWheel({
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  locale,
+  onDateChange,
+  height,
+  style,
+  testID,
+  accessibilityLabel,
+}: DateTimeWheelProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     if (!text) return;
@@ -30,6 +41,7 @@ export function DateTimeWheel({ value, minimumDate, maximumDate, minuteInterval,
         step: minuteInterval * 60,
         onChange,
         'data-testid': testID,
+        'aria-label': accessibilityLabel,
         style: { fontSize: 18, padding: 12, borderRadius: 8, border: '1px solid #B0ADAD', color: '#000000', fontFamily: 'inherit' },
       })}
     </View>

@@ -17,6 +17,8 @@ export interface DateTimeWheelProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the chooser. */
+  accessibilityLabel?: string;
 }
 
 /** A date-and-time chooser: a wheel on phones, the browser's own date and time input on the web. */

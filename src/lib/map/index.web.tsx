@@ -42,6 +42,7 @@ function MapPointAnnotation({
   lat,
   anchor,
   onSelected,
+  accessibilityLabel,
   children,
 }: MapPointAnnotationProps & { ref?: Ref<MapPointAnnotationHandle> }) {
   const handle = useWebMap();
@@ -60,7 +61,7 @@ function MapPointAnnotation({
   }, [handle, element, lon, lat]);
   if (!handle) return null;
   return createPortal(
-    <Pressable testID={`mapPin-${id}`} onPress={onSelected}>
+    <Pressable testID={`mapPin-${id}`} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onSelected}>
       {children}
     </Pressable>,
     element.inner,

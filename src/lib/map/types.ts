@@ -93,6 +93,8 @@ export interface MapPointAnnotationProps {
   selected?: boolean;
   onSelected?: () => void;
   onDeselected?: () => void;
+  /** What a screen reader says for the pin. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 

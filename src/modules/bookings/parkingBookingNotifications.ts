@@ -9,7 +9,7 @@ import { localNotifications } from '@/lib/localNotifications';
 import type { NotificationImportance } from '@/lib/localNotifications/types';
 import { DEFAULT_PRESS_ACTION_ID } from '@/lib/localNotifications/types';
 import { corvaneEmail } from '@/lib/storage/appIdentity';
-import { promiseAllSettled, type SettledOutcome } from '@/modules/async/promiseAllSettled';
+import { promiseAllSettled, PromiseAllSettledStatus, type SettledOutcome } from '@/modules/async/promiseAllSettled';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
 import { theme } from '@/theme/theme';
 
@@ -141,6 +141,22 @@ export function scheduleParkingBookingNotifications(booking: OrtalisBooking): Pr
     Promise.resolve().then(() => scheduleReminder(booking, reminder)),
   );
   return promiseAllSettled(operations);
+}
+
+const REMINDER_ID_PREFIXES = Object.values(PushNotificationType).map((kind) => getParkingBookingNotificationId(kind, ''));
+
+/**
+ * Cancels every booking reminder still to come, whoever's booking it was: the
+ * next person to log in on this phone must not get them. Fails when the
+ * scheduled reminders cannot be listed.
+ */
+export async function cancelAllParkingBookingNotifications(): Promise<void> {
+  const ids = await localNotifications.getTriggerNotificationIds();
+  const reminders = ids.filter((id) => REMINDER_ID_PREFIXES.some((prefix) => id.startsWith(prefix)));
+  const outcomes = await promiseAllSettled(reminders.map((id) => Promise.resolve().then(() => cancelPushNotification(id))));
+  for (const outcome of outcomes) {
+    if (outcome.status === PromiseAllSettledStatus.rejected) throw outcome.reason;
+  }
 }
 
 /** Cancels the booking's three reminders (start, rating, extend); never fails. */

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { EXTENSION_CHECK_DEBOUNCE_MS, useParkingBookingExtensionInfo } from '@/modules/bookings/useParkingBookingExtensionInfo';
-import { makeScriptedApolloClient, type ScriptedAnswer } from '@/test/scriptedApolloClient';
+import { makeScriptedApolloClient, type ScriptedAnswer, type ScriptedOperation } from '@/test/scriptedApolloClient';
 
 const mockToaster = { displaySuccessToaster: jest.fn(), displayErrorToaster: jest.fn(), displayWarningToaster: jest.fn() };
 jest.mock('@/components/Toaster/ToasterProvider', () => ({
@@ -16,7 +16,7 @@ const booking = { partnerIdentifier: 'ZP-7', stopDate: '2027-03-01T12:00:00.000Z
 const currentEnd = Date.parse(booking.stopDate);
 const toaster = mockToaster;
 
-function setUp(answer: () => ScriptedAnswer) {
+function setUp(answer: (operation: ScriptedOperation) => ScriptedAnswer) {
   const scripted = makeScriptedApolloClient(answer);
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={scripted.client}>{children}</ApolloProvider>;
   const view = renderHook(
@@ -96,4 +96,37 @@ it('puts the end back to the current one when the check fails, and asks nothing 
   expect(result.current.isExtensionPossible).toBe(false);
   await waitTheSecond();
   expect(sent).toHaveLength(1);
+});
+
+describe('the answer belongs to the end it was asked for', () => {
+  it('"1h" then "2h": during the wait the one-hour answer neither prices nor enables the two hours', async () => {
+    const { result } = setUp(({ variables }) =>
+      possible(variables.newEndDate === '2027-03-01T13:00:00.000Z' ? 3.1 : 6.2)(),
+    );
+    act(() => result.current.setNewEndDate(new Date(currentEnd + HOUR)));
+    expect(result.current.loading).toBe(true);
+    await waitTheSecond();
+    expect(result.current).toMatchObject({ isExtensionPossible: true, loading: false, extensionInfo: { amount: 3.1 } });
+
+    act(() => result.current.setNewEndDate(new Date(currentEnd + 2 * HOUR)));
+    expect(result.current).toMatchObject({ isExtensionPossible: false, loading: true, extensionInfo: undefined });
+    await act(async () => {
+      jest.advanceTimersByTime(EXTENSION_CHECK_DEBOUNCE_MS - 1);
+    });
+    expect(result.current.isExtensionPossible).toBe(false);
+    await waitTheSecond();
+    expect(result.current).toMatchObject({ isExtensionPossible: true, loading: false, extensionInfo: { amount: 6.2 } });
+  });
+
+  it('setting the end back to the current one during a check stops the spinner, and the late answer enables nothing', async () => {
+    let release: (value: { data: Record<string, unknown> }) => void = () => undefined;
+    const { result } = setUp(() => new Promise((resolve) => (release = resolve)));
+    act(() => result.current.setNewEndDate(new Date(currentEnd + HOUR)));
+    await waitTheSecond();
+    expect(result.current.loading).toBe(true);
+    act(() => result.current.setNewEndDate(new Date(currentEnd)));
+    expect(result.current.loading).toBe(false);
+    await act(async () => release(possible(3.1)()));
+    expect(result.current).toMatchObject({ isExtensionPossible: false, loading: false, extensionInfo: undefined });
+  });
 });

@@ -20,9 +20,11 @@ export function useParkingBookingExtensionInfo(
   const [check] = useLazyQuery(ZENPARK_RESERVATION_EXTENSION_INFORMATION, {
     fetchPolicy: 'no-cache',
   });
-  const [extensionInfo, setExtensionInfo] = useState<ZenparkReservationExtensionInformation | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
+  // Each answer is kept with the end it was given for: only the answer for the
+  // end shown may price it or enable the button (an answer for "1h" must not
+  // confirm "2h" during the wait after the change).
+  const [answer, setAnswer] = useState<{ endMs: number; info: ZenparkReservationExtensionInformation } | undefined>(undefined);
+  const [failure, setFailure] = useState<{ endMs: number; error: unknown } | undefined>(undefined);
 
   const currentEndMs = new Date(booking.stopDate).getTime();
   const newEndMs = newEndDate?.getTime();
@@ -32,14 +34,13 @@ export function useParkingBookingExtensionInfo(
     if (newEndMs === undefined || newEndMs === currentEndMs) return undefined;
     let current = true;
     const timer = setTimeout(() => {
-      setLoading(true);
       check({ variables: { bookingId: partnerIdentifier, newEndDate: new Date(newEndMs).toISOString() }, context: { withOrtalisCustomerToken: true } })
         .then(({ data, error: answerError }) => {
           if (!current) return;
           const info = data?.zenparkReservationExtensionInformation;
           if (answerError || !info) throw answerError ?? new Error('No extension information');
-          setError(undefined);
-          setExtensionInfo(info);
+          setFailure(undefined);
+          setAnswer({ endMs: newEndMs, info });
           if (info.isPossible) return;
           if (info.reason) displayErrorToaster(extensionReasonCode(info.reason), ZENPARK_API_EXTENSION_GROUP);
           else displayErrorToaster(CommonError.UNKNOWN);
@@ -47,11 +48,8 @@ export function useParkingBookingExtensionInfo(
         .catch((checkError: unknown) => {
           if (!current) return;
           // The GraphQL client has shown its banner; back to the current end, which asks nothing more.
-          setError(checkError);
+          setFailure({ endMs: newEndMs, error: checkError });
           setNewEndDate(new Date(currentEndMs));
-        })
-        .finally(() => {
-          if (current) setLoading(false);
         });
     }, EXTENSION_CHECK_DEBOUNCE_MS);
     return () => {
@@ -62,6 +60,11 @@ export function useParkingBookingExtensionInfo(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [newEndMs, currentEndMs, partnerIdentifier]);
 
-  const isExtensionPossible = !error && extensionInfo?.isPossible === true && !loading;
+  const isChanged = newEndMs !== undefined && newEndMs !== currentEndMs;
+  const extensionInfo = isChanged && answer?.endMs === newEndMs ? answer.info : undefined;
+  // From the change until its answer: the wait, then the check. Nothing is awaited for the current end.
+  const loading = isChanged && extensionInfo === undefined && failure?.endMs !== newEndMs;
+  const error = failure?.error;
+  const isExtensionPossible = extensionInfo?.isPossible === true;
   return { extensionInfo, isExtensionPossible, loading, error };
 }

@@ -18,7 +18,12 @@ export function useChargingSession({
 }: {
   chargingSessionId: string | null | undefined;
   pollIntervalInMs?: number;
-}): { chargingSession: ChargingSession | null; loading: boolean } {
+}): {
+  chargingSession: ChargingSession | null;
+  loading: boolean;
+  /** The back office answered that it knows no such session (an answer, not a failed request). */
+  isUnknownSession: boolean;
+} {
   const { data, previousData, loading, error, startPolling } = useQuery(CHARGING_SESSION, {
     variables: { chargingSessionId: chargingSessionId ?? '' },
     skip: !chargingSessionId,
@@ -37,5 +42,6 @@ export function useChargingSession({
     () => (chargingSessionId && queried && queried.id === chargingSessionId ? mapChargingSessionQueriedToChargingSession(queried) : null),
     [chargingSessionId, queried],
   );
-  return { chargingSession, loading };
+  const isUnknownSession = Boolean(chargingSessionId) && !error && !loading && data !== undefined && data.chargingSession === null;
+  return { chargingSession, loading, isUnknownSession };
 }

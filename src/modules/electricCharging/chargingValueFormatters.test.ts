@@ -11,6 +11,10 @@ describe('charge figures', () => {
     [754, '00:12:34'],
     [3_600 + 61.6, '01:01:01'],
     [86_400 + 5, '00:00:05'],
+    // The phone's clock behind the billing start.
+    [-5, '00:00:00'],
+    [-0.4, '00:00:00'],
+    [-90_000, '00:00:00'],
     [0, null],
     [null, null],
     [undefined, null],
@@ -37,6 +41,10 @@ describe('charge figures', () => {
     [1.5, 'USD', '1,50 $'],
     [0.35, 'GBP', '0,35 £'],
     [2, 'CHF', '2,00 CHF'],
+    // Outside text is looked up as data, never as the table's own properties.
+    [3, 'constructor', '3,00 constructor'],
+    [3, '__proto__', '3,00 __proto__'],
+    [3, 'toString', '3,00 toString'],
     [12, null, '12,00 '],
     [12, '', '12,00 '],
     [null, 'EUR', null],

@@ -14,9 +14,14 @@ export function getFormattedDate(date: string | null | undefined): string | null
   return `${pad2(parsed.getDate())}/${pad2(parsed.getMonth() + 1)}/${pad2(parsed.getFullYear() % 100)}`;
 }
 
-/** HH:MM:SS of a number of seconds (a whole day or more wraps round); null for 0 or nothing. */
+/**
+ * HH:MM:SS of a number of seconds (a whole day or more wraps round); null for
+ * 0 or nothing. Below zero (the phone's clock behind the billing start) it
+ * reads 00:00:00, never the end of the previous day.
+ */
 export function getFormattedDuration(seconds: number | null | undefined): string | null {
   if (!seconds || !Number.isFinite(seconds)) return null;
+  if (seconds < 0) return '00:00:00';
   return new Date(seconds * 1000).toISOString().slice(11, 19);
 }
 
@@ -26,11 +31,16 @@ export function getFormattedEnergy(kWh: number | null | undefined): string | nul
   return kWh > 1 ? `${kWh} kWh` : 'kWh';
 }
 
-const currencySymbols: Readonly<Record<string, string>> = { EUR: '€', USD: '$', GBP: '£' };
+// A Map: a currency code named like an object property ("constructor") is shown as itself.
+const currencySymbols: ReadonlyMap<string, string> = new Map([
+  ['EUR', '€'],
+  ['USD', '$'],
+  ['GBP', '£'],
+]);
 
 /** The amount as received (not scaled) with two decimals and a comma, a blank and the currency's symbol. */
 export function getFormattedPrice(amount: number | null | undefined, currencyCode: string | null | undefined): string | null {
   if (amount === null || amount === undefined) return null;
-  const symbol = currencyCode ? (currencySymbols[currencyCode] ?? currencyCode) : '';
+  const symbol = currencyCode ? (currencySymbols.get(currencyCode) ?? currencyCode) : '';
   return `${amount.toFixed(2).replace('.', ',')} ${symbol}`;
 }

@@ -41,6 +41,9 @@ describe('simplifyPhysicalChargingPointsStatus', () => {
     ['available', 'GREY'],
     ['BROKEN', 'GREY'],
     ['', 'GREY'],
+    ['constructor', 'GREY'],
+    ['__proto__', 'GREY'],
+    ['hasOwnProperty', 'GREY'],
   ])('%p gives %s', (status, colour) => {
     expect(simplifyPhysicalChargingPointsStatus(status)).toBe(colour);
   });

@@ -100,16 +100,17 @@ export function mapElectricStationChargingPointQueriedToDetails(point: QueriedCh
   return { physicalChargingConnectors: point.physicalChargingConnectors.map(mapElectricStationPhysicalConnectorQueriedToDetails) };
 }
 
-const STATUS_COLOURS: Partial<Record<string, SimplifiedPhysicalChargingPointStatus>> = {
-  [PhysicalChargingPointsStatusDto.Available]: SimplifiedPhysicalChargingPointStatus.GREEN,
-  [PhysicalChargingPointsStatusDto.InUse]: SimplifiedPhysicalChargingPointStatus.RED,
+// A Map: a status named like an object property ("constructor") must find no colour.
+const STATUS_COLOURS: ReadonlyMap<string, SimplifiedPhysicalChargingPointStatus> = new Map([
+  [PhysicalChargingPointsStatusDto.Available, SimplifiedPhysicalChargingPointStatus.GREEN],
+  [PhysicalChargingPointsStatusDto.InUse, SimplifiedPhysicalChargingPointStatus.RED],
   // A reserved point cannot be used by this user either.
-  [PhysicalChargingPointsStatusDto.Reserved]: SimplifiedPhysicalChargingPointStatus.RED,
-};
+  [PhysicalChargingPointsStatusDto.Reserved, SimplifiedPhysicalChargingPointStatus.RED],
+]);
 
 /** The availability colour of a point: grey for out of order, unknown, missing or unrecognised. */
 export function simplifyPhysicalChargingPointsStatus(status: string | null | undefined): SimplifiedPhysicalChargingPointStatus {
-  return (status ? STATUS_COLOURS[status] : undefined) ?? SimplifiedPhysicalChargingPointStatus.GREY;
+  return (status ? STATUS_COLOURS.get(status) : undefined) ?? SimplifiedPhysicalChargingPointStatus.GREY;
 }
 
 export function mapPhysicalChargingPointsQueriedToPhysicalChargingPointForDetails(

@@ -33,6 +33,11 @@ describe('days text', () => {
     [['MONDAY', 'TUESDAY', 'THURSDAY', 'FRIDAY', 'SUNDAY'], 'Lundi - Mardi, Jeudi - Vendredi, Dimanche'],
     [['THURSDAY'], 'Jeudi'],
     [[], ''],
+    // Days that are no weekday join no run.
+    [['HOLIDAY', 'MONDAY', 'TUESDAY'], 'Lundi - Mardi, HOLIDAY'],
+    [['MONDAY', 'HOLIDAY'], 'Lundi, HOLIDAY'],
+    [['SUNDAY', 'constructor', 'MONDAY'], 'Lundi, Dimanche, constructor'],
+    [['HOLIDAY'], 'HOLIDAY'],
   ])('%j reads %j', (days, text) => {
     expect(getDayOfWeekConstraints(days)).toBe(text);
   });

@@ -90,13 +90,28 @@ export function sortDaysOfWeek<Day extends string>(days: readonly Day[]): Day[] 
   return [...days].sort((a, b) => dayIndex(a) - dayIndex(b));
 }
 
-/** Each day follows the one before it in the week; the week does not wrap from Sunday to Monday. */
+const isWeekday = (day: string) => Object.hasOwn(dayNameKeys, day);
+
+/**
+ * Each day follows the one before it in the week; the week does not wrap from
+ * Sunday to Monday, and a text that is no weekday ("HOLIDAY") follows nothing.
+ */
 export function areDaysConsecutive(days: readonly string[]): boolean {
-  return days.every((day, index) => index === 0 || dayIndex(day) === dayIndex(days[index - 1]) + 1);
+  return days.every((day, index) => isWeekday(day) && (index === 0 || dayIndex(day) === dayIndex(days[index - 1]) + 1));
 }
 
-/** "Monday - Wednesday, Friday": runs of following days by their ends, single days by their name. */
+/**
+ * "Monday - Wednesday, Friday": runs of following days by their ends, single
+ * days by their name. Days that are no weekday ("HOLIDAY") join no run: they
+ * come after the week, each as the operator wrote it.
+ */
 export function getDayOfWeekConstraints(daysOfWeek: readonly string[]): string {
+  const others = daysOfWeek.filter((day) => !isWeekday(day));
+  const week = getWeekdayConstraints(daysOfWeek.filter(isWeekday));
+  return [week, ...others].filter((piece) => piece !== '').join(', ');
+}
+
+function getWeekdayConstraints(daysOfWeek: readonly string[]): string {
   if (daysOfWeek.length === 0) return '';
   if (daysOfWeek.length === 1) return getFormattedDayOfWeek(daysOfWeek[0]) ?? '';
   const sorted = sortDaysOfWeek(daysOfWeek);

@@ -61,7 +61,7 @@ describe('useElectricStationPreviewById', () => {
     await waitFor(() => expect(previewRequests()).toHaveLength(0));
   });
 
-  it('gives the mapped preview of the station, asked with the details identifier, then from the cache', async () => {
+  it('gives the mapped preview of the station, asked with the details identifier; shown again, the cached answer then the fresh one', async () => {
     const wrapper = wrapperFor();
     const { result } = renderHook(() => useElectricStationPreviewById('ev-000001'), { wrapper });
     expect(result.current).toEqual({ electricStation: null, loading: true });
@@ -73,9 +73,16 @@ describe('useElectricStationPreviewById', () => {
     expect(JSON.parse(String(request.body))).toMatchObject({ operationName: 'electricStationPreview', variables: { stationId: 'ev-000001' } });
     expect(request.headers.corvaneuserid).toBe(buildSettings.CORVANE_DETAILS_USER_ID);
 
+    // Since then the station stopped taking charges started from the app.
+    const cachedBookable = result.current.electricStation!.isAPIBookable;
+    const station = backOffice.data.byId.electricStations.get('ev-000001')!;
+    station.canBeStartedFromApi = !cachedBookable;
+
     const again = renderHook(() => useElectricStationPreviewById('ev-000001'), { wrapper });
-    expect(again.result.current.electricStation?.id).toBe('ev-000001');
-    expect(previewRequests()).toHaveLength(1);
+    expect(again.result.current).toMatchObject({ loading: false, electricStation: { id: 'ev-000001', isAPIBookable: cachedBookable } });
+    await waitFor(() => expect(again.result.current.electricStation?.isAPIBookable).toBe(!cachedBookable));
+    expect(previewRequests()).toHaveLength(2);
+    station.canBeStartedFromApi = cachedBookable;
   });
 
   it('gives null without a failure for an identifier that no station answers', async () => {

@@ -16,15 +16,17 @@ export interface ElectricStationPreviewResult {
 }
 
 /**
- * The preview of one charging station, while the component is shown. The
- * normalised cache, which the other station-details queries also fill,
- * answers without a request when it can.
+ * The preview of one charging station, while the component is shown. Its free
+ * count and whether a charge can be started move by the minute: the cached
+ * answer (persisted, maybe from another day) shows at once, then the fresh one.
  */
 export function useElectricStationPreviewById(stationId?: string | null): ElectricStationPreviewResult {
   const { displayErrorToaster } = useToaster();
   const { data, loading, error } = useQuery(ELECTRIC_STATION_PREVIEW, {
     variables: { stationId: stationId ?? '' },
     skip: !stationId,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
     context: detailsCorvaneUserIdContext(),
   });
 
@@ -46,5 +48,6 @@ export function useElectricStationPreviewById(stationId?: string | null): Electr
     displayErrorToaster(CommonError.UNKNOWN);
   }, [failure, displayErrorToaster]);
 
-  return { electricStation, loading: Boolean(stationId) && loading };
+  // Loading only while there is nothing to show: the cached answer shows during its refresh.
+  return { electricStation, loading: Boolean(stationId) && loading && !electricStation };
 }

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, capitalizeString, getFullName, toCamelCase, validURL } from '@/modules/formatting/stringFormatting';
+import { capitalizeFirstLetter, capitalizeString, getFullName, joinWithOneBlank, toCamelCase, validURL, withOneTrailingBlank } from '@/modules/formatting/stringFormatting';
 
 describe('validURL', () => {
   it.each([
@@ -70,5 +70,25 @@ describe('capitalizeString', () => {
 
   it.each([[undefined], [null], [''], ['   '], ['\t \n']])('%j gives nothing', (text) => {
     expect(capitalizeString(text)).toBeUndefined();
+  });
+});
+
+describe('one blank between joined texts', () => {
+  it.each`
+    texts                                                                       | expected
+    ${['Encore un peu de patience,\nl’activation sera effective sous ', '24h']} | ${'Encore un peu de patience,\nl’activation sera effective sous 24h'}
+    ${['activation will be effective within', '24h']}                           | ${'activation will be effective within 24h'}
+    ${['Vous pouvez retrouver cette opération dans votre ', '<a>historique</a>', ' de recharge.']} | ${'Vous pouvez retrouver cette opération dans votre <a>historique</a> de recharge.'}
+    ${['alone']}                                                                | ${'alone'}
+  `('joins $texts', ({ texts, expected }: { texts: string[]; expected: string }) => {
+    expect(joinWithOneBlank(...texts)).toBe(expected);
+  });
+
+  it.each([
+    ['Hauteur maximale : ', 'Hauteur maximale : '],
+    ['Maximum height :', 'Maximum height : '],
+    ['two  ', 'two '],
+  ])('ends %j with exactly one blank', (text, expected) => {
+    expect(withOneTrailingBlank(text)).toBe(expected);
   });
 });

@@ -53,3 +53,19 @@ export function capitalizeString(text?: string | null): string | undefined {
   // A name of nothing but blanks is no name: the caller's default title shows instead.
   return capitalized.trim() ? capitalized : undefined;
 }
+
+const TRAILING_BLANKS = / +$/;
+const LEADING_BLANKS = /^ +/;
+
+/** The text followed by exactly one blank, whether or not the text already ends with blanks of its own. */
+export function withOneTrailingBlank(text: string): string {
+  return `${text.replace(TRAILING_BLANKS, '')} `;
+}
+
+/**
+ * The texts one after the other with exactly one blank between each two: some translations already end
+ * (or begin) with a blank, and adding one more would show a double blank.
+ */
+export function joinWithOneBlank(...texts: string[]): string {
+  return texts.reduce((joined, text, index) => (index === 0 ? text : withOneTrailingBlank(joined) + text.replace(LEADING_BLANKS, '')), '');
+}

@@ -238,6 +238,7 @@ describe('the GraphQL client against the stand-in back office', () => {
       .mutate<{ postFeedback: { id: string } }>({
         mutation: POST_FEEDBACK,
         variables: { feedbackInput: { subject: 'Map', feature: 'map', message: 'Nice', files: [makeFile()] } },
+        context: { hasUpload: true },
       })
       .catch(() => undefined);
     if (storedByTheStandIn) expect(result?.data?.postFeedback.id).toEqual(expect.any(String));
@@ -251,6 +252,18 @@ describe('the GraphQL client against the stand-in back office', () => {
     expect(JSON.parse(form.get('operations') as string).variables.feedbackInput.files).toEqual([null]);
     expect(request.headers['content-type']).toBeUndefined();
     expect(request.headers['apollographql-client-name']).toBe('ios');
+  });
+
+  it('sends files as a multipart request only when the operation asks for the upload link', async () => {
+    await client
+      .mutate({
+        mutation: POST_FEEDBACK,
+        variables: { feedbackInput: { subject: 'Map', feature: 'map', message: 'Nice', files: [new Blob([new Uint8Array([1])], { type: 'image/png' })] } },
+      })
+      .catch(() => undefined);
+    const [request] = recorder.to('/graphql');
+    expect(request.body).not.toBeInstanceOf(FormData);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
   });
 
   it('sends an operation without files as a plain JSON request', async () => {

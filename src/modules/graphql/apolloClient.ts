@@ -12,6 +12,7 @@ import { authorizationLink } from '@/modules/graphql/authorizationLink';
 import { errorLink } from '@/modules/graphql/errorLink';
 import { refusedTokenRetryLink } from '@/modules/graphql/refusedTokenRetryLink';
 import { requestMetricsLink } from '@/modules/graphql/requestMetricsLink';
+import { cacheTypePolicies } from '@/modules/graphql/cacheTypePolicies';
 import { createUploadLink } from '@/modules/graphql/uploadLink';
 import packageJson from '../../../package.json';
 import { platformName } from '@/lib/deviceInfo/deviceFacts';
@@ -24,7 +25,7 @@ const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== 
 /** No field is resolved locally. */
 export const resolvers = { Query: {} };
 
-export const cache = new InMemoryCache();
+export const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
 
 export const persistor = new CachePersistor({
   // The persistor was written for the previous major version of the cache; the calls it makes are the same.
@@ -36,10 +37,11 @@ export const persistor = new CachePersistor({
 // The endpoint is read per operation so that the build's environment is followed.
 const uri = () => env.API_ENDPOINT;
 
+// An operation that may carry files asks for the upload link; every other goes by the plain HTTP link.
 const terminatingLink = ApolloLink.split(
-  (operation) => Boolean(operation.getContext().hasUpload),
-  new HttpLink({ uri, fetch: fetchWithTimeout as typeof fetch }),
+  (operation) => operation.getContext().hasUpload === true,
   createUploadLink({ uri }),
+  new HttpLink({ uri, fetch: fetchWithTimeout as typeof fetch }),
 );
 
 /**

@@ -7,7 +7,7 @@ declare module '@apollo/client' {
     withOrtalisCanConsumeToken?: boolean;
     /** Extra headers that go out unchanged. */
     headers?: Record<string, string>;
-    /** Send by the plain HTTP link instead of the upload link. */
+    /** Send by the upload link, which posts the operation as a multipart request when its variables hold files. */
     hasUpload?: boolean;
   }
 }

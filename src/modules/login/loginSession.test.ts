@@ -2,6 +2,9 @@
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
 import { cookieStore } from '@/lib/cookies';
+import { localNotificationsForTests } from '@/lib/localNotifications/testing';
+import { scheduleParkingBookingNotifications } from '@/modules/bookings/parkingBookingNotifications';
+import { makeOrtalisBooking } from '@/test/makeOrtalisBooking';
 import { getItem, setItem } from '@/lib/storage/storage';
 import { deviceStorage, storageForTests } from '@/lib/storage/testing';
 import { cache, persistor } from '@/modules/graphql/apolloClient';
@@ -148,6 +151,22 @@ describe('logout', () => {
     // The next account starts without the places of this one; the vehicle is the device's.
     expect(store.getState().destinationHistory.destinations).toEqual([]);
     expect(store.getState().vehicle).toEqual({ vehicleClassSelected: 'CLASS_2', vehicleFuelSelected: 'GPL' });
+  });
+
+  it("cancels the booking reminders still to come, and leaves other notifications alone", async () => {
+    localNotificationsForTests.reset();
+    const soon = Date.now() + 86_400_000;
+    await scheduleParkingBookingNotifications(
+      makeOrtalisBooking({ identifier: '41', startDate: new Date(soon).toISOString(), stopDate: new Date(soon + 7_200_000).toISOString() }),
+    );
+    localNotificationsForTests.scheduled.set('OtherReminder_1', { id: 'OtherReminder_1' } as never);
+    expect(localNotificationsForTests.scheduled.size).toBe(4);
+
+    const failed = await logout({ logoutUrl: logoutUrl(), dispatch: store.dispatch, displaySuccessToaster: () => undefined });
+
+    expect(failed).toEqual([]);
+    expect([...localNotificationsForTests.scheduled.keys()]).toEqual(['OtherReminder_1']);
+    localNotificationsForTests.reset();
   });
 
   it('offline, still clears every local trace and logs the user out', async () => {

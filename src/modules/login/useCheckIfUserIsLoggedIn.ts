@@ -1,3 +1,4 @@
+import { webSitePathOf } from '@/modules/webSite/webSitePath';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -41,7 +42,9 @@ async function probe(probeUrl: string): Promise<ProbeAnswer> {
     // The site sends a visitor without a session elsewhere (its login form).
     const finalUrl = response.url || probeUrl;
     await response.text().catch(() => undefined);
-    return finalUrl.split('?')[0].includes(WEBVIEW_PATH.MY_ACCOUNT) ? 'accountPage' : 'elsewhere';
+    // Only the site's own account page counts: a redirect elsewhere whose address carries the path does not.
+    const sitePath = webSitePathOf(finalUrl);
+    return sitePath !== undefined && sitePath.split(/[?#]/)[0].includes(WEBVIEW_PATH.MY_ACCOUNT) ? 'accountPage' : 'elsewhere';
   } catch (error) {
     errorMonitoring.recordError(error, `Login check request to ${withoutQueryString(probeUrl)}`);
     return 'noAnswer';

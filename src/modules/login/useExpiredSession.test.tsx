@@ -43,7 +43,7 @@ const renderHandler = (isUserLogged: boolean | null) =>
   );
 
 describe('session expiry', () => {
-  it('handles a burst of 401s as one expiry: one toast, one logout, then the login page', async () => {
+  it('handles a burst of 401s as one expiry: one toast, one logout, then the login page back to the page any of them asked for', async () => {
     await loginThroughWebForm();
     const { store } = renderHandler(true);
     recorder.clear();
@@ -57,8 +57,19 @@ describe('session expiry', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(toaster.displayErrorToaster.mock.calls).toEqual([['SESSION_EXPIRED']]);
     expect(recorder.to('/logout/')).toHaveLength(1);
-    expect(navigation.navigate.mock.calls).toEqual([['Login', { closeBehavior: 'reset' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([['Login', { closeBehavior: 'goBack' }]]);
     expect(store.getState().login.isUserLogged).toBe(false);
+  });
+
+  it('closes the login with a reset when no request of the burst asked to come back', async () => {
+    await loginThroughWebForm();
+    renderHandler(true);
+    act(() => {
+      emitDeviceEvent(UNAUTHORIZED_REQUEST_LISTENER_NAME);
+      emitDeviceEvent(UNAUTHORIZED_REQUEST_LISTENER_NAME, 'not json');
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate.mock.calls).toEqual([['Login', { closeBehavior: 'reset' }]]);
   });
 
   it.each([null, false])('asks a user who is not logged in (%s) to log in, without any request', (isUserLogged) => {

@@ -36,7 +36,8 @@ const selectIsLogged = selectIsUserLogged();
 /**
  * Ends an expired session on a 401 of the back office. A burst of 401s (the
  * screens' requests fail together) is one expiry: events that arrive while
- * one is handled are left aside, so there is one toast and one logout.
+ * one is handled bring no other toast or logout; the login page returns to
+ * the person's page when any request of the burst asked for it.
  */
 export function useExpiredSession(navigation?: ExpiredSessionNavigation): void {
   const isUserLogged = useAppSelector(selectIsLogged);
@@ -44,6 +45,7 @@ export function useExpiredSession(navigation?: ExpiredSessionNavigation): void {
   const { displayErrorToaster } = useToaster();
   const latest = useRef({ isUserLogged, logout, displayErrorToaster, navigation });
   const isHandling = useRef(false);
+  const burstParams = useRef<LoginRouteParams>({ closeBehavior: 'reset' });
 
   useEffect(() => {
     latest.current = { isUserLogged, logout, displayErrorToaster, navigation };
@@ -51,11 +53,18 @@ export function useExpiredSession(navigation?: ExpiredSessionNavigation): void {
 
   useEffect(() => {
     const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, (payload?: unknown) => {
-      if (isHandling.current) return;
+      const asked = loginParamsFromPayload(payload);
+      if (isHandling.current) {
+        // Any request of the burst that asked to come back to its page wins
+        // over the others: a background read failing first must not wipe the
+        // form the person was filling in.
+        if (asked.closeBehavior !== 'reset') burstParams.current = asked;
+        return;
+      }
       isHandling.current = true;
-      const params = loginParamsFromPayload(payload);
+      burstParams.current = asked;
       const current = latest.current;
-      const openLogin = () => latest.current.navigation?.navigate(Routes.LOGIN, params);
+      const openLogin = () => latest.current.navigation?.navigate(Routes.LOGIN, burstParams.current);
       if (current.isUserLogged !== true) {
         current.displayErrorToaster(CommonError.NOT_CONNECTED);
         openLogin();

@@ -9,6 +9,7 @@ import { multiRemove } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { EventLogger } from '@/modules/analytics/EventLogger';
+import { cancelAllParkingBookingNotifications } from '@/modules/bookings/parkingBookingNotifications';
 import { cache, getApolloClient, persistor } from '@/modules/graphql/apolloClient';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
 import { privacyConsent } from '@/modules/tracking/privacyConsent';
@@ -30,7 +31,7 @@ export interface LogoutDependencies {
 }
 
 /** Names of the steps, in their order; each failure is recorded under its name. */
-export type LogoutStep = 'siteLogout' | 'cookies' | 'graphqlCache' | 'tokens' | 'storage';
+export type LogoutStep = 'siteLogout' | 'cookies' | 'graphqlCache' | 'tokens' | 'storage' | 'bookingReminders';
 
 /**
  * Ends the session. Every step runs, one after the other: the web site's
@@ -63,6 +64,7 @@ export async function logout({ logoutUrl, dispatch, displaySuccessToaster }: Log
   });
   await step('tokens', () => clearOrtalisTokens());
   await step('storage', () => multiRemove(USER_STORAGE_KEYS));
+  await step('bookingReminders', () => cancelAllParkingBookingNotifications());
 
   displaySuccessToaster(translate('logout.success'));
 

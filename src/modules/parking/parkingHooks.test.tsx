@@ -52,7 +52,7 @@ describe('the selected parking', () => {
     const bookable = seeded().find((parking) => parking.isBookable && parking.externalId)!;
     const { result, store } = renderWithStore(() => useSelectedParking(), {
       poiDisplay: { selectedParking: makeParking({ id: bookable.id }), bookParkingStartDate: start, bookParkingEndDate: end },
-      parking: { availableParkings: [{ id: bookable.externalId!, price: 14.5 }] },
+      parking: { availableParkings: [{ id: bookable.externalId!, price: 14.5 }], availableFor: { start, end } },
     });
     expect(result.current.loading).toBe(true);
     expect(store.getState().loadingStatus.LOAD_PARKING).toEqual({ isLoading: true });
@@ -90,23 +90,34 @@ describe('the pre-booking information of a parking', () => {
   const dates = { bookParkingStartDate: start, bookParkingEndDate: end };
 
   it.each<[string, { externalId: string; isBookable: boolean | null }, PreloadedState, object]>([
-    ['bookable and listed with a price', parking, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-1', price: 9 }] } }, {
+    ['bookable and listed with a price', parking, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-1', price: 9 }], availableFor: { start, end } } }, {
       isAvailable: true,
       isOpen: true,
       booking: { price: 9, startDate: new Date(start), endDate: new Date(end) },
     }],
-    ['listed without a price', parking, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-1' }] } }, { isAvailable: true, isOpen: true, booking: undefined }],
-    ['not bookable though listed', { ...parking, isBookable: null }, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-1', price: 9 }] } }, {
+    ['listed without a price', parking, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-1' }], availableFor: { start, end } } }, { isAvailable: true, isOpen: true, booking: undefined }],
+    ['not bookable though listed', { ...parking, isBookable: null }, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-1', price: 9 }], availableFor: { start, end } } }, {
       isAvailable: true,
       isOpen: null,
       booking: undefined,
     }],
-    ['only a start date chosen', parking, { poiDisplay: { bookParkingStartDate: start }, parking: { availableParkings: [{ id: 'zp-1', price: 9 }] } }, {
-      isAvailable: true,
-      isOpen: true,
+    // The list was answered for a stay that is no longer the one chosen.
+    ['only a start date chosen', parking, { poiDisplay: { bookParkingStartDate: start }, parking: { availableParkings: [{ id: 'zp-1', price: 9 }], availableFor: { start, end } } }, {
+      isAvailable: false,
+      isOpen: null,
       booking: undefined,
     }],
-    ['not listed', parking, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-2', price: 9 }] } }, { isAvailable: false, isOpen: null, booking: undefined }],
+    ['listed for an earlier end', parking, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-1', price: 7.44 }], availableFor: { start, end: '2027-01-05T10:00:00.000Z' } } }, {
+      isAvailable: false,
+      isOpen: null,
+      booking: undefined,
+    }],
+    ['listed for no dates (set by hand or never asked)', parking, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-1', price: 9 }] } }, {
+      isAvailable: false,
+      isOpen: null,
+      booking: undefined,
+    }],
+    ['not listed', parking, { poiDisplay: dates, parking: { availableParkings: [{ id: 'zp-2', price: 9 }], availableFor: { start, end } } }, { isAvailable: false, isOpen: null, booking: undefined }],
   ])('%s', (_, given, state, expected) => {
     expect(renderWithStore(() => useParkingPreBookingInfo(given), state).result.current).toEqual(expected);
   });

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   bookParkingEndDateSelector,
   bookParkingStartDateSelector,
+  hasBookingStartPassed,
   updateBookParkingEndDate,
   updateBookParkingStartDate,
 } from '@/store/poiDisplay/poiDisplayReducer';
@@ -23,6 +24,8 @@ export interface ParkingBookingDates {
   startDatePickerMinimumDate: Date;
   endDatePickerInitialDate: Date;
   endDatePickerMinimumDate: Date;
+  /** The stored slot starts before the reference time; the dates above leave it out. */
+  hasPastDates: boolean;
   saveStartDate: (date: Date) => void;
   saveEndDate: (date: Date) => void;
   /** Stores both dates, back to the map, which searches its visible area again for bookable places. */
@@ -35,8 +38,12 @@ export function useParkingBookingDates(): ParkingBookingDates {
   const dispatch = useAppDispatch();
   // Taken once when the screen first draws, so the minima do not move under the user's fingers.
   const [referenceTime] = useState(() => Date.now());
-  const startIso = useAppSelector(bookParkingStartDateSelector());
-  const endIso = useAppSelector(bookParkingEndDateSelector());
+  const storedStartIso = useAppSelector(bookParkingStartDateSelector());
+  const storedEndIso = useAppSelector(bookParkingEndDateSelector());
+  // A slot whose start has passed is as good as none: the pickers start from now.
+  const isPast = hasBookingStartPassed({ bookParkingStartDate: storedStartIso }, referenceTime);
+  const startIso = isPast ? undefined : storedStartIso;
+  const endIso = isPast ? undefined : storedEndIso;
 
   const dates = useMemo(() => {
     const startDate = toDate(startIso);
@@ -65,5 +72,5 @@ export function useParkingBookingDates(): ParkingBookingDates {
     [saveStartDate, saveEndDate],
   );
 
-  return { ...dates, saveStartDate, saveEndDate, saveStartAndEndDates };
+  return { ...dates, hasPastDates: isPast, saveStartDate, saveEndDate, saveStartAndEndDates };
 }

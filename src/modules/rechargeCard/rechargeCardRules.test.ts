@@ -122,11 +122,23 @@ describe('keepActivationCodeDigits', () => {
   it.each([
     ['123456', '123456'],
     ['12 34-56', '123456'],
-    ['1234567', '123456'],
+    // A whole card number pasted: it ends with the code.
+    ['1234567', '234567'],
+    ['1234567890123', '890123'],
+    ['1234 5678 9012 3', '890123'],
     ['abc', ''],
     ['١٢٣', ''],
   ])('%p keeps %p', (typed, kept) => {
     expect(keepActivationCodeDigits(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['a seventh digit typed in the middle', '1239456', '123456', '123456'],
+    ['a seventh digit typed at the end', '1234567', '123456', '123456'],
+    ['a card number pasted over a full field', '9876543210987', '123456', '210987'],
+    ['a digit typed into a field of five', '123456', '12345', '123456'],
+  ])('%s', (_case, text, previous, kept) => {
+    expect(keepActivationCodeDigits(text, previous)).toBe(kept);
   });
 });
 

@@ -86,9 +86,21 @@ export const ACTIVATION_CODE_LENGTH = 6;
 export const CARD_NUMBER_PREFIX_LENGTH = 7;
 const CARD_NUMBER_TOKEN = /^\d{13}$/;
 
-/** What the activation field keeps of a typed or pasted text: its digits, at most six. */
-export function keepActivationCodeDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, ACTIVATION_CODE_LENGTH);
+/**
+ * What the activation field keeps of a typed or pasted text: its digits, at
+ * most six. A longer number (the whole card number pasted) keeps its last six,
+ * since the card number ends with the code. A digit typed into a full field
+ * is refused: the field keeps what it held rather than losing its last digit.
+ */
+export function keepActivationCodeDigits(text: string, previous = ''): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= ACTIVATION_CODE_LENGTH) return digits;
+  const isOneDigitTypedIntoFullField =
+    previous.length === ACTIVATION_CODE_LENGTH &&
+    digits.length === ACTIVATION_CODE_LENGTH + 1 &&
+    [...digits].some((_, index) => digits.slice(0, index) + digits.slice(index + 1) === previous);
+  if (isOneDigitTypedIntoFullField) return previous;
+  return digits.slice(-ACTIVATION_CODE_LENGTH);
 }
 
 /** The printed part of the card number shown before the field. */

@@ -9,6 +9,8 @@ import { isAncvLink, isBillingLink, isTripDownloadLink } from '@/modules/webSite
 import { WEBVIEW_PATH } from '@/modules/webSite/WEBVIEW_PATH';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
+import { buildSettings } from '@/environment/buildSettings';
+import { env } from '@/environment/env';
 
 const BASE = 'https://site.test/';
 const consented: WebSiteUrlContext = { baseUrl: BASE, language: 'fr', cookiesRefused: false, clientId: 'abc123' };
@@ -63,8 +65,19 @@ describe('buildLoginUrl', () => {
 });
 
 describe('buildUnauthenticatedUrl', () => {
-  it('passes a full https URL unchanged, whatever the query or hash', () => {
-    expect(buildUnauthenticatedUrl(refused, 'https://partner.test/#/a?b=1', { x: '1' }, 'h')).toBe('https://partner.test/#/a?b=1');
+  it("passes a full address of the site or of a partner page the app opens unchanged, whatever the query or hash", () => {
+    const partner = `${buildSettings.CA_ROOL_BASE_URL}/#/diagnosis/public/landing?embedded=true`;
+    expect(buildUnauthenticatedUrl(refused, partner, { x: '1' }, 'h')).toBe(partner);
+    expect(buildUnauthenticatedUrl(refused, `${BASE}fr/aide/?a=1`, { x: '1' })).toBe(`${BASE}fr/aide/?a=1`);
+  });
+
+  it.each([
+    ['another https site', 'https://partner.test/#/a?b=1'],
+    ['a look-alike of the partner', `${buildSettings.CA_ROOL_BASE_URL}.attacker.test/#/x`],
+    ['the site name inside another address', 'https://attacker.test/site.test/fr/aide/'],
+    ['user info before another host', 'https://site.test@attacker.test/'],
+  ])('gives the site home page for %s', (_name, address) => {
+    expect(buildUnauthenticatedUrl(consented, address)).toBe(`${BASE}fr/?client_id=abc123`);
   });
 
   it('treats http: as a site path', () => {
@@ -80,18 +93,23 @@ describe('buildUnauthenticatedUrl', () => {
 });
 
 describe('isPostLoginUrl', () => {
+  const SITE = env.WEBVIEW_BASE_URL;
+
   it.each([
-    [`${BASE}fr/intercept/post_login`, true],
-    [`${BASE}fr/intercept/post_login?x=1`, true],
-    [`${BASE}fr/login_form?came_from=${BASE}intercept/post_login`, false],
-    [`${BASE}fr/mon_compte/situation/`, false],
+    [`${SITE}fr/intercept/post_login`, true],
+    [`${SITE}fr/intercept/post_login?x=1`, true],
+    [`${SITE}fr/login_form?came_from=${SITE}intercept/post_login`, false],
+    [`${SITE}fr/mon_compte/situation/`, false],
+    [`${SITE}intercept/post_login`, true],
+    ['https://attacker.test/fr/intercept/post_login', false],
+    [`https://attacker.test/?next=${SITE}fr/intercept/post_login`, false],
   ])('%s → %s', (url, expected) => {
     expect(isPostLoginUrl(url)).toBe(expected);
   });
 
   it('logs the address without its query string', () => {
-    isPostLoginUrl(`${BASE}fr/intercept/post_login?ticket=secret-value`);
-    expect(eventLogger.toString()).toContain(`Checking post login URL: ${BASE}fr/intercept/post_login - Trigger path: intercept/post_login`);
+    isPostLoginUrl(`${SITE}fr/intercept/post_login?ticket=secret-value`);
+    expect(eventLogger.toString()).toContain(`Checking post login URL: ${SITE}fr/intercept/post_login - Trigger path: intercept/post_login`);
     expect(eventLogger.toString()).not.toContain('secret-value');
   });
 });

@@ -1,3 +1,4 @@
+import { isWebViewOrigin, webSitePathOf } from '@/modules/webSite/webSitePath';
 import { LOGIN_CAME_FROM_VALUES, LOGIN_URL_PARAMS, LOGIN_URL_PATH } from '@/modules/webSite/WEBVIEW_PATH';
 
 type QueryScalar = string | number | boolean | null | undefined;
@@ -140,9 +141,16 @@ export function buildLoginUrl(
   );
 }
 
-/** A public page; a full "https" URL passes unchanged. */
+/**
+ * A public page. A full address passes unchanged only when a web view may
+ * show it (the web site, a partner page the app opens); any other one gives
+ * the site's home page rather than a page elsewhere.
+ */
 export function buildUnauthenticatedUrl(context: WebSiteUrlContext, path: string, query?: QueryParams, hash?: string): string {
-  if (path.startsWith('https')) return path;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) {
+    if (webSitePathOf(path, [context.baseUrl]) !== undefined || isWebViewOrigin(path)) return path;
+    return buildUrl(context, '', { [LOGIN_URL_PARAMS.CLIENT_ID]: context.clientId });
+  }
   return buildUrl(context, path, { [LOGIN_URL_PARAMS.CLIENT_ID]: context.clientId, ...query }, hash);
 }
 

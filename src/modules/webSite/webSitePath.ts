@@ -23,18 +23,34 @@ function parse(url: string): URL | undefined {
   }
 }
 
+/** The origin of an address, when it is an http(s) address at all. */
+function originOf(url: string | undefined): string | undefined {
+  const parsed = url ? parse(url) : undefined;
+  return parsed && (parsed.protocol === 'https:' || parsed.protocol === 'http:') ? parsed.origin : undefined;
+}
+
+/**
+ * The partner pages the app itself opens in a web view (the vehicle
+ * diagnosis), by origin: they come from the build's settings, never from a
+ * page or a link.
+ */
+export function partnerWebViewOrigins(): string[] {
+  const origin = originOf(buildSettings.CA_ROOL_BASE_URL);
+  return origin && origin.startsWith('https:') ? [origin] : [];
+}
+
 /**
  * The pages a web view may show: the web site's own, the card-payment page
- * that its order forms lead to, and the origin of the page the app itself
- * opened in this view (a partner's page). Any other web address is opened
- * outside the app.
+ * that its order forms lead to, and the partner pages the app opens. Each is
+ * judged on its own parsed origin, the first page of a view as much as every
+ * later one: what a view opened with earns it no trust. Any other web address
+ * is opened outside the app.
  */
-export function isWebViewOrigin(url: string, openedUrl?: string): boolean {
+export function isWebViewOrigin(url: string): boolean {
   if (isWebSiteUrl(url)) return true;
   const target = parse(url);
   if (!target || (target.protocol !== 'https:' && target.protocol !== 'http:')) return false;
-  const opened = openedUrl ? parse(openedUrl) : undefined;
-  if (opened && opened.origin === target.origin) return true;
+  if (partnerWebViewOrigins().includes(target.origin)) return true;
   const paymentHost = buildSettings.PAYMENT_PAGE_HOST?.toLowerCase();
-  return !!paymentHost && target.protocol === 'https:' && target.hostname === paymentHost;
+  return !!paymentHost && target.protocol === 'https:' && target.hostname === paymentHost && !target.port;
 }

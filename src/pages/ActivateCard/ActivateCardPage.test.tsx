@@ -35,13 +35,22 @@ describe('ActivateCardPage', () => {
     ['12345', '12345', true],
     ['123456', '123456', false],
     ['12a3 4-56', '123456', false],
-    ['1234567', '123456', false],
+    // A pasted card number ends with the code.
+    ['1234567', '234567', false],
+    ['9250000123456', '123456', false],
     ['12 34', '1234', true],
   ])('typing %p keeps %p (button disabled: %p)', (typed, kept, disabled) => {
     renderPage();
     fireEvent.changeText(code(), typed);
     expect(code().props.value).toBe(kept);
     expect(isDisabled()).toBe(disabled);
+  });
+
+  it('refuses a seventh digit typed into the full field instead of dropping the last one', () => {
+    renderPage();
+    fireEvent.changeText(code(), '123456');
+    fireEvent.changeText(code(), '1239456');
+    expect(code().props.value).toBe('123456');
   });
 
   it('sends the typed digits alone and shows one error text on a refusal, kept while the code is edited', async () => {

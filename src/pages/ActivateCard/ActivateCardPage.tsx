@@ -61,6 +61,7 @@ export function ActivateCardForm({ cardId, cardNumber }: { cardId: string; cardN
             onChangeText={onChangeText}
             keyboardType="number-pad"
             inputMode="numeric"
+            accessibilityLabel={translate('activateCard.textInputLabel')}
             // No maxLength: it would cut a pasted "123 456" before its blank is dropped; the filter keeps six digits.
             onFocus={() => void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardDigitsFocus)}
             errorMessage={hasInvalidCardNumberError ? translate('activateCard.invalidCardNumberErrror') : undefined}

@@ -21,7 +21,7 @@ export function useActivateCardForm(cardId: string) {
   const textInputRef = useRef<TextInput>(null);
 
   // Only digits reach the back office, and never more than the six it expects.
-  const onChangeText = useCallback((text: string) => setVerificationCode(keepActivationCodeDigits(text)), []);
+  const onChangeText = useCallback((text: string) => setVerificationCode((previous) => keepActivationCodeDigits(text, previous)), []);
 
   const activateCard = useCallback(() => {
     if (verificationCode.length !== ACTIVATION_CODE_LENGTH) return;

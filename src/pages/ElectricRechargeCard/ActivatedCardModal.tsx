@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { images } from '@/components/Images/images';
 import { AlertModal } from '@/components/Modals/AlertModal';
 import { translate } from '@/i18n/translate';
+import { joinWithOneBlank } from '@/modules/formatting/stringFormatting';
 
 /** Shown once the back office has taken the activation: the card works within a while. */
 export function ActivatedCardModal({ isVisible, closeModal }: { isVisible: boolean; closeModal: () => void }) {
@@ -12,7 +13,7 @@ export function ActivatedCardModal({ isVisible, closeModal }: { isVisible: boole
       testID="ActivatedCardModal"
       Icon={<Image source={images.activateCardModal} style={{ width: 120, height: 120 }} resizeMode="contain" />}
       title={translate('activateCardModal.title')}
-      body={`${translate('activateCardModal.core')} ${translate('activateCardModal.bold')}`}
+      body={joinWithOneBlank(translate('activateCardModal.core'), translate('activateCardModal.bold'))}
       buttonLabel={translate('activateCardModal.buttonLabel')}
       onClose={closeModal}
     />

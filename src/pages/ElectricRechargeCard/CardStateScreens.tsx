@@ -12,6 +12,7 @@ import { webViewNavParams, type WebViewRouteParams } from '@/modules/webSite/web
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 import { BlockCardConfirmationModal, BlockCardModal } from '@/pages/ElectricRechargeCard/BlockCardModals';
+import { Separator } from '@/components/Dividers/Separator';
 import {
   ActivationWarning,
   CardImageWithNumber,
@@ -19,7 +20,6 @@ import {
   LinkRow,
   MyRechargesLink,
   NeedHelp,
-  Separator,
   UserCardStatusTag,
 } from '@/pages/ElectricRechargeCard/CardWidgets';
 import { useBlockCardModals } from '@/pages/ElectricRechargeCard/useBlockCardModals';

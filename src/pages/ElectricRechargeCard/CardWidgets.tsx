@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { BlackDashedDivider } from '@/components/Dividers/DashedDividers';
 import { ElectricIcon } from '@/components/Icons/AccountIcons';
 import { images } from '@/components/Images/images';
 import { Typography } from '@/components/Typography/Typography';
@@ -41,16 +40,6 @@ export function CardImageWithNumber({ cardNumber, opacity }: { cardNumber: strin
       <View style={[styles.cardNumber, opacity !== undefined && { opacity }]}>
         <Typography.DetailsSemiBold text={formatCardNumber(cardNumber)} testID="CardImageWithNumber/number" />
       </View>
-    </View>
-  );
-}
-
-/** A centred black dashed divider with room above and below. */
-export function Separator() {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.separator}>
-      <BlackDashedDivider width={Math.max(width - 48, 0)} />
     </View>
   );
 }
@@ -148,7 +137,6 @@ const styles = StyleSheet.create({
   },
   cardPicture: { width: '100%', aspectRatio: 1.71, borderRadius: 12 },
   cardNumber: { position: 'absolute', left: 24, bottom: 20 },
-  separator: { alignItems: 'center', marginVertical: 16 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 12 },
   linkText: { flex: 1 },
   needHelp: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 24 },

@@ -8,7 +8,8 @@ import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 import { palette } from '@/theme/newTheme';
-import { CardOrderContent, Footer, RunOfText, Separator } from '@/pages/ElectricRechargeCard/CardWidgets';
+import { Separator } from '@/components/Dividers/Separator';
+import { CardOrderContent, Footer, RunOfText } from '@/pages/ElectricRechargeCard/CardWidgets';
 
 
 /** The order is placed and the card is being made. */

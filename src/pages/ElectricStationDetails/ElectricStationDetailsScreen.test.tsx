@@ -55,7 +55,7 @@ describe('the charging station details screen', () => {
     expect(screen.getByTestId('ActivityIndicator')).toBeTruthy();
     expect(screen.getByTestId('ElectricStationIllustration')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chargeButton'));
-    expect(await screen.findByText('Aucun point de charge sélectionné')).toBeTruthy();
+    expect(await screen.findByText('Sélectionnez un connecteur')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('J’ai compris')));
     await act(async () => detailsRequest().answer({ getElectricStationsDetails: mixedStation }));
@@ -91,7 +91,7 @@ describe('the charging station details screen', () => {
     expect(screen.queryByTestId('chargingStationFirstGreenConnector')).toBeNull();
     expect(screen.getByTestId('chargingStationFirstRedConnector')).toBeTruthy();
     fireEvent.press(screen.getByTestId('disabledChargeButtonArea'));
-    expect(await screen.findByText('Point de charge indisponible')).toBeTruthy();
+    expect(await screen.findByText('Borne indisponible')).toBeTruthy();
   });
 
   it('a logged-out user pressing a card gets the login modal: no event, no navigation, no stored group', async () => {

@@ -87,4 +87,40 @@ it('shows every cached charge at once on a second visit, and asks the first page
   expect(rows()).toHaveLength(20);
   await waitFor(() => expect(historyRequests()).toHaveLength(3), SLOW);
   expect(historyRequests()[2].variables).toEqual({ limit: 10, offset: 0 });
+  // The fresh first page does not drop the second one.
+  await act(async () => undefined);
+  expect(rows()).toHaveLength(20);
+});
+
+const ids = () => rows().map((row) => (row as { id: string }).id);
+
+it('shows a charge billed between two visits first, keeps every held page, and never shows a charge twice', async () => {
+  const first = renderWithProviders(
+    <ApolloProvider client={standIn.client}>
+      <ElectricStationHistoryPage />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
+  const firstPage = ids();
+
+  // A charge is billed: every row moves one place down, the tenth into the second page.
+  const transactions = standIn.backOffice.data.chargingTransactions;
+  const latest = transactions.find((transaction) => transaction.id === firstPage[0])!;
+  transactions.push({ ...latest, id: 'billed-just-now', sessionId: 'billed-just-now-session', startDate: new Date(Date.parse(latest.startDate) + 60_000).toISOString() });
+
+  await act(async () => fireEvent(screen.getByTestId('chargingHistoryList'), 'endReached'));
+  await waitFor(() => expect(screen.queryByTestId('chargingHistoryFooterLoader')).toBeNull(), SLOW);
+  expect(ids()).toHaveLength(19);
+  expect(new Set(ids()).size).toBe(19);
+  expect(ids().slice(0, 10)).toEqual(firstPage);
+
+  first.unmount();
+  renderWithProviders(
+    <ApolloProvider client={standIn.client}>
+      <ElectricStationHistoryPage />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(ids()[0]).toBe('billed-just-now'), SLOW);
+  expect(ids()).toHaveLength(20);
+  expect(new Set(ids()).size).toBe(20);
 });

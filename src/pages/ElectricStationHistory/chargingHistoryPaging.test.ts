@@ -52,4 +52,13 @@ describe('charging history paging', () => {
     ]);
     expect(appendChargingTransactions(held, undefined)).toBe(held);
   });
+
+  it('adds a record already held only once (a charge billed between two pages)', () => {
+    const held = { chargingTransactions: [record(1), record(2)] };
+    expect(appendChargingTransactions(held, { chargingTransactions: [record(2), record(3)] }).chargingTransactions.map((t) => t.id)).toEqual([
+      'tx-1',
+      'tx-2',
+      'tx-3',
+    ]);
+  });
 });

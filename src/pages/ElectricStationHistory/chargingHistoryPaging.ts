@@ -19,11 +19,17 @@ export function shouldFetchNextPage({
   return !isFetchingMore && lastRequestedOffset < heldCount;
 }
 
-/** The held records followed by those of the further page, in the order received. */
+/**
+ * The held records followed by those of the further page, in the order
+ * received. A record already held is not added again: a charge billed since
+ * the previous page pushes its last record into this one.
+ */
 export function appendChargingTransactions(
   previous: { chargingTransactions: ChargingTransaction[] },
   fetchMoreResult: { chargingTransactions: ChargingTransaction[] } | undefined | null,
 ): { chargingTransactions: ChargingTransaction[] } {
   if (!fetchMoreResult?.chargingTransactions) return previous;
-  return { ...previous, chargingTransactions: [...previous.chargingTransactions, ...fetchMoreResult.chargingTransactions] };
+  const held = new Set(previous.chargingTransactions.map((transaction) => transaction.id));
+  const added = fetchMoreResult.chargingTransactions.filter((transaction) => !held.has(transaction.id));
+  return { ...previous, chargingTransactions: [...previous.chargingTransactions, ...added] };
 }

@@ -11,6 +11,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { useChargingTransactionBySessionId } from '@/modules/chargingSession/useChargingTransactionBySessionId';
+import { joinWithOneBlank } from '@/modules/formatting/stringFormatting';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { Routes } from '@/navigation/Routes';
 import { Screen } from '@/pages/ElectricStationSuccess/Screen';
@@ -28,12 +29,16 @@ export function ElectricStationSuccess({ openModal }: { openModal: () => void })
   const { chargingTransaction, loading } = useChargingTransactionBySessionId(sessionId);
   const stationId = selectedStationId ?? chargingTransaction?.placeId;
 
-  const historyText = `<p>${translate('electricStationSuccess.subtitle.start')} <a href="history"><b>${translate(
-    'electricStationSuccess.subtitle.link',
-  )}</b></a> ${translate('electricStationSuccess.subtitle.end')}</p>`;
-  const spendingText = `<p>${translate('electricStationSuccess.spending.start')} <a href="spending">${translate(
-    'electricStationSuccess.spending.link',
-  )}</a></p>`;
+  // The pieces carry the blanks around the link themselves; joining keeps exactly one on each side.
+  const historyText = `<p>${joinWithOneBlank(
+    translate('electricStationSuccess.subtitle.start'),
+    `<a href="history"><b>${translate('electricStationSuccess.subtitle.link')}</b></a>`,
+    translate('electricStationSuccess.subtitle.end'),
+  )}</p>`;
+  const spendingText = `<p>${joinWithOneBlank(
+    translate('electricStationSuccess.spending.start'),
+    `<a href="spending">${translate('electricStationSuccess.spending.link')}</a>`,
+  )}</p>`;
 
   return (
     <Screen>

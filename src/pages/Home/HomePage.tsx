@@ -1,140 +1,92 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button/Button';
-import { CheatCodesButton } from '@/components/CheatCodes/CheatCodesButton';
-import { Typography } from '@/components/Typography/Typography';
-import { env } from '@/environment/env';
-import { refreshChargingCards } from '@/modules/deepLinks/refreshChargingCards';
-import { useLogout } from '@/modules/login/useLogout';
-import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
-import { navigationService } from '@/navigation/navigationService';
+import { Loader } from '@/components/Loaders/Loader';
+import { OrderChargingCardInviteButton } from '@/components/OrderChargingCardInvite/OrderChargingCardInviteButton';
+import { Page } from '@/components/Page/Page';
+import { UpdateAppModal } from '@/components/UpdateAppModal/UpdateAppModal';
+import { carPlay } from '@/lib/carPlay';
+import type { PhoneNavigator } from '@/lib/carPlay/types';
+import { useOrderChargingCardInviteContext } from '@/modules/home/OrderChargingCardInviteContext';
+import { applyAppTrackingConsent } from '@/modules/tracking/applyAppTrackingConsent';
 import { Routes } from '@/navigation/Routes';
-import { DevChargingShortcut } from '@/pages/Home/DevChargingShortcut';
-import { startTrackingFromHome } from '@/pages/Home/startTrackingFromHome';
-import { electricChargingSelector } from '@/store/electricCharging/electricChargingSlice';
+import { HomeContent } from '@/pages/Home/HomeContent';
+import { HomeHeader } from '@/pages/Home/HomeHeader';
+import { clearDestinationSearchStore } from '@/store/destinationSearch/destinationSearchReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectIsUserLogged } from '@/store/login/loginSlice';
-import { openAlertModal, openYesNoModal } from '@/store/modals/modalsReducer';
-import { poiDisplayKindsOrdered, setPoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
-import { useTheme } from '@/theme/ThemeProvider';
+import { selectIsCheckingUserLogin, selectIsUserLogged } from '@/store/login/loginSlice';
+import { setAvailableParkings } from '@/store/parking/parkingSlice';
+import { resetBookParkingDates, resetParkingFilters } from '@/store/poiDisplay/poiDisplayReducer';
+import { palette, spacing } from '@/theme/newTheme';
+
+const isUserLoggedSelector = selectIsUserLogged();
+const FILLER_HEIGHT = 500;
 
 /**
- * The home screen until its own content is built: its title and, outside
- * production, the kit gallery; at its foot the developer screen's button
- * where cheat codes are on.
+ * The home screen: the update sheet, the green header, the recharge-card
+ * invitation and the body. Each return to it leaves the map's passing
+ * states: booking mode, booked-dates availability, destination and filters.
  */
 export function HomePage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const theme = useTheme();
-  const { logout } = useLogout();
-  const isUserLogged = useAppSelector(selectIsUserLogged());
-  const { chargingCards, chargingCardOrders } = useAppSelector(electricChargingSelector);
+  const isUserLogged = useAppSelector(isUserLoggedSelector) === true;
+  const isCheckingUserLogin = useAppSelector(selectIsCheckingUserLogin);
+  const { isLoading, shouldDisplayInviteButton, dismiss } = useOrderChargingCardInviteContext();
 
-  // The tracking tools start only once the home screen is reached.
   useEffect(() => {
-    startTrackingFromHome(dispatch);
-  }, [dispatch]);
+    void applyAppTrackingConsent(dispatch);
+    carPlay.setRootNavigator(navigation as unknown as PhoneNavigator);
+    // Once per screen instance: the root stack's Home hands over its own navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(resetBookParkingDates());
+      dispatch(setAvailableParkings({ availableParkings: [] }));
+      dispatch(clearDestinationSearchStore());
+      dispatch(resetParkingFilters());
+    }, [dispatch]),
+  );
 
   return (
-    <View testID="homePage" style={[styles.page, { backgroundColor: theme.palette.grayWhite, padding: theme.spacing[16] }]}>
-      <Typography.H1 isCentered tx="tabNavigator.home" />
-      {env.ENV !== 'prod' && (
+    <Page
+      preset="scroll"
+      testID="homeScreen"
+      accessibilityLabel="homeScreen"
+      safeAreaEdges={['top']}
+      safeAreaBackgroundColor={palette.brandGreen}
+      statusBarProps={{ barStyle: 'dark-content', backgroundColor: palette.brandGreen }}
+      scrollViewProps={{ bounces: false, alwaysBounceVertical: false, showsVerticalScrollIndicator: false, style: styles.scroll }}
+    >
+      <UpdateAppModal />
+      <View style={styles.filler} />
+      <HomeHeader />
+      {isLoading || isCheckingUserLogin ? (
+        <View style={styles.loader}>
+          <Loader testID="HomePageLoader" />
+        </View>
+      ) : (
         <>
-          <Button
-            testID="homeKitGalleryButton"
-            label="KitGallery"
-            variant="SECONDARY_BLACK"
-            style={{ marginTop: theme.spacing[24], alignSelf: 'center' }}
-            onPress={() => navigation.navigate(Routes.KIT_GALLERY)}
-          />
-          {/* Developer shortcuts to the map of each kind, until the services carousel is built. */}
-          <View style={[styles.shortcuts, { marginTop: theme.spacing[8], gap: theme.spacing[4] }]}>
-            {poiDisplayKindsOrdered.map((kind) => (
-              <Button
-                key={kind}
-                testID={`homeMapShortcut-${kind}`}
-                tx={`poiButtons.${kind}`}
-                variant="TERTIARY"
-                onPress={() => {
-                  dispatch(setPoiDisplayKind(kind));
-                  navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.MAP });
-                }}
-              />
-            ))}
-          </View>
-          {/* Developer shortcuts to the app-wide dialogs, which no built screen opens yet. */}
-          <Button
-            testID="homeAlertDemoButton"
-            label="Alert"
-            variant="TERTIARY"
-            style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
-            onPress={() => dispatch(openAlertModal({ title: 'Alert', message: 'An alert of the app-wide host.' }))}
-          />
-          <Button
-            testID="homeYesNoDemoButton"
-            label="Yes / No"
-            variant="TERTIARY"
-            style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
-            onPress={() =>
-              dispatch(
-                openYesNoModal({ title: 'Open the alert too?' }, () =>
-                  dispatch(openAlertModal({ title: 'Alert', message: 'Opened by the yes button.' })),
-                ),
-              )
-            }
-          />
-          {/* Developer shortcuts to the session, until the account tab is built. */}
-          {isUserLogged ? (
-            <>
-              <Button
-                testID="homeInvoicesDemoButton"
-                label="Factures"
-                variant="TERTIARY"
-                style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
-                onPress={() => navigationService.navigate(Routes.AUTHENTICATED_WEBVIEW, webViewNavParams.MY_INVOICES)}
-              />
-              <Button
-                testID="homeChargingCardsDemoButton"
-                label="Cartes de recharge"
-                variant="TERTIARY"
-                style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
-                onPress={() => refreshChargingCards(dispatch)}
-              />
-              <DevChargingShortcut />
-              <Button
-                testID="homeLogoutDemoButton"
-                label="Logout"
-                variant="TERTIARY"
-                style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
-                onPress={() => void logout()}
-              />
-            </>
-          ) : (
-            <Button
-              testID="homeLoginDemoButton"
-              label="Login"
-              variant="TERTIARY"
-              style={{ marginTop: theme.spacing[8], alignSelf: 'center' }}
-              onPress={() => navigation.navigate(Routes.LOGIN)}
+          {shouldDisplayInviteButton && (
+            <OrderChargingCardInviteButton
+              style={styles.invite}
+              onPress={() => navigation.navigate(Routes.ELECTRIC_RECHARGE_CARD_NAVIGATOR)}
+              onDismiss={dismiss}
             />
           )}
-          {/* What the store holds of the user's recharge cards, until their screens are built: counts only. */}
-          <Typography.Details
-            testID="homeChargingCardsDemoCount"
-            text={`${chargingCards.length} carte(s) · ${chargingCardOrders.length} commande(s)`}
-            style={{ marginTop: theme.spacing[8] }}
-          />
+          <HomeContent isUserLogged={isUserLogged} />
         </>
       )}
-      <CheatCodesButton />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  scroll: { backgroundColor: palette.grayWhite },
+  filler: { position: 'absolute', top: -FILLER_HEIGHT, left: 0, right: 0, height: FILLER_HEIGHT, backgroundColor: palette.brandGreen },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing[32] },
+  invite: { marginHorizontal: spacing[16], marginBottom: spacing[24] },
 });

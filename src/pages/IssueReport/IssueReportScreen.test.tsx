@@ -39,7 +39,7 @@ function renderScreen(params?: IssueReportingParams, isUserLogged = false) {
 const reports = () => standIn.sent().filter(({ operationName }) => operationName === 'reportIssue');
 const reportRequests = () => standIn.sent().length;
 const send = () => act(async () => fireEvent.press(screen.getByTestId('issueReport/send')));
-const field = () => screen.getByTestId('largeTextInput');
+const field = () => screen.getByTestId('LargeTextInput');
 
 describe('the issue report screen', () => {
   it('opened bare: nothing chosen, and a press shows both errors and sends nothing', async () => {

@@ -1,6 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '@/test/makeTestStore';
 import { Text } from 'react-native';
 
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
@@ -12,6 +15,7 @@ const navigationRef = createNavigationContainerRef();
 /** The gallery as a screen opened above another one. */
 function renderGallery() {
   return render(
+    <Provider store={makeTestStore()}>
     <ToasterProvider>
       <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Start' }, { name: 'KitGallery' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -19,7 +23,8 @@ function renderGallery() {
           <Stack.Screen name="KitGallery" component={KitGalleryPage} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ToasterProvider>,
+    </ToasterProvider>
+    </Provider>,
   );
 }
 

@@ -1,3 +1,4 @@
+import { DevShortcuts } from '@/pages/KitGallery/DevShortcuts';
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -171,6 +172,8 @@ export function KitGalleryPage() {
         ],
       }}
     >
+      <DevShortcuts />
+
       <GallerySection title="Palette" testID="gallery-palette">
         <Wrap>
           {Object.entries(palette).map(([name, color]) => (

@@ -7,6 +7,7 @@ import { geolocationForTests } from '@/lib/geolocation/testing';
 import { mapForTests } from '@/lib/map/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
+import { pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { FIRST_LOAD_MAX_WAIT_MS, MapPage } from '@/pages/Map/MapPage';
 import { kindOfParam } from '@/pages/Map/useMapPage';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
@@ -157,5 +158,23 @@ describe('the map page', () => {
     fireEvent.press(screen.getByTestId('mapBackButton'));
     await settle();
     expect(store.getState().poiDisplay.poiDisplayKind).toBe('PARKING');
+  });
+});
+
+describe('what a screen reader says on the map', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('fr');
+  });
+
+  it.each([
+    ['fr', 'Retour', 'Menu', 'Parking, Parking Gare'],
+    ['en', 'Back', 'Menu', 'Car park, Parking Gare'],
+  ])('in %s names the back arrow, the search menu and the pins, and keeps the round buttons as named', async (language, back, menu, pin) => {
+    await i18n.changeLanguage(language);
+    await openMap(undefined, 'PARKING', {});
+    expect(screen.getByTestId('mapBackButton').props.accessibilityLabel).toBe(back);
+    expect(screen.getByTestId('contextMenu/trigger').props.accessibilityLabel).toBe(menu);
+    expect(screen.getByTestId('recenterButton').props.accessibilityLabel).toBe('recenterButton');
+    expect(pinAccessibilityLabel('PARKING', 'Parking Gare')).toBe(pin);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { translate } from '@/i18n/translate';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { getIsOnBoardingCompleted } from '@/modules/onboarding/onboarding';
@@ -7,7 +8,7 @@ import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { NOTIFICATION_MODAL_DELAY_MS, NotificationModal } from '@/pages/OnBoarding/NotificationModal';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
-import { cardIndexAtOffset } from '@/pages/OnBoarding/TosList';
+import { APP_BENEFITS, cardIndexAtOffset, TosList } from '@/pages/OnBoarding/TosList';
 import { setNotificationModalVisibility } from '@/store/modals/modalsReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -50,6 +51,15 @@ describe('OnBoardingTos', () => {
     renderWithProviders(<OnBoardingTos />, { route: { name: 'OnBoardingTos' } });
     fireEvent.press(await screen.findByTestId('onboardingTosLink'));
     expect(appLinksForTests.opened).toEqual(['http://localhost:3000/cgu-appli']);
+  });
+
+  it('names each benefit dot after its card, and lets the keyboard reach the carousel, which holds no control', () => {
+    renderWithProviders(<TosList />, { withoutNavigation: true });
+    APP_BENEFITS.forEach((benefit, index) => {
+      expect(screen.getByTestId(`TosList/dot-${index}`).props.accessibilityLabel).toBe(translate(benefit.title));
+    });
+    expect(screen.getByTestId('TosList/dot-0').props.accessibilityLabel).not.toBe(screen.getByTestId('TosList/dot-1').props.accessibilityLabel);
+    expect(screen.getByTestId('TosList').props.focusable).toBe(true);
   });
 
   it.each([

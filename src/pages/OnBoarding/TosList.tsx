@@ -14,6 +14,8 @@ import type { TranslationKey } from '@/i18n/translationKeys';
 import { CheckedIcon } from '@/pages/OnBoarding/CheckedIcon';
 import { shadows } from '@/theme/newTheme';
 import { theme } from '@/theme/theme';
+import { translate } from '@/i18n/translate';
+import { scrollRegionProps } from '@/lib/keyboardReach';
 
 interface Benefit {
   id: string;
@@ -51,6 +53,7 @@ export function TosList() {
       <FlatList
         ref={listRef}
         testID="TosList"
+        {...scrollRegionProps}
         data={APP_BENEFITS}
         keyExtractor={(item) => item.id}
         horizontal
@@ -80,6 +83,7 @@ export function TosList() {
             key={item.id}
             testID={`TosList/dot-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={translate(item.title)}
             accessibilityState={index === current ? { selected: true } : {}}
             hitSlop={8}
             onPress={() => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 })}

@@ -4,6 +4,8 @@ import { Button } from '@/components/Button/Button';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { Typography } from '@/components/Typography/Typography';
 import { spacing } from '@/theme/newTheme';
+import { translate } from '@/i18n/translate';
+import { joinWithOneBlank } from '@/modules/formatting/stringFormatting';
 
 export interface ParkingBookingRequestFooterProps {
   hasAcceptedTerms: boolean;
@@ -26,7 +28,12 @@ export function ParkingBookingRequestFooter({
   return (
     <View style={styles.footer}>
       <View style={styles.terms}>
-        <Checkbox isChecked={hasAcceptedTerms} onPress={onToggleTerms} testID="parkingBookingTermsCheckbox" />
+        <Checkbox
+          isChecked={hasAcceptedTerms}
+          onPress={onToggleTerms}
+          accessibilityLabel={joinWithOneBlank(translate('common.tosAcceptFirstPart'), translate('common.tosAcceptLink'))}
+          testID="parkingBookingTermsCheckbox"
+        />
         <Typography.Secondary style={styles.termsText}>
           <Typography.Secondary tx="common.tosAcceptFirstPart" />
           <Typography.Secondary tx="common.tosAcceptLink" isUnderlined onPress={onTermsPress} testID="parkingBookingTermsLink" />

@@ -32,6 +32,7 @@ describe('canConfirmBooking', () => {
     ['no parking', { ...all, parking: undefined }, false],
     ['no plate', { ...all, plates: [] }, false],
     ['terms not accepted', { ...all, hasAcceptedTerms: false }, false],
+    ['a plate the partner refuses', { ...all, plates: [{ caption: 'AB', region: 'FR' }, { caption: 'ab ', region: 'FR' }] }, false],
   ])('with %s', (_case, input, expected) => {
     expect(canConfirmBooking(input)).toBe(expected);
   });

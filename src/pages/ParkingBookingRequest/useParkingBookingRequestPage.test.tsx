@@ -11,6 +11,7 @@ const mockReset = jest.fn();
 const mockExecute = jest.fn();
 const mockDisplayErrorToaster = jest.fn();
 const mockCustomer = { identifier: 'c-1', licensePlateSet: [{ caption: 'FG-225-CD', region: 'FR' }], partners: {} };
+let mockDeliverCustomer: (customer: unknown) => void = () => undefined;
 let mockSelected: { parking?: ReturnType<typeof makeParking>; booking?: { price: number; startDate: Date; endDate: Date } };
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ reset: mockReset }) }));
@@ -22,6 +23,7 @@ jest.mock('@/modules/parking/useSelectedParking', () => ({ useSelectedParking: (
 jest.mock('@/modules/bookings/useCustomer', () => ({
   useCustomer: ({ onSuccess }: { onSuccess: (c: unknown) => void }) => {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    mockDeliverCustomer = onSuccess;
     useEffect(() => onSuccess(mockCustomer), [onSuccess]);
     return { customer: mockCustomer, loading: false };
   },
@@ -100,5 +102,26 @@ describe('useParkingBookingRequestPage', () => {
     act(() => result.current.onNewLicensePlateSave({ caption: 'AB123', region: 'BE' }));
     expect(result.current.licensePlatesForBooking).toEqual([{ caption: 'AB123', region: 'BE' }]);
     expect(mockCustomer.licensePlateSet).toEqual([{ caption: 'FG-225-CD', region: 'FR' }]);
+  });
+
+  it('keeps the plates the person changed when the same customer answers again, and starts afresh for another one', () => {
+    const { result } = renderHook(() => useParkingBookingRequestPage());
+    act(() => result.current.onNewLicensePlateSave({ caption: 'AB-123-CD', region: 'FR' }));
+    const edited = [...mockCustomer.licensePlateSet, { caption: 'AB-123-CD', region: 'FR' }];
+    expect(result.current.licensePlatesForBooking).toEqual(edited);
+
+    // Back to the foreground: the customer is asked for again.
+    act(() => mockDeliverCustomer({ ...mockCustomer, licensePlateSet: [...mockCustomer.licensePlateSet] }));
+    expect(result.current.licensePlatesForBooking).toEqual(edited);
+
+    act(() => mockDeliverCustomer({ identifier: 'c-2', licensePlateSet: [{ caption: 'ZZ-999-ZZ', region: 'FR' }], partners: {} }));
+    expect(result.current.licensePlatesForBooking).toEqual([{ caption: 'ZZ-999-ZZ', region: 'FR' }]);
+  });
+
+  it('cannot be confirmed without a priced stay', () => {
+    mockSelected = { parking: mockSelected.parking, booking: undefined };
+    const { result } = renderHook(() => useParkingBookingRequestPage());
+    act(() => result.current.onToggleTerms());
+    expect(result.current.isButtonDisabled).toBe(true);
   });
 });

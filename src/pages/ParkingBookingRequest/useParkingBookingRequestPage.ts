@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { translate } from '@/i18n/translate';
@@ -15,7 +15,8 @@ import { persistParkingBookingPasscode } from '@/modules/bookings/parkingBooking
 import { useBookParkingCallback } from '@/modules/bookings/useBookParkingCallback';
 import { useCustomer } from '@/modules/bookings/useCustomer';
 import type { OrtalisBookParkingRequest, OrtalisCustomer, OrtalisLicensePlate } from '@/modules/ortalisApi/ortalisApiTypes';
-import { adaptOrtalisBookingToRequestedBooking } from '@/modules/parking/parkingAdapters';
+import { findLicensePlateProblem } from '@/components/RegistrationPlates/licensePlateValidation';
+import { adaptOrtalisBookingToRequestedBooking, adaptOrtalisLicensePlateToZenparkRegistrationPlates } from '@/modules/parking/parkingAdapters';
 import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
 import { useSelectedParking } from '@/modules/parking/useSelectedParking';
 import { useParkingBookingCGUUrl } from '@/pages/ParkingBookingRequest/useParkingBookingCGUUrl';
@@ -35,8 +36,10 @@ export function buildBookParkingRequest(parking: Pick<Parking, 'externalId'>, bo
 }
 
 /** Whether the booking can be confirmed: a customer, a parking, at least one plate and the terms accepted. */
-export function canConfirmBooking({ customer, parking, plates, hasAcceptedTerms }: { customer?: unknown; parking?: unknown; plates: readonly unknown[]; hasAcceptedTerms: boolean }) {
-  return !!customer && !!parking && plates.length > 0 && hasAcceptedTerms;
+export function canConfirmBooking({ customer, parking, plates, hasAcceptedTerms }: { customer?: unknown; parking?: unknown; plates: readonly OrtalisLicensePlate[]; hasAcceptedTerms: boolean }) {
+  // A list the partner would refuse is not sent: the plates editor names the plate to change.
+  const hasPlateProblem = findLicensePlateProblem(plates.map(adaptOrtalisLicensePlateToZenparkRegistrationPlates)) !== undefined;
+  return !!customer && !!parking && plates.length > 0 && !hasPlateProblem && hasAcceptedTerms;
 }
 
 /** Records a failure met after the booking was made: the user is not told, the booking stands. */
@@ -60,9 +63,14 @@ export function useParkingBookingRequestPage() {
   const [licensePlatesForBooking, setLicensePlatesForBooking] = useState<OrtalisLicensePlate[]>([]);
   const [hasAcceptedTerms, setHasAcceptedTerms] = useState(false);
 
+  // The customer is asked for again when the app comes back to the foreground:
+  // the plates the person has changed on this page are kept for the same customer.
+  const platesCustomerId = useRef<string | undefined>(undefined);
   const onCustomer = useCallback((customer: OrtalisCustomer) => {
     if (customer.partners?.zenpark) void persistParkingBookingPasscode(customer.partners.zenpark.passcode);
     pushEngagement.setUserIdentifier(customer.identifier).catch((error: unknown) => errorMonitoring.recordError(error, 'Set push user on booking request'));
+    if (platesCustomerId.current === customer.identifier) return;
+    platesCustomerId.current = customer.identifier;
     setLicensePlatesForBooking(customer.licensePlateSet ?? []);
   }, []);
   const { customer, loading: loadingCustomer } = useCustomer({ onSuccess: onCustomer });
@@ -115,7 +123,8 @@ export function useParkingBookingRequestPage() {
     onToggleTerms: () => setHasAcceptedTerms((accepted) => !accepted),
     onConfirm,
     loadingBooking,
-    isButtonDisabled: !canConfirmBooking({ customer, parking, plates: licensePlatesForBooking, hasAcceptedTerms }),
+    // Without a price for the dates shown the partner refuses every confirmation.
+    isButtonDisabled: !booking || !canConfirmBooking({ customer, parking, plates: licensePlatesForBooking, hasAcceptedTerms }),
     onLicensePlateDelete: (index: number) => changePlates((plates) => plates.filter((_, i) => i !== index)),
     onLicensePlateUpdate: (plate: OrtalisLicensePlate, index: number) =>
       changePlates((plates) => plates.map((held, i) => (i === index ? { ...held, region: plate.region, caption: plate.caption } : held))),

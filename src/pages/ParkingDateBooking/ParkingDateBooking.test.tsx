@@ -58,16 +58,16 @@ describe('ParkingDateBooking', () => {
   });
 
   it('keeps the end and the chip when the start moves earlier than it', () => {
-    renderPage({ bookParkingStartDate: at('10:00').toISOString() });
+    renderPage({ bookParkingStartDate: at('10:10').toISOString() });
     press('duration.2hours');
-    expect(shownEnd()).toBe(formatDateToWeekdayDDMMHHmm(at('12:00')));
+    expect(shownEnd()).toBe(formatDateToWeekdayDDMMHHmm(at('12:10')));
     turn('startDatePicker', at('11:00'));
-    expect(shownEnd()).toBe(formatDateToWeekdayDDMMHHmm(at('12:00')));
+    expect(shownEnd()).toBe(formatDateToWeekdayDDMMHHmm(at('12:10')));
     expect(screen.getByTestId('duration.2hours').props.accessibilityState.selected).toBe(true);
   });
 
   it('moves an end left before the start to 15 minutes after it, and reloads the end wheel for a second', () => {
-    renderPage({ bookParkingStartDate: at('10:00').toISOString(), bookParkingEndDate: at('12:00').toISOString() });
+    renderPage({ bookParkingStartDate: at('10:10').toISOString(), bookParkingEndDate: at('12:00').toISOString() });
     act(() => fireEvent.press(screen.getByTestId('datePickerOption')));
     turn('startDatePicker', at('12:30'));
     expect(shownEnd()).toBe(formatDateToWeekdayDDMMHHmm(at('12:45')));
@@ -80,11 +80,11 @@ describe('ParkingDateBooking', () => {
   });
 
   it('an end less than 15 minutes after the start is kept', () => {
-    renderPage({ bookParkingStartDate: at('10:00').toISOString() });
+    renderPage({ bookParkingStartDate: at('10:10').toISOString() });
     act(() => fireEvent.press(screen.getByTestId('datePickerOption')));
     act(() => jest.advanceTimersByTime(END_PICKER_RELOAD_MS));
-    turn('endDatePicker', at('10:10'));
-    expect(shownEnd()).toBe(formatDateToWeekdayDDMMHHmm(at('10:10')));
+    turn('endDatePicker', at('10:20'));
+    expect(shownEnd()).toBe(formatDateToWeekdayDDMMHHmm(at('10:20')));
   });
 
   it('"Next" stores the start at once; the back arrow then stores an end 15 minutes later', () => {
@@ -110,5 +110,14 @@ describe('ParkingDateBooking', () => {
     expect(navigate).toHaveBeenCalledWith(Routes.MAP_NAVIGATOR, { screen: Routes.MAP, pop: true });
     expect(reload).toHaveBeenCalledTimes(1);
     subscription.remove();
+  });
+
+  it('drops a stored slot whose start has passed and starts from its own minimum', () => {
+    const { store } = renderPage({ bookParkingStartDate: at('09:00').toISOString(), bookParkingEndDate: at('11:00').toISOString() });
+    expect(stored(store)).toEqual({ start: undefined, end: undefined });
+    expect(wheel('startDatePicker').value).toEqual(at('10:05'));
+    expect(wheel('startDatePicker').minimumDate).toEqual(at('10:05'));
+    act(() => fireEvent.press(screen.getByTestId('datePickerOption')));
+    expect(wheel('endDatePicker').minimumDate).toEqual(at('10:20'));
   });
 });

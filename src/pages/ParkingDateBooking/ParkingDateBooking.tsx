@@ -12,6 +12,8 @@ import { translate } from '@/i18n/translate';
 import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
 import { roundDateToUpper5Minutes } from '@/modules/formatting/dateFormatting';
 import { useParkingBookingDates } from '@/modules/parking/useParkingBookingDates';
+import { useAppDispatch } from '@/store/hooks';
+import { resetBookParkingDates } from '@/store/poiDisplay/poiDisplayReducer';
 import { spacing } from '@/theme/newTheme';
 
 /** The shortest stay: an end is never less than this after the start. */
@@ -53,6 +55,13 @@ export function ParkingDateBooking() {
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(reloadTimer.current), []);
+
+  // A stored slot that has already started would be refused by the partner: it goes.
+  const dispatch = useAppDispatch();
+  const { hasPastDates } = dates;
+  useEffect(() => {
+    if (hasPastDates) dispatch(resetBookParkingDates());
+  }, [dispatch, hasPastDates]);
 
   // Every change of either date goes through here, so that the end is kept after the start.
   const setDates = (start: Date | undefined, end: Date | undefined) => {
@@ -117,6 +126,7 @@ export function ParkingDateBooking() {
             buttonTx="common.next"
             buttonTestID="startDateButton"
             datePickerTestID="startDatePicker"
+            datePickerAccessibilityLabel={translate('parkingDateBooking.startBooking')}
             height={PICKER_HEIGHT}
             style={isAndroid ? styles.androidWidth : undefined}
           />

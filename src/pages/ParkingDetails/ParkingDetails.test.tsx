@@ -107,7 +107,7 @@ describe('ParkingDetailsPage', () => {
       preloadedState: {
         // The selected parking's own flag was copied before availability came in.
         poiDisplay: { ...DATES, poiDisplayKind: 'PARKING', selectedParking: { ...detailed, isAvailable: false, distance: 1.2 } },
-        parking: { availableParkings: [{ id: 'zp-7', price: 26 }] },
+        parking: { availableParkings: [{ id: 'zp-7', price: 26 }], availableFor: { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } },
       },
     });
   }

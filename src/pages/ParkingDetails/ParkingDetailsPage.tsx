@@ -11,7 +11,7 @@ import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { ParkingDetails } from '@/pages/ParkingDetails/ParkingDetails';
 import { useAppSelector } from '@/store/hooks';
-import { isParkingAvailableByExternalIdSelector } from '@/store/parking/parkingSlice';
+import { isParkingPricedByExternalIdSelector } from '@/store/parking/parkingSlice';
 import { isBookingModeActivatedSelector, selectedParkingSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { spacing } from '@/theme/newTheme';
 
@@ -24,10 +24,10 @@ function ParkingDetailsFooter() {
   const parking = useAppSelector(selectedSelector);
   const isBookingModeActivated = useAppSelector(bookingModeSelector);
   const isBookable = parking?.isBookable === true;
-  // The parking's own flag is a copy made when the zone answered; an availability
-  // answer that came after it is read from the list itself, as the card does.
-  const isListedAvailable = useAppSelector(isParkingAvailableByExternalIdSelector(parking?.externalId));
-  const isAvailable = parking?.isAvailable === true || isListedAvailable;
+  // The parking's own flag is a copy made when the zone answered, maybe for other
+  // dates: the availability is read from the list of the dates now chosen, as
+  // the card does, and only a priced stay can be booked.
+  const isAvailable = useAppSelector(isParkingPricedByExternalIdSelector(parking?.externalId));
   const isAllowed = isBookable && (!isBookingModeActivated || isAvailable);
   return (
     <View style={styles.footer}>

@@ -26,9 +26,14 @@ beforeEach(() => {
 
 describe('completing the fetched parkings of a zone', () => {
   it('adds availability and distance and sorts nearest first', async () => {
-    const seeded = standIn.backOffice.data.parkings.inZone(centre.lon, centre.lat, centre.delta);
+    // Booking mode (the dates below) narrows the zone.
+    const seeded = standIn.backOffice.data.parkings.inZone(centre.lon, centre.lat, 0.03);
     const bookable = seeded.find((parking) => parking.isBookable && parking.externalId)!;
-    const store = makeTestStore({ parking: { availableParkings: [{ id: bookable.externalId!, price: 3 }] } });
+    const dates = { start: '2027-03-01T10:00:00.000Z', end: '2027-03-01T12:00:00.000Z' };
+    const store = makeTestStore({
+      poiDisplay: { bookParkingStartDate: dates.start, bookParkingEndDate: dates.end },
+      parking: { availableParkings: [{ id: bookable.externalId!, price: 3 }], availableFor: dates },
+    });
     await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
     await flush();
     const parkings = store.getState().parking.parkings;
@@ -36,7 +41,10 @@ describe('completing the fetched parkings of a zone', () => {
     const distances = parkings.map((parking) => parking.distance!);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     expect(distances[0]).toBeCloseTo(getDistanceBetweenCoordinates(parkings[0], paris), 6);
-    expect(parkings.filter((parking) => parking.isAvailable).map(({ id }) => id)).toEqual([bookable.id]);
+    // The partner's car parks count by the list; the others as soon as the partner answered.
+    expect(new Set(ids(parkings.filter((parking) => parking.isAvailable)))).toEqual(
+      new Set(ids(seeded.filter((parking) => !parking.isBookable || parking.id === bookable.id))),
+    );
   });
 
   it('leaves the list alone for a CarPlay fetch, and an empty answer stays empty', async () => {

@@ -4,7 +4,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { getGeolocationErrorCase, getUserLocation } from '@/modules/geolocation/getUserLocation';
 import { augmentApiParkingsInformation } from '@/modules/parking/augmentApiParkingsInformation';
 import type { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
-import { setParkings } from '@/store/parking/parkingSlice';
+import { availableParkingsSelector, setParkings } from '@/store/parking/parkingSlice';
 import { isBookingModeActivatedSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
 
@@ -28,7 +28,7 @@ export async function fulfilledFetchParkingsByZoneEffect(
   try {
     const { parkings } = action.payload;
     const state = getState();
-    const availableParkings = state.parking.availableParkings;
+    const availableParkings = availableParkingsSelector()(state);
     const isBookingMode = isBookingModeActivatedSelector()(state);
     const position = await getUserLocation();
     if (parkings.length === 0 || !isCurrent()) return;

@@ -12,11 +12,33 @@ export interface ParkingState {
    */
   parkings: StoredParking[];
   availableParkings: AvailableParking[];
+  /**
+   * The booking dates the availability list was answered for. Absent, the
+   * availability is unknown (never asked, dropped, or the last request failed):
+   * no car park counts as available and no price is shown.
+   */
+  availableFor?: AvailabilityDates;
   /** The zone fetch whose answer the list must show: only the latest one counts. */
   zoneFetchRequestId?: string;
   /** Likewise for the availability over the booking dates. */
   availableFetchRequestId?: string;
 }
+
+/** A booking period as the store keeps it: ISO 8601 text. */
+export interface AvailabilityDates {
+  start: string;
+  end: string;
+}
+
+const sameInstant = (a?: string, b?: string) => a !== undefined && b !== undefined && new Date(a).getTime() === new Date(b).getTime();
+
+const sameDates = (held: AvailabilityDates | undefined, start?: string, end?: string) =>
+  held !== undefined && sameInstant(held.start, start) && sameInstant(held.end, end);
+
+const datesOf = ({ startDate, endDate }: { startDate: Date; endDate: Date }): AvailabilityDates => ({
+  start: startDate.toISOString(),
+  end: endDate.toISOString(),
+});
 
 export const initialParkingState: ParkingState = { parkings: [], availableParkings: [] };
 
@@ -29,6 +51,8 @@ export const parkingSlice = createSlice({
     },
     setAvailableParkings(state, action: PayloadAction<{ availableParkings: AvailableParking[] }>) {
       state.availableParkings = action.payload.availableParkings;
+      // A list set by hand belongs to no dates: it never prices a stay.
+      delete state.availableFor;
       // An availability answer still on its way belongs to dates that were just dropped.
       delete state.availableFetchRequestId;
     },
@@ -46,9 +70,23 @@ export const parkingSlice = createSlice({
       })
       .addCase(fetchAvailableParkingsByZone.pending, (state, action) => {
         state.availableFetchRequestId = action.meta.requestId;
+        // A list of other dates must not show while the new one is asked for.
+        const { start, end } = datesOf(action.meta.arg);
+        if (!sameDates(state.availableFor, start, end)) {
+          state.availableParkings = [];
+          delete state.availableFor;
+        }
       })
       .addCase(fetchAvailableParkingsByZone.fulfilled, (state, action) => {
-        if (action.meta.requestId === state.availableFetchRequestId) state.availableParkings = action.payload;
+        if (action.meta.requestId !== state.availableFetchRequestId) return;
+        state.availableParkings = action.payload;
+        state.availableFor = datesOf(action.meta.arg);
+      })
+      .addCase(fetchAvailableParkingsByZone.rejected, (state, action) => {
+        // A request the next one replaced says nothing; a failed one leaves the availability unknown.
+        if (action.meta.requestId !== state.availableFetchRequestId || action.meta.aborted) return;
+        state.availableParkings = [];
+        delete state.availableFor;
       });
   },
 });
@@ -57,10 +95,23 @@ export const { setParkings, setAvailableParkings } = parkingSlice.actions;
 
 export const parkingsListSelector = () => (state: RootState) => state.parking.parkings;
 
-export const availableParkingsSelector = () => (state: RootState) => state.parking.availableParkings;
+const NO_AVAILABLE_PARKINGS: readonly AvailableParking[] = [];
+
+/** The availability over the booking dates now chosen: nothing when it was answered for other dates, or not at all. */
+function currentAvailableParkings(state: RootState): readonly AvailableParking[] {
+  const { availableFor, availableParkings } = state.parking;
+  const { bookParkingStartDate, bookParkingEndDate } = state.poiDisplay;
+  return sameDates(availableFor, bookParkingStartDate, bookParkingEndDate) ? availableParkings : NO_AVAILABLE_PARKINGS;
+}
+
+export const availableParkingsSelector = () => currentAvailableParkings;
 
 export const isParkingAvailableByExternalIdSelector = (externalId?: string | null) => (state: RootState) =>
-  Boolean(externalId) && state.parking.availableParkings.some((available) => available.id === externalId);
+  Boolean(externalId) && currentAvailableParkings(state).some((available) => available.id === externalId);
 
 export const availableByExternalIdSelector = (externalId?: string | null) => (state: RootState) =>
-  externalId ? state.parking.availableParkings.find((available) => available.id === externalId) : undefined;
+  externalId ? currentAvailableParkings(state).find((available) => available.id === externalId) : undefined;
+
+/** Available over the chosen dates with a price: only then can the stay be booked. */
+export const isParkingPricedByExternalIdSelector = (externalId?: string | null) => (state: RootState) =>
+  typeof availableByExternalIdSelector(externalId)(state)?.price === 'number';

@@ -85,7 +85,7 @@ describe('the zone fetch', () => {
 
 describe('the availability fetch', () => {
   it('sends the dates as UTC text, caps the zone, and stores the free car parks with their prices', async () => {
-    const store = makeTestStore();
+    const store = makeTestStore({ poiDisplay: { bookParkingStartDate: start.toISOString(), bookParkingEndDate: end.toISOString() } });
     const search = { ...paris, delta: 0.2 };
     const available = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end })).unwrap();
     expect(sent()[0].variables).toEqual({ start: '2027-01-05T08:00:00.000Z', end: '2027-01-05T18:00:00.000Z', ...paris, delta: 0.03 });
@@ -113,12 +113,43 @@ describe('the availability fetch', () => {
     plugAvailableParkingsZoneFetch(null);
   });
 
-  it('a failure keeps the previous list', async () => {
-    const store = makeTestStore({ parking: { availableParkings: [{ id: 'zp-kept', price: 4 }] } });
+  it('a failure leaves the availability unknown, even that of the same dates', async () => {
+    const dates = { bookParkingStartDate: start.toISOString(), bookParkingEndDate: end.toISOString() };
+    const store = makeTestStore({
+      poiDisplay: dates,
+      parking: { availableParkings: [{ id: 'zp-kept', price: 4 }], availableFor: { start: dates.bookParkingStartDate, end: dates.bookParkingEndDate } },
+    });
+    expect(availableByExternalIdSelector('zp-kept')(store.getState())).toEqual({ id: 'zp-kept', price: 4 });
     await armFault('504');
     const result = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: { ...paris, delta: 0.02 }, startDate: start, endDate: end }));
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(store.getState().parking.availableParkings).toEqual([{ id: 'zp-kept', price: 4 }]);
+    expect(store.getState().parking.availableParkings).toEqual([]);
+    expect(availableByExternalIdSelector('zp-kept')(store.getState())).toBeUndefined();
+  });
+
+  it('belongs to its dates: a new end drops the old prices at once, and a failed request for it prices nothing', async () => {
+    const twoHours = new Date('2027-01-05T10:00:00.000Z');
+    const store = makeTestStore({ poiDisplay: { bookParkingStartDate: start.toISOString(), bookParkingEndDate: twoHours.toISOString() } });
+    const search = { ...paris, delta: 0.03 };
+    const [priced] = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: twoHours })).unwrap();
+    expect(availableByExternalIdSelector(priced.id)(store.getState())).toEqual(priced);
+
+    // The end moves to 18:00: before any answer, the two-hour price is gone.
+    store.dispatch({ type: 'UPDATE_BOOK_PARKING_END_DATE', payload: { date: end.toISOString() } });
+    expect(availableByExternalIdSelector(priced.id)(store.getState())).toBeUndefined();
+    expect(isParkingAvailableByExternalIdSelector(priced.id)(store.getState())).toBe(false);
+
+    await armFault('504');
+    const pending = store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end }));
+    expect(store.getState().parking.availableParkings).toEqual([]);
+    await pending;
+    expect(availableByExternalIdSelector(priced.id)(store.getState())).toBeUndefined();
+
+    // Back to the two-hour stay: the list of the ten-hour request does not count for it.
+    const [tenHours] = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end })).unwrap();
+    expect(availableByExternalIdSelector(tenHours.id)(store.getState())).toEqual(tenHours);
+    store.dispatch({ type: 'UPDATE_BOOK_PARKING_END_DATE', payload: { date: twoHours.toISOString() } });
+    expect(availableByExternalIdSelector(tenHours.id)(store.getState())).toBeUndefined();
   });
 
   it('an answer for dates the user has since changed, or that were cleared, does not replace the list', async () => {

@@ -260,6 +260,19 @@ export function bookingPeriodForEnd(storedStart: string | undefined, end: string
   return { start: new Date(startMs).toISOString(), end: new Date(finalEnd).toISOString() };
 }
 
+/** A booking start already passed: the partner refuses it, so it is neither searched nor priced. */
+export function hasBookingStartPassed(state: Pick<PoiDisplayState, 'bookParkingStartDate'>, now: number = Date.now()): boolean {
+  const start = state.bookParkingStartDate ? new Date(state.bookParkingStartDate).getTime() : Number.NaN;
+  return !Number.isNaN(start) && start < now;
+}
+
+/** The stored state without booking dates whose start has passed (yesterday's slot after a restart). */
+export function withoutPastBookingDates<S extends Pick<PoiDisplayState, 'bookParkingStartDate' | 'bookParkingEndDate'>>(state: S, now: number = Date.now()): S {
+  if (!hasBookingStartPassed(state, now)) return state;
+  const { bookParkingStartDate: _start, bookParkingEndDate: _end, ...rest } = state;
+  return rest as S;
+}
+
 function clearSelections(state: PoiDisplayState): PoiDisplayState {
   const { gasStationSelectedId: _removed, ...rest } = state;
   return {

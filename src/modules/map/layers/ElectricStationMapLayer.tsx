@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
 import type { PinnablePoi, PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
-import { MapPoint } from '@/modules/map/MapPoint';
+import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { ElectricStationPin } from '@/modules/map/pins/ElectricStationPin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
 import { deselectPoiPin, selectPoiPin } from '@/modules/map/selectPoiPin';
@@ -53,6 +53,10 @@ export function ElectricStationMapLayer({
           coordinate={station.coordinate}
           onSelected={() => selectPoiPin(dispatch, 'electric_station', station.id, setElectricStationSelectedId(station.id))}
           onDeselected={() => deselectPoiPin(dispatch)}
+          accessibilityLabel={pinAccessibilityLabel(
+            'ELECTRIC_STATION',
+            `${countOf(station.availableChargingPointsCount)}/${countOf(station.totalChargingPointsCount)}`,
+          )}
         >
           <ElectricStationPin
             availableChargingPointsCount={countOf(station.availableChargingPointsCount)}

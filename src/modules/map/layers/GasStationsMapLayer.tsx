@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LonLat } from '@/lib/map/types';
 import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
-import { MapPoint } from '@/modules/map/MapPoint';
+import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { GasStationPin } from '@/modules/map/pins/GasStationPin';
 import { getGasStationPreferredPrice, type PinFuelPrice } from '@/modules/map/pins/getGasStationPreferredPrice';
 import { DEFAULT_UNAVAILABLE_FUEL_PRICE } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
@@ -75,6 +75,7 @@ export const GasStationsMapLayer = memo(function GasStationsMapLayer({ gasStatio
           coordinate={station.coordinate}
           onSelected={() => selectPoiPin(dispatch, 'gas_station', station.id, setGasStationSelectedId(station.id))}
           onDeselected={() => deselectPoiPin(dispatch)}
+          accessibilityLabel={pinAccessibilityLabel('GAS_STATION', station.gasStationDetail?.brand, station.price)}
         >
           <GasStationPin
             price={station.price}

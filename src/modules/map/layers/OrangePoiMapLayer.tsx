@@ -2,7 +2,7 @@ import { memo, useMemo, type ComponentType } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
 import type { PinnablePoi, PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
-import { MapPoint } from '@/modules/map/MapPoint';
+import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import type { OrangePinProps } from '@/modules/map/pins/OrangePin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
 import { deselectPoiPin, selectPoiPin, type PinPoiType } from '@/modules/map/selectPoiPin';
@@ -46,6 +46,7 @@ export const OrangePoiMapLayer = memo(function OrangePoiMapLayer({ pois, display
           coordinate={[poi.lon, poi.lat]}
           onSelected={() => selectPoiPin(dispatch, poiType, poi.id, selectAction(poi.id))}
           onDeselected={() => deselectPoiPin(dispatch)}
+          accessibilityLabel={pinAccessibilityLabel(poiType === 'car_wash' ? 'CAR_WASH' : 'REST_AREA')}
         >
           <Pin isSelected={poi.id === selectedId} onRefresh={onRefreshOf(poi.id)} />
         </MapPoint>

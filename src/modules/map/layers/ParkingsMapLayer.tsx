@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
 import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
-import { MapPoint } from '@/modules/map/MapPoint';
+import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { ParkingPin } from '@/modules/map/pins/ParkingPin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
 import { deselectPoiPin, selectPoiPin } from '@/modules/map/selectPoiPin';
@@ -97,6 +97,7 @@ export function ParkingsMapLayer({ parkings, displayStateByParking, isBookingMod
             selected={isSelected}
             onSelected={() => selectPoiPin(dispatch, 'parking', parking.id, setSelectedParking(parking))}
             onDeselected={() => deselectPoiPin(dispatch)}
+            accessibilityLabel={pinAccessibilityLabel('PARKING', parking.name)}
           >
             <ParkingPin
               isAvailable={isBookingModeActivated && !parking.isBookable ? true : parking.isAvailable}

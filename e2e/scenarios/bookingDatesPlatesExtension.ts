@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../scenario';
+import { waitFor } from './map';
+import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
+
+/** The plate added on the request page, kept while the app goes to the background and back. */
+const KEPT_PLATE = 'KEPT-42';
+
+const digitsOf = (text: string | null) => (text ?? '').replace(/[^\d]/g, '');
+
+const textOf = async (page: Page, testID: string) => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
+
+/** The app goes to the background and comes back, as when the phone is locked and unlocked. */
+async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(500);
+  }
+}
+
+const isSubmitEnabled = (page: Page) =>
+  page.evaluate(() => {
+    const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  });
+
+interface ListedBooking {
+  identifier: string;
+  state: string;
+  startDate: string;
+  stopDate: string;
+}
+
+async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[]> {
+  const response = await page.request.get(`${baseUrl}/api/mobile/parkings?limit=50`);
+  const token = (await response.text()).replace(/"/g, '');
+  return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { payload: { data: ListedBooking[] } }).payload.data;
+}
+
+/**
+ * The booking dates change after a priced card: the card shows the price of
+ * the new stay, and so does the request page. A plate added there is still
+ * there after the app went to the background and came back (the customer is
+ * asked again). An extension chosen as 1h then 2h is priced and confirmed
+ * for the two hours.
+ */
+export const bookingDatesPlatesExtension: Scenario = {
+  name: 'new booking dates price the card anew, an added plate survives the background, an extension of 1h then 2h is confirmed at the 2h price',
+  async run({ page, baseUrl, screenshot }) {
+    const availability = await openParkingMapByFreeCarPark(page, baseUrl);
+    await pressBookableParking(page);
+    await page.getByTestId('bookButton').click();
+    await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
+    await page.getByTestId('startDateButton').click();
+    await page.getByTestId('duration.2hours').click();
+    await page.getByTestId('searchButton').click();
+    await page.getByTestId('mapPage').waitFor();
+    await waitFor(() => availability.answered.some(({ count }) => count > 0), 'the car parks free over two hours');
+    await page.waitForTimeout(1500);
+    await pressBookableParking(page);
+    const card = page.getByTestId('parkingPreviewCard');
+    await card.getByTestId('parkingCost/price').waitFor({ timeout: 10_000 });
+    const twoHourPrice = await textOf(page, 'parkingCost/price');
+    await screenshot('booking-dates-two-hours-card');
+
+    // The end moves to four hours after the start.
+    const answeredBefore = availability.answered.length;
+    await page.getByTestId('parkingDateContainer').click();
+    await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
+    await page.getByTestId('endDateSection').click();
+    await page.getByTestId('duration.4hours').click();
+    await page.getByText(/Durée totale : 4h/).waitFor();
+    await page.getByTestId('searchButton').click();
+    await page.getByTestId('mapPage').waitFor();
+    await waitFor(() => availability.answered.length > answeredBefore, 'the availability over four hours');
+    await page.waitForTimeout(1500);
+    await pressBookableParking(page);
+    await card.getByTestId('parkingCost/price').waitFor({ timeout: 10_000 });
+    const fourHourPrice = await textOf(page, 'parkingCost/price');
+    if (fourHourPrice === twoHourPrice) throw new Error(`The card still shows the two-hour price ${twoHourPrice} for four hours`);
+    await card.getByText(/4h/).first().waitFor();
+    await screenshot('booking-dates-four-hours-card');
+
+    await card.getByTestId('bookButton').click();
+    const request = page.getByTestId('ParkingBookingRequestPage');
+    await request.waitFor({ timeout: 15_000 });
+    // The request page prices the stay it will book: the four hours.
+    await request.getByTestId('BookingDurationPrice/price').first().waitFor({ timeout: 10_000 });
+    const requestPrice = await request.getByTestId('BookingDurationPrice/price').first().textContent();
+    if (digitsOf(requestPrice) !== digitsOf(fourHourPrice)) throw new Error(`The request page prices ${requestPrice}, the card ${fourHourPrice}`);
+    await request.getByTestId('parkingBookingRegistrationPlates').waitFor({ timeout: 15_000 });
+
+    await page.getByTestId('addLicensePlateButton').click();
+    await page.getByTestId('licensePlateInput/text').fill(KEPT_PLATE);
+    await page.getByTestId('licensePlateInput/confirm').click();
+    await request.getByText(KEPT_PLATE, { exact: true }).waitFor();
+
+    let customerReads = 0;
+    page.on('request', (sent) => {
+      if (sent.method() === 'GET' && /\/api\/mobile\/customer/.test(sent.url())) customerReads += 1;
+    });
+    await backgroundAndBack(page);
+    await waitFor(() => customerReads > 0, 'the customer asked again on coming back');
+    await page.waitForTimeout(1000);
+    await request.getByText(KEPT_PLATE, { exact: true }).waitFor({ timeout: 5_000 });
+    await screenshot('booking-request-plate-kept');
+
+    // An extension, from the end reminder's link of a booking a few days ahead.
+    const now = Date.now();
+    const ahead = (await demoBookings(page, baseUrl))
+      .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000)
+      .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+    const toExtend = ahead[0];
+    if (!toExtend) throw new Error('The demo account has no booking ahead to extend');
+    await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
+    await page.getByTestId('ParkingBookingExtendPage').waitFor({ timeout: 15_000 });
+    await page.getByTestId('duration.1hours').click();
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    });
+    const oneHourPrice = await textOf(page, 'BookingDurationPrice/price');
+    await page.getByTestId('duration.2hours').click();
+    // Until the partner has priced the two hours, the one-hour answer enables nothing.
+    if (await isSubmitEnabled(page)) throw new Error('The extension button stayed enabled by the one-hour answer');
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
+      return button !== null && button.getAttribute('aria-disabled') !== 'true';
+    });
+    const twoHourExtension = await textOf(page, 'BookingDurationPrice/price');
+    if (twoHourExtension === oneHourPrice) throw new Error(`The two-hour extension shows the one-hour price ${oneHourPrice}`);
+    await screenshot('booking-extension-two-hours-priced');
+    await page.getByTestId('ParkingBookingExtend/submit').click();
+    await page.getByTestId('Toaster/text').getByText('Votre réservation a bien été prolongée').waitFor({ timeout: 15_000 });
+    const extended = (await demoBookings(page, baseUrl)).find((b) => b.identifier === toExtend.identifier);
+    if (Date.parse(extended?.stopDate ?? '') !== Date.parse(toExtend.stopDate) + 2 * 3_600_000) {
+      throw new Error(`The booking was not extended by two hours: ${extended?.stopDate} after ${toExtend.stopDate}`);
+    }
+  },
+};

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { IconComponent } from '@/components/Icons/FeedbackIcons';
+import { palette, spacing } from '@/theme/newTheme';
+
+export interface RatingProps {
+  isSelected: boolean;
+  Icon: IconComponent;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One face of the satisfaction scale. */
+export function Rating({ isSelected, Icon, onPress, testID }: RatingProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.square, { backgroundColor: isSelected ? palette.brandGreenLight : palette.grayWhite }]}
+      testID={testID}
+    >
+      <Icon color={isSelected ? palette.brandNuanceFonc : palette.gray60} size={36} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { padding: spacing[8], borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

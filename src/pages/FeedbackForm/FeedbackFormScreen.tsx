@@ -1,0 +1,282 @@
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useController, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonVariant } from '@/components/Button/buttonTypes';
+import { FormConfirmationModal } from '@/components/Form/FormConfirmationModal';
+import { CrossIcon } from '@/components/Icons/CrossIcon';
+import { InputError } from '@/components/InputError/InputError';
+import { LargeTextInput } from '@/components/LargeTextInput/LargeTextInput';
+import { Page } from '@/components/Page/Page';
+import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { imagePicker } from '@/lib/imagePicker';
+import type { PickedPicture } from '@/lib/imagePicker/types';
+import { CommonError } from '@/modules/apiErrors/CommonError';
+import { generateRNFile, oversizeInMegabytes } from '@/modules/feedback/feedbackFiles';
+import {
+  clearFeedbackFormState,
+  INITIAL_FORM_STATE,
+  saveFeedbackFormState,
+  useGetFeedbackFormState,
+  type FeedbackFormState,
+} from '@/modules/feedback/feedbackFormState';
+import { FEEDBACK_THEME_OPTIONS, themeOfSubject, topicOptionsOf } from '@/modules/feedback/feedbackThemes';
+import { usePostFeedbackMutation, type FeedbackInput } from '@/modules/feedback/usePostFeedbackMutation';
+import { getUserMetadata } from '@/modules/issueReport/getUserMetadata';
+import type { RootStackParamList } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/Routes';
+import { FeedbackContent } from '@/components/Feedback/FeedbackContent';
+import { AttachFile } from '@/pages/FeedbackForm/AttachFile';
+import { FilePickers } from '@/pages/FeedbackForm/FilePickers';
+import { PickerSheet } from '@/pages/FeedbackForm/PickerSheet';
+import { Select } from '@/pages/FeedbackForm/Select';
+import { palette, spacing } from '@/theme/newTheme';
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+const required = (text: string | undefined) => (text ?? '') !== '';
+
+/** The feedback's upload: the picture's description, or its bytes in a browser. */
+async function feedbackInputOf(values: FeedbackFormState): Promise<FeedbackInput> {
+  const { files: picked, ...rest } = values;
+  const descriptions = generateRNFile(picked?.[0]);
+  const files = descriptions ? await Promise.all(descriptions.map((file) => imagePicker.toUploadFile(file))) : undefined;
+  return { ...rest, ...(files ? { files } : {}), metadata: getUserMetadata() };
+}
+
+/** What the feedback is about, the message and an optional photo; a started feedback can be kept as a draft. */
+export function FeedbackFormScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.FEEDBACK_FORM>>();
+  const navigation = useNavigation();
+  const params = route.params;
+  const { displayErrorToaster } = useToaster();
+  const [postFeedback] = usePostFeedbackMutation();
+  const draft = useGetFeedbackFormState();
+
+  const { control, setValue, reset, getValues, handleSubmit, formState } = useForm<FeedbackFormState>({
+    mode: 'onChange',
+    defaultValues: params ? { ...INITIAL_FORM_STATE, rating: params.rating, hasConsentedContact: params.hasConsentedContact } : { ...INITIAL_FORM_STATE },
+  });
+  const subjectField = useController({ control, name: 'subject', rules: { validate: required } });
+  const featureField = useController({ control, name: 'feature', rules: { validate: required } });
+  const messageField = useController({ control, name: 'message', rules: { validate: required } });
+  const filesField = useController({
+    control,
+    name: 'files',
+    rules: {
+      validate: (files) => {
+        const size = oversizeInMegabytes(files);
+        return size === undefined || translate('feedback.form.file.error.maxSize', { size });
+      },
+    },
+  });
+  const [subject, feature, message, files] = useWatch({ control, name: ['subject', 'feature', 'message', 'files'] });
+  const { errors, isValid } = formState;
+
+  // The draft this form took, as stored: only that one is removed when the user discards the feedback.
+  const loadedDraft = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (params || !draft) return;
+    const text = JSON.stringify(draft);
+    if (text === loadedDraft.current) return;
+    loadedDraft.current = text;
+    reset({ ...INITIAL_FORM_STATE, ...draft });
+  }, [draft, params, reset]);
+
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+  const [isLeaveModalVisible, setIsLeaveModalVisible] = useState(false);
+  const [isPickerSheetOpen, setIsPickerSheetOpen] = useState(false);
+
+  const hasTheme = subject !== '';
+
+  // With a theme chosen, going back asks first (or only closes the picker sheet).
+  useEffect(() => {
+    if (!hasTheme) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      if (isPickerSheetOpen) setIsPickerSheetOpen(false);
+      else setIsLeaveModalVisible(true);
+    });
+  }, [navigation, hasTheme, isPickerSheetOpen]);
+
+  const firstFile = files?.[0];
+  const changeFiles = (next: PickedPicture[] | undefined) => {
+    // A picture picked, replaced or removed closes the sheet.
+    if (next?.[0] !== firstFile) setIsPickerSheetOpen(false);
+    filesField.field.onChange(next);
+  };
+
+  const showTabs = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.TAB_NAVIGATOR }] }));
+
+  const closeStep = async (isLeaveModalShown: boolean) => {
+    if (hasTheme && !isLeaveModalShown) {
+      setIsLeaveModalVisible(true);
+      return;
+    }
+    try {
+      if (loadedDraft.current !== undefined) await clearFeedbackFormState();
+    } catch (error) {
+      errorMonitoring.recordError(error, 'Removing the feedback draft');
+    }
+    showTabs();
+  };
+
+  const saveStep = async () => {
+    try {
+      await saveFeedbackFormState(getValues());
+      showTabs();
+    } catch (error) {
+      errorMonitoring.recordError(error, 'Saving the feedback draft');
+      displayErrorToaster(CommonError.UNKNOWN);
+    }
+  };
+
+  const send = async (values: FeedbackFormState) => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      const answer = await postFeedback({ variables: { feedbackInput: await feedbackInputOf(values) } });
+      const reportId = answer.data?.postFeedback?.id;
+      if (!reportId) throw new Error('Missing report ID in Feedback response');
+      await clearFeedbackFormState();
+      navigation.navigate(Routes.FEEDBACK_SUCCESS, { ...values, reportId });
+    } catch (error) {
+      // Everything typed and the photo stay: the user can send again.
+      errorMonitoring.recordError(error, 'Sending the feedback');
+      displayErrorToaster(CommonError.UNKNOWN);
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+  };
+
+  const onContinue = () => {
+    if (sending.current) return;
+    void handleSubmit(send)();
+  };
+
+  const onSubjectSelect = (text: string) => {
+    // A topic belongs to its theme: another theme starts without one.
+    if (text !== getValues('subject')) setValue('feature', '', { shouldValidate: false });
+    subjectField.field.onChange(text);
+  };
+
+  const theme = themeOfSubject(subject);
+  const topics = theme ? topicOptionsOf(theme.title) : [];
+
+  return (
+    <View style={styles.screen}>
+      <Page
+        preset="scroll"
+        testID="FeedbackFormScreen"
+        headerProps={{
+          tx: 'feedback.title',
+          backButtonTestID: 'FeedbackForm/back',
+          onBackButtonPress: () => {
+            if (!sending.current) navigation.goBack();
+          },
+        }}
+        footerProps={{
+          buttons: [
+            {
+              tx: 'feedback.closeCTA',
+              variant: ButtonVariant.SECONDARY_BLACK,
+              LeftIcon: CrossIcon,
+              stretch: true,
+              isDisabled: isSending,
+              onPress: () => void closeStep(false),
+              testID: 'FeedbackForm/close',
+            },
+            {
+              tx: 'feedback.continueCTA',
+              variant: ButtonVariant.PRIMARY_GREEN,
+              stretch: true,
+              isDisabled: !isValid,
+              isPressableWhenDisabled: true,
+              isLoading: isSending,
+              onPress: onContinue,
+              testID: 'FeedbackForm/continue',
+            },
+          ],
+        }}
+      >
+        <FeedbackContent>
+          <Select
+            labelTx="feedback.form.theme.label"
+            options={FEEDBACK_THEME_OPTIONS}
+            placeHolderTx="feedback.form.selectPlaceholder"
+            selectedOption={subject}
+            SelectedOptionIcon={theme?.Icon}
+            isEmpty={!!errors.subject}
+            isRequired
+            onSelect={onSubjectSelect}
+            testID="FeedbackForm/theme"
+          />
+          {subject !== '' ? (
+            <Select
+              key={subject}
+              labelTx="feedback.form.topic.label"
+              options={topics}
+              placeHolderTx="feedback.form.selectPlaceholder"
+              selectedOption={feature}
+              isEmpty={!!errors.feature}
+              isRequired
+              onSelect={featureField.field.onChange}
+              testID="FeedbackForm/topic"
+            />
+          ) : null}
+          {feature !== '' ? (
+            <>
+              <View style={styles.field}>
+                <Typography.BodySemiBold tx="feedback.form.message.label" withAsterisk />
+                <LargeTextInput
+                  message={message ?? ''}
+                  onChange={messageField.field.onChange}
+                  isEmptyError={!!errors.message}
+                  testID="FeedbackForm/message"
+                />
+              </View>
+              <View style={styles.field}>
+                <Typography.BodySemiBold tx="feedback.form.file.label" />
+                <AttachFile
+                  file={firstFile}
+                  onOpenFilePicker={() => setIsPickerSheetOpen(true)}
+                  onFileChange={(file?: PickedPicture) => changeFiles(file ? [file] : undefined)}
+                />
+              </View>
+            </>
+          ) : null}
+          <InputError shouldDisplayError={!!errors.files} text={errors.files?.message} />
+          <Typography.Secondary tx="feedback.form.mandatoryFields" color={palette.gray60} />
+        </FeedbackContent>
+      </Page>
+      <PickerSheet isOpen={isPickerSheetOpen} onClose={() => setIsPickerSheetOpen(false)}>
+        <FilePickers onFilePick={changeFiles} />
+      </PickerSheet>
+      <FormConfirmationModal
+        isModalVisible={isLeaveModalVisible}
+        titleTx="feedback.form.modal.title"
+        descriptionTx="feedback.form.modal.description"
+        saveButtonTx="feedback.form.modal.saveCTA"
+        closeButtonTx="feedback.form.modal.closeCTA"
+        onChangeModalVisibility={setIsLeaveModalVisible}
+        onSave={() => void saveStep()}
+        onCancel={() => void closeStep(true)}
+        // A tap beside the question, its cross or the back key only hide it: nothing is thrown away by accident.
+        onDismiss={() => setIsLeaveModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  field: { gap: spacing[8] },
+});
