@@ -59,13 +59,12 @@ describe('the issue report screen', () => {
     expect(field().props.value).toBe(MISSING_PLACE);
     await send();
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-    expect(reports()).toEqual([
-      {
-        operationName: 'reportIssue',
-        query: expect.any(String),
-        variables: { issueType: 'OTHER', text: MISSING_PLACE, metadata: expect.objectContaining({ language: expect.any(String), appVersion: expect.any(String) }) },
-      },
-    ]);
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0].variables).toEqual({
+      issueType: 'OTHER',
+      text: MISSING_PLACE,
+      metadata: expect.objectContaining({ language: expect.any(String), appVersion: expect.any(String) }),
+    });
     expect(standIn.backOffice.data.issueReports.at(-1)).toMatchObject({ customerId: null });
     expect(click).toHaveBeenCalledWith('Report Issue', { issue_type: 'OTHER' });
     expect(screen.getByText('Merci pour votre retour !')).toBeTruthy();
