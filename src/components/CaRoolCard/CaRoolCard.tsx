@@ -50,12 +50,15 @@ export function CaRoolCard() {
   const plates = Array.isArray(customer?.licensePlateSet) ? customer.licensePlateSet : [];
 
   const start = (plate: OrtalisLicensePlate | null) => {
+    // A build without the partner's address has nowhere to send the driver.
+    const partnerUrl = env.CA_ROOL_URL;
+    if (!partnerUrl) return;
     if (!plate && plates.length > 1) {
       setIsChooserOpen(true);
       return;
     }
     navigation.navigate(Routes.UNAUTHENTICATED_WEBVIEW, {
-      path: buildCaRoolUrl(env.CA_ROOL_URL, customer, plate),
+      path: buildCaRoolUrl(partnerUrl, customer, plate),
       analyticsWebViewScreenName: 'ca-rool',
       useNativeLoader: false,
     });
