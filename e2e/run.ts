@@ -6,6 +6,7 @@ import { DEFAULT_PORT } from '../backoffice/settings';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
+import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
 import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
@@ -36,6 +37,7 @@ import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rec
 import { cheatCodes } from './scenarios/cheatCodes';
 import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
+import { homeAccountCards, partnerCardWithOnePlate } from './scenarios/homeAccountCards';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 import { vehicleProfile } from './scenarios/vehicleProfile';
@@ -76,6 +78,7 @@ const scenarios: Scenario[] = [
   chargingStationCardToChoosePage,
   chargingSessionCourse,
   destinationSearch,
+  placeSearchHistoryAndMissingPlace,
   navigationAppHandOff,
   chargingFilters,
   parkingListAndFilters,
@@ -86,6 +89,8 @@ const scenarios: Scenario[] = [
   rechargeCardHelp,
   cheatCodes,
   marketplaceAndFeedback,
+  homeAccountCards,
+  partnerCardWithOnePlate,
   lostBookingAnswer,
   lostChargingStartAnswer,
   vehicleProfile,
