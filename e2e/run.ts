@@ -23,6 +23,7 @@ import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
+import { accountTab } from './scenarios/accountTab';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
@@ -55,6 +56,7 @@ const scenarios: Scenario[] = [
   languages,
   kitGallery,
   logInAndOut,
+  accountTab,
   expiredSession,
   foreignOrigin,
   standInLinkPages,
