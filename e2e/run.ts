@@ -85,8 +85,9 @@ const scenarios: Scenario[] = [
   mapPins,
   idleMaps,
   fuelStationToChargingMapAndBack,
-  rechargeCardActivationAndLoss,
+  // Opens the shipped card's activation form, which the next run uses up.
   rechargeCardHelp,
+  rechargeCardActivationAndLoss,
   cheatCodes,
   marketplaceAndFeedback,
   homeAccountCards,
