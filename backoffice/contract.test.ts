@@ -49,7 +49,8 @@ describe('the operation documents', () => {
 
   it('leave to the stand-in only the operations that the app does not send yet, and need no fragment of their own', () => {
     expect(names(standInOnly).filter((name) => names(app).includes(name))).toEqual([]);
-    expect(names(standInOnly).sort()).toEqual(['marketingBanner', 'reportIssue']);
+    // Today the app sends every operation the stand-in answers.
+    expect(names(standInOnly)).toEqual([]);
     expect([...standInOnly.fragments.keys()]).toEqual([]);
   });
 
