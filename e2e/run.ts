@@ -34,6 +34,8 @@ import { cheatCodes } from './scenarios/cheatCodes';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
+import { vehicleProfile } from './scenarios/vehicleProfile';
+import { loggedOutFrame } from './scenarios/loggedOutFrame';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
@@ -79,6 +81,8 @@ const scenarios: Scenario[] = [
   rechargeCardHelp,
   cheatCodes,
   marketplaceAndFeedback,
+  vehicleProfile,
+  loggedOutFrame,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
