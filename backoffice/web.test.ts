@@ -175,6 +175,10 @@ describe('account pages and probes', () => {
   it.each([
     'fr/',
     'fr/aide/application-mobile/',
+    'aide/application-mobile/',
+    'en/help/mobile-application/',
+    'de/hilfe/applikation-tolvex/',
+    'nl/hulp/mobiele-applicatie/',
     'fr/aide/application-mobile/carte-recharge-electrique',
     'fr/aide/mon-badge-corvane/badge-fonctionne-plus/',
     'fr/contact_form/',

@@ -6,6 +6,7 @@ import { DEFAULT_PORT } from '../backoffice/settings';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
+import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
 import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
@@ -71,6 +72,7 @@ const scenarios: Scenario[] = [
   chargingStationCardToChoosePage,
   chargingSessionCourse,
   destinationSearch,
+  placeSearchHistoryAndMissingPlace,
   navigationAppHandOff,
   chargingFilters,
   parkingListAndFilters,

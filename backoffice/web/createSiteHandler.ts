@@ -151,6 +151,19 @@ const PUBLIC_PAGES: Record<string, PageContent> = {
     body: () =>
       html`<p>Réponses aux questions sur l'application Corvane.</p><ul><li>Réserver un parking</li><li>Recharger un véhicule électrique</li><li>Suivre mes consommations</li></ul>${closeLink}`,
   },
+  // The same help page at the addresses of the other languages' sites.
+  'help/mobile-application': {
+    title: 'Mobile app help',
+    body: () => html`<p>Answers to questions about the Corvane app.</p>${closeLink}`,
+  },
+  'hilfe/applikation-tolvex': {
+    title: 'Hilfe zur App',
+    body: () => html`<p>Antworten auf Fragen zur Corvane-App.</p>${closeLink}`,
+  },
+  'hulp/mobiele-applicatie': {
+    title: 'Hulp bij de app',
+    body: () => html`<p>Antwoorden op vragen over de Corvane-app.</p>${closeLink}`,
+  },
   'aide/application-mobile/carte-recharge-electrique': {
     title: 'Carte de recharge électrique',
     head: FAQ_LIBRARY,

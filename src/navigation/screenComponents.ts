@@ -8,6 +8,7 @@ import { ElectricStationDetailsScreen as ElectricStationDetails } from '@/pages/
 import { ElectricStationHelpPage as ElectricStationHelp } from '@/pages/ElectricStationHelp/ElectricStationHelpPage';
 import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
+import { IssueReportScreen as IssueReport } from '@/pages/IssueReport/IssueReportScreen';
 import { FeedbackFormScreen as FeedbackFormPage } from '@/pages/FeedbackForm/FeedbackFormScreen';
 import { FeedbackScreen as FeedbackRatingScreen } from '@/pages/Feedback/FeedbackScreen';
 import { FeedbackSuccessScreen as FeedbackSuccessPage } from '@/pages/FeedbackSuccess/FeedbackSuccessScreen';
@@ -31,6 +32,7 @@ import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetai
 import { PoiInformationScreen as PoiInformationPage } from '@/pages/PoiInformation/PoiInformationScreen';
 import { PoiListScreen as PoiListPage } from '@/pages/PoiList/PoiListScreen';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
+import { RoutePlannerSearchScreen as RoutePlannerSearch } from '@/pages/RoutePlannerSearch/RoutePlannerSearchScreen';
 import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
 import { StartingChargingSessionPage as StartingChargingSessionPageScreen } from '@/pages/ChargingSession/StartingChargingSessionPage';
@@ -88,7 +90,7 @@ export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScre
 
 // Route planner and vehicle profile
 export const RoutePlannerMapScreen: Screen = PlaceholderPage;
-export const RoutePlannerSearchScreen: Screen = PlaceholderPage;
+export const RoutePlannerSearchScreen: Screen = RoutePlannerSearch;
 export const DestinationSearchPage: Screen = DestinationSearch;
 export const VehicleScreen: Screen = VehicleProfileScreen;
 
@@ -105,4 +107,4 @@ export const MarketplaceOfferDetailsPage: Screen = MarketplaceOfferDetailsScreen
 export const FeedbackScreen: Screen = FeedbackRatingScreen;
 export const FeedbackFormScreen: Screen = FeedbackFormPage;
 export const FeedbackSuccessScreen: Screen = FeedbackSuccessPage;
-export const IssueReportScreen: Screen = PlaceholderPage;
+export const IssueReportScreen: Screen = IssueReport;
