@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { BottomSheetHandle, BottomSheetService, PlatformBottomSheetProps } from '@/lib/bottomSheet/types';
@@ -14,37 +14,58 @@ const recorded = {
   moveTo: null as ((index: number) => void) | null,
 };
 
+function record(call: string) {
+  recorded.calls.push(call);
+}
+
 function PlatformBottomSheet({ ref, ...props }: PlatformBottomSheetProps & { ref?: Ref<BottomSheetHandle> }) {
   const [index, setIndex] = useState(props.index ?? -1);
-  recorded.props = props;
-  recorded.index = index;
-  const moveTo = (next: number) => {
-    if (next === recorded.index) return;
-    props.onAnimate?.(recorded.index, next);
+  const indexRef = useRef(index);
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+    recorded.props = props;
+  });
+
+  const moveTo = useCallback((next: number) => {
+    const from = indexRef.current;
+    if (next === from) return;
+    propsRef.current.onAnimate?.(from, next);
+    indexRef.current = next;
     recorded.index = next;
     setIndex(next);
-    props.onChange?.(next);
-    if (next === -1) props.onClose?.();
-  };
-  recorded.moveTo = moveTo;
-  useImperativeHandle(ref, () => ({
-    expand: () => {
-      recorded.calls.push('expand');
-      recorded.moveTo?.((recorded.props?.snapPoints.length ?? 1) - 1);
-    },
-    collapse: () => {
-      recorded.calls.push('collapse');
-      recorded.moveTo?.(0);
-    },
-    close: () => {
-      recorded.calls.push('close');
-      recorded.moveTo?.(-1);
-    },
-    snapToIndex: (next) => {
-      recorded.calls.push(`snapToIndex:${next}`);
-      recorded.moveTo?.(next);
-    },
-  }));
+    propsRef.current.onChange?.(next);
+    if (next === -1) propsRef.current.onClose?.();
+  }, []);
+
+  useEffect(() => {
+    recorded.moveTo = moveTo;
+    recorded.index = indexRef.current;
+  }, [moveTo]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => {
+        record('expand');
+        moveTo(propsRef.current.snapPoints.length - 1);
+      },
+      collapse: () => {
+        record('collapse');
+        moveTo(0);
+      },
+      close: () => {
+        record('close');
+        moveTo(-1);
+      },
+      snapToIndex: (next) => {
+        record(`snapToIndex:${next}`);
+        moveTo(next);
+      },
+    }),
+    [moveTo],
+  );
+
   return (
     <View testID="platformBottomSheet" accessibilityValue={{ now: index }} style={props.style}>
       {props.withBackdrop && index >= 0 && <View testID="platformBottomSheet/backdrop" />}
@@ -64,9 +85,6 @@ export const bottomSheetForTests = {
   },
   get calls() {
     return [...recorded.calls];
-  },
-  get props() {
-    return recorded.props;
   },
   /** The user drags the sheet to a snap point. */
   drag(index: number) {

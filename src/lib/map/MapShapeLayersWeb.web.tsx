@@ -31,6 +31,8 @@ export function MapShapeSourceWeb({ id, shape, drawOrder = 0, onPress, children 
     const { map } = handle;
     map.addSource(id, { type: 'geojson', data: shape });
     sent.current = shape;
+    // The layers wait for their source: the map refuses a layer of a missing source.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     return () => {
       setReady(false);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
@@ -46,14 +46,15 @@ export type RecordedShapeLayer =
 
 const SourceContext = createContext<string | null>(null);
 
+function nextMountNumber() {
+  recorded.mounts += 1;
+  return recorded.mounts;
+}
+
 function MapShapeSource(props: MapShapeSourceProps) {
-  const mountedAt = useRef(-1);
-  if (mountedAt.current < 0) {
-    recorded.mounts += 1;
-    mountedAt.current = recorded.mounts;
-  }
+  const [mountedAt] = useState(nextMountNumber);
   useEffect(() => {
-    recorded.sources.set(props.id, { props, mountedAt: mountedAt.current });
+    recorded.sources.set(props.id, { props, mountedAt });
   });
   useEffect(
     () => () => {
