@@ -25,6 +25,8 @@ function PlatformBottomSheet({
       index={index}
       onChange={reportChange}
       backdropComponent={withBackdrop ? Backdrop : undefined}
+      // The owner's snap points are the only ones: no extra stop at the content's height.
+      enableDynamicSizing={false}
       {...props}
     >
       {children ?? null}
