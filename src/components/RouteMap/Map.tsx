@@ -101,6 +101,7 @@ export function Map({
         cameraBounds={bounds ?? INITIAL_BOUNDS}
         animationDuration={0}
         cameraPadding={CAMERA_PADDING}
+        refitOnResize
         userLocation={userLocation}
       >
         <mapService.MapImages images={PIN_IMAGES} />

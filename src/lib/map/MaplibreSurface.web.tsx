@@ -104,6 +104,7 @@ export default function MaplibreSurface({
   cameraBounds,
   animationDuration,
   cameraPadding,
+  refitOnResize = false,
   userLocation,
   scaleBarPosition = { bottom: 20, left: 20 },
   onCameraChanged,
@@ -119,6 +120,11 @@ export default function MaplibreSurface({
     callbacks.current = { onCameraChanged, onMapIdle, onPress, onTouchMove };
   });
   const initialBounds = useRef(cameraBounds);
+  const padding = { top: cameraPadding?.top ?? 0, right: cameraPadding?.right ?? 0, bottom: cameraPadding?.bottom ?? 0, left: cameraPadding?.left ?? 0 };
+  const fit = useRef({ bounds: cameraBounds, padding, refitOnResize });
+  useEffect(() => {
+    fit.current = { bounds: cameraBounds, padding, refitOnResize };
+  });
 
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
@@ -138,7 +144,10 @@ export default function MaplibreSurface({
     // The library's own class makes its container relative, which would take
     // the view's full size away from it.
     Object.assign(container.style, { position: 'absolute', top: '0', right: '0', bottom: '0', left: '0' });
-    const resizes = new ResizeObserver(() => map.resize());
+    const resizes = new ResizeObserver(() => {
+      map.resize();
+      if (fit.current.refitOnResize) map.fitBounds(toLngLatBounds(fit.current.bounds), { duration: 0, padding: fit.current.padding });
+    });
     resizes.observe(container);
     map.addControl(new ScaleControl({ unit: 'metric' }), 'bottom-left');
     const scale = container.querySelector<HTMLElement>('.maplibregl-ctrl-bottom-left');

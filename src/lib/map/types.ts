@@ -32,6 +32,8 @@ export interface MapSurfaceProps {
   animationDuration: number;
   /** Margins inside the view that the camera's box keeps clear of. */
   cameraPadding?: CameraPadding;
+  /** When the view changes size, show the whole box again (a map that grows and shrinks with a sheet). */
+  refitOnResize?: boolean;
   /** The user's last known position, drawn with its heading where the platform knows it. */
   userLocation?: { lon: number; lat: number } | null;
   /** Distance of the scale bar from the bottom-left corner, in points. */

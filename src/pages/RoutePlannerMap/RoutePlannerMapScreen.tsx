@@ -66,7 +66,7 @@ export function RoutePlannerMapScreen() {
   };
 
   return (
-    <Page safeAreaEdges={['top', 'left', 'right']} headerProps={{ tx: view.titleTx, withBackArrow: true }} testID="routePlannerMapScreen">
+    <Page safeAreaEdges={['top', 'left', 'right']} headerProps={{ tx: view.titleTx, withBackArrow: true, onBackButtonPress: () => navigation.goBack(), backButtonTestID: 'routePlannerBackButton' }} testID="routePlannerMapScreen">
       <Spacer height={1.5} />
       <MenuContextProvider>
         <RoutePlannerSteps
