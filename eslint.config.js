@@ -34,11 +34,13 @@ const platformPackages = [
   '@rnmapbox/maps',
   '@react-native-community/slider',
   '@gorhom/bottom-sheet',
+  'expo-crypto',
+  'react-native-carplay',
 ];
 
 
 // React Native's own platform facilities, kept behind src/lib like the SDKs.
-const reactNativeApis = ['Linking', 'BackHandler', 'AppState', 'Keyboard', 'Platform'];
+const reactNativeApis = ['Linking', 'BackHandler', 'AppState', 'Keyboard', 'Platform', 'LogBox'];
 const wrapperMessage = 'Call the platform service through its wrapper in src/lib instead.';
 
 // React Native's and react-native-web's inner files are no API: they move between releases.

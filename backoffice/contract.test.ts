@@ -33,12 +33,12 @@ const label = ({ source, node }: { source: string; node: OperationDefinitionNode
   `${node.name?.value ?? '(anonymous)'} in ${path.relative(ROOT, source)}`;
 
 describe('reference operation documents', () => {
-  it('parse, and hold the 34 named operations of the app: 28 queries and 6 mutations', () => {
+  it('parse, and hold the 35 named operations of the app: 29 queries and 6 mutations', () => {
     expect(reference.problems).toEqual([]);
     const names = reference.operations.map(({ node }) => node.name?.value);
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(34);
-    expect(reference.operations.filter(({ node }) => node.operation === 'query')).toHaveLength(28);
+    expect(names).toHaveLength(35);
+    expect(reference.operations.filter(({ node }) => node.operation === 'query')).toHaveLength(29);
     expect(reference.operations.filter(({ node }) => node.operation === 'mutation').map(({ node }) => node.name?.value).sort()).toEqual([
       'openParking',
       'postFeedback',

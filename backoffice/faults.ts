@@ -18,7 +18,10 @@ import type http from 'node:http';
  *   instead of a list.
  *
  * A fault is asked for per request with the "x-backoffice-fault" header, or
- * armed for the next N answers with `POST /__faults` (`armFaults`).
+ * armed for the next N answers with `POST /__faults` (`armFaults`). An armed
+ * fault can be aimed at one operation (`"operation"`: a GraphQL operation
+ * name such as "startChargingSession", or the name of a REST call such as
+ * "bookParking"): the other requests then pass untouched and leave it armed.
  */
 export type Fault = 'slow' | '504' | '504-after' | '401' | '403' | 'graphql-error' | 'bad-records' | 'zone-not-a-list';
 
@@ -39,9 +42,15 @@ export function readFault(req: Pick<http.IncomingMessage, 'headers'>): Fault | n
   return isFault(value) ? value : null;
 }
 
-let armed: { fault: Fault; remaining: number } | null = null;
+let armed: { fault: Fault; remaining: number; operation?: string } | null = null;
 
-export type ArmResult = { ok: true; next: Fault | null; count: number } | { ok: false; error: string };
+/** Faults that rewrite the answer of the whole request, and so cannot wait for its operation to be known. */
+const UNAIMABLE: readonly Fault[] = ['bad-records', 'zone-not-a-list'];
+const OPERATION_NAME = /^[A-Za-z_][A-Za-z0-9_]{0,99}$/;
+
+export type ArmResult =
+  | { ok: true; next: Fault | null; count: number; operation?: string }
+  | { ok: false; error: string };
 
 /**
  * Arms a fault for the next `count` answers (1 when left out). `{ "next": null }`
@@ -52,7 +61,7 @@ export function armFaults(body: unknown): ArmResult {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return { ok: false, error: 'expected a JSON object { "next": fault, "count": n }' };
   }
-  const { next, count } = body as { next?: unknown; count?: unknown };
+  const { next, count, operation } = body as { next?: unknown; count?: unknown; operation?: unknown };
   if (next === null || next === undefined || next === 'none') {
     armed = null;
     return { ok: true, next: null, count: 0 };
@@ -64,13 +73,30 @@ export function armFaults(body: unknown): ArmResult {
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > MAX_ARMED_COUNT) {
     return { ok: false, error: `count must be an integer between 0 and ${MAX_ARMED_COUNT}` };
   }
-  armed = n === 0 ? null : { fault: next, remaining: n };
-  return { ok: true, next: n === 0 ? null : next, count: n };
+  if (operation !== undefined && operation !== null) {
+    if (typeof operation !== 'string' || !OPERATION_NAME.test(operation)) {
+      return { ok: false, error: 'operation must be the name of a GraphQL operation or of a REST call' };
+    }
+    if (UNAIMABLE.includes(next)) return { ok: false, error: `${next} cannot be aimed at one operation` };
+  }
+  const aim = typeof operation === 'string' ? { operation } : {};
+  armed = n === 0 ? null : { fault: next, remaining: n, ...aim };
+  return { ok: true, next: n === 0 ? null : next, count: n, ...(n === 0 ? {} : aim) };
 }
 
-/** Takes one armed fault, counting it down; null when none is armed. */
-export function takeArmedFault(): Fault | null {
+/** Whether the armed fault waits for a named operation (the GraphQL handler then reads the request's name first). */
+export function isArmedFaultAimed(): boolean {
+  return armed?.operation !== undefined;
+}
+
+/**
+ * Takes one armed fault, counting it down; null when none is armed, or when
+ * it is aimed at another operation than `operation` (or the operation is not
+ * known yet).
+ */
+export function takeArmedFault(operation?: string | null): Fault | null {
   if (!armed) return null;
+  if (armed.operation !== undefined && armed.operation !== operation) return null;
   const { fault } = armed;
   armed.remaining -= 1;
   if (armed.remaining <= 0) armed = null;
@@ -78,8 +104,9 @@ export function takeArmedFault(): Fault | null {
 }
 
 /** What is armed now, without using it up (for the status answer of `/__faults`). */
-export function peekArmedFault(): { next: Fault; count: number } | null {
-  return armed ? { next: armed.fault, count: armed.remaining } : null;
+export function peekArmedFault(): { next: Fault; count: number; operation?: string } | null {
+  if (!armed) return null;
+  return { next: armed.fault, count: armed.remaining, ...(armed.operation === undefined ? {} : { operation: armed.operation }) };
 }
 
 /** Disarms everything (tests and server start). */
@@ -91,13 +118,20 @@ export function resetFaults(): void {
  * The fault for this request: an armed one first (it is used up), else the
  * one the header asks for.
  */
-export function resolveFault(req: Pick<http.IncomingMessage, 'headers'>): Fault | null {
-  return takeArmedFault() ?? readFault(req);
+export function resolveFault(req: Pick<http.IncomingMessage, 'headers'>, operation?: string | null): Fault | null {
+  return takeArmedFault(operation) ?? readFault(req);
 }
 
-/** The fault for this request, when the settings let the stand-in play faults at all; else null. */
-export function faultFor(req: Pick<http.IncomingMessage, 'headers'>, settings: { faultsEnabled?: boolean }): Fault | null {
-  return settings.faultsEnabled ? resolveFault(req) : null;
+/**
+ * The fault for this request, when the settings let the stand-in play faults
+ * at all; else null. `operation` names what the request asks for, when known.
+ */
+export function faultFor(
+  req: Pick<http.IncomingMessage, 'headers'>,
+  settings: { faultsEnabled?: boolean },
+  operation?: string | null,
+): Fault | null {
+  return settings.faultsEnabled ? resolveFault(req, operation) : null;
 }
 
 export function slowDelayMs(settings: { slowMs?: number }): number {

@@ -53,6 +53,22 @@ describe('faults', () => {
     },
   );
 
+  it('a fault aimed at one operation waits for it, leaving the others alone', () => {
+    expect(armFaults({ next: '504-after', count: 1, operation: 'bookParking' })).toEqual({ ok: true, next: '504-after', count: 1, operation: 'bookParking' });
+    expect(takeArmedFault()).toBeNull();
+    expect(resolveFault(req(), 'getCustomer')).toBeNull();
+    expect(resolveFault(req('401'), 'startChargingSession')).toBe('401');
+    expect(takeArmedFault('bookParking')).toBe('504-after');
+    expect(takeArmedFault('bookParking')).toBeNull();
+  });
+
+  it.each([[{ next: '504', operation: 12 }], [{ next: '504', operation: 'a b' }], [{ next: 'bad-records', operation: 'getParkingByZone' }]])(
+    'refuses the aim %p',
+    (body) => {
+      expect(armFaults(body).ok).toBe(false);
+    },
+  );
+
   it('disarms with next null or count 0', () => {
     armFaults({ next: '401', count: 3 });
     armFaults({ next: '401', count: 0 });

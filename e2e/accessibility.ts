@@ -29,6 +29,11 @@ const describe = (violation: AxeViolation) =>
  * scenario; the serious ones are printed, so that what is left stays in sight.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  // A dialog that is fading out keeps its aria-modal but has lost its role until it is gone:
+  // let it go first. One that stays is still reported below.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 3000 })
+    .catch(() => undefined);
   const hasEngine = await page.evaluate(() => 'axe' in window);
   if (!hasEngine) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {

@@ -26,6 +26,8 @@ import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
+import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
+import { carScreen } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -33,7 +35,9 @@ import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
 import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
+import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
+import { homeAccountCards, partnerCardWithOnePlate } from './scenarios/homeAccountCards';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 import { vehicleProfile } from './scenarios/vehicleProfile';
@@ -84,9 +88,16 @@ const scenarios: Scenario[] = [
   rechargeCardHelp,
   cheatCodes,
   marketplaceAndFeedback,
+  homeAccountCards,
+  partnerCardWithOnePlate,
+  lostBookingAnswer,
+  lostChargingStartAnswer,
   vehicleProfile,
   routePlanner,
   loggedOutFrame,
+  carScreen,
+  // Leaves the demo user's charge running, which other charges would meet: keep it last.
+  homeScreen,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -3,7 +3,7 @@ import type http from 'node:http';
 import { GraphQLError, GraphQLScalarType, NoSchemaIntrospectionCustomRule, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
-import { applyFault, faultFor } from '../faults';
+import { applyFault, faultFor, isArmedFaultAimed } from '../faults';
 import type { SeedData } from '../seed/generateSeedData';
 import type { BackOfficeSettings } from '../settings';
 import { applyCors } from '../web/cors';
@@ -194,6 +194,22 @@ function headersOf(req: http.IncomingMessage, headers: Headers): Headers {
  * feedback's picture). Faults asked for by header or armed beforehand are
  * played before the operation runs.
  */
+/** The operation a GraphQL request names: its body's "operationName", or the query's for a GET. */
+function operationNameOf(req: http.IncomingMessage, body: Buffer | undefined): string | null {
+  if (!body) {
+    const name = new URL(req.url ?? '/', 'http://stand-in.invalid').searchParams.get('operationName');
+    return name || null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    const name = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as { operationName?: unknown }).operationName : null;
+    return typeof name === 'string' && name ? name : null;
+  } catch {
+    // A multipart upload or a body that is not JSON names no operation the faults know.
+    return null;
+  }
+}
+
 export function createGraphqlHandler(
   ctx: GraphqlHandlerContext,
 ): (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void> {
@@ -306,7 +322,9 @@ export function createGraphqlHandler(
       return;
     }
     // A browser's preflight is no answer of the API: it must neither fail nor use up an armed fault.
-    if (req.method !== 'OPTIONS') {
+    // A fault aimed at one operation waits until the body has told which operation this is.
+    const aimed = req.method !== 'OPTIONS' && isArmedFaultAimed();
+    if (req.method !== 'OPTIONS' && !aimed) {
       const fault = faultFor(req, ctx.settings);
       if (await applyFault(fault, res, { settings: ctx.settings, kind: 'graphql' })) return;
       if (fault === 'bad-records' || fault === 'zone-not-a-list') {
@@ -327,6 +345,11 @@ export function createGraphqlHandler(
         sendError(res, 413, 'PAYLOAD_TOO_LARGE');
         return;
       }
+    }
+    if (aimed) {
+      const fault = faultFor(req, ctx.settings, operationNameOf(req, body));
+      // The spoiling faults cannot be aimed (armFaults refuses them), so these are all the faults left.
+      if (fault !== 'bad-records' && fault !== 'zone-not-a-list' && (await applyFault(fault, res, { settings: ctx.settings, kind: 'graphql' }))) return;
     }
     const response = await yoga.fetch(
       new yoga.fetchAPI.Request(`http://stand-in.invalid${req.url ?? GRAPHQL_PATH}`, {

@@ -279,6 +279,14 @@ function ownSession(ctx: GraphqlContext, customerId: string, sessionId: string):
   return session && session.customerId === customerId ? session : null;
 }
 
+/** The customer's session that is not over yet: a new start is refused while there is one. */
+function ongoingSessionOf(ctx: GraphqlContext, customerId: string): ChargingSessionRecord | undefined {
+  const now = ctx.now();
+  return [...ctx.data.sessions.values()].find(
+    (s) => s.customerId === customerId && sessionOperatorStatus(s, now, ctx.settings.demoMode) !== 'COMPLETED',
+  );
+}
+
 function settleFinishedSessions(ctx: GraphqlContext, customerId: string): void {
   for (const session of ctx.data.sessions.values()) {
     if (session.customerId === customerId) transactionForSession(ctx.data, session, ctx.now(), ctx.settings.demoMode);
@@ -443,6 +451,12 @@ export const resolvers = {
       return session ? sessionAnswer(session, ctx) : null;
     },
 
+    ongoingChargingSession: (_: unknown, __: unknown, ctx: GraphqlContext) => {
+      const customerId = requireCustomerId(ctx.identity, secretOf(ctx));
+      const session = ongoingSessionOf(ctx, customerId);
+      return session ? sessionAnswer(session, ctx) : null;
+    },
+
     itineraries: (
       _: unknown,
       a: { types?: ItineraryKind[] | null; steps: { longitude: number; latitude: number }[]; vehicleInput?: Record<string, string | null> | null },
@@ -504,9 +518,7 @@ export const resolvers = {
       }
       if (!point) throw badInput('chargingOfferId names no connector of this station');
       const now = ctx.now();
-      const ongoing = [...ctx.data.sessions.values()].find(
-        (s) => s.customerId === customerId && sessionOperatorStatus(s, now, ctx.settings.demoMode) !== 'COMPLETED',
-      );
+      const ongoing = ongoingSessionOf(ctx, customerId);
       if (ongoing) throw new GraphQLError('SESSION_ALREADY_IN_PROGRESS', { extensions: { code: 'CONFLICT', sessionId: ongoing.id } });
       const status = pointStatusAt(point, now, activityOf(ctx));
       if (status === 'OUT_OF_ORDER' || status === 'IN_USE') {

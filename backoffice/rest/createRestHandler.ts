@@ -28,6 +28,8 @@ type Method = 'GET' | 'PUT' | 'POST';
 interface Route {
   method: Method;
   pattern: RegExp;
+  /** The name of the app's call, for a fault aimed at it (`POST /__faults` with "operation"). */
+  name?: string;
   /** Answers the payload to sign; throws a RestError to refuse. */
   handle: (args: { state: DemoCustomerState; params: string[]; query: URLSearchParams; body: unknown }) => unknown;
   /** The answer is reused by the app as a back-office token of this type, so it is typed and expires. */
@@ -114,6 +116,7 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'PUT',
       pattern: /^\/parkings\/zenpark$/,
+      name: 'bookParking',
       handle: ({ state, body }) => bookParking(state, body, nowMs(), ctx.partner),
     },
     {
@@ -127,28 +130,33 @@ export function createRestHandler(ctx: RestContext) {
     {
       method: 'POST',
       pattern: /^\/parkings\/zenpark\/([^/]+)\/cancel$/,
+      name: 'cancelParkingBooking',
       handle: ({ state, params }) => cancelBooking(state, params[0], nowMs(), ctx.partner),
     },
     {
       method: 'POST',
       pattern: /^\/parkings\/zenpark\/([^/]+)$/,
+      name: 'modifyParkingBooking',
       handle: ({ state, params, body }) => extendBooking(state, params[0], body, nowMs(), ctx.partner),
     },
     {
       method: 'POST',
       pattern: /^\/chargingCards\/activate$/,
+      name: 'activateChargingCard',
       handle: ({ state, body }) => activateChargingCard(state, body, ctx.now(), ctx.partner, cardActivationThrottle),
     },
     {
       method: 'POST',
       pattern: /^\/chargingCards\/([^/]+)\/declareLost$/,
+      name: 'declareChargingCardLost',
       handle: ({ state, params }) => declareChargingCardLost(state, params[0]),
     },
   ];
 
   /** `path` is what follows "/api/mobile", without the query. */
   return async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, path: string, query: URLSearchParams) {
-    if (await applyFault(faultFor(req, ctx.settings), res, { settings: ctx.settings, kind: 'rest' })) return;
+    const callName = routes.find((route) => route.method === req.method && route.pattern.test(path))?.name ?? null;
+    if (await applyFault(faultFor(req, ctx.settings, callName), res, { settings: ctx.settings, kind: 'rest' })) return;
     try {
       const matching = routes.filter((route) => route.pattern.test(path));
       if (matching.length === 0) throw notFound();

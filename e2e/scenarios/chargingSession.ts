@@ -25,7 +25,7 @@ const isShown = (locator: Locator, timeout: number) =>
  * availability card (past the can-consume gate), then a free point's start
  * button on the choose page, which asks for confirmation.
  */
-async function startFromStationCard(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
+export async function startFromStationCard(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
   await page.goto(`${baseUrl}/map/electric_station`);
   await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
   await page.locator('canvas.maplibregl-canvas').waitFor();

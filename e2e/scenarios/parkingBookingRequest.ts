@@ -17,7 +17,7 @@ function identifierOf(token: string): string {
 const ADDED_PLATE = 'E2E42';
 
 /** From the map: a free car park, two hours from now, then its booking request with the customer's plates. */
-async function reachBookingRequest({ page, baseUrl }: ScenarioContext): Promise<void> {
+export async function reachBookingRequest({ page, baseUrl }: ScenarioContext): Promise<void> {
   const availability = await openParkingMapByFreeCarPark(page, baseUrl);
   await pressBookableParking(page);
   await page.getByTestId('bookButton').click();
@@ -36,7 +36,7 @@ async function reachBookingRequest({ page, baseUrl }: ScenarioContext): Promise<
   await request.getByTestId('parkingBookingRegistrationPlates').waitFor({ timeout: 15_000 });
 }
 
-async function addPlateAndAcceptTerms(page: Page): Promise<void> {
+export async function addPlateAndAcceptTerms(page: Page): Promise<void> {
   await page.getByTestId('addLicensePlateButton').click();
   await page.getByTestId('licensePlateInput/text').fill(ADDED_PLATE);
   await page.getByTestId('licensePlateInput/confirm').click();

@@ -1,3 +1,4 @@
+import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { waitFor, watchZoneQueries } from './map';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -21,7 +22,7 @@ export const placeSearchHistoryAndMissingPlace: Scenario = {
       if (body?.operationName === 'reportIssue') reports.push({ variables: body.variables, headers: request.headers() });
     });
     await completeOnboarding(page, baseUrl);
-    await page.getByTestId('homeMapShortcut-PARKING').click();
+    await page.getByTestId('homeButton_parking/press').click();
     const map = page.getByTestId('mapPage');
     await map.waitFor({ timeout: 30_000 });
     await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
@@ -55,6 +56,7 @@ export const placeSearchHistoryAndMissingPlace: Scenario = {
     await page.getByTestId('destinationSearchPage').getByText('Châlons-en-Champagne').waitFor();
     await page.waitForTimeout(300);
     await screenshot('place-search-history');
+    await checkAccessibility(page, 'the destination search with its history');
 
     // A town that does not exist: the message names it and offers the report.
     await input.fill('Zzyzxville');
@@ -74,6 +76,7 @@ export const placeSearchHistoryAndMissingPlace: Scenario = {
     }
     await page.waitForTimeout(300);
     await screenshot('issue-report-missing-place');
+    await checkAccessibility(page, 'the issue report');
     await reportScreen.getByTestId('issueReport/send').click();
     await page.getByText('Merci pour votre retour !').waitFor({ timeout: 15_000 });
     await page.getByTestId('destinationSearchPage').waitFor();

@@ -121,10 +121,34 @@ export function recordRequests() {
 }
 
 /** Arms the stand-in's fault `next` for its next `count` answers; "none" disarms. */
-export function armBackOfficeFault(next: string, count = 1): Promise<Response> {
+export function armBackOfficeFault(next: string, count = 1, operation?: string): Promise<Response> {
   return fetch(`${backOfficeUrls.origin}__faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ next, count }),
+    body: JSON.stringify(operation === undefined ? { next, count } : { next, count, operation }),
   });
+}
+
+/**
+ * Makes the requests whose path ends with `pathEnd` lose their answer the
+ * way a time-out or a dropped connection does: the request reaches the back
+ * office (`reached` true, the default) or not, and the caller gets the
+ * network failure either way. Reads (GET) pass untouched unless `reads`. Returns the undo.
+ */
+export function loseAnswersTo(
+  pathEnd: string,
+  { reached = true, operationName, reads = false }: { reached?: boolean; operationName?: string; reads?: boolean } = {},
+): () => void {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const named = operationName === undefined || String(init?.body ?? '').includes(`"operationName":"${operationName}"`);
+    const isWrite = (init?.method ?? 'GET').toUpperCase() !== 'GET';
+    if ((!isWrite && !reads) || !new URL(url).pathname.endsWith(pathEnd) || !named) return realFetch(input, init);
+    if (reached) await (await realFetch(input, init)).text();
+    throw new TypeError('Network request failed');
+  }) as typeof fetch;
+  return () => {
+    globalThis.fetch = realFetch;
+  };
 }

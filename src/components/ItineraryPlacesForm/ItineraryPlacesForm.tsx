@@ -116,6 +116,7 @@ export function ItineraryPlacesForm({
           <Pressable
             accessibilityRole="button"
             testID="clear-input-button"
+            accessibilityLabel={translate('accessibility.clearSearch')}
             hitSlop={hitSlop.smallSquare}
             onPress={() => {
               onChangeText('');
@@ -132,7 +133,11 @@ export function ItineraryPlacesForm({
 
   const BackChevron = useCallback(
     ({ color }: { color: string }) => (
-      <Pressable accessibilityRole="button" testID="placeFormBackButton" hitSlop={hitSlop.smallSquare} onPress={() => navigation.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.back')}
+        testID="placeFormBackButton"
+        hitSlop={hitSlop.smallSquare} onPress={() => navigation.goBack()}>
         <SandstoneArrowBackIcon color={color} />
       </Pressable>
     ),

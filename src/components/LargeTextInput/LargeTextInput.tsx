@@ -48,7 +48,6 @@ export function LargeTextInput({ message, onChange, isEmptyError = false, testID
 }
 
 const styles = StyleSheet.create({
-  // The border shows the focus; a browser would draw its own ring over it.
-  field: { height: 110, borderWidth: 2, borderRadius: textInput.borderRadius, backgroundColor: textInput.backgroundColor, padding: spacing[12], outlineWidth: 0 },
+  field: { height: 110, borderWidth: 2, borderRadius: textInput.borderRadius, backgroundColor: textInput.backgroundColor, padding: spacing[12] },
   counter: { textAlign: 'right' },
 });

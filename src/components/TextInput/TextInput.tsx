@@ -125,8 +125,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     ...textInput.textStyle,
     lineHeight: 20,
-    // The frame's border shows the focus; a browser would draw its own ring inside it.
-    outlineWidth: 0,
   },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
 });

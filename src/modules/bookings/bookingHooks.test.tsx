@@ -18,7 +18,9 @@ import { useMyParkingBookings } from '@/modules/bookings/useMyParkingBookings';
 import { useParkingBooking } from '@/modules/bookings/useParkingBooking';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import { OrtalisParkingBookingState, UNAUTHORIZED_REQUEST_LISTENER_NAME, type OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
-import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { backOfficeUrls, loginThroughWebForm, loseAnswersTo, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { UnconfirmedWriteError } from '@/modules/writeOutcome/settleWrite';
+import { useExtendParkingBookingCallback } from '@/modules/bookings/useExtendParkingBookingCallback';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
@@ -29,13 +31,18 @@ let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;
 let queryClient: QueryClient;
 let carParkId = '';
+let quietCarParkId = '';
 const scheduled: string[] = [];
 const cancelled: string[] = [];
 const unauthorized: unknown[] = [];
 const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, (payload) => unauthorized.push(payload));
 
-const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
+const armFault = (next: string, count = 1, operation?: string) =>
+  fetch(`${backOfficeUrls.origin}__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ next, count, ...(operation ? { operation } : {}) }),
+  });
 
 /** The outcome of a hook's call, its failure included, with React's updates flushed. */
 async function settle(call: () => Promise<unknown>): Promise<unknown> {
@@ -65,6 +72,11 @@ beforeAll(async () => {
   await loginThroughWebForm();
   const { data } = await OrtalisApi.getMyParkingBookings({ limit: 100 });
   carParkId = data.find((b) => !['Lyon', 'Bordeaux', 'Marseille'].includes(b.parkingLocation.city))?.parkingLocation.identifier ?? '';
+  // One where no car is parked now: a booking there can be extended.
+  const parkedNow = new Set(data.filter((b) => Date.parse(b.startDate) <= NOW && NOW < Date.parse(b.stopDate)).map((b) => b.parkingLocation.identifier));
+  quietCarParkId =
+    data.find((b) => !['Lyon', 'Bordeaux', 'Marseille'].includes(b.parkingLocation.city) && !parkedNow.has(b.parkingLocation.identifier))?.parkingLocation
+      .identifier ?? '';
 });
 
 afterAll(async () => {
@@ -204,6 +216,107 @@ describe('the booking callbacks', () => {
     });
     await waitFor(() => expect(cancelled).toEqual([booking.identifier]));
     expect(recorder.to('/cancel')).toHaveLength(1);
+  });
+});
+
+describe('a booking write whose answer is lost', () => {
+  const writes = (pathEnd: string, method: string) => recorder.to(pathEnd).filter((r) => r.method === method);
+
+  async function bookAhead(days: number) {
+    const { result } = renderHook(() => useBookParkingCallback(), { wrapper });
+    const booking = (await settle(() => result.current.execute({ ...bookingRequest(NOW + days * 24 * HOUR), parkingId: quietCarParkId }))) as OrtalisBooking;
+    expect(booking.identifier).toBeTruthy();
+    recorder.clear();
+    scheduled.length = 0;
+    return booking;
+  }
+
+  // A 504 after the back office did the work, and a request that reached it but whose answer never came.
+  const loseAfter = {
+    '504-after': (operation: string) => armFault('504-after', 1, operation).then(() => () => undefined),
+    'lost connection': (_operation: string, pathEnd: string) => Promise.resolve(loseAnswersTo(pathEnd)),
+  } as const;
+
+  it.each(Object.keys(loseAfter) as (keyof typeof loseAfter)[])(
+    'a booking done despite a %s is found in the list: sent once, then success, reminders and list refresh once',
+    async (kind) => {
+      const undo = await loseAfter[kind]('bookParking', '/parkings/zenpark');
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      const request = bookingRequest(NOW + (kind === '504-after' ? 40 : 54) * 24 * HOUR);
+      const { result } = renderHook(() => useBookParkingCallback(), { wrapper });
+      const booking = (await settle(() => result.current.execute(request))) as OrtalisBooking;
+      undo();
+      expect(booking).toMatchObject({ state: OrtalisParkingBookingState.CONFIRMED, startDate: request.startDate });
+      expect(writes('/parkings/zenpark', 'PUT')).toHaveLength(1);
+      expect(scheduled).toEqual([booking.identifier]);
+      expect(invalidate).toHaveBeenCalledTimes(1);
+      expect(storageForTests.credentials.get(StorageKey.ParkingBookingPasscode)).toBe(booking.passcode);
+    },
+  );
+
+  it('a booking lost before it reached the back office fails with its own error, and a new try books', async () => {
+    const request = bookingRequest(NOW + 42 * 24 * HOUR);
+    const undo = loseAnswersTo('/parkings/zenpark', { reached: false });
+    const { result } = renderHook(() => useBookParkingCallback(), { wrapper });
+    expect(await settle(() => result.current.execute(request))).toMatchObject({ message: 'Network request failed' });
+    undo();
+    expect(scheduled).toEqual([]);
+    expect(await settle(() => result.current.execute(request))).toMatchObject({ state: OrtalisParkingBookingState.CONFIRMED });
+  });
+
+  it('an outcome that even the read-back cannot tell is told as unconfirmed, without a second booking', async () => {
+    await armFault('504-after', 1, 'bookParking');
+    const undo = loseAnswersTo('/parkings', { reached: false, reads: true });
+    const { result } = renderHook(() => useBookParkingCallback(), { wrapper });
+    expect(await settle(() => result.current.execute(bookingRequest(NOW + 43 * 24 * HOUR)))).toBeInstanceOf(UnconfirmedWriteError);
+    undo();
+    expect(writes('/parkings/zenpark', 'PUT')).toHaveLength(1);
+    expect(scheduled).toEqual([]);
+  });
+
+  it.each(Object.keys(loseAfter) as (keyof typeof loseAfter)[])(
+    'an extension done despite a %s is read back: sent once, reminders moved once',
+    async (kind) => {
+      const booking = await bookAhead(kind === '504-after' ? 44 : 45);
+      const stopDate = new Date(Date.parse(booking.stopDate) + HOUR).toISOString();
+      const undo = await loseAfter[kind]('modifyParkingBooking', `/parkings/zenpark/${booking.identifier}`);
+      const { result } = renderHook(() => useExtendParkingBookingCallback(), { wrapper });
+      const extended = (await settle(() => result.current.execute(booking.identifier, stopDate))) as OrtalisBooking;
+      undo();
+      expect(Date.parse(extended.stopDate)).toBe(Date.parse(stopDate));
+      expect(writes(`/parkings/zenpark/${booking.identifier}`, 'POST')).toHaveLength(1);
+      expect(scheduled).toEqual([booking.identifier]);
+    },
+  );
+
+  it('an extension not done (a 504 before the work) fails, and the end is unchanged', async () => {
+    const booking = await bookAhead(46);
+    await armFault('504', 1, 'modifyParkingBooking');
+    const { result } = renderHook(() => useExtendParkingBookingCallback(), { wrapper });
+    const stopDate = new Date(Date.parse(booking.stopDate) + HOUR).toISOString();
+    expect(await settle(() => result.current.execute(booking.identifier, stopDate))).toMatchObject({ status: 504 });
+    expect(scheduled).toEqual([]);
+    expect((await OrtalisApi.getParkingBooking(booking.identifier)).stopDate).toBe(booking.stopDate);
+  });
+
+  it.each(Object.keys(loseAfter) as (keyof typeof loseAfter)[])(
+    'a cancellation done despite a %s is read back: sent once, reminders cancelled once',
+    async (kind) => {
+      const booking = await bookAhead(kind === '504-after' ? 47 : 48);
+      const undo = await loseAfter[kind]('cancelParkingBooking', '/cancel');
+      const { result } = renderHook(() => useCancelParkingBookingCallback(booking.identifier), { wrapper });
+      expect(await settle(() => result.current.execute())).toMatchObject({ state: OrtalisParkingBookingState.CANCELLED });
+      undo();
+      expect(writes('/cancel', 'POST')).toHaveLength(1);
+      await waitFor(() => expect(cancelled).toEqual([booking.identifier]));
+    },
+  );
+
+  it('a fault aimed at the booking leaves the other calls alone', async () => {
+    await armFault('504', 1, 'bookParking');
+    expect((await OrtalisApi.getMyParkingBookings({ limit: 1 })).data).toHaveLength(1);
+    const { result } = renderHook(() => useBookParkingCallback(), { wrapper });
+    expect(await settle(() => result.current.execute(bookingRequest(NOW + 49 * 24 * HOUR)))).toMatchObject({ status: 504 });
   });
 });
 

@@ -15,7 +15,7 @@ import { useStartCharging } from '@/modules/chargingSession/useStartCharging';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
-import { armBackOfficeFault, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { armBackOfficeFault, loginThroughWebForm, loseAnswersTo, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { findStartablePoint } from '@/modules/chargingSession/findStartablePoint';
 import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -161,6 +161,80 @@ describe('starting a charge against the stand-in', () => {
       await new Promise((resolve) => setTimeout(resolve, 1800));
     });
     expect(operations().filter((op) => op.operationName === 'startChargingSession')).toHaveLength(1);
+  });
+});
+
+describe('a charging write whose answer is lost', () => {
+  const sentNamed = (name: string) => operations().filter((op) => op.operationName === name);
+  const storedId = (store: ReturnType<typeof makeTestStore>) => store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId;
+
+  it.each([
+    ['504-after', async () => (await armBackOfficeFault('504-after', 1, 'startChargingSession'), () => undefined)],
+    ['lost connection', async () => loseAnswersTo('/graphql', { operationName: 'startChargingSession' })],
+  ] as const)('a start done despite a %s is found running: sent once, stored, the starting page opened once, no error', async (_kind, lose) => {
+    const { found, store, result } = await startOnAFreePoint();
+    const undo = await lose();
+    await act(async () => result.current.startCharging());
+    undo();
+    await waitFor(() => expect(storedId(store)).toMatch(/^cs-/), SLOW);
+    expect(sentNamed('startChargingSession')).toHaveLength(1);
+    expect(sentNamed('ongoingChargingSession')).toHaveLength(1);
+    expect(store.getState().poiDisplay.electricStation.ongoingSession.selectedPhysicalChargingPointId).toBe(found.physicalChargingPoint.id);
+    expect(mockSteps).toEqual(['close', `navigate ["MapNavigator",{"screen":"StartingChargingSessionPage"}]`]);
+    expect(toaster.displayErrorToaster).not.toHaveBeenCalled();
+  });
+
+  it('a start lost before it was done tells the failure, stores nothing, and a new try starts', async () => {
+    const { store, result } = await startOnAFreePoint();
+    await armBackOfficeFault('504', 1, 'startChargingSession');
+    await act(async () => result.current.startCharging());
+    expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN');
+    expect(storedId(store)).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => result.current.startCharging());
+    await waitFor(() => expect(storedId(store)).toMatch(/^cs-/), SLOW);
+    expect(sentNamed('startChargingSession')).toHaveLength(2);
+  });
+
+  it('a start refused because a session already runs opens that session, without an error', async () => {
+    const first = await startOnAFreePoint();
+    await act(async () => first.result.current.startCharging());
+    const runningId = await waitFor(() => {
+      expect(storedId(first.store)).toMatch(/^cs-/);
+      return storedId(first.store)!;
+    }, SLOW);
+    mockSteps.length = 0;
+    // Another device, or a start whose answer this one lost: this app holds nothing.
+    const second = await startOnAFreePoint();
+    await act(async () => second.result.current.startCharging());
+    await waitFor(() => expect(storedId(second.store)).toBe(runningId), SLOW);
+    expect(mockSteps).toEqual(['close', `navigate ["MapNavigator",{"screen":"StartingChargingSessionPage","params":{"ongoing":true}}]`]);
+    expect(toaster.displayErrorToaster).not.toHaveBeenCalled();
+    lastStore = first.store;
+  });
+
+  it.each([
+    ['stopChargingSession', 'the stop'],
+    ['setChargingSessionManualStatus', 'the manual status'],
+  ] as const)('%s done despite a 504-after is read back from the session: %s is sent once and followed once', async (operation, _what) => {
+    const { store, wrapper, result } = await startOnAFreePoint();
+    await act(async () => result.current.startCharging());
+    const sessionId = await waitFor(() => {
+      expect(storedId(store)).toBeTruthy();
+      return storedId(store)!;
+    }, SLOW);
+    await armBackOfficeFault('504-after', 1, operation);
+    const done = jest.fn();
+    if (operation === 'stopChargingSession') {
+      const stop = renderHook(() => useStopChargingSession({ onCompleted: done }), { wrapper });
+      await act(async () => stop.result.current.stopChargingSession({ sessionId }));
+    } else {
+      const manual = renderHook(() => useSetChargingSessionManualStatus({ onSuccess: done }), { wrapper });
+      await act(async () => manual.result.current.setChargingSessionManualStatus({ status: 'PLUGGED_AND_CHARGING', chargingSessionId: sessionId }));
+    }
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(sentNamed(operation)).toHaveLength(1);
+    expect(toaster.displayErrorToaster).not.toHaveBeenCalled();
   });
 });
 

@@ -77,3 +77,12 @@ export const CHARGING_TRANSACTION_BY_SESSION_ID: TypedDocumentNode<
     }
   }
 `;
+
+/** The customer's charging session that is not over yet, or null: how a start whose answer was lost is found. */
+export const ONGOING_CHARGING_SESSION: TypedDocumentNode<{ ongoingChargingSession: SessionIdAnswer | null }, Record<string, never>> = gql`
+  query ongoingChargingSession {
+    ongoingChargingSession {
+      id
+    }
+  }
+`;

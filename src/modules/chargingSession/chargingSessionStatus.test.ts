@@ -18,7 +18,8 @@ describe('getDestinationPageFromChargingSessionStatuses', () => {
     ['UNSET', 'CANCELED', F],
     ['UNSET', 'COMPLETED', F],
     ['UNSET', 'OTHER', F],
-    ['UNSET', 'STOP_ERROR', F],
+    // A failed stop is no end: the stopping page says so and offers to try again.
+    ['UNSET', 'STOP_ERROR', T],
     ['UNSET', 'SOMETHING_NEW', F],
     ['PLUGGED_AND_CHARGING', 'NEW', A],
     ['PLUGGED_AND_CHARGING', 'PENDING', A],
@@ -28,7 +29,7 @@ describe('getDestinationPageFromChargingSessionStatuses', () => {
     ['PLUGGED_AND_CHARGING', 'CANCELED', F],
     ['PLUGGED_AND_CHARGING', 'COMPLETED', F],
     ['PLUGGED_AND_CHARGING', 'OTHER', F],
-    ['PLUGGED_AND_CHARGING', 'STOP_ERROR', F],
+    ['PLUGGED_AND_CHARGING', 'STOP_ERROR', T],
     ['FINISHED_AND_UNPLUGGED', 'NEW', F],
     ['FINISHED_AND_UNPLUGGED', 'PENDING', F],
     ['FINISHED_AND_UNPLUGGED', 'ACTIVE', F],

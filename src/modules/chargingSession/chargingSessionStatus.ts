@@ -32,10 +32,15 @@ const ACTIVE = Routes.ACTIVE_CHARGING_SESSION;
 const STOPPING = Routes.STOPPING_CHARGING_SESSION_PAGE;
 const FINISHED = Routes.ELECTRIC_STATION_SUCCESS;
 
-/** By manual status, then operator status; an operator status missing from a row ends the session. */
+/**
+ * By manual status, then operator status; an operator status missing from a
+ * row ends the session. A stop the operator failed to carry out is no end:
+ * the charge may still run, so it stays on the stopping page, which says so
+ * and offers to try again.
+ */
 const pageByStatuses: Readonly<Record<string, Readonly<Record<string, ChargingSessionPageRoute>>>> = {
-  UNSET: { NEW: STARTING, PENDING: STARTING, ACTIVE, PENDING_STOP: STOPPING, ABORTED: STARTING },
-  PLUGGED_AND_CHARGING: { NEW: ACTIVE, PENDING: ACTIVE, ACTIVE, PENDING_STOP: STOPPING, ABORTED: STOPPING },
+  UNSET: { NEW: STARTING, PENDING: STARTING, ACTIVE, PENDING_STOP: STOPPING, ABORTED: STARTING, STOP_ERROR: STOPPING },
+  PLUGGED_AND_CHARGING: { NEW: ACTIVE, PENDING: ACTIVE, ACTIVE, PENDING_STOP: STOPPING, ABORTED: STOPPING, STOP_ERROR: STOPPING },
   FINISHED_AND_UNPLUGGED: {},
 };
 

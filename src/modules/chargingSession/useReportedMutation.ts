@@ -1,28 +1,42 @@
-import { useMutation } from '@apollo/client/react';
-import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
+import { settleWrite } from '@/modules/writeOutcome/settleWrite';
+
+export interface ReportedMutationOptions<Data, Variables> {
+  /**
+   * Reads back, after a lost answer, the state the mutation was to change:
+   * what a success would have answered when it is done, null when not.
+   */
+  readBack?: (client: ApolloClient, variables: Variables) => Promise<Data | null>;
+  /** Handles a refusal that is no failure for the person; true when it was handled. */
+  onRefusal?: (failure: unknown) => boolean;
+}
 
 /**
  * A session mutation that reports its failure (recorded, and the "UNKNOWN"
  * toast) and that is never sent a second time while one is on its way: a
  * request whose answer does not come keeps the button busy rather than
- * sending a second start or stop.
+ * sending a second start or stop. A lost answer (5xx, time-out) is settled
+ * by the read-back, when one is given, before anything is told.
  */
 export function useReportedMutation<Data, Variables extends OperationVariables>(
   mutation: TypedDocumentNode<Data, Variables> | DocumentNode,
   context: { withOrtalisCustomerToken?: boolean; withOrtalisCanConsumeToken?: boolean },
   onDone: (data: Data) => void,
+  { readBack, onRefusal }: ReportedMutationOptions<Data, Variables> = {},
 ) {
   const { displayErrorToaster } = useToaster();
+  const client = useApolloClient();
   const [mutate, { loading }] = useMutation<Data, Variables>(mutation);
   const inFlight = useRef(false);
-  const onDoneRef = useRef(onDone);
+  const callbacks = useRef({ onDone, readBack, onRefusal });
   useEffect(() => {
-    onDoneRef.current = onDone;
+    callbacks.current = { onDone, readBack, onRefusal };
   });
 
   const run = useCallback(
@@ -30,10 +44,13 @@ export function useReportedMutation<Data, Variables extends OperationVariables>(
       if (inFlight.current) return;
       inFlight.current = true;
       try {
-        const { data } = await mutate({ variables, context });
-        if (data) onDoneRef.current(data);
+        const send = async () => (await mutate({ variables, context: { ...context, reportsItsOwnErrors: true } })).data ?? null;
+        const { readBack: read } = callbacks.current;
+        const data = read ? await settleWrite(send, () => read(client, variables), 'Charging session') : await send();
+        if (data) callbacks.current.onDone(data);
       } catch (failure) {
-        errorMonitoring.recordError(failure);
+        if (callbacks.current.onRefusal?.(failure)) return;
+        void errorMonitoring.recordError(failure);
         displayErrorToaster(CommonError.UNKNOWN);
       } finally {
         inFlight.current = false;
@@ -41,7 +58,7 @@ export function useReportedMutation<Data, Variables extends OperationVariables>(
     },
     // The context is a fixed description of each mutation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mutate, displayErrorToaster],
+    [mutate, client, displayErrorToaster],
   );
   return { run, loading };
 }

@@ -41,6 +41,9 @@ export const errorLink = new ErrorLink(({ error, operation }) => {
     }
   }
 
+  // A write whose lost answer is settled by a read-back must not be told as failed before it is settled.
+  if (operation.getContext().reportsItsOwnErrors) return;
+
   if (graphQLErrors.length > 0 && graphQLErrors.some(({ message }) => !message.includes(EXEMPT_GRAPHQL_ERROR_MESSAGE))) {
     if (__DEV__) {
       graphQLErrors.forEach(({ message, locations, path }) =>

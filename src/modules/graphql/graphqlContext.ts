@@ -9,6 +9,11 @@ declare module '@apollo/client' {
     headers?: Record<string, string>;
     /** Send by the upload link, which posts the operation as a multipart request when its variables hold files. */
     hasUpload?: boolean;
+    /**
+     * The caller tells the person about a failure itself: a write that
+     * settles a lost answer by reading back, or a read-back of such a write.
+     */
+    reportsItsOwnErrors?: boolean;
   }
 }
 

@@ -9,7 +9,7 @@ const HELP_PATHS = new Map<string, string>([
 ]);
 
 /** The help page of the mobile app in that language, on the web site of the build; none for another language. */
-export function mobileAppHelpUrl(language: string, siteUrl: string = env.WEBVIEW_BASE_URL): string | undefined {
+export function mobileAppHelpUrl(language: string, siteUrl: string | undefined = env.WEBVIEW_BASE_URL): string | undefined {
   const path = HELP_PATHS.get(language);
-  return path ? new URL(path, siteUrl).href : undefined;
+  return path && siteUrl ? new URL(path, siteUrl).href : undefined;
 }

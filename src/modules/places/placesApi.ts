@@ -79,7 +79,7 @@ async function askEveryBatch(query: string, sessionToken: string | undefined): P
   const failures: unknown[] = [];
   for (const batch of countryBatches()) {
     try {
-      const answer = await getPlacesJson(getGoogleMapsApiAutocompleteUrl(query, env.GOOGLE_MAP_API_KEY, sessionToken, batch));
+      const answer = await getPlacesJson(getGoogleMapsApiAutocompleteUrl(query, env.GOOGLE_MAP_API_KEY ?? '', sessionToken, batch));
       predictions.push(...mapToDisplayPlacesAutocompleteData(answer.predictions));
     } catch (failure) {
       // The next batch is asked all the same.
@@ -120,7 +120,7 @@ export async function fetchPredictionsOrFail(query: string, sessionToken: string
 /** The raw details result of a place, or undefined on any failure. */
 export async function fetchPlaceDetails(placeId: string, sessionToken?: string): Promise<RawPlaceResult | undefined> {
   try {
-    const answer = await getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY, sessionToken));
+    const answer = await getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY ?? '', sessionToken));
     const result = answer.result;
     return typeof result === 'object' && result !== null ? (result as RawPlaceResult) : undefined;
   } catch {
@@ -131,7 +131,7 @@ export async function fetchPlaceDetails(placeId: string, sessionToken?: string):
 /** The place at a position (the first result of reverse geocoding), or undefined on any failure. */
 export async function fetchPointFromCurrentLocation(latitude: number, longitude: number, sessionToken?: string): Promise<ReverseGeocodedPlace | undefined> {
   try {
-    const answer = await getPlacesJson(getGoogleMapsApiPlaceDetailsFromLatitudeLongitudeUrl(latitude, longitude, env.GOOGLE_MAP_API_KEY, sessionToken));
+    const answer = await getPlacesJson(getGoogleMapsApiPlaceDetailsFromLatitudeLongitudeUrl(latitude, longitude, env.GOOGLE_MAP_API_KEY ?? '', sessionToken));
     return mapToDisplayMappedPredictions(answer.results);
   } catch {
     return undefined;

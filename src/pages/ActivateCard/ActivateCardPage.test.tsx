@@ -64,6 +64,18 @@ describe('ActivateCardPage', () => {
     expect(screen.getByText('activateCard.invalidCardNumberErrror')).toBeTruthy();
   });
 
+  it('an activation whose outcome stays unknown does not blame the number: it says so, sent once', async () => {
+    const activate = jest.spyOn(OrtalisApi, 'activateChargingCard').mockRejectedValue(new TypeError('Network request failed'));
+    const readBack = jest.spyOn(OrtalisApi, 'getCustomer').mockRejectedValue(new TypeError('Network request failed'));
+    renderPage();
+    fireEvent.changeText(code(), '123456');
+    await act(async () => fireEvent.press(activateButton()));
+    expect(readBack).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('error.UNKNOWN')).toBeTruthy();
+    expect(screen.queryByText('activateCard.invalidCardNumberErrror')).toBeNull();
+    expect(activate).toHaveBeenCalledTimes(1);
+  });
+
   it('fills the field with the last six digits the camera read, without activating', async () => {
     jest.useFakeTimers();
     const activate = jest.spyOn(OrtalisApi, 'activateChargingCard');

@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { cardScanner } from '@/lib/cardScanner';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
+import { CommonError } from '@/modules/apiErrors/CommonError';
 import { ACTIVATION_CODE_LENGTH, keepActivationCodeDigits } from '@/modules/rechargeCard/rechargeCardRules';
 import { Routes } from '@/navigation/Routes';
 import { activateChargingCard, electricChargingSelector, NetworkStatus } from '@/store/electricCharging/electricChargingSlice';
@@ -16,6 +18,8 @@ export function useActivateCardForm(cardId: string) {
   const navigation = useNavigation();
   const status = useAppSelector(electricChargingSelector).activateChargingCardNetworkStatus;
   const [verificationCode, setVerificationCode] = useState('');
+  const [isFailureUnrelatedToCode, setIsFailureUnrelatedToCode] = useState(false);
+  const { displayErrorToaster } = useToaster();
   const [isScanModalVisible, setScanModalVisible] = useState(false);
   const [isRefusedPermissionModalVisible, setRefusedPermissionModalVisible] = useState(false);
   const textInputRef = useRef<TextInput>(null);
@@ -26,8 +30,13 @@ export function useActivateCardForm(cardId: string) {
   const activateCard = useCallback(() => {
     if (verificationCode.length !== ACTIVATION_CODE_LENGTH) return;
     void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardActivatePress);
-    void dispatch(activateChargingCard({ cardId, lastCardNumbers: verificationCode }));
-  }, [cardId, dispatch, verificationCode]);
+    void dispatch(activateChargingCard({ cardId, lastCardNumbers: verificationCode })).then((result) => {
+      const wasLost = activateChargingCard.rejected.match(result) && (result.payload as { isUnknownOutcome?: boolean } | undefined)?.isUnknownOutcome === true;
+      setIsFailureUnrelatedToCode(wasLost);
+      // Not a wrong number: the back office could not be reached or did not answer.
+      if (wasLost) displayErrorToaster(CommonError.UNKNOWN);
+    });
+  }, [cardId, dispatch, verificationCode, displayErrorToaster]);
 
   useEffect(() => {
     if (status === NetworkStatus.Done) {
@@ -55,7 +64,7 @@ export function useActivateCardForm(cardId: string) {
     textInputRef,
     activateCard,
     isLoading: status === NetworkStatus.Pending,
-    hasInvalidCardNumberError: status === NetworkStatus.Error,
+    hasInvalidCardNumberError: status === NetworkStatus.Error && !isFailureUnrelatedToCode,
     isScanModalVisible,
     closeScanModal: useCallback(() => setScanModalVisible(false), []),
     isRefusedPermissionModalVisible,

@@ -37,7 +37,10 @@ export function ErrorStartingChargingSessionModal({
     <ErrorWaitingChargingSessionModal
       isVisible={isVisible}
       title={translate('poiMap.electricStation.chargingSession.errorStartingChargingSessionModal.title')}
-      body={translate('poiMap.electricStation.chargingSession.errorStartingChargingSessionModal.body')}
+      // The button stops the session the operator holds: the person is told before pressing it.
+      body={`${translate('poiMap.electricStation.chargingSession.errorStartingChargingSessionModal.body')}\n\n${translate(
+        'poiMap.electricStation.chargingSession.errorStartingChargingSessionModal.stopNotice',
+      )}`}
       primaryButtonText={translate('poiMap.electricStation.chargingSession.errorStartingChargingSessionModal.button')}
       isPrimaryButtonLoading={loading}
       onPrimaryButtonPress={() => {

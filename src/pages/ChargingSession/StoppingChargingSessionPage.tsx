@@ -9,6 +9,7 @@ import { useChargingSessionPage } from '@/modules/chargingSession/useChargingSes
 import type { MapStackParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/Routes';
 import { ErrorStoppingChargingSessionModal } from '@/pages/ChargingSession/ErrorStoppingChargingSessionModal';
+import { StopFailedChargingSessionModal } from '@/pages/ChargingSession/StopFailedChargingSessionModal';
 import { StoppingChargingSessionModal } from '@/pages/ChargingSession/StoppingChargingSessionModal';
 import { WaitingChargingSessionPageLayout } from '@/pages/ChargingSession/WaitingChargingSessionPageLayout';
 
@@ -16,8 +17,9 @@ type Props = NativeStackScreenProps<MapStackParamList, typeof Routes.STOPPING_CH
 
 /** While the point releases the plug and the user unplugs. */
 export function StoppingChargingSessionPage({ route }: Props) {
-  useChargingSessionPage();
+  const { chargingSession } = useChargingSessionPage();
   const [isErrorModalVisible, setIsErrorModalVisible] = useState(false);
+  const hasStopFailed = chargingSession?.operatorStatus === 'STOP_ERROR';
   return (
     <Page
       testID="stoppingChargingSessionPage"
@@ -31,7 +33,8 @@ export function StoppingChargingSessionPage({ route }: Props) {
         <Typography.Secondary isCentered tx="poiMap.electricStation.chargingSession.stoppingChargingSession.advice" />
       </WaitingChargingSessionPageLayout>
       <StoppingChargingSessionModal noTimeout={route.params?.ongoing} onNo={() => setIsErrorModalVisible(true)} />
-      <ErrorStoppingChargingSessionModal isVisible={isErrorModalVisible} closeSelf={() => setIsErrorModalVisible(false)} />
+      <ErrorStoppingChargingSessionModal isVisible={isErrorModalVisible && !hasStopFailed} closeSelf={() => setIsErrorModalVisible(false)} />
+      <StopFailedChargingSessionModal isVisible={hasStopFailed} />
     </Page>
   );
 }

@@ -132,6 +132,8 @@ describe('the starting page after "no"', () => {
     mockSession = session('NEW');
     const store = renderPage(StartingChargingSessionPage);
     answerNo();
+    // The button stops the session: the modal says so before it is pressed.
+    expect(screen.getByText(/errorStartingChargingSessionModal\.stopNotice/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('primaryModalButton'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ChoosePhysicalChargingPoint', undefined, { pop: true });
     expect(mockSent.map((m) => [m.name, m.variables])).toEqual([['stopChargingSession', { sessionId: 'cs-1' }]]);
@@ -161,6 +163,14 @@ it('the stopping page after "no" and "I understand" opens a fresh stopping page'
   fireEvent.press(screen.getByTestId('primaryModalButton'));
   expect(mockNavigation.replace).toHaveBeenCalledWith('StoppingChargingSessionPage');
   expect(screen.queryByTestId('errorWaitingChargingSessionModal')).toBeNull();
+});
+
+it('the stopping page of a stop the operator failed tells it and sends the stop again on "Try again"', () => {
+  mockSession = session('STOP_ERROR');
+  renderPage(StoppingChargingSessionPage);
+  expect(screen.getByText('poiMap.electricStation.chargingSession.stopErrorModal.title')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('primaryModalButton'));
+  expect(mockSent.map(({ name, variables }) => [name, variables])).toEqual([['stopChargingSession', { sessionId: 'cs-1' }]]);
 });
 
 it('shows the chosen point on the starting page', () => {

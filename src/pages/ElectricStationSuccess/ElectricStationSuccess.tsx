@@ -8,8 +8,10 @@ import { HTMLText } from '@/components/HTMLText/HTMLText';
 import { images } from '@/components/Images/images';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
+import type { TranslationKey } from '@/i18n/translationKeys';
 import { translate } from '@/i18n/translate';
 import { EventLogger } from '@/modules/analytics/EventLogger';
+import { useChargingSession } from '@/modules/chargingSession/useChargingSession';
 import { useChargingTransactionBySessionId } from '@/modules/chargingSession/useChargingTransactionBySessionId';
 import { joinWithOneBlank } from '@/modules/formatting/stringFormatting';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
@@ -21,12 +23,22 @@ import { colors, palette, typography } from '@/theme/newTheme';
 
 const FROM = { from: 'electricStationSuccess' };
 
+const FINISHED_TEXTS = { title: 'electricStationSuccess.title', body: 'electricStationSuccess.charged' } as const;
+/** The ends that are not a finished charge, by the operator's status. */
+const ENDING_TEXTS: ReadonlyMap<string, { title: TranslationKey; body: TranslationKey }> = new Map<string, { title: TranslationKey; body: TranslationKey }>([
+  ['CANCELED', { title: 'electricStationSuccess.canceled.title', body: 'electricStationSuccess.canceled.body' }],
+  ['OTHER', { title: 'electricStationSuccess.other.title', body: 'electricStationSuccess.other.body' }],
+]);
+
 /** Congratulations, the station, the billed figures and the links to the history and the spending page. */
 export function ElectricStationSuccess({ openModal }: { openModal: () => void }) {
   const navigation = useNavigation();
   const sessionId = useAppSelector(ongoingChargingSessionIdSelector());
   const selectedStationId = useAppSelector(electricStationSelectedIdSelector());
   const { chargingTransaction, loading } = useChargingTransactionBySessionId(sessionId);
+  // Asked once, not polled: a charge the operator cancelled or cut short is not told as a finished one.
+  const { chargingSession } = useChargingSession({ chargingSessionId: sessionId });
+  const outcome = (chargingSession && ENDING_TEXTS.get(chargingSession.operatorStatus)) || FINISHED_TEXTS;
   const stationId = selectedStationId ?? chargingTransaction?.placeId;
 
   // The pieces carry the blanks around the link themselves; joining keeps exactly one on each side.
@@ -44,8 +56,8 @@ export function ElectricStationSuccess({ openModal }: { openModal: () => void })
     <Screen>
       <View style={styles.body} testID="electricStationSuccess">
         <Image source={images.illustrationCar} style={styles.illustration} resizeMode="contain" />
-        <Typography.H1 isCentered tx="electricStationSuccess.title" />
-        <Typography.Body isCentered tx="electricStationSuccess.charged" />
+        <Typography.H1 isCentered tx={outcome.title} testID="electricStationSuccessTitle" />
+        <Typography.Body isCentered tx={outcome.body} />
         <Spacer height={2} />
         <HTMLText
           testID="chargingSuccessHistoryLabel"

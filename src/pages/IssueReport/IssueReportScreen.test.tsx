@@ -20,6 +20,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const standIn = setUpStandInGraphql();
+// The stand-in answers over the network: a busy machine may take more than the default second.
+const LONG = { timeout: 5000 };
 
 afterEach(() => {
   mockGoBack.mockClear();
@@ -58,7 +60,7 @@ describe('the issue report screen', () => {
     expect(screen.getByTestId('issueType/OTHER').props.accessibilityState).toMatchObject({ selected: true });
     expect(field().props.value).toBe(MISSING_PLACE);
     await send();
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1), LONG);
     expect(reports()).toHaveLength(1);
     expect(reports()[0].variables).toEqual({
       issueType: 'OTHER',
@@ -76,7 +78,7 @@ describe('the issue report screen', () => {
     fireEvent.press(screen.getByTestId('issueType/PRICING_ERROR'));
     fireEvent.changeText(field(), 'Le prix du gazole est faux');
     await send();
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1), LONG);
     expect(reports()[0].variables).toMatchObject({
       issueType: 'PRICING_ERROR',
       poi: { id: 'gas-000001', type: 'GAS_STATION', name: 'TOTAL Lyon', address: '1 rue de la Paix, 69001 Lyon' },
@@ -88,7 +90,7 @@ describe('the issue report screen', () => {
     renderScreen({ issueType: 'OTHER' });
     fireEvent.changeText(field(), '   ');
     await send();
-    await waitFor(() => expect(screen.getByText('Votre signalement n’a pas pu être envoyé. Votre texte est conservé : veuillez réessayer.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Votre signalement n’a pas pu être envoyé. Votre texte est conservé : veuillez réessayer.')).toBeTruthy(), LONG);
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(field().props.value).toBe('   ');
     expect(screen.getByText('Une erreur est survenue. Veuillez réessayer.')).toBeTruthy();
@@ -102,7 +104,7 @@ describe('the issue report screen', () => {
       fireEvent.press(screen.getByTestId('issueReport/send'));
       fireEvent.press(screen.getByTestId('issueReport/send'));
     });
-    await waitFor(() => expect(recorded).toHaveBeenCalledWith(expect.anything(), 'ReportIssue'));
+    await waitFor(() => expect(recorded).toHaveBeenCalledWith(expect.anything(), 'ReportIssue'), LONG);
     expect(reports()).toHaveLength(1);
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(field().props.value).toBe('Deux fois la même station');
@@ -120,7 +122,18 @@ describe('the large text field', () => {
     expect(screen.getByText('Vous avez atteint la limite de caractères.')).toBeTruthy();
     expect(field().props.maxLength).toBe(300);
     await send();
-    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1), LONG);
     expect(reports()[0].variables).toMatchObject({ text: 'x'.repeat(300) });
   });
+});
+
+it('closes no other screen when the person left before the answer', async () => {
+  const view = renderScreen({ issueType: 'OTHER', message: 'Une adresse manque' });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('issueReport/send'));
+    view.unmount();
+  });
+  await waitFor(() => expect(reports()).toHaveLength(1), LONG);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(mockGoBack).not.toHaveBeenCalled();
 });

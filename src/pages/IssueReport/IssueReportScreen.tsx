@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
@@ -41,6 +41,14 @@ export function IssueReportScreen({ route }: { route: IssueReportRoute }) {
   const [text, setText] = useState(params.message ?? '');
   const [isSendTried, setIsSendTried] = useState(false);
   const [wasRefused, setWasRefused] = useState(false);
+  // A person who left before the answer keeps the screen they went to: only the toast tells.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   const variables: ReportIssueMutationVariables = {
     issueType: issueType ?? 'OTHER',
@@ -60,6 +68,7 @@ export function IssueReportScreen({ route }: { route: IssueReportRoute }) {
     setIsSendTried(false);
     setWasRefused(false);
     const outcome = await sendIssueReport();
+    if (!isShown.current) return;
     if (outcome === 'sent') navigation.goBack();
     // A declined report stays on screen with its text, to be sent again.
     else if (outcome === 'refused') setWasRefused(true);

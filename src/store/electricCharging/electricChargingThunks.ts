@@ -26,6 +26,8 @@ import {
 } from '@/modules/electricCharging/electricStationMappers';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
+import { ChargingCardState } from '@/modules/ortalisApi/ortalisApiTypes';
+import { isUnknownOutcome, settleWrite, UnconfirmedWriteError } from '@/modules/writeOutcome/settleWrite';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
 import type { RootState } from '@/store/rootReducer';
@@ -251,9 +253,19 @@ export const activateChargingCard = createAppAsyncThunk<void, ActivateChargingCa
   'electricCharging/activateChargingCard',
   async ({ lastCardNumbers }, { rejectWithValue }) => {
     try {
-      await OrtalisApi.activateChargingCard(lastCardNumbers);
+      // A lost answer is settled by reading the cards back; the activation is never sent twice.
+      await settleWrite(
+        () => OrtalisApi.activateChargingCard(lastCardNumbers),
+        async () => {
+          const cards = (await OrtalisApi.getCustomer())?.partners?.bemo?.chargingCardSet ?? [];
+          return cards.find((card) => card.cardNumber.endsWith(lastCardNumbers) && card.state === ChargingCardState.Whitelisted) ?? null;
+        },
+        'Activate charging card',
+      );
       return undefined;
     } catch (error) {
+      // A failure that is no refusal says nothing of the typed number: the form must not blame it.
+      if (isUnknownOutcome(error) || error instanceof UnconfirmedWriteError) return rejectWithValue({ isUnknownOutcome: true });
       const reason = (error as { reason?: unknown } | null)?.reason;
       return rejectWithValue(reason === undefined ? {} : { error: reason });
     }
@@ -266,7 +278,15 @@ export const declareChargingCardLost = createAppAsyncThunk<void, { cardId: strin
   async ({ cardId }, { rejectWithValue }) => {
     void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardDesactivation);
     try {
-      await OrtalisApi.declareChargingCardLost(cardId);
+      // A lost answer is settled by reading the cards back; the declaration is never sent twice.
+      await settleWrite(
+        () => OrtalisApi.declareChargingCardLost(cardId),
+        async () => {
+          const cards = (await OrtalisApi.getCustomer())?.partners?.bemo?.chargingCardSet ?? [];
+          return cards.find((card) => card.identifier === cardId && card.state === ChargingCardState.Blacklisted) ?? null;
+        },
+        'Declare charging card lost',
+      );
       return undefined;
     } catch {
       return rejectWithValue(undefined);

@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../scenario';
+import { waitFor } from './map';
+import { addPlateAndAcceptTerms, reachBookingRequest } from './parkingBookingRequest';
+import { pressPinsUntil } from './poiCards';
+import { logInWithDemoAccount } from './session';
+import { completeOnboarding } from './tabsAndDialogs';
+
+/** Arms the stand-in's `504-after` on the next request of one operation: it is carried out, then answered 504. */
+async function loseNextAnswerOf(baseUrl: string, operation: string): Promise<void> {
+  const answer = await fetch(`${baseUrl}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ next: '504-after', count: 1, operation }),
+  });
+  if (!answer.ok) throw new Error(`The stand-in did not arm the fault: HTTP ${answer.status}`);
+}
+
+const modalButton = (page: Page, modal: string, button: 'primaryModalButton' | 'secondaryModalButton') =>
+  page.getByTestId(modal).getByTestId(button);
+
+/** The requests of the page whose method and address match, with their answers' statuses. */
+function watchAnswers(page: Page, method: string, matches: (url: string, body: string) => boolean) {
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === method && matches(response.url(), request.postData() ?? '')) statuses.push(response.status());
+  });
+  return statuses;
+}
+
+/**
+ * The gateway gives up on the booking after the back office made it: the app
+ * finds the booking in the list and goes on to the success page, without a
+ * second booking and without an error.
+ */
+export const lostBookingAnswer: Scenario = {
+  name: 'a booking whose answer is lost (504 after the work) reaches the success page, booked once',
+  async run(context) {
+    const { page, baseUrl, screenshot } = context;
+    await reachBookingRequest(context);
+    const bookings = watchAnswers(page, 'PUT', (url) => url.includes('/parkings/zenpark'));
+    await addPlateAndAcceptTerms(page);
+    await loseNextAnswerOf(baseUrl, 'bookParking');
+    await page.getByTestId('parkingConfirmBookingButton').click();
+    const success = page.getByTestId('parkingBookingSuccessPage');
+    await success.waitFor({ timeout: 15_000 });
+    await waitFor(() => bookings.length === 1, 'the booking call');
+    if (bookings[0] !== 504) throw new Error(`The booking's answer was not lost: HTTP ${bookings[0]}`);
+    await page.waitForTimeout(1000);
+    await screenshot('lost-answer-booking-success');
+    if (bookings.length !== 1) throw new Error(`The booking was sent ${bookings.length} times`);
+    if (await page.getByText('Une erreur est survenue').count()) throw new Error('An error was shown for a booking that was made');
+  },
+};
+
+const shows = (page: Page, testID: string, timeout = 2500) =>
+  page
+    .getByTestId(testID)
+    .first()
+    .waitFor({ timeout })
+    .then(() => true)
+    .catch(() => false);
+
+/**
+ * From the charging map: the pins are pressed until a station whose free
+ * point can be started from the app, through its card, its details and its
+ * first free connector group; its start button is pressed.
+ */
+async function reachStartableChargingPoint(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/map/electric_station`);
+  await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
+  await page.locator('canvas.maplibregl-canvas').waitFor();
+  await pressPinsUntil(
+    page,
+    async () => {
+      if (!(await shows(page, 'chargingStationPreviewCardContainer'))) return false;
+      const card = page.getByTestId('chargingStationPreviewCardContainer');
+      await card.getByTestId('chargeButton').waitFor({ timeout: 10_000 });
+      await card.click({ position: { x: 40, y: 20 } });
+      await page.getByTestId('ElectricStationDetailsScreen').waitFor({ timeout: 15_000 });
+      if (!(await shows(page, 'chargingStationFirstGreenConnector', 3000))) {
+        await page.goBack();
+        return false;
+      }
+      await page.getByTestId('chargingStationFirstGreenConnector').first().click();
+      const choose = page.getByTestId('ChoosePhysicalChargingPointPage');
+      await choose.waitFor({ timeout: 15_000 });
+      await choose.getByTestId(/^(GREEN|RED|GREY)Section$/).first().waitFor({ timeout: 15_000 });
+      const start = choose.locator('[data-testid="startChargingButton"]:not([aria-disabled="true"])').first();
+      if (await start.count()) {
+        await start.click();
+        return true;
+      }
+      await page.goBack();
+      await page.goBack();
+      await page.getByTestId('mapPage').waitFor();
+      return false;
+    },
+    { tries: 15 },
+  );
+}
+
+/**
+ * The gateway gives up on the start after the charge began: the app finds
+ * the running session and opens the starting page. Once charging, the app is
+ * closed and opened again: the home screen's banner offers the running
+ * charge back, and leads to the active page. The charge is then stopped.
+ */
+export const lostChargingStartAnswer: Scenario = {
+  name: 'a charge whose start answer is lost reaches the starting page, and reopening the app finds the running charge',
+  async run({ page, baseUrl, screenshot }) {
+    await page.clock.install();
+    await completeOnboarding(page, baseUrl);
+    await logInWithDemoAccount(page);
+    const starts = watchAnswers(page, 'POST', (url, body) => url.includes('/graphql') && body.includes('"operationName":"startChargingSession"'));
+
+    await reachStartableChargingPoint(page, baseUrl);
+    await page.getByTestId('startChargingModal').waitFor();
+    await loseNextAnswerOf(baseUrl, 'startChargingSession');
+    await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
+    // The terms come first on this browser's first start.
+    const terms = page.getByTestId('acceptChargingCGUModal');
+    if (await terms.waitFor({ timeout: 3000 }).then(() => true, () => false)) await modalButton(page, 'acceptChargingCGUModal', 'primaryModalButton').click();
+
+    await page.getByTestId('startingChargingSessionPage').waitFor({ timeout: 15_000 });
+    await waitFor(() => starts.length === 1, 'the start call');
+    if (starts[0] !== 504) throw new Error(`The start's answer was not lost: HTTP ${starts[0]}`);
+    await page.waitForTimeout(800);
+    await screenshot('lost-answer-charging-starting-page');
+    await page.clock.fastForward(60_000);
+    await page.getByTestId('startingChargingSessionModal').waitFor();
+    await page.waitForTimeout(500);
+    await page.getByTestId('startingChargingSessionModal').getByTestId('primaryModalButton').click();
+    await page.getByTestId('activeChargingSessionPage').waitFor({ timeout: 15_000 });
+    if (starts.length !== 1) throw new Error(`The start was sent ${starts.length} times`);
+
+    // The app is closed on the active page and opened again at its address.
+    await page.goto(baseUrl);
+    const offer = page.getByTestId('OnGoingChargingSessionBanner');
+    await offer.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await screenshot('lost-answer-charging-offer-at-start-up');
+    await offer.click();
+    await page.getByTestId('activeChargingSessionPage').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await screenshot('lost-answer-charging-back-on-active-page');
+
+    // Stopped, so that no other run finds this charge running.
+    await page.getByTestId('stopChargingButton').click();
+    await page.getByTestId('stopChargingModal').waitFor();
+    await page.waitForTimeout(500);
+    await modalButton(page, 'stopChargingModal', 'primaryModalButton').click();
+    await page.getByTestId('stoppingChargingSessionPage').waitFor({ timeout: 15_000 });
+  },
+};
