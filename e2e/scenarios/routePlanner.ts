@@ -71,6 +71,17 @@ export const routePlanner: Scenario = {
     await page.waitForTimeout(1000);
     await screenshot('route-planner-ecological');
 
+    // Closer to Paris, its low-emission area shows in orange around the start.
+    const start = await page.getByTestId('RouteMap').boundingBox();
+    if (!start) throw new Error('The route map is not on screen');
+    await page.mouse.move(start.x + 104, start.y + 40);
+    for (let notch = 0; notch < 6; notch += 1) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(1500);
+    await screenshot('route-planner-low-emission-area');
+
     // A stop: the menu's "add a step" opens an empty slot at the end, filled with Dijon.
     await planner.getByTestId('contextMenu/trigger').click();
     await page.getByText('Ajouter une étape').click();
