@@ -24,6 +24,7 @@ import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
+import { accountTab } from './scenarios/accountTab';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
@@ -56,6 +57,7 @@ const scenarios: Scenario[] = [
   languages,
   kitGallery,
   logInAndOut,
+  accountTab,
   expiredSession,
   foreignOrigin,
   standInLinkPages,
@@ -84,8 +86,9 @@ const scenarios: Scenario[] = [
   mapPins,
   idleMaps,
   fuelStationToChargingMapAndBack,
-  rechargeCardActivationAndLoss,
+  // Opens the shipped card's activation form, which the next run uses up.
   rechargeCardHelp,
+  rechargeCardActivationAndLoss,
   cheatCodes,
   marketplaceAndFeedback,
   homeAccountCards,

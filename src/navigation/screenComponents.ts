@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Account as AccountPage } from '@/pages/Account/Account';
+import { BadgePage as BadgeScreen } from '@/pages/Badge/BadgePage';
+import { FollowExpensesPage as FollowExpensesScreen } from '@/pages/FollowExpenses/FollowExpensesPage';
+import { HelpScreen as HelpPage } from '@/pages/Help/HelpScreen';
+import { SettingsScreen as SettingsPage } from '@/pages/Settings/SettingsScreen';
 import { CarWashDetailsPage as CarWashDetails } from '@/pages/CarWashDetails/CarWashDetailsPage';
 import { ChoosePhysicalChargingPointPage as ChoosePhysicalChargingPoint } from '@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage';
 import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/WebView/DeeplinkDefaultHandlingPage';
@@ -96,11 +101,11 @@ export const DestinationSearchPage: Screen = DestinationSearch;
 export const VehicleScreen: Screen = VehicleProfileScreen;
 
 // Home and account
-export const Account: Screen = PlaceholderPage;
-export const FollowExpensesPage: Screen = PlaceholderPage;
-export const HelpScreen: Screen = PlaceholderPage;
-export const BadgePage: Screen = PlaceholderPage;
-export const SettingsScreen: Screen = PlaceholderPage;
+export const Account: Screen = AccountPage;
+export const FollowExpensesPage: Screen = FollowExpensesScreen;
+export const HelpScreen: Screen = HelpPage;
+export const BadgePage: Screen = BadgeScreen;
+export const SettingsScreen: Screen = SettingsPage;
 
 // Marketplace, feedback and developer tools
 export const MarketplacePage: Screen = MarketplacePageScreen;
