@@ -9,8 +9,10 @@ export interface PinnablePoi {
 
 /**
  * The ids of the points that get a full pin; every other point is a round
- * dot. A plain object on purpose: its key order (whole-number ids by value,
- * then the others as added) is the order in which earlier pins are kept.
+ * dot. An object on purpose: its key order (whole-number ids by value, then
+ * the others as added) is the order in which earlier pins are kept. The
+ * chosen ones have no prototype, so that an id such as "constructor" reads
+ * as a pin only when it is one.
  */
 export type PoiPinDisplayState = Record<string, true>;
 
@@ -79,8 +81,9 @@ interface PinTree {
   /** Slots [0, placed) are in the tree, [placed, length) kept aside. */
   placed: number;
   nodeCount: number;
-  /** First slot of each node. */
+  /** First slot of each node, and the slot after its last. */
   nodeFirst: Uint32Array;
+  nodeEnd: Uint32Array;
   /** Index of a node's first child (the second follows it); -1 for a leaf. */
   nodeChild: Int32Array;
   /** The smallest list position under each node. */
@@ -92,6 +95,8 @@ interface PinTree {
 }
 
 const LEAF_SIZE = 8;
+/** A view holding at most this many tested points is searched box by box, and its points then sorted. */
+const FEW_IN_VIEW = 128;
 /** Lists longer than this (far beyond any zone answer) are walked: their heap entries would not fit a double. */
 const LONGEST_TREE = 2 ** 24;
 
@@ -166,6 +171,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
   // Leaves hold more than LEAF_SIZE / 2 points, so there are fewer than 2 * placed / (LEAF_SIZE / 2) nodes.
   const maxNodes = Math.max(1, Math.ceil((4 * placed) / LEAF_SIZE) + 1);
   const nodeFirst = new Uint32Array(maxNodes);
+  const nodeEnd = new Uint32Array(maxNodes);
   const nodeChild = new Int32Array(maxNodes);
   const nodeFirstPosition = new Uint32Array(maxNodes);
   const nodeBox = new Float64Array(4 * maxNodes);
@@ -186,6 +192,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
       if (lat > north) north = lat;
     }
     nodeFirst[node] = start;
+    nodeEnd[node] = end;
     nodeBox[4 * node] = west;
     nodeBox[4 * node + 1] = south;
     nodeBox[4 * node + 2] = east;
@@ -217,7 +224,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
   }
   let entrySpan = 1;
   while (entrySpan <= length + nodeCount) entrySpan *= 2;
-  return { positions: slots, lon, lat, runEnds, placed, nodeCount, nodeFirst, nodeChild, nodeFirstPosition, nodeBox, entrySpan };
+  return { positions: slots, lon, lat, runEnds, placed, nodeCount, nodeFirst, nodeEnd, nodeChild, nodeFirstPosition, nodeBox, entrySpan };
 }
 
 // The kept pins of the choice under way, and the tree search's heap: reused
@@ -229,6 +236,9 @@ let keptLon = new Float64Array(64);
 let keptLat = new Float64Array(64);
 let heap = new Float64Array(256);
 let heapLength = 0;
+let stack = new Int32Array(64);
+/** Entries `position * entrySpan + slot` of the points a small view holds. */
+let found = new Float64Array(FEW_IN_VIEW);
 
 function keep(position: number, lon: number, lat: number): void {
   if (keptCount === keptPositions.length) {
@@ -308,6 +318,75 @@ function heapPop(): void {
     at = child;
   }
   heap[at] = last;
+}
+
+/**
+ * Pass 2 through the tree when the view holds few tested points: they are
+ * gathered box by box, sorted by position, and walked. False, having kept
+ * nothing, when the view holds more than FEW_IN_VIEW of them.
+ */
+function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: number, below: number, budget: number): boolean {
+  const east = bounds.ne[0];
+  const north = bounds.ne[1];
+  const west = bounds.sw[0];
+  const south = bounds.sw[1];
+  const { positions, lon, lat, nodeChild, nodeFirst, nodeEnd, nodeBox, entrySpan } = tree;
+  const length = positions.length;
+  let count = 0;
+  const gather = (start: number, end: number, inView: boolean): boolean => {
+    for (let slot = start; slot < end; slot += 1) {
+      const position = positions[slot];
+      if (position >= below) continue;
+      if (!inView) {
+        const pointLon = lon[slot];
+        const pointLat = lat[slot];
+        if (pointLat > north || pointLat < south || pointLon > east || pointLon < west) continue;
+      }
+      if (count === FEW_IN_VIEW) return false;
+      found[count++] = position * entrySpan + slot;
+    }
+    return true;
+  };
+
+  let depth = 0;
+  if (tree.nodeCount > 0) stack[depth++] = 0;
+  while (depth > 0) {
+    const node = stack[--depth];
+    const at = 4 * node;
+    const boxWest = nodeBox[at];
+    const boxSouth = nodeBox[at + 1];
+    const boxEast = nodeBox[at + 2];
+    const boxNorth = nodeBox[at + 3];
+    if (boxEast < west || boxWest > east || boxNorth < south || boxSouth > north) continue;
+    const child = nodeChild[node];
+    const inside = boxWest >= west && boxEast <= east && boxSouth >= south && boxNorth <= north;
+    if (child < 0 || inside) {
+      // A box wholly in view counts all its points at once: a crowded view gives up early.
+      if (!gather(nodeFirst[node], nodeEnd[node], inside)) return false;
+      continue;
+    }
+    if (depth + 2 > stack.length) {
+      const grown = new Int32Array(stack.length * 2);
+      grown.set(stack);
+      stack = grown;
+    }
+    stack[depth++] = child;
+    stack[depth++] = child + 1;
+  }
+  if (tree.placed < length && !gather(tree.placed, length, false)) return false;
+
+  const sorted = found.subarray(0, count).sort();
+  const hides = threshold >= MIN_CLOSENESS_DEGREES;
+  const spanInverse = 1 / entrySpan;
+  for (let i = 0; i < count && keptCount < budget; i += 1) {
+    const entry = sorted[i];
+    const position = Math.floor(entry * spanInverse);
+    const slot = entry - position * entrySpan;
+    const pointLon = lon[slot];
+    const pointLat = lat[slot];
+    if (!(hides && isCloseToKept(pointLon, pointLat, threshold))) keep(position, pointLon, pointLat);
+  }
+  return true;
 }
 
 /**
@@ -441,12 +520,15 @@ export function mapPoiToPinState(
   const firstUntested = Math.max(0, Math.min(count, Math.ceil(count - budget - 1)));
   const untestedFrom = bounds ? firstUntested : 0;
   if (bounds && untestedFrom > 0) {
-    if (index.tree) fillFromTree(index.tree, bounds, threshold, untestedFrom, budget);
+    const { tree } = index;
+    if (tree) {
+      if (!fillFromFewInView(tree, bounds, threshold, untestedFrom, budget)) fillFromTree(tree, bounds, threshold, untestedFrom, budget);
+    }
     else fillByWalking(pois, bounds, threshold, untestedFrom, budget);
   }
   for (let position = untestedFrom; position < count && keptCount < budget; position += 1) keep(position, 0, 0);
 
-  const state: PoiPinDisplayState = {};
+  const state = Object.create(null) as PoiPinDisplayState;
   for (let k = 0; k < keptCount; k += 1) state[pois[keptPositions[k]].id] = true;
   return state;
 }
