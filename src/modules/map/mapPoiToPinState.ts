@@ -81,21 +81,28 @@ interface PinTree {
   /** Slots [0, placed) are in the tree, [placed, length) kept aside. */
   placed: number;
   nodeCount: number;
-  /** First slot of each node, and the slot after its last. */
-  nodeFirst: Uint32Array;
-  nodeEnd: Uint32Array;
-  /** Index of a node's first child (the second follows it); -1 for a leaf. */
-  nodeChild: Int32Array;
-  /** The smallest list position under each node. */
-  nodeFirstPosition: Uint32Array;
-  /** West, south, east and north edges of the points under each node. */
-  nodeBox: Float64Array;
+  /**
+   * One record of NODE_FIELDS numbers per node, so that a visit reads one
+   * stretch of memory: its west, south, east and north edges, the smallest
+   * list position under it, its first child (the second follows it; -1 for
+   * a leaf), its first slot and the slot after its last.
+   */
+  nodes: Float64Array;
   /** A power of two above every slot and node number: heap entries are `position * entrySpan + what`. */
   entrySpan: number;
 }
 
 const LEAF_SIZE = 8;
-/** A view holding at most this many tested points is searched box by box, and its points then sorted. */
+const NODE_FIELDS = 8;
+const WEST = 0;
+const SOUTH = 1;
+const EAST = 2;
+const NORTH = 3;
+const FIRST_POSITION = 4;
+const CHILD = 5;
+const FIRST_SLOT = 6;
+const END_SLOT = 7;
+/** A view holding at most this many tested points is searched box by box, its points then sorted. */
 const FEW_IN_VIEW = 128;
 /** Lists longer than this (far beyond any zone answer) are walked: their heap entries would not fit a double. */
 const LONGEST_TREE = 2 ** 24;
@@ -170,11 +177,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
 
   // Leaves hold more than LEAF_SIZE / 2 points, so there are fewer than 2 * placed / (LEAF_SIZE / 2) nodes.
   const maxNodes = Math.max(1, Math.ceil((4 * placed) / LEAF_SIZE) + 1);
-  const nodeFirst = new Uint32Array(maxNodes);
-  const nodeEnd = new Uint32Array(maxNodes);
-  const nodeChild = new Int32Array(maxNodes);
-  const nodeFirstPosition = new Uint32Array(maxNodes);
-  const nodeBox = new Float64Array(4 * maxNodes);
+  const nodes = new Float64Array(NODE_FIELDS * maxNodes);
   const runEnds = new Uint8Array(length);
   let nodeCount = placed > 0 ? 1 : 0;
 
@@ -191,16 +194,17 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
       if (lat < south) south = lat;
       if (lat > north) north = lat;
     }
-    nodeFirst[node] = start;
-    nodeEnd[node] = end;
-    nodeBox[4 * node] = west;
-    nodeBox[4 * node + 1] = south;
-    nodeBox[4 * node + 2] = east;
-    nodeBox[4 * node + 3] = north;
+    const at = NODE_FIELDS * node;
+    nodes[at + FIRST_SLOT] = start;
+    nodes[at + END_SLOT] = end;
+    nodes[at + WEST] = west;
+    nodes[at + SOUTH] = south;
+    nodes[at + EAST] = east;
+    nodes[at + NORTH] = north;
     if (end - start <= LEAF_SIZE) {
       slots.subarray(start, end).sort();
-      nodeChild[node] = -1;
-      nodeFirstPosition[node] = slots[start];
+      nodes[at + CHILD] = -1;
+      nodes[at + FIRST_POSITION] = slots[start];
       runEnds[end - 1] = 1;
       return;
     }
@@ -208,10 +212,10 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
     selectSlot(slots, east - west >= north - south ? lonByPosition : latByPosition, middle, start, end - 1);
     const child = nodeCount;
     nodeCount += 2;
-    nodeChild[node] = child;
+    nodes[at + CHILD] = child;
     build(child, start, middle);
     build(child + 1, middle, end);
-    nodeFirstPosition[node] = Math.min(nodeFirstPosition[child], nodeFirstPosition[child + 1]);
+    nodes[at + FIRST_POSITION] = Math.min(nodes[NODE_FIELDS * child + FIRST_POSITION], nodes[NODE_FIELDS * (child + 1) + FIRST_POSITION]);
   };
   if (placed > 0) build(0, 0, placed);
   if (aside.length > 0) runEnds[length - 1] = 1;
@@ -224,7 +228,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
   }
   let entrySpan = 1;
   while (entrySpan <= length + nodeCount) entrySpan *= 2;
-  return { positions: slots, lon, lat, runEnds, placed, nodeCount, nodeFirst, nodeEnd, nodeChild, nodeFirstPosition, nodeBox, entrySpan };
+  return { positions: slots, lon, lat, runEnds, placed, nodeCount, nodes, entrySpan };
 }
 
 // The kept pins of the choice under way, and the tree search's heap: reused
@@ -330,7 +334,7 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
   const north = bounds.ne[1];
   const west = bounds.sw[0];
   const south = bounds.sw[1];
-  const { positions, lon, lat, nodeChild, nodeFirst, nodeEnd, nodeBox, entrySpan } = tree;
+  const { positions, lon, lat, nodes, entrySpan } = tree;
   const length = positions.length;
   let count = 0;
   const gather = (start: number, end: number, inView: boolean): boolean => {
@@ -351,18 +355,17 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
   let depth = 0;
   if (tree.nodeCount > 0) stack[depth++] = 0;
   while (depth > 0) {
-    const node = stack[--depth];
-    const at = 4 * node;
-    const boxWest = nodeBox[at];
-    const boxSouth = nodeBox[at + 1];
-    const boxEast = nodeBox[at + 2];
-    const boxNorth = nodeBox[at + 3];
+    const at = NODE_FIELDS * stack[--depth];
+    const boxWest = nodes[at + WEST];
+    const boxSouth = nodes[at + SOUTH];
+    const boxEast = nodes[at + EAST];
+    const boxNorth = nodes[at + NORTH];
     if (boxEast < west || boxWest > east || boxNorth < south || boxSouth > north) continue;
-    const child = nodeChild[node];
+    const child = nodes[at + CHILD];
     const inside = boxWest >= west && boxEast <= east && boxSouth >= south && boxNorth <= north;
     if (child < 0 || inside) {
       // A box wholly in view counts all its points at once: a crowded view gives up early.
-      if (!gather(nodeFirst[node], nodeEnd[node], inside)) return false;
+      if (!gather(nodes[at + FIRST_SLOT], nodes[at + END_SLOT], inside)) return false;
       continue;
     }
     if (depth + 2 > stack.length) {
@@ -370,16 +373,21 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
       grown.set(stack);
       stack = grown;
     }
-    stack[depth++] = child;
-    stack[depth++] = child + 1;
+    for (let next = child; next <= child + 1; next += 1) {
+      // A half wholly in view with more points than are left to gather: crowded.
+      const nextAt = NODE_FIELDS * next;
+      const inView = nodes[nextAt + WEST] >= west && nodes[nextAt + EAST] <= east && nodes[nextAt + SOUTH] >= south && nodes[nextAt + NORTH] <= north;
+      if (inView && nodes[nextAt + END_SLOT] - nodes[nextAt + FIRST_SLOT] > FEW_IN_VIEW - count) return false;
+      stack[depth++] = next;
+    }
   }
   if (tree.placed < length && !gather(tree.placed, length, false)) return false;
 
-  const sorted = found.subarray(0, count).sort();
+  found.subarray(0, count).sort();
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
   const spanInverse = 1 / entrySpan;
   for (let i = 0; i < count && keptCount < budget; i += 1) {
-    const entry = sorted[i];
+    const entry = found[i];
     const position = Math.floor(entry * spanInverse);
     const slot = entry - position * entrySpan;
     const pointLon = lon[slot];
@@ -406,12 +414,12 @@ function fillFromTree(tree: PinTree, bounds: CameraBounds, threshold: number, be
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
   // A box at least this wide or high cannot lie wholly near one pin.
   const nearSpan = 2 * threshold;
-  const { positions, lon, lat, runEnds, nodeChild, nodeFirst, nodeFirstPosition, nodeBox, entrySpan } = tree;
+  const { positions, lon, lat, runEnds, nodes, entrySpan } = tree;
   const length = positions.length;
   const spanInverse = 1 / entrySpan;
 
   heapLength = 0;
-  if (tree.nodeCount > 0) heapPush(nodeFirstPosition[0] * entrySpan + length);
+  if (tree.nodeCount > 0) heapPush(nodes[FIRST_POSITION] * entrySpan + length);
   if (tree.placed < length) heapPush(positions[tree.placed] * entrySpan + tree.placed);
 
   while (heapLength > 0 && keptCount < budget) {
@@ -425,20 +433,20 @@ function fillFromTree(tree: PinTree, bounds: CameraBounds, threshold: number, be
       slot = -1;
       // Down the boxes that hold this first position, leaving their other halves to the heap.
       for (;;) {
-        const at = 4 * node;
-        const boxWest = nodeBox[at];
-        const boxSouth = nodeBox[at + 1];
-        const boxEast = nodeBox[at + 2];
-        const boxNorth = nodeBox[at + 3];
+        const at = NODE_FIELDS * node;
+        const boxWest = nodes[at + WEST];
+        const boxSouth = nodes[at + SOUTH];
+        const boxEast = nodes[at + EAST];
+        const boxNorth = nodes[at + NORTH];
         if (boxEast < west || boxWest > east || boxNorth < south || boxSouth > north) break;
         if (hides && boxEast - boxWest < nearSpan && boxNorth - boxSouth < nearSpan && isBoxNearKept(boxWest, boxSouth, boxEast, boxNorth, threshold)) break;
-        const child = nodeChild[node];
+        const child = nodes[at + CHILD];
         if (child < 0) {
-          slot = nodeFirst[node];
+          slot = nodes[at + FIRST_SLOT];
           break;
         }
-        const leftFirst = nodeFirstPosition[child];
-        const rightFirst = nodeFirstPosition[child + 1];
+        const leftFirst = nodes[NODE_FIELDS * child + FIRST_POSITION];
+        const rightFirst = nodes[NODE_FIELDS * (child + 1) + FIRST_POSITION];
         if (leftFirst < rightFirst) {
           if (rightFirst < below) heapPush(rightFirst * entrySpan + length + child + 1);
           node = child;
