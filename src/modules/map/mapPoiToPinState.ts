@@ -92,7 +92,7 @@ interface PinTree {
   entrySpan: number;
 }
 
-const LEAF_SIZE = 8;
+const LEAF_SIZE = 64;
 const NODE_FIELDS = 8;
 const WEST = 0;
 const SOUTH = 1;
@@ -447,13 +447,13 @@ function fillFromTree(tree: PinTree, bounds: CameraBounds, threshold: number, be
         }
         const leftFirst = nodes[NODE_FIELDS * child + FIRST_POSITION];
         const rightFirst = nodes[NODE_FIELDS * (child + 1) + FIRST_POSITION];
-        if (leftFirst < rightFirst) {
-          if (rightFirst < below) heapPush(rightFirst * entrySpan + length + child + 1);
-          node = child;
-        } else {
-          if (leftFirst < below) heapPush(leftFirst * entrySpan + length + child);
-          node = child + 1;
-        }
+        const other = leftFirst < rightFirst ? child + 1 : child;
+        const otherFirst = leftFirst < rightFirst ? rightFirst : leftFirst;
+        node = leftFirst < rightFirst ? child : child + 1;
+        const otherAt = NODE_FIELDS * other;
+        const otherOut =
+          nodes[otherAt + EAST] < west || nodes[otherAt + WEST] > east || nodes[otherAt + NORTH] < south || nodes[otherAt + SOUTH] > north;
+        if (otherFirst < below && !otherOut) heapPush(otherFirst * entrySpan + length + other);
       }
       if (slot < 0) continue;
     }
