@@ -6,6 +6,7 @@ import { DEFAULT_PORT } from '../backoffice/settings';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
+import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
 import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
@@ -22,9 +23,11 @@ import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
+import { accountTab } from './scenarios/accountTab';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
+import { carScreen } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -34,8 +37,11 @@ import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rec
 import { cheatCodes } from './scenarios/cheatCodes';
 import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
+import { homeAccountCards, partnerCardWithOnePlate } from './scenarios/homeAccountCards';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
+import { vehicleProfile } from './scenarios/vehicleProfile';
+import { loggedOutFrame } from './scenarios/loggedOutFrame';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
@@ -50,6 +56,7 @@ const scenarios: Scenario[] = [
   languages,
   kitGallery,
   logInAndOut,
+  accountTab,
   expiredSession,
   foreignOrigin,
   standInLinkPages,
@@ -71,19 +78,27 @@ const scenarios: Scenario[] = [
   chargingStationCardToChoosePage,
   chargingSessionCourse,
   destinationSearch,
+  placeSearchHistoryAndMissingPlace,
   navigationAppHandOff,
   chargingFilters,
   parkingListAndFilters,
   mapPins,
   idleMaps,
   fuelStationToChargingMapAndBack,
-  rechargeCardActivationAndLoss,
+  // Opens the shipped card's activation form, which the next run uses up.
   rechargeCardHelp,
+  rechargeCardActivationAndLoss,
   cheatCodes,
-  homeScreen,
   marketplaceAndFeedback,
+  homeAccountCards,
+  partnerCardWithOnePlate,
   lostBookingAnswer,
   lostChargingStartAnswer,
+  vehicleProfile,
+  loggedOutFrame,
+  carScreen,
+  // Leaves the demo user's charge running, which other charges would meet: keep it last.
+  homeScreen,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -18,7 +18,7 @@ const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === n
 
 type ScalarKind = 'string' | 'number' | 'boolean';
 /** What a stored field must hold where its initial value cannot tell (null, absent, an empty list). */
-type FieldRule = ScalarKind | 'record' | { listOf: (entry: unknown) => boolean } | CheckedRule | StoredShape;
+type FieldRule = ScalarKind | 'record' | { listOf: (entry: unknown) => boolean } | RecordRule | CheckedRule | StoredShape;
 /**
  * A field of a given kind whose stored value must also pass a check: a value
  * of another kind rejects the slice, one that fails the check is left out and
@@ -31,9 +31,17 @@ interface CheckedRule {
 interface StoredShape {
   [field: string]: FieldRule;
 }
+/** A record that starts empty (null): its fields are checked like a slice's, and those named `required` must be there. */
+interface RecordRule {
+  recordOf: StoredShape;
+  required: readonly string[];
+}
 
 const isListRule = (rule: FieldRule | undefined): rule is { listOf: (entry: unknown) => boolean } =>
   typeof rule === 'object' && 'listOf' in rule && typeof rule.listOf === 'function';
+const isRecordRule = (rule: FieldRule | undefined): rule is RecordRule =>
+  typeof rule === 'object' && 'recordOf' in rule && typeof rule.recordOf === 'object' && Array.isArray(rule.required);
+const recordOf = (shape: StoredShape, required: readonly string[]): RecordRule => ({ recordOf: shape, required });
 const isCheckedRule = (rule: FieldRule | undefined): rule is CheckedRule =>
   typeof rule === 'object' && 'checkedBy' in rule && typeof rule.checkedBy === 'function';
 const checked = (kind: ScalarKind, check: (value: unknown) => boolean): CheckedRule => ({ kind, checkedBy: check });
@@ -46,6 +54,56 @@ const recordWith = (fields: Record<string, ScalarKind>, optional: Record<string,
   Object.entries(fields).every(([field, kind]) => typeof entry[field] === kind) &&
   Object.entries(optional).every(([field, kind]) => entry[field] === undefined || typeof entry[field] === kind);
 
+/** The customer as the account screens and the booking form read it; the partners are never stored. */
+const STORED_CUSTOMER = recordOf(
+  {
+    identifier: 'string',
+    firstName: 'string',
+    lastName: 'string',
+    email: 'string',
+    mobilePhoneNumber: 'string',
+    licensePlateSet: listOf(recordWith({ caption: 'string', region: 'string' })),
+    partners: 'record',
+  },
+  ['identifier'],
+);
+
+/** The selected car park: what its pin, preview card and details page need to be drawn. */
+const STORED_PARKING = recordOf(
+  {
+    id: 'string',
+    name: 'string',
+    lat: 'number',
+    lon: 'number',
+    isTelepeageCompatible: 'boolean',
+    isCarpoolingArea: 'boolean',
+    isBookable: 'boolean',
+    isOpen: 'boolean',
+    isAvailable: 'boolean',
+    distance: 'number',
+    capacity: 'number',
+    contry: 'string',
+    zipCode: 'string',
+    address: 'string',
+    city: 'string',
+    operatorName: 'string',
+    externalId: 'string',
+    updatedAt: 'string',
+    category: 'string',
+    accessTypes: listOf('string'),
+  },
+  ['id', 'name', 'lat', 'lon', 'isTelepeageCompatible', 'isCarpoolingArea'],
+);
+
+/** The connector kind and power range chosen for a charge. */
+const STORED_CONNECTOR_GROUP = recordOf(
+  {
+    connector: recordOf({ name: 'string', type: 'string' }, ['name', 'type']),
+    chargingOffer: recordOf({ minPowerInKW: 'number', maxPowerInKW: 'number' }, ['minPowerInKW', 'maxPowerInKW']),
+  },
+  ['connector', 'chargingOffer'],
+);
+
 /**
  * The kinds of the persisted fields that start null or absent, and of the
  * entries of the persisted lists. Fields not named here are checked against
@@ -56,11 +114,11 @@ export const STORED_SHAPES: Record<PersistedSlice, StoredShape> = {
     destinations: listOf(recordWith({ placeId: 'string', address: 'string' }, { subAddress: 'string', distanceMeters: 'number' })),
   },
   lastOccurrenceDate: { ALERT_MODAL_PHONE_USE_WHILE_DRIVING: 'string' },
-  login: { isUserLogged: 'boolean', customer: 'record', isCheckingUserLogin: 'boolean' },
+  login: { isUserLogged: 'boolean', customer: STORED_CUSTOMER, isCheckingUserLogin: 'boolean' },
   poiDisplay: {
     poiDisplayKind: checked('string', isPoiDisplayKind),
     gasStationSelectedId: 'string',
-    selectedParking: 'record',
+    selectedParking: STORED_PARKING,
     carWashSelectedId: 'string',
     restAreaSelectedId: 'string',
     bookParkingStartDate: checked('string', isReadableDate),
@@ -69,7 +127,7 @@ export const STORED_SHAPES: Record<PersistedSlice, StoredShape> = {
     electricStation: {
       electricStationSelectedId: 'string',
       isAPIBookable: 'boolean',
-      selectedConnectorAndPowerRangeGroup: 'record',
+      selectedConnectorAndPowerRangeGroup: STORED_CONNECTOR_GROUP,
       electricStationFilters: { powerRangeIds: listOf('string'), connectorIds: listOf('string') },
       ongoingSession: { ongoingSessionId: 'string', selectedPhysicalChargingPointId: 'string' },
     },
@@ -114,6 +172,10 @@ function cleanStoredRecord(
       const kept = value.filter((entry) => entry !== null && entry !== undefined && accepts(entry));
       if (kept.length !== value.length) dropped.push(`${where}.${field}`);
       clean[field] = kept;
+    } else if (isRecordRule(rule)) {
+      const inner = cleanStoredRecord(value, undefined, rule.recordOf, `${where}.${field}`, dropped);
+      if (inner === REJECTED || rule.required.some((name) => inner[name] === null || inner[name] === undefined)) return REJECTED;
+      clean[field] = inner;
     } else if (rule === 'record') {
       if (!isPlainObject(value)) return REJECTED;
       clean[field] = value;
