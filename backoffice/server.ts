@@ -74,6 +74,38 @@ async function serveRemoteConfig(res: http.ServerResponse, overrides: Record<str
 }
 
 /**
+ * The JSON object posted to one of the run's switches (`/__remoteConfig`,
+ * `/__marketingBanner`), or null once the refusal is sent: the switches exist
+ * only where faults are on, take a POST of JSON and nothing larger than `limit`.
+ */
+async function readSwitchBody(req: http.IncomingMessage, res: http.ServerResponse, settings: BackOfficeSettings, limit: number): Promise<object | null> {
+  if (!settings.faultsEnabled) {
+    sendJson(res, 404, {});
+    return null;
+  }
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { error: 'use POST' }, { allow: 'POST' });
+    return null;
+  }
+  if (!isJsonRequest(req)) {
+    sendJson(res, 415, { error: 'expected application/json' });
+    return null;
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse((await readBody(req, limit)).toString('utf8'));
+  } catch (error) {
+    sendJson(res, error instanceof BodyTooLargeError ? 413 : 400, { error: 'expected a JSON object' });
+    return null;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    sendJson(res, 400, { error: 'expected a JSON object' });
+    return null;
+  }
+  return body;
+}
+
+/**
  * `POST /__remoteConfig` with a JSON object sets values over those of
  * remoteConfig.json until the stand-in stops (`{}` clears them), so that a
  * run can play each update case. Like the faults, only where they are on.
@@ -84,29 +116,8 @@ async function handleRemoteConfigOverrides(
   settings: BackOfficeSettings,
   overrides: Record<string, unknown>,
 ): Promise<void> {
-  if (!settings.faultsEnabled) {
-    sendJson(res, 404, {});
-    return;
-  }
-  if (req.method !== 'POST') {
-    sendJson(res, 405, { error: 'use POST' }, { allow: 'POST' });
-    return;
-  }
-  if (!isJsonRequest(req)) {
-    sendJson(res, 415, { error: 'expected application/json' });
-    return;
-  }
-  let body: unknown;
-  try {
-    body = JSON.parse((await readBody(req, 4096)).toString('utf8'));
-  } catch (error) {
-    sendJson(res, error instanceof BodyTooLargeError ? 413 : 400, { error: 'expected a JSON object' });
-    return;
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    sendJson(res, 400, { error: 'expected a JSON object' });
-    return;
-  }
+  const body = await readSwitchBody(req, res, settings, 4096);
+  if (!body) return;
   for (const key of Object.keys(overrides)) delete overrides[key];
   Object.assign(overrides, body);
   sendJson(res, 200, { overrides });
@@ -125,29 +136,8 @@ async function handleMarketingBanner(
   data: { marketingBanner: SeedMarketingBanner | null },
   seeded: SeedMarketingBanner | null,
 ): Promise<void> {
-  if (!settings.faultsEnabled) {
-    sendJson(res, 404, {});
-    return;
-  }
-  if (req.method !== 'POST') {
-    sendJson(res, 405, { error: 'use POST' }, { allow: 'POST' });
-    return;
-  }
-  if (!isJsonRequest(req)) {
-    sendJson(res, 415, { error: 'expected application/json' });
-    return;
-  }
-  let body: unknown;
-  try {
-    body = JSON.parse((await readBody(req, 8192)).toString('utf8'));
-  } catch (error) {
-    sendJson(res, error instanceof BodyTooLargeError ? 413 : 400, { error: 'expected a JSON object' });
-    return;
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    sendJson(res, 400, { error: 'expected a JSON object' });
-    return;
-  }
+  const body = await readSwitchBody(req, res, settings, 8192);
+  if (!body) return;
   const banner = (body as { banner?: unknown }).banner;
   if (banner === undefined) data.marketingBanner = seeded ? { ...seeded } : null;
   else if (banner === null) data.marketingBanner = null;
