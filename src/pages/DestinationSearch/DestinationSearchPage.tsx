@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useDebounce } from 'use-debounce';
 
 import { Loader } from '@/components/Loaders/Loader';
 import { Page } from '@/components/Page/Page';
@@ -10,6 +11,7 @@ import { TextInput } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { randomId } from '@/lib/randomId';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { fetchPredictions } from '@/modules/places/placesApi';
@@ -27,17 +29,6 @@ export const SEARCH_DEBOUNCE_MS = 400;
 const addressSelector = destinationAddressSelector();
 const isSearchingSelector = isLoadingSelector(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE);
 
-/** A version 4 UUID: the places session that groups the searches and the pick of one visit of the page. */
-function makeSessionToken(): string {
-  const bytes = new Uint8Array(16);
-  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
-  else for (let index = 0; index < bytes.length; index += 1) bytes[index] = Math.floor(Math.random() * 256);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 /** The address, then ", " and the secondary text when there is one. */
 export const formatFullAddress = (prediction: PlacePrediction) =>
   prediction.subAddress ? `${prediction.address}, ${prediction.subAddress}` : prediction.address;
@@ -53,26 +44,24 @@ export function DestinationSearchPage() {
   const dispatch = useAppDispatch();
   const storedAddress = useAppSelector(addressSelector);
   const isSearching = useAppSelector(isSearchingSelector);
-  const [sessionToken] = useState(makeSessionToken);
+  // The places session that groups the searches and the pick of one visit of the page.
+  const [sessionToken] = useState(() => randomId.uuid());
   const [text, setText] = useState(storedAddress ?? '');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const latestSearch = useRef(0);
 
+  const [query] = useDebounce(text.trim(), SEARCH_DEBOUNCE_MS);
   useEffect(() => {
-    const query = text.trim();
     if (query === '' || query === storedAddress) return;
-    const timer = setTimeout(() => {
-      const search = ++latestSearch.current;
-      dispatch(startLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE));
-      fetchPredictions(query, sessionToken, poiType, true)
-        .then((found) => {
-          // Only the answer to the latest text is shown.
-          if (search === latestSearch.current) setPredictions(found);
-        })
-        .finally(() => dispatch(finishLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE)));
-    }, SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [dispatch, poiType, sessionToken, storedAddress, text]);
+    const search = ++latestSearch.current;
+    dispatch(startLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE));
+    fetchPredictions(query, sessionToken, poiType, true)
+      .then((found) => {
+        // Only the answer to the latest text is shown.
+        if (search === latestSearch.current) setPredictions(found);
+      })
+      .finally(() => dispatch(finishLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE)));
+  }, [dispatch, poiType, query, sessionToken, storedAddress]);
 
   const onPick = (prediction: PlacePrediction) => {
     try {
