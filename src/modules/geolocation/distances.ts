@@ -1,4 +1,4 @@
-import distance from '@turf/distance';
+import { distance } from '@turf/distance';
 
 import type { DevicePosition } from '@/modules/geolocation/getUserLocation';
 
