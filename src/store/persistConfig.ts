@@ -5,143 +5,12 @@ import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import type { LoginState } from '@/store/login/loginSlice';
-import { isPoiDisplayKind, withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
+import { withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
-
-export const PERSISTED_SLICES = ['destinationHistory', 'lastOccurrenceDate', 'login', 'poiDisplay', 'vehicle'] as const;
-type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+import { cleanStoredSlice, PERSISTED_SLICES, type PersistedSlice } from '@/store/storedStateSchemas';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value);
-
-type ScalarKind = 'string' | 'number' | 'boolean';
-/** What a stored field must hold where its initial value cannot tell (null, absent, an empty list). */
-type FieldRule = ScalarKind | 'record' | { listOf: (entry: unknown) => boolean } | CheckedRule | StoredShape;
-/**
- * A field of a given kind whose stored value must also pass a check: a value
- * of another kind rejects the slice, one that fails the check is left out and
- * takes its initial value.
- */
-interface CheckedRule {
-  kind: ScalarKind;
-  checkedBy: (value: unknown) => boolean;
-}
-interface StoredShape {
-  [field: string]: FieldRule;
-}
-
-const isListRule = (rule: FieldRule | undefined): rule is { listOf: (entry: unknown) => boolean } =>
-  typeof rule === 'object' && 'listOf' in rule && typeof rule.listOf === 'function';
-const isCheckedRule = (rule: FieldRule | undefined): rule is CheckedRule =>
-  typeof rule === 'object' && 'checkedBy' in rule && typeof rule.checkedBy === 'function';
-const checked = (kind: ScalarKind, check: (value: unknown) => boolean): CheckedRule => ({ kind, checkedBy: check });
-const isReadableDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(new Date(value).getTime());
-const listOf = (entry: ScalarKind | ((entry: unknown) => boolean)) => ({
-  listOf: typeof entry === 'function' ? entry : (value: unknown) => typeof value === entry,
-});
-const recordWith = (fields: Record<string, ScalarKind>, optional: Record<string, ScalarKind> = {}) => (entry: unknown) =>
-  isPlainObject(entry) &&
-  Object.entries(fields).every(([field, kind]) => typeof entry[field] === kind) &&
-  Object.entries(optional).every(([field, kind]) => entry[field] === undefined || typeof entry[field] === kind);
-
-/**
- * The kinds of the persisted fields that start null or absent, and of the
- * entries of the persisted lists. Fields not named here are checked against
- * the kind of their initial value.
- */
-export const STORED_SHAPES: Record<PersistedSlice, StoredShape> = {
-  destinationHistory: {
-    destinations: listOf(recordWith({ placeId: 'string', address: 'string' }, { subAddress: 'string', distanceMeters: 'number' })),
-  },
-  lastOccurrenceDate: { ALERT_MODAL_PHONE_USE_WHILE_DRIVING: 'string' },
-  login: { isUserLogged: 'boolean', customer: 'record', isCheckingUserLogin: 'boolean' },
-  poiDisplay: {
-    poiDisplayKind: checked('string', isPoiDisplayKind),
-    gasStationSelectedId: 'string',
-    selectedParking: 'record',
-    carWashSelectedId: 'string',
-    restAreaSelectedId: 'string',
-    bookParkingStartDate: checked('string', isReadableDate),
-    bookParkingEndDate: checked('string', isReadableDate),
-    parkingFilters: { categories: listOf('string'), vehicleTypes: listOf('string'), radius: 'number' },
-    electricStation: {
-      electricStationSelectedId: 'string',
-      isAPIBookable: 'boolean',
-      selectedConnectorAndPowerRangeGroup: 'record',
-      electricStationFilters: { powerRangeIds: listOf('string'), connectorIds: listOf('string') },
-      ongoingSession: { ongoingSessionId: 'string', selectedPhysicalChargingPointId: 'string' },
-    },
-  },
-  vehicle: { vehicleTypeSelected: 'string' },
-};
-
-const REJECTED = Symbol('rejected');
-
-/**
- * The usable copy of a stored record: every field has the kind of its initial
- * value or the kind its rule names, inner records included (fields missing
- * from the stored copy are fine, and null stands for "nothing" anywhere). A
- * list keeps its good entries and drops the others, named in `dropped`; any
- * other field of the wrong kind makes the whole record unusable.
- */
-function cleanStoredRecord(
-  stored: unknown,
-  initial: unknown,
-  shape: StoredShape,
-  where: string,
-  dropped: string[],
-): Record<string, unknown> | typeof REJECTED {
-  if (!isPlainObject(stored) || !(isPlainObject(initial) || initial === undefined)) return REJECTED;
-  const clean: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(stored)) {
-    const initialValue = isPlainObject(initial) ? initial[field] : undefined;
-    const rule = shape[field];
-    if (value === null || value === undefined) {
-      clean[field] = value;
-    } else if (isCheckedRule(rule)) {
-      if (kindOf(value) !== rule.kind) return REJECTED;
-      // A kind of point this version does not draw, or a date that does not read, falls back to the default.
-      if (rule.checkedBy(value)) clean[field] = value;
-      else dropped.push(`${where}.${field}`);
-    } else if (isListRule(rule) || Array.isArray(initialValue)) {
-      if (!Array.isArray(value)) return REJECTED;
-      const initialList = (Array.isArray(initialValue) ? initialValue : []) as unknown[];
-      const accepts = isListRule(rule)
-        ? rule.listOf
-        : (entry: unknown) => initialList.length === 0 || kindOf(entry) === kindOf(initialList[0]);
-      const kept = value.filter((entry) => entry !== null && entry !== undefined && accepts(entry));
-      if (kept.length !== value.length) dropped.push(`${where}.${field}`);
-      clean[field] = kept;
-    } else if (rule === 'record') {
-      if (!isPlainObject(value)) return REJECTED;
-      clean[field] = value;
-    } else if (typeof rule === 'string') {
-      if (kindOf(value) !== rule) return REJECTED;
-      clean[field] = value;
-    } else if (typeof rule === 'object' || isPlainObject(initialValue)) {
-      const inner = cleanStoredRecord(value, initialValue, typeof rule === 'object' ? rule : {}, `${where}.${field}`, dropped);
-      if (inner === REJECTED) return REJECTED;
-      clean[field] = inner;
-    } else if (initialValue === null || initialValue === undefined || kindOf(value) === kindOf(initialValue)) {
-      // A field this version does not know is kept as it came.
-      clean[field] = value;
-    } else {
-      return REJECTED;
-    }
-  }
-  return clean;
-}
-
-/**
- * A stored slice as the app can use it, or undefined when it does not have
- * the right shape; list entries of the wrong kind are dropped and named in `dropped`.
- */
-export function cleanStoredSlice(slice: PersistedSlice, stored: unknown, initial: unknown, dropped: string[] = []): unknown {
-  const clean = cleanStoredRecord(stored, initial, STORED_SHAPES[slice], slice, dropped);
-  return clean === REJECTED ? undefined : clean;
-}
 
 /**
  * Two-level merge of the restored slices into the fresh state. A slice that
@@ -164,7 +33,7 @@ export function reconcileStoredState(
       }
       if (!(PERSISTED_SLICES as readonly string[]).includes(slice)) continue;
       // A stored slice is never undefined: here it means its text did not parse.
-      const clean = value === undefined ? undefined : cleanStoredSlice(slice as PersistedSlice, value, originalState[slice as PersistedSlice], dropped);
+      const clean = value === undefined ? undefined : cleanStoredSlice(slice as PersistedSlice, value, dropped);
       if (clean !== undefined) {
         usable[slice as PersistedSlice] = clean;
       } else {
