@@ -33,11 +33,13 @@ const platformPackages = [
   'maplibre-gl',
   '@rnmapbox/maps',
   '@react-native-community/slider',
+  'expo-crypto',
+  'react-native-carplay',
 ];
 
 
 // React Native's own platform facilities, kept behind src/lib like the SDKs.
-const reactNativeApis = ['Linking', 'BackHandler', 'AppState', 'Keyboard', 'Platform'];
+const reactNativeApis = ['Linking', 'BackHandler', 'AppState', 'Keyboard', 'Platform', 'LogBox'];
 const wrapperMessage = 'Call the platform service through its wrapper in src/lib instead.';
 
 // React Native's and react-native-web's inner files are no API: they move between releases.

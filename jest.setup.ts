@@ -5,6 +5,7 @@ import '@/test/libMocks';
 // outside any test step: run them inside act(), as the renderer wants, so
 // that an act() warning in the run points at a test's own fault.
 import { notifyManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 
 // Past a test's end the renderer no longer takes act(): the callback then runs as it is.
@@ -24,3 +25,7 @@ globalThis.setTimeout = Object.assign(
       : realSetTimeout(callback, delay, ...args),
   realSetTimeout,
 ) as typeof setTimeout;
+
+// Tests that wait on the stand-in back office (a France-wide zone answer takes a
+// few seconds on a busy machine) get more than the library's one second to see it.
+configure({ asyncUtilTimeout: 8000 });

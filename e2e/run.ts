@@ -25,6 +25,7 @@ import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
+import { carScreen } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -36,6 +37,8 @@ import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
+import { vehicleProfile } from './scenarios/vehicleProfile';
+import { loggedOutFrame } from './scenarios/loggedOutFrame';
 
 const root = path.resolve(__dirname, '..');
 const screenshotsDir = path.join(__dirname, 'screenshots');
@@ -80,10 +83,14 @@ const scenarios: Scenario[] = [
   rechargeCardActivationAndLoss,
   rechargeCardHelp,
   cheatCodes,
-  homeScreen,
   marketplaceAndFeedback,
   lostBookingAnswer,
   lostChargingStartAnswer,
+  vehicleProfile,
+  loggedOutFrame,
+  carScreen,
+  // Leaves the demo user's charge running, which other charges would meet: keep it last.
+  homeScreen,
 ];
 
 async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {

@@ -4,13 +4,19 @@ import type { ComponentType } from 'react';
 
 import { App } from '@/appEntry/App';
 import { env } from '@/environment/env';
+import { devConsole } from '@/lib/devConsole';
+import { KNOWN_UI_KIT_WARNINGS } from '@/lib/devConsole/knownWarnings';
+import { devInspector } from '@/lib/devInspector';
 import type { FeatureFlags } from '@/environment/FeatureFlag';
 import { geolocation } from '@/lib/geolocation';
 import { overTheAirUpdates } from '@/lib/overTheAirUpdates';
+import { plugCarPlay } from '@/modules/carPlay/plugCarPlay';
 import { plugElectricStationsIntoMap } from '@/modules/electricCharging/plugElectricStationsIntoMap';
 import { plugParkingZoneFetches } from '@/modules/parking/plugParkingZoneFetches';
 
 // Set once, before anything is drawn.
+devConsole.ignoreWarnings(KNOWN_UI_KIT_WARNINGS);
+devInspector.setUp();
 geolocation.configure({
   skipPermissionRequests: false,
   authorizationLevel: 'whenInUse',
@@ -20,6 +26,8 @@ geolocation.configure({
 plugParkingZoneFetches();
 // The map's charging kind is served by the charging feature.
 plugElectricStationsIntoMap();
+// The car service reaches the manager that serves the car screen.
+plugCarPlay();
 
 /** The component the platform starts: wrapped by the script-update service when the build asks for it. */
 export function getRootComponent(featureFlags: Partial<FeatureFlags> | undefined = env.featureFlags): ComponentType {

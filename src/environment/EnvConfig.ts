@@ -39,5 +39,9 @@ export interface EnvTable {
   CA_ROOL_SEND_URL: string;
 }
 
-/** The build's configuration: the native values overlaid by the chosen table. */
-export type EnvConfig = NativeConfig & Partial<EnvTable> & EnvTable;
+/**
+ * The build's configuration: the native values overlaid by the chosen table.
+ * A build whose `ENV` names no table holds the native values only, so every
+ * table key may be missing.
+ */
+export type EnvConfig = NativeConfig & Partial<EnvTable>;

@@ -78,6 +78,13 @@ describe('env', () => {
     }
   });
 
+  it.each([undefined, '', 'Local', 'production', 'dev'])('an unknown ENV (%p) holds the native values only: no flags, no endpoint', (name) => {
+    const env = buildEnv({ ENV: name, DEEPLINK_SIMPLE_SCHEME: 'corvane' }, settings, 'android');
+    expect(env).toEqual({ ENV: name, DEEPLINK_SIMPLE_SCHEME: 'corvane' });
+    expect(env.featureFlags).toBeUndefined();
+    expect(env.API_ENDPOINT).toBeUndefined();
+  });
+
   it('lets the table win over a native value of the same key and keeps the others', () => {
     const env = buildEnv({ ENV: 'staging', DEEPLINK_SIMPLE_SCHEME: 'corvane', MAPBOX_TOKEN: 'native' }, settings, 'ios');
     expect(env.MAPBOX_TOKEN).toBe('<MAPBOX_TOKEN>');

@@ -10,8 +10,9 @@ export function readNativeConfig(settings: BuildSettings = buildSettings): Nativ
 
 /**
  * The native values, then every key of the table that `ENV` names on top of
- * them. A build with an unknown `ENV` gets the native values only; the app
- * then runs as a local build would rather than with no settings at all.
+ * them. A build with an unknown `ENV` gets the native values only: no
+ * endpoint and no feature flags, so a mistyped environment never ships with
+ * the developer tools and the developer machine's address of a local build.
  */
 export function buildEnv(
   native: NativeConfig,
@@ -26,7 +27,7 @@ export function buildEnv(
     case 'prod':
       return { ...native, ...prodEnv(settings) };
     default:
-      return { ...native, ...localEnv(settings, platform) };
+      return { ...native };
   }
 }
 

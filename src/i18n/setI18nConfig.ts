@@ -46,8 +46,8 @@ async function overTheAirEnabled(): Promise<boolean> {
  */
 export async function setI18nConfig(): Promise<void> {
   const client = createOverTheAirTranslationsClient({
-    distributionId: env.PHRASE_DISTRIBUTION_ID,
-    environmentSecret: env.PHRASE_ENVIRONMENT,
+    distributionId: env.PHRASE_DISTRIBUTION_ID ?? '',
+    environmentSecret: env.PHRASE_ENVIRONMENT ?? '',
     appVersion: APP_SCRIPT_VERSION,
     fileFormat: OVER_THE_AIR_FILE_FORMAT,
   });

@@ -24,7 +24,7 @@ describe('Routes', () => {
     // Even a production build whose flags were switched on by mistake keeps the developer screen out.
     ['a production build with cheat codes switched on', 'prod', true, []],
   ] as const)('registers the developer routes in %s: %j', (_name, ENV, areCheatCodesEnabled, expected) => {
-    const screens = devOnlyRootStackScreensFor({ ENV, featureFlags: { ...env.featureFlags, areCheatCodesEnabled } });
+    const screens = devOnlyRootStackScreensFor({ ENV, featureFlags: { ...env.featureFlags!, areCheatCodesEnabled } });
     expect(screens.map((screen) => screen.name)).toEqual(expected);
   });
 

@@ -67,7 +67,7 @@ export const rootStackScreens: readonly StackScreen[] = [
 export function devOnlyRootStackScreensFor({ ENV, featureFlags }: Pick<EnvConfig, 'ENV' | 'featureFlags'>): StackScreen[] {
   return [
     ...(ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryPage, options: headerHidden }] : []),
-    ...(featureFlags.areCheatCodesEnabled && ENV !== 'prod'
+    ...(featureFlags?.areCheatCodesEnabled === true && ENV !== 'prod'
       ? [{ name: Routes.CHEAT_CODE_NAVIGATOR, component: LazyCheatCodesNavigator, options: headerHidden }]
       : []),
   ];

@@ -11,6 +11,7 @@ import { HomePage } from '@/pages/Home/HomePage';
 import { FeedbackFormScreen as FeedbackFormPage } from '@/pages/FeedbackForm/FeedbackFormScreen';
 import { FeedbackScreen as FeedbackRatingScreen } from '@/pages/Feedback/FeedbackScreen';
 import { FeedbackSuccessScreen as FeedbackSuccessPage } from '@/pages/FeedbackSuccess/FeedbackSuccessScreen';
+import { VehicleScreen as VehicleProfileScreen } from '@/pages/Vehicle/VehicleScreen';
 import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
 import { MarketplacePage as MarketplacePageScreen } from '@/pages/Marketplace/MarketplacePage';
 import { MarketplaceOfferDetailsPage as MarketplaceOfferDetailsScreen } from '@/pages/MarketplaceOfferDetails/MarketplaceOfferDetailsPage';
@@ -89,7 +90,7 @@ export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScre
 export const RoutePlannerMapScreen: Screen = PlaceholderPage;
 export const RoutePlannerSearchScreen: Screen = PlaceholderPage;
 export const DestinationSearchPage: Screen = DestinationSearch;
-export const VehicleScreen: Screen = PlaceholderPage;
+export const VehicleScreen: Screen = VehicleProfileScreen;
 
 // Home and account
 export const Account: Screen = PlaceholderPage;

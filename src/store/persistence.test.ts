@@ -182,6 +182,65 @@ describe('store persistence', () => {
     expect(recordError).toHaveBeenCalledWith(new Error(`Stored state could not be restored for: ${rejected}`));
   });
 
+  describe('the stored customer, car park and connector group', () => {
+    const customer = { identifier: 'c1', firstName: 'Ana', lastName: 'Roy', licensePlateSet: [{ caption: 'AB-123-CD', region: 'FR' }], partners: {} };
+    const parking = { id: 'p-1', name: 'Gare', lat: 48.8, lon: 2.3, isTelepeageCompatible: true, isCarpoolingArea: false, isAvailable: true, distance: 1.2, accessTypes: ['Keypad'] };
+    const group = { connector: { name: 'Type 2', type: 'T2' }, chargingOffer: { minPowerInKW: 7, maxPowerInKW: 22 } };
+    const restore = async (login: unknown, poiDisplay: unknown) => {
+      storageForTests.values.set(
+        STORAGE_KEY,
+        JSON.stringify({ login: JSON.stringify(login), poiDisplay: JSON.stringify(poiDisplay), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+      return (await started()).store.getState();
+    };
+    const poiDisplayWith = (selectedParking: unknown, selectedConnectorAndPowerRangeGroup: unknown) => ({
+      poiDisplayKind: 'PARKING',
+      selectedParking,
+      electricStation: { ...initialPoiDisplay.electricStation, selectedConnectorAndPowerRangeGroup },
+    });
+
+    it('come back whole when sound', async () => {
+      const state = await restore({ isUserLogged: true, customer }, poiDisplayWith(parking, group));
+      expect(state.login.customer).toEqual(customer);
+      expect(state.poiDisplay.selectedParking).toEqual(parking);
+      expect(state.poiDisplay.electricStation.selectedConnectorAndPowerRangeGroup).toEqual(group);
+      expect(recordError).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a customer without identifier', { ...customer, identifier: undefined }],
+      ['a customer whose plates are a text', { ...customer, licensePlateSet: 'AB-123-CD' }],
+      ['a customer whose name is a number', { ...customer, firstName: 7 }],
+      ['a customer whose partners are a list', { ...customer, partners: [] }],
+    ])('%s resets the login slice', async (_label, corrupt) => {
+      const state = await restore({ isUserLogged: true, customer: corrupt }, poiDisplayWith(parking, group));
+      expect(state.login.customer).toBeNull();
+      expect(state.login.isUserLogged).toBeNull();
+      expect(state.poiDisplay.selectedParking).toEqual(parking);
+      expect(recordError).toHaveBeenCalledWith(new Error('Stored state could not be restored for: login'));
+    });
+
+    it('drops a customer plate of the wrong shape and keeps the rest', async () => {
+      const state = await restore({ isUserLogged: true, customer: { ...customer, licensePlateSet: [{ caption: 5 }, ...customer.licensePlateSet] } }, poiDisplayWith(null, null));
+      expect(state.login.customer).toEqual(customer);
+      expect(recordError).toHaveBeenCalledWith(new Error('Stored list entries dropped in: login.customer.licensePlateSet'));
+    });
+
+    it.each([
+      ['a car park without id', { ...parking, id: undefined }, group],
+      ['a car park whose latitude is a text', { ...parking, lat: '48.8' }, group],
+      ['a car park whose access types are a text', { ...parking, accessTypes: 'Keypad' }, group],
+      ['a connector group without its offer', parking, { connector: group.connector }],
+      ['a connector group whose power is a text', parking, { ...group, chargingOffer: { minPowerInKW: '7', maxPowerInKW: 22 } }],
+      ['a connector group whose connector has no type', parking, { ...group, connector: { name: 'Type 2' } }],
+    ])('%s resets the point-of-interest slice', async (_label, selectedParking, selectedGroup) => {
+      const state = await restore({ isUserLogged: true, customer }, poiDisplayWith(selectedParking, selectedGroup));
+      expect(state.poiDisplay).toEqual(initialPoiDisplay);
+      expect(state.login.customer).toEqual(customer);
+      expect(recordError).toHaveBeenCalledWith(new Error('Stored state could not be restored for: poiDisplay'));
+    });
+  });
+
   it('starts cleanly and reports it when the stored entry cannot be read', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     storageForTests.values.set(STORAGE_KEY, JSON.stringify({ login: JSON.stringify({ isUserLogged: true }) }));

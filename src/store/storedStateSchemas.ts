@@ -10,7 +10,8 @@ const isReadableDate = (value: string) => !Number.isNaN(new Date(value).getTime(
 /**
  * The rules a stored slice must pass before the app uses it. A stored copy
  * may come from an older version or a damaged entry:
- * - null stands for "nothing" in any field, and a field may be missing (it then takes its initial value);
+ * - null stands for "nothing" in any field, and a field may be missing (it then takes its initial value),
+ *   except the fields a stored record cannot be drawn without (`required`);
  * - a field of the wrong kind makes its whole slice unusable (it starts from its initial state);
  * - a list keeps its good entries and drops the others, named in `dropped`;
  * - a value of the right kind that this version cannot use (a kind of point it
@@ -37,6 +38,49 @@ export function storedSliceSchemas(dropped: string[]) {
       return undefined;
     });
 
+  const required = <T extends z.ZodTypeAny>(schema: T) => schema;
+
+  /** The customer as the account screens and the booking form read it; the partners are never stored. */
+  const storedCustomer = record({
+    identifier: required(z.string()),
+    firstName: nullable(z.string()),
+    lastName: nullable(z.string()),
+    email: nullable(z.string()),
+    mobilePhoneNumber: nullable(z.string()),
+    licensePlateSet: nullable(listOf(record({ caption: z.string(), region: z.string() }))),
+    partners: nullable(anyRecord),
+  });
+
+  /** The selected car park: what its pin, preview card and details page need to be drawn. */
+  const storedParking = record({
+    id: required(z.string()),
+    name: required(z.string()),
+    lat: required(z.number()),
+    lon: required(z.number()),
+    isTelepeageCompatible: required(z.boolean()),
+    isCarpoolingArea: required(z.boolean()),
+    isBookable: nullable(z.boolean()),
+    isOpen: nullable(z.boolean()),
+    isAvailable: nullable(z.boolean()),
+    distance: nullable(z.number()),
+    capacity: nullable(z.number()),
+    contry: nullable(z.string()),
+    zipCode: nullable(z.string()),
+    address: nullable(z.string()),
+    city: nullable(z.string()),
+    operatorName: nullable(z.string()),
+    externalId: nullable(z.string()),
+    updatedAt: nullable(z.string()),
+    category: nullable(z.string()),
+    accessTypes: nullable(listOf(z.string())),
+  });
+
+  /** The connector kind and power range chosen for a charge. */
+  const storedConnectorGroup = record({
+    connector: required(record({ name: required(z.string()), type: required(z.string()) })),
+    chargingOffer: required(record({ minPowerInKW: required(z.number()), maxPowerInKW: required(z.number()) })),
+  });
+
   const flags = <K extends string>(...names: K[]) =>
     Object.fromEntries(names.map((name) => [name, nullable(z.boolean())])) as Record<K, z.ZodOptional<z.ZodNullable<z.ZodBoolean>>>;
 
@@ -49,12 +93,12 @@ export function storedSliceSchemas(dropped: string[]) {
     lastOccurrenceDate: record({ ALERT_MODAL_PHONE_USE_WHILE_DRIVING: nullable(z.string()) }),
     login: record({
       ...flags('isReturningVisitor', 'useWebViewDevBaseUrl', 'isUserLogged', 'hasAcceptedChargingCGU', 'isCheckingUserLogin'),
-      customer: nullable(anyRecord),
+      customer: nullable(storedCustomer),
     }),
     poiDisplay: record({
       poiDisplayKind: nullable(usableOnly(isPoiDisplayKind)),
       gasStationSelectedId: nullable(z.string()),
-      selectedParking: nullable(anyRecord),
+      selectedParking: nullable(storedParking),
       carWashSelectedId: nullable(z.string()),
       restAreaSelectedId: nullable(z.string()),
       bookParkingStartDate: nullable(usableOnly(isReadableDate)),
@@ -83,7 +127,7 @@ export function storedSliceSchemas(dropped: string[]) {
         record({
           electricStationSelectedId: nullable(z.string()),
           isAPIBookable: nullable(z.boolean()),
-          selectedConnectorAndPowerRangeGroup: nullable(anyRecord),
+          selectedConnectorAndPowerRangeGroup: nullable(storedConnectorGroup),
           electricStationFilters: nullable(
             record({
               ...flags('availability', 'corvanePayment', 'corvaneCardCompatibility'),

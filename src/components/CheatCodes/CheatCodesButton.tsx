@@ -8,7 +8,7 @@ import { Routes } from '@/navigation/Routes';
 /** The only way into the developer screen, at the foot of the home screen of test builds. */
 export function CheatCodesButton() {
   const navigation = useNavigation();
-  if (!env.featureFlags.areCheatCodesEnabled) return null;
+  if (env.featureFlags?.areCheatCodesEnabled !== true) return null;
   return (
     <View style={styles.frame}>
       <Button

@@ -13,7 +13,7 @@ const LANGUAGE_CODE = /^[a-z]{2}$/;
 const cacheKey = (language: string) => `OVER_THE_AIR_TRANSLATIONS_${language}`;
 
 /** The back office's origin: the GraphQL endpoint without its path. */
-export function overTheAirOrigin(apiEndpoint: string = env.API_ENDPOINT): string {
+export function overTheAirOrigin(apiEndpoint: string = env.API_ENDPOINT ?? ''): string {
   return new URL(apiEndpoint).origin;
 }
 

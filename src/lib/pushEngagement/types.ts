@@ -7,8 +7,8 @@ export interface PushEngagementService {
   optOutAndWipeData(): Promise<void>;
   /** The customer's identifier; null forgets it. */
   setUserIdentifier(id: string | null): Promise<void>;
-  /** Sets a custom user attribute and saves it. */
-  setAttribute(key: string, value: PushAttributeValue): Promise<void>;
+  /** Sets a custom user attribute and saves it; null removes it. */
+  setAttribute(key: string, value: PushAttributeValue | null): Promise<void>;
   trackEvent(name: string, label?: string): Promise<void>;
   /** The link of the push notification that launched the app, if any. */
   getInitialUrl(): Promise<string | null>;

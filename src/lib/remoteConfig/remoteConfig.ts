@@ -5,11 +5,13 @@ import type { RemoteConfigService, RemoteConfigValue } from '@/lib/remoteConfig/
 
 // Every fetch accepts values at most a minute old, whatever the build's minimum interval.
 const FETCH_CACHE_MAX_AGE_SECONDS = 60;
+// A build without an environment table fetches as seldom as production does.
+const DEFAULT_UPDATE_INTERVAL_SECONDS = 900;
 
 export class RemoteConfig {
   constructor(
     private readonly service: RemoteConfigService = remoteConfigService,
-    private readonly updateIntervalSeconds: number = env.FIREBASE_REMOTE_CONFIG_UPDATE_INTERVAL_SEC,
+    private readonly updateIntervalSeconds: number = env.FIREBASE_REMOTE_CONFIG_UPDATE_INTERVAL_SEC ?? DEFAULT_UPDATE_INTERVAL_SECONDS,
   ) {}
 
   /** Sets the fetch interval and starts a refresh; neither is waited for, and a failed refresh keeps the earlier values. */

@@ -1,7 +1,7 @@
 import { env } from '@/environment/env';
 
 /** The stand-in back office publishes the configuration beside its GraphQL endpoint. */
-export function remoteConfigUrl(apiEndpoint: string = env.API_ENDPOINT): string {
+export function remoteConfigUrl(apiEndpoint: string = env.API_ENDPOINT ?? ''): string {
   return `${apiEndpoint.replace(/\/graphql\/?$/, '').replace(/\/$/, '')}/remote-config.json`;
 }
 

@@ -18,9 +18,9 @@ interface AudienceSettings {
 }
 
 const defaultSettings = (): AudienceSettings => ({
-  enabled: env.featureFlags.isPianoAnalyticsEnabled,
-  domain: env.PIANO_ANALYTICS_DOMAIN,
-  siteId: env.PIANO_ANALYTICS_SITE_ID,
+  enabled: env.featureFlags?.isPianoAnalyticsEnabled ?? false,
+  domain: env.PIANO_ANALYTICS_DOMAIN ?? '',
+  siteId: env.PIANO_ANALYTICS_SITE_ID ?? '',
 });
 
 const toText = (value: unknown): string => {

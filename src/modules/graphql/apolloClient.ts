@@ -35,7 +35,7 @@ export const persistor = new CachePersistor({
 });
 
 // The endpoint is read per operation so that the build's environment is followed.
-const uri = () => env.API_ENDPOINT;
+const uri = () => env.API_ENDPOINT ?? '';
 
 // An operation that may carry files asks for the upload link; every other goes by the plain HTTP link.
 const terminatingLink = ApolloLink.split(

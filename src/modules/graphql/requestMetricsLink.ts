@@ -15,7 +15,7 @@ export const requestMetricsLink = new ApolloLink((operation, forward) => {
     const definition = operation.query.definitions[0];
     const operationType = definition?.kind === Kind.OPERATION_DEFINITION ? definition.operation : undefined;
     metric = perfMonitoring.createHttpMetric(
-      env.API_ENDPOINT,
+      env.API_ENDPOINT ?? '',
       'POST',
       removeNullProps({ operationName: operation.operationName, operationType }),
     );

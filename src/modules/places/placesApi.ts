@@ -81,7 +81,7 @@ export async function fetchPredictions(query: string, sessionToken: string | und
   const predictions: PlacePrediction[] = [];
   for (const batch of countryBatches()) {
     try {
-      const answer = await getPlacesJson(getGoogleMapsApiAutocompleteUrl(query, env.GOOGLE_MAP_API_KEY, sessionToken, batch));
+      const answer = await getPlacesJson(getGoogleMapsApiAutocompleteUrl(query, env.GOOGLE_MAP_API_KEY ?? '', sessionToken, batch));
       predictions.push(...mapToDisplayPlacesAutocompleteData(answer.predictions));
     } catch {
       // The next batch is asked all the same.
@@ -94,7 +94,7 @@ export async function fetchPredictions(query: string, sessionToken: string | und
 /** The raw details result of a place, or undefined on any failure. */
 export async function fetchPlaceDetails(placeId: string, sessionToken?: string): Promise<RawPlaceResult | undefined> {
   try {
-    const answer = await getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY, sessionToken));
+    const answer = await getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY ?? '', sessionToken));
     const result = answer.result;
     return typeof result === 'object' && result !== null ? (result as RawPlaceResult) : undefined;
   } catch {
@@ -105,7 +105,7 @@ export async function fetchPlaceDetails(placeId: string, sessionToken?: string):
 /** The place at a position (the first result of reverse geocoding), or undefined on any failure. */
 export async function fetchPointFromCurrentLocation(latitude: number, longitude: number, sessionToken?: string): Promise<ReverseGeocodedPlace | undefined> {
   try {
-    const answer = await getPlacesJson(getGoogleMapsApiPlaceDetailsFromLatitudeLongitudeUrl(latitude, longitude, env.GOOGLE_MAP_API_KEY, sessionToken));
+    const answer = await getPlacesJson(getGoogleMapsApiPlaceDetailsFromLatitudeLongitudeUrl(latitude, longitude, env.GOOGLE_MAP_API_KEY ?? '', sessionToken));
     return mapToDisplayMappedPredictions(answer.results);
   } catch {
     return undefined;

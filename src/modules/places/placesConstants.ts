@@ -1,7 +1,7 @@
 import { env } from '@/environment/env';
 
 /** The places web API: a setting of the build, ending with "/maps/api/". */
-export const getGoogleMapApiOrigin = (): string => env.GOOGLE_MAP_API_ORIGIN;
+export const getGoogleMapApiOrigin = (): string => env.GOOGLE_MAP_API_ORIGIN ?? '';
 
 export const GOOGLE_MAP_API_ENDPOINTS = {
   PLACE_AUTO_COMPLETE: 'place/autocomplete/json?',

@@ -27,7 +27,7 @@ export function useGoogleMapsPlaceDetails(loadingKey: LoadingStatusKey, placeId:
     let isCurrent = true;
     const loadingRequest = nextLoadingRequestId();
     dispatch(startLoading(loadingKey, loadingRequest));
-    getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY, sessionToken))
+    getPlacesJson(getGoogleMapsApiPlaceDetailsUrl(placeId, env.GOOGLE_MAP_API_KEY ?? '', sessionToken))
       .then((answer) => {
         if (isCurrent) setPlaceDetails(mapToDisplayPlaceDetails(answer.result));
       })

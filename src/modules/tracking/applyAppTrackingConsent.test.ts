@@ -34,7 +34,7 @@ const flush = async () => {
 function startRun({ consentEnabled = true } = {}) {
   const recorder = new Smartlook({
     service: sessionRecording,
-    featureFlags: () => buildEnv({ ENV: 'prod' }).featureFlags,
+    featureFlags: () => buildEnv({ ENV: 'prod' }).featureFlags!,
     projectKey: () => 'project-key',
     isDeveloperSwitchOn: async () => false,
     isAndroid: () => false,
@@ -236,12 +236,43 @@ describe('applyAppTrackingConsent and the consent notice', () => {
     expect(run.validate).not.toHaveBeenCalled();
   });
 
-  it('after a consent reset, answering the notice does not take the user home again', async () => {
+  it('after a consent reset, agreeing to the notice takes the user home again', async () => {
     storageForTests.values.set(StorageKey.OnboardingComplete, 'true');
     const run = startRun();
     await run.apply();
     run.notice.agree();
     await flush();
+    expect(run.validate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['isConsentRequired', 'shouldUserStatusBeCollected'])(
+    'after the onboarding, a failing %s check does not stop the kept choices from applying',
+    async (check) => {
+      storageForTests.values.set(StorageKey.OnboardingComplete, 'true');
+      privacyConsentPlatformForTests.setStoredStatus({
+        purposes: { global: { enabled: ['cookies'], disabled: [] } },
+        vendors: { global: { enabled: LOCAL_CONSENT_VENDORS.map(({ id }) => id), disabled: [] } },
+      });
+      privacyConsentPlatformForTests.failWith(check, new Error('platform unreachable'));
+      const run = startRun();
+      await run.apply();
+      await flush();
+      expect(pushMethods()).toContain('optIn');
+      expect(firebaseCollection()).toBe(true);
+      expect(pianoEnabled()).toBe(true);
+      expect(await isRecording()).toBe(true);
+      expect(run.consent.areCookiesEnabled()).toBe(true);
+      expect(run.validate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('during the onboarding, a failing consent check applies nothing and leaves the onboarding open', async () => {
+    privacyConsentPlatformForTests.failWith('isConsentRequired', new Error('platform unreachable'));
+    const run = startRun();
+    await run.apply();
+    await flush();
+    expect(pushMethods()).not.toContain('optIn');
+    expect(pianoEnabled()).not.toBe(true);
     expect(run.validate).not.toHaveBeenCalled();
   });
 

@@ -50,8 +50,9 @@ const defaultDependencies: PrivacyConsentDependencies = {
   hub: () => EventLogger.getInstance(),
   audience: analyticsLogger,
   recorder: smartlook,
-  featureFlags: () => env.featureFlags,
-  settings: () => ({ apiKey: env.DIDOMI_API_KEY, noticeId: env.DIDOMI_NOTICE_ID }),
+  // A build without feature flags still asks for consent before anything tracks.
+  featureFlags: () => ({ isPrivacyConsentEnabled: env.featureFlags?.isPrivacyConsentEnabled ?? true }),
+  settings: () => ({ apiKey: env.DIDOMI_API_KEY ?? '', noticeId: env.DIDOMI_NOTICE_ID ?? '' }),
   onboarding: { isCompleted: getIsOnBoardingCompleted, validate: validateOnboarding },
 };
 
@@ -93,10 +94,10 @@ export class PrivacyConsent {
         report('Didomi onError error: ')(error);
         this.completeOnboardingIfNeeded();
       });
-      // Answering the notice ends the onboarding; on a later notice (after a
-      // consent reset) the user is not taken home again.
-      platform.addEventListener('noticeClickAgree', () => this.completeOnboardingIfNeeded());
-      platform.addEventListener('noticeClickDisagree', () => this.completeOnboardingIfNeeded());
+      // Answering the notice always takes the user home, even on a notice
+      // shown again after a consent reset.
+      platform.addEventListener('noticeClickAgree', () => this.validateOnboarding());
+      platform.addEventListener('noticeClickDisagree', () => this.validateOnboarding());
       const onPreferencesAnswer = () => {
         if (this.ready) this.completeOnboardingIfNeeded();
       };
@@ -128,17 +129,22 @@ export class PrivacyConsent {
       } catch {
         return;
       }
-      let toCollect: boolean;
-      try {
-        const required = await platform.isConsentRequired();
-        toCollect = required && (await platform.shouldUserStatusBeCollected());
-      } catch {
-        return;
+      // Once the onboarding is done the kept choices are applied straight
+      // away: asking the platform again could fail and leave every vendor
+      // off for a user who allowed them all.
+      if (!completed) {
+        let toCollect: boolean;
+        try {
+          const required = await platform.isConsentRequired();
+          toCollect = required && (await platform.shouldUserStatusBeCollected());
+        } catch {
+          return;
+        }
+        if (!toCollect) this.validateOnboarding();
+        // The trackers keep the disabled state they started in until the user
+        // answers the notice: its consent change applies the choices.
+        if (toCollect) return;
       }
-      if (!completed && !toCollect) onboarding.validate().catch(report('validateOnboarding error: '));
-      // The trackers keep the disabled state they started in until the user
-      // answers the notice: its consent change applies the choices.
-      if (toCollect) return;
       await this.applyConsentState();
     })();
   }
@@ -157,6 +163,10 @@ export class PrivacyConsent {
     } catch {
       // The vendors not reached keep their state.
     }
+  }
+
+  private validateOnboarding(): void {
+    this.deps.onboarding.validate().catch(report('validateOnboarding error: '));
   }
 
   private completeOnboardingIfNeeded(): void {

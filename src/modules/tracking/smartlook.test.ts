@@ -10,7 +10,7 @@ import { Smartlook } from '@/modules/tracking/smartlook';
 
 type RecordingFlags = Pick<FeatureFlags, 'smartlook' | 'smartlookScreenRecording'>;
 
-const flagsOf = (ENV: string): RecordingFlags => buildEnv({ ENV }).featureFlags;
+const flagsOf = (ENV: string): RecordingFlags => buildEnv({ ENV }).featureFlags!;
 
 function makeSmartlook(flags: RecordingFlags, developerSwitch: string | null = null, android = false) {
   if (developerSwitch === null) storageForTests.values.delete(StorageKey.SmartlookScreenRecordingEnabled);

@@ -18,8 +18,9 @@ interface SmartlookDependencies {
 
 const defaultDependencies: SmartlookDependencies = {
   service: sessionRecording,
-  featureFlags: () => env.featureFlags,
-  projectKey: () => env.SMARTLOOK_PROJECT_KEY,
+  // A build without feature flags records nothing.
+  featureFlags: () => env.featureFlags ?? { smartlook: FeatureFlag.Disabled, smartlookScreenRecording: FeatureFlag.Disabled },
+  projectKey: () => env.SMARTLOOK_PROJECT_KEY ?? '',
   isDeveloperSwitchOn: isSmartlookScreenRecordingEnabledOnDevice,
   isAndroid: () => deviceInfo.platform === 'android',
 };

@@ -21,12 +21,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('web-site URL hooks', () => {
   it('follow the base-URL flag with both the base and the client identifier', () => {
     const { store, result } = renderUrls(false);
-    expect(result.current.login.startsWith(`${env.WEBVIEW_BASE_URL}fr/login_form?source=cookiesapp&client_id=${env.login.CLIENT_ID}&`)).toBe(true);
+    expect(result.current.login.startsWith(`${env.WEBVIEW_BASE_URL}fr/login_form?source=cookiesapp&client_id=${env.login!.CLIENT_ID}&`)).toBe(true);
     act(() => {
       store.dispatch(toggleUseWebviewDevBaseUrl());
     });
-    expect(result.current.login.startsWith(`${env.WEBVIEW_BASE_URL_DEV}fr/login_form?source=cookiesapp&client_id=${env.login.DEV_CLIENT_ID}&`)).toBe(true);
-    expect(result.current.help).toBe(`${env.WEBVIEW_BASE_URL_DEV}fr/aide/?source=cookiesapp&client_id=${env.login.DEV_CLIENT_ID}`);
+    expect(result.current.login.startsWith(`${env.WEBVIEW_BASE_URL_DEV}fr/login_form?source=cookiesapp&client_id=${env.login!.DEV_CLIENT_ID}&`)).toBe(true);
+    expect(result.current.help).toBe(`${env.WEBVIEW_BASE_URL_DEV}fr/aide/?source=cookiesapp&client_id=${env.login!.DEV_CLIENT_ID}`);
   });
 
   it('drop the cookie-refusal marker only with tracking accepted and the cookie purpose enabled', () => {

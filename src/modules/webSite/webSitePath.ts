@@ -8,7 +8,7 @@ import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
  * bases: scheme, host and port compared parsed, then the base's path.
  * Undefined for any other address, whatever it contains.
  */
-export function webSitePathOf(url: string, bases: readonly string[] = [env.WEBVIEW_BASE_URL, env.WEBVIEW_BASE_URL_DEV]): string | undefined {
+export function webSitePathOf(url: string, bases: readonly string[] = [env.WEBVIEW_BASE_URL ?? '', env.WEBVIEW_BASE_URL_DEV ?? '']): string | undefined {
   const webBases = bases.filter((base) => /^https?:\/\//i.test(base ?? ''));
   return matchLinkPrefix(url, webBases)?.path;
 }

@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Object.assign(env.featureFlags, flags);
+  Object.assign(env.featureFlags!, flags);
   jest.restoreAllMocks();
 });
 
@@ -47,8 +47,8 @@ describe('CheatCodesScreen', () => {
     // Recording always on leaves nothing to switch here.
     ['screen recording always on', { smartlook: FeatureFlag.Enabled, smartlookScreenRecording: FeatureFlag.Enabled, isPrivacyConsentEnabled: true }, ['GPDR']],
     ['both', { smartlook: FeatureFlag.Enabled, smartlookScreenRecording: FeatureFlag.OnCheatCode, isPrivacyConsentEnabled: true }, ['Smartlook', 'GPDR']],
-  ] as [string, Partial<typeof env.featureFlags>, string[]][])('shows the sections in order with %s', async (_name, patch, optional) => {
-    Object.assign(env.featureFlags, patch);
+  ] as [string, Partial<NonNullable<typeof env.featureFlags>>, string[]][])('shows the sections in order with %s', async (_name, patch, optional) => {
+    Object.assign(env.featureFlags!, patch);
     renderScreen();
     await screen.findByText(/Batch installation ID/);
     const always = ['App info', 'WebView', 'Events', 'Installations IDs', 'Storage', 'Language', 'OnBoarding', 'Modals', 'Customer', 'Parkings', 'Geolocation', 'User interface', 'Push Notifications', 'Charging cards', 'GCU', 'Debugging'];

@@ -179,7 +179,7 @@ export function CheatCodesScreen() {
           <Button variant="TERTIARY" label="Copy to clipboard" style={styles.centred} onPress={() => void copy(analyticsInstanceId)} />
         </CheatCodesSection>
 
-        {env.featureFlags.smartlook === FeatureFlag.Enabled && env.featureFlags.smartlookScreenRecording === FeatureFlag.OnCheatCode && (
+        {env.featureFlags?.smartlook === FeatureFlag.Enabled && env.featureFlags.smartlookScreenRecording === FeatureFlag.OnCheatCode && (
           <CheatCodesSection title="Smartlook">
             <Button
               stretch
@@ -294,7 +294,7 @@ export function CheatCodesScreen() {
           <ChargingCardCheatCodes />
         </CheatCodesSection>
 
-        {env.featureFlags.isPrivacyConsentEnabled && (
+        {env.featureFlags?.isPrivacyConsentEnabled === true && (
           <CheatCodesSection title="GPDR">
             <Button
               stretch

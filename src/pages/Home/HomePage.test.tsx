@@ -96,14 +96,14 @@ describe('HomePage', () => {
     [true, true],
     [false, false],
   ])('with cheat codes %s, shows the developer screen button: %s', async (flag, shown) => {
-    const saved = env.featureFlags.areCheatCodesEnabled;
-    env.featureFlags.areCheatCodesEnabled = flag;
+    const saved = env.featureFlags!.areCheatCodesEnabled;
+    env.featureFlags!.areCheatCodesEnabled = flag;
     try {
       renderHome();
       await screen.findByTestId('homeServicesContainer');
       expect(!!screen.queryByTestId('homeCheatCodesButton')).toBe(shown);
     } finally {
-      env.featureFlags.areCheatCodesEnabled = saved;
+      env.featureFlags!.areCheatCodesEnabled = saved;
     }
   });
 
@@ -243,7 +243,7 @@ describe('HomePage', () => {
   });
 
   it('offers a logged-in user of a developer build no way to start a charge past the can-consume gate', async () => {
-    env.featureFlags.areCheatCodesEnabled = true;
+    env.featureFlags!.areCheatCodesEnabled = true;
     renderHome({ state: { login: { isUserLogged: true } } });
     await screen.findByTestId('homeScreen');
     await act(async () => undefined);

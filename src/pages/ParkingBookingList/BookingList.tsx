@@ -65,7 +65,7 @@ export function BookingList({ isHistory = false, ListEmptyComponent, apiCallPara
 
   if (!isUserLogged || statusOf(error) === 401) {
     return (
-      <View style={styles.centred}>
+      <View style={[styles.centred, styles.loggedOut]}>
         <DisconnectedFrame testID="DisconnectedFrame" originScreen={isHistory ? 'Parking Booking History' : 'Parking Booking Incoming'} onLoginSuccess={() => void refetch()} />
       </View>
     );
@@ -95,6 +95,7 @@ export function BookingList({ isHistory = false, ListEmptyComponent, apiCallPara
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
+  loggedOut: { padding: spacing[16] },
   content: { padding: spacing[16] },
   emptyContent: { flexGrow: 1 },
   footer: { marginVertical: spacing[16] },

@@ -9,6 +9,7 @@ import { EmptyBookingListContent } from '@/pages/ParkingBookingList/EmptyBooking
 import { ParkingBookingListTabBar, type BookingListTabRoute } from '@/pages/ParkingBookingList/ParkingBookingListTabBar';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsUserLogged } from '@/store/login/loginSlice';
+import { spacing } from '@/theme/newTheme';
 
 /** The two tabs: forthcoming bookings, then the history. */
 export const BOOKING_LIST_TABS = [
@@ -83,7 +84,9 @@ export function ParkingBookingListTabView({ tabBarStyle, style }: ParkingBooking
                 ListEmptyComponent={<EmptyBookingListContent titleTx={tab.emptyTitleTx} messageTx={tab.emptyMessageTx} />}
               />
             ) : (
-              <DisconnectedFrame testID="DisconnectedFrame" originScreen="Parking Booking List" />
+              <View style={styles.loggedOut}>
+                <DisconnectedFrame testID="DisconnectedFrame" originScreen="Parking Booking List" />
+              </View>
             )}
           </View>
         ))}
@@ -93,6 +96,7 @@ export function ParkingBookingListTabView({ tabBarStyle, style }: ParkingBooking
 }
 
 const styles = StyleSheet.create({
+  loggedOut: { padding: spacing[16] },
   container: { flex: 1 },
   pager: { flex: 1 },
   scene: { flex: 1 },

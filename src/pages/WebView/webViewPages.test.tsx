@@ -137,7 +137,7 @@ describe('UnauthenticatedWebViewPage', () => {
     expect(props.source.uri).toBe(env.CA_ROOL_URL);
     expect(props).toMatchObject({ domStorageEnabled: true, mediaPlaybackRequiresUserAction: false, allowsInlineMediaPlayback: true });
     act(() => {
-      webViewForTests.navigate(env.CA_ROOL_SEND_URL);
+      webViewForTests.navigate(env.CA_ROOL_SEND_URL!);
     });
     expect(track).toHaveBeenCalledWith('CaRool Finished');
   });

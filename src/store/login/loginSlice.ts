@@ -17,7 +17,7 @@ export interface LoginState {
 
 export const initialLoginState: LoginState = {
   isReturningVisitor: false,
-  useWebViewDevBaseUrl: env.USE_WEBVIEW_DEV_BASE_URL,
+  useWebViewDevBaseUrl: env.USE_WEBVIEW_DEV_BASE_URL ?? false,
   isUserLogged: null,
   hasAcceptedChargingCGU: false,
   customer: null,

@@ -9,13 +9,15 @@ export interface FetchParkingArgs {
   id?: string | null;
   /** The partner's identifier: what CarPlay knows of a booking's car park. */
   externalId?: string | null;
+  /** The car asks for itself: the phone's parking loader is left alone. */
+  doNotSaveInStore?: boolean;
 }
 
 /** One parking with its details, by either identifier; the answer is the caller's, nothing is stored. */
 export const fetchParking = createAppAsyncThunk<ParkingWithDetails | null, FetchParkingArgs>(
   'parking/fetchParking',
-  async ({ id, externalId }, { dispatch, rejectWithValue, requestId }) => {
-    dispatch(startLoading(LoadingStatusKey.LOAD_PARKING, requestId));
+  async ({ id, externalId, doNotSaveInStore = false }, { dispatch, rejectWithValue, requestId }) => {
+    if (!doNotSaveInStore) dispatch(startLoading(LoadingStatusKey.LOAD_PARKING, requestId));
     try {
       const client = await buildApolloClient();
       const { data } = await client.query({
@@ -28,7 +30,7 @@ export const fetchParking = createAppAsyncThunk<ParkingWithDetails | null, Fetch
       // The caller that unwraps the outcome (CarPlay) gets the error itself.
       return rejectWithValue(error);
     } finally {
-      dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING, requestId));
+      if (!doNotSaveInStore) dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING, requestId));
     }
   },
 );

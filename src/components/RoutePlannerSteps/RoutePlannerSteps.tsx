@@ -1,0 +1,307 @@
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button/Button';
+import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
+import { ContextMenu, type MenuOption } from '@/components/ContextMenu/ContextMenu';
+import { MenuContext } from '@/components/ContextMenu/MenuContext';
+import { useMenuOptions } from '@/components/ContextMenu/useMenuOptions';
+import { Dasher } from '@/components/Dividers/Dasher';
+import { CloseIcon } from '@/components/Icons/AccountIcons';
+import {
+  LocationAddIcon,
+  RoutePlannerAddIcon,
+  RoutePlannerDestinationIcon,
+  RoutePlannerStartIcon,
+  SwapIcon,
+} from '@/components/Icons/RoutePlannerIcons';
+import { DragHandle } from '@/components/RoutePlannerSteps/DragHandle';
+import {
+  emptySlotIndexesLastFirst,
+  markerOf,
+  moveSlot,
+  placeholderKeyOf,
+  stepTestID,
+  type StepMarker,
+} from '@/components/RoutePlannerSteps/routePlannerStepsRules';
+import { StepField } from '@/components/RoutePlannerSteps/StepField';
+import { animateUI } from '@/components/Section/animateUI';
+import { Spacer } from '@/components/Spacer/Spacer';
+import { Typography } from '@/components/Typography/Typography';
+import type { TranslationKey } from '@/i18n/translationKeys';
+import { newPlacesSessionToken } from '@/modules/places/newPlacesSessionToken';
+import { useAppSelector } from '@/store/hooks';
+import { selectRoutePlannerSteps, type RoutePlannerSlot } from '@/store/routePlanner/routePlannerReducer';
+import { palette, spacing } from '@/theme/newTheme';
+
+export interface RoutePlannerStepsProps {
+  onStepPress: (index: number) => void;
+  onSwapPress: (first: number, second: number) => void;
+  onAddEmptyStep: () => void;
+  onRemoveStep: (index: number) => void;
+  onSetAllSteps: (steps: RoutePlannerSlot[]) => void;
+  onEditSteps: (isEditing: boolean) => void;
+  onClearStep: (index: number) => void;
+}
+
+/** Waited for before a new empty slot is scrolled into view. */
+export const NEW_STEP_SCROLL_DELAY_MS = 1000;
+const BOX_MAX_HEIGHT = 215;
+const RIGHT_COLUMN_WIDTH = 35;
+const MARKER_WIDTH = 24;
+// The distance from one row to the next when rows have not been measured yet.
+const DEFAULT_ROW_PITCH = 52;
+const DRAGGED_SCALE = 1.04;
+
+function RemoveStepIcon() {
+  return <CloseIcon size={16} />;
+}
+
+function Marker({ kind, index }: { kind: StepMarker; index: number }) {
+  switch (kind) {
+    case 'start':
+      return <RoutePlannerStartIcon />;
+    case 'destination':
+      return <RoutePlannerDestinationIcon />;
+    case 'add':
+      return <RoutePlannerAddIcon light={false} />;
+    case 'addLight':
+      return <RoutePlannerAddIcon />;
+    case 'number':
+      return (
+        <View style={styles.number} testID={`routePlannerStepNumber${index}`}>
+          <Typography.DetailsSemiBold text={String(index)} allowFontScaling={false} />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * The steps of the route, from the start down to the destination: swap,
+ * add a stop, and an edit mode that reorders by dragging and removes steps.
+ * Every change goes out through the given functions.
+ */
+export function RoutePlannerSteps({ onStepPress, onSwapPress, onAddEmptyStep, onRemoveStep, onSetAllSteps, onEditSteps, onClearStep }: RoutePlannerStepsProps) {
+  const steps = useAppSelector(selectRoutePlannerSteps());
+  const [isEditing, setIsEditing] = useState(false);
+  const [isDragging, setIsDragging] = useState(false);
+  const [isScrolling, setIsScrolling] = useState(false);
+  const [drag, setDrag] = useState<{ index: number; offsetY: number } | null>(null);
+  const [sessionToken] = useState(newPlacesSessionToken);
+  const [rowPitch, setRowPitch] = useState(DEFAULT_ROW_PITCH);
+  const menuRef = useContext(MenuContext);
+  const { defaultMenuOptions } = useMenuOptions();
+  const scrollRef = useRef<ScrollView>(null);
+  const previousSteps = useRef(steps);
+
+  const filledCount = steps.filter(Boolean).length;
+  const areFirstTwoFilled = !!steps[0] && !!steps[1];
+  const isAnyFilled = filledCount > 0;
+
+  // A slot appended at the end is brought into view once the list has settled.
+  useEffect(() => {
+    const grew = steps.length > previousSteps.current.length && !steps[steps.length - 1];
+    previousSteps.current = steps;
+    if (!grew) return undefined;
+    const timer = setTimeout(() => scrollRef.current?.scrollToEnd(), NEW_STEP_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [steps]);
+
+  const turnEditOn = () => {
+    animateUI();
+    setIsEditing(true);
+    onAddEmptyStep();
+    onEditSteps(true);
+  };
+  const turnEditOff = () => {
+    animateUI();
+    setIsEditing(false);
+    onEditSteps(false);
+  };
+  const removeSlot = (index: number, slotCount: number, editing: boolean) => {
+    if (slotCount <= 3 && editing) turnEditOff();
+    animateUI();
+    onRemoveStep(index);
+  };
+  const confirm = () => {
+    turnEditOff();
+    // From the last one up: a removal never moves a slot still to be removed.
+    let slotCount = steps.length;
+    for (const index of emptySlotIndexesLastFirst(steps)) {
+      removeSlot(index, slotCount, false);
+      slotCount -= 1;
+    }
+  };
+
+  const onDragStart = (index: number) => {
+    animateUI();
+    setIsDragging(true);
+    setDrag({ index, offsetY: 0 });
+  };
+  const onDragMove = (index: number, offsetY: number) => setDrag({ index, offsetY });
+  const onDragEnd = (index: number, offsetY: number) => {
+    animateUI();
+    setIsDragging(false);
+    setDrag(null);
+    const target = Math.max(0, Math.min(steps.length - 1, index + Math.round(offsetY / rowPitch)));
+    onSetAllSteps(moveSlot(steps, index, target));
+  };
+
+  const menuOptions: MenuOption[] = [
+    ...(filledCount === 2 ? [{ tx: 'itinerary.addStep' as const, icon: <LocationAddIcon size={16} />, onSelect: turnEditOn }] : []),
+    ...(filledCount > 2 ? [{ tx: 'itinerary.editSteps' as const, icon: <LocationAddIcon size={16} />, onSelect: turnEditOn }] : []),
+    ...defaultMenuOptions,
+  ];
+
+  const rightColumn = (index: number, slot: RoutePlannerSlot): ReactNode => {
+    if (isEditing) {
+      const isEmptyLast = index === steps.length - 1 && !slot;
+      if (isEmptyLast || isDragging) return <View style={styles.right} />;
+      return (
+        <View style={styles.right}>
+          <Button
+            variant={ButtonVariant.TERTIARY}
+            size={ButtonSize.Small}
+            hasPadding={false}
+            LeftIcon={RemoveStepIcon}
+            onPress={() => removeSlot(index, steps.length, true)}
+            testID={`routePlannerRemoveStep${index}`}
+          />
+        </View>
+      );
+    }
+    if (!isAnyFilled) return null;
+    if (index === 0)
+      return (
+        <View style={styles.right}>
+          <ContextMenu options={menuOptions} ref={menuRef ?? undefined} />
+        </View>
+      );
+    if (index === 1 && steps.length === 2)
+      return (
+        <View style={styles.right}>
+          <Button
+            variant={ButtonVariant.TERTIARY}
+            size={ButtonSize.Small}
+            hasPadding={false}
+            LeftIcon={SwapIcon}
+            onPress={() => onSwapPress(0, 1)}
+            testID="routePlannerSwapButton"
+          />
+        </View>
+      );
+    return <View style={styles.right} />;
+  };
+
+  const row = (index: number, slot: RoutePlannerSlot, isLast: boolean) => {
+    const isDragged = drag?.index === index;
+    return (
+      <View
+        key={`step-${index}`}
+        style={isDragged ? [styles.dragged, { transform: [{ translateY: drag.offsetY }, { scale: DRAGGED_SCALE }] }] : undefined}
+        onLayout={index === 0 ? (event) => setRowPitch(event.nativeEvent.layout.height + spacing[8]) : undefined}
+      >
+        <View style={styles.row}>
+          <View style={styles.marker}>
+            <Marker kind={markerOf(index, steps, isEditing, isDragging)} index={index} />
+          </View>
+          <StepField
+            label={slot?.label}
+            placeholderTx={placeholderKeyOf(index, steps.length)}
+            testID={stepTestID(index, steps.length)}
+            sessionToken={sessionToken}
+            onPress={() => onStepPress(index)}
+            onClear={() => onClearStep(index)}
+            RightComponent={isEditing ? <DragHandle index={index} onDragStart={onDragStart} onDragMove={onDragMove} onDragEnd={onDragEnd} /> : undefined}
+          />
+          {rightColumn(index, slot)}
+        </View>
+        {isLast ? null : <Spacer height={1} />}
+      </View>
+    );
+  };
+
+  const summaryRow = () => (
+    <View key="summary">
+      <View style={styles.row}>
+        <View style={styles.marker}>{isDragging ? null : <RoutePlannerAddIcon light={false} />}</View>
+        <StepField
+          placeholderTx={`${filledCount - 2} étapes supplémentaires` as TranslationKey}
+          testID="routePlannerInnerSteps"
+          sessionToken={sessionToken}
+          onPress={turnEditOn}
+        />
+        <View style={styles.right} />
+      </View>
+      <Spacer height={1} />
+    </View>
+  );
+
+  let content: ReactNode;
+  if (isEditing) {
+    content = (
+      <ScrollView
+        ref={scrollRef}
+        scrollEnabled={!isDragging}
+        onScrollBeginDrag={() => setIsScrolling(true)}
+        onScrollEndDrag={() => setIsScrolling(false)}
+        onMomentumScrollEnd={() => setIsScrolling(false)}
+        testID="routePlannerStepsList"
+      >
+        {steps.map((slot, index) => row(index, slot, index === steps.length - 1))}
+      </ScrollView>
+    );
+  } else if (filledCount <= 3) {
+    content = steps.map((slot, index) => row(index, slot, index === steps.length - 1));
+  } else {
+    const filledIndexes = steps.flatMap((slot, index) => (slot ? [index] : []));
+    const first = filledIndexes[0];
+    const last = filledIndexes[filledIndexes.length - 1];
+    content = [row(first, steps[first], false), summaryRow(), row(last, steps[last], true)];
+  }
+
+  return (
+    <View testID="routePlannerSteps">
+      <View style={styles.box}>
+        {isDragging || isScrolling ? null : (
+          <View style={styles.line} pointerEvents="none" testID="routePlannerStepsLine">
+            <Dasher axis="vertical" dashLength={4} dashGap={2} dashThickness={1} />
+          </View>
+        )}
+        {content}
+      </View>
+      {filledCount > 2 ? <Typography.Details text={`Nombre total d'étapes : ${filledCount}`} testID="routePlannerStepsTotal" style={styles.total} /> : null}
+      {isEditing ? (
+        <Button.Centered
+          tx="parkingBookingRequest.confirm"
+          size={ButtonSize.Small}
+          isDisabled={!areFirstTwoFilled}
+          onPress={confirm}
+          testID="routePlannerConfirmSteps"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxHeight: BOX_MAX_HEIGHT },
+  line: { position: 'absolute', left: MARKER_WIDTH / 2, top: 20, bottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[8] },
+  marker: { width: MARKER_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  right: { width: RIGHT_COLUMN_WIDTH, alignItems: 'center' },
+  dragged: { zIndex: 1 },
+  number: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: palette.gray60,
+    backgroundColor: palette.grayWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  total: { marginTop: spacing[8] },
+});

@@ -1,0 +1,5 @@
+import type { DevConsole } from '@/lib/devConsole/types';
+
+export const devConsole: jest.Mocked<DevConsole> = {
+  ignoreWarnings: jest.fn(),
+};
