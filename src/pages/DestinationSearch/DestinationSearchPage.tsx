@@ -11,9 +11,9 @@ import { TextInput } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { randomId } from '@/lib/randomId';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { newPlacesSessionToken } from '@/modules/places/newPlacesSessionToken';
 import { fetchPredictions } from '@/modules/places/placesApi';
 import type { PlacePrediction } from '@/modules/places/placesTypes';
 import type { MapStackParamList } from '@/navigation/paramLists';
@@ -45,7 +45,7 @@ export function DestinationSearchPage() {
   const storedAddress = useAppSelector(addressSelector);
   const isSearching = useAppSelector(isSearchingSelector);
   // The places session that groups the searches and the pick of one visit of the page.
-  const [sessionToken] = useState(() => randomId.uuid());
+  const [sessionToken] = useState(newPlacesSessionToken);
   const [text, setText] = useState(storedAddress ?? '');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const latestSearch = useRef(0);
