@@ -29,3 +29,27 @@ globalThis.setTimeout = Object.assign(
 // Tests that wait on the stand-in back office (a France-wide zone answer takes a
 // few seconds on a busy machine) get more than the library's one second to see it.
 configure({ asyncUtilTimeout: 8000 });
+
+// A warning nobody reads hides the next one: a test that prints an error or a
+// warning fails, unless it says it expects one (by spying on the console
+// itself) or the message is one the app prints on purpose, listed here with why.
+const EXPECTED_CONSOLE_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^Remote config value of \S+ is not JSON/,
+    reason: 'the remote config tells the developer of a value that does not parse; the tests leave most keys unset',
+  },
+];
+const unexpectedConsoleMessages: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    print(...args);
+    const text = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+    if (!EXPECTED_CONSOLE_MESSAGES.some(({ pattern }) => pattern.test(text))) unexpectedConsoleMessages.push(`console.${level}: ${text.slice(0, 300)}`);
+  };
+}
+afterEach(() => {
+  if (unexpectedConsoleMessages.length === 0) return;
+  const messages = unexpectedConsoleMessages.splice(0);
+  throw new Error(`The test printed ${messages.length} unexpected message(s):\n${messages.join('\n')}`);
+});

@@ -46,13 +46,15 @@ export function DestinationSearchPage() {
   const isSearching = useAppSelector(isSearchingSelector);
   // The places session that groups the searches and the pick of one visit of the page.
   const [sessionToken] = useState(newPlacesSessionToken);
+  // The address the page opens with is the destination already chosen: it is not searched again.
+  const [openingAddress] = useState(storedAddress);
   const [text, setText] = useState(storedAddress ?? '');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const latestSearch = useRef(0);
 
   const [query] = useDebounce(text.trim(), SEARCH_DEBOUNCE_MS);
   useEffect(() => {
-    if (query === '' || query === storedAddress) return;
+    if (query === '' || query === openingAddress) return;
     const search = ++latestSearch.current;
     dispatch(startLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE));
     fetchPredictions(query, sessionToken, poiType, true)
@@ -61,7 +63,7 @@ export function DestinationSearchPage() {
         if (search === latestSearch.current) setPredictions(found);
       })
       .finally(() => dispatch(finishLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE)));
-  }, [dispatch, poiType, query, sessionToken, storedAddress]);
+  }, [dispatch, openingAddress, poiType, query, sessionToken]);
 
   const onPick = (prediction: PlacePrediction) => {
     try {
