@@ -183,6 +183,13 @@ describe('back-office identity', () => {
     expect(data.issueReports).toHaveLength(1);
     expect(data.issueReports[0].customerId).toBeNull();
   });
+
+  it('declines a report whose text is only blanks with a false answer, keeping nothing', async () => {
+    const kept = data.issueReports.length;
+    const { body } = await server.post(operation('reportIssue'), { issueType: 'OTHER', text: '   \n ' });
+    expect(body).toEqual({ data: { reportIssue: false } });
+    expect(data.issueReports).toHaveLength(kept);
+  });
 });
 
 describe('a charging session', () => {

@@ -85,6 +85,47 @@ describe('autocomplete', () => {
   });
 });
 
+describe('the communes of the seeded places', () => {
+  const names = async (input: string) =>
+    (await get<{ predictions: Prediction[] }>('place/autocomplete/json', { input, components: batch(['fr', 'it', 'es', 'be', 'de']) })).predictions.map(
+      (p) => `${p.structured_formatting.main_text} | ${p.structured_formatting.secondary_text ?? ''}`,
+    );
+
+  it.each([
+    ['an accented commune typed without its accents', 'chalons en champagne', 'Châlons-en-Champagne | 51000, France'],
+    ['a corridor town with its accent', 'Péronne', 'Péronne | 80200, France'],
+    ['a typographic apostrophe typed as a straight one', "Villeneuve-d'Ascq", 'Villeneuve-d’Ascq | 59650, France'],
+    ['an apostrophe at the start of the name', "l'union", 'L’Union | 31240, France'],
+    ['a suburb of a city', 'Boulogne-Bill', 'Boulogne-Billancourt | 92100, France'],
+  ])('suggests %s', async (_label, input, expected) => {
+    expect(await names(input)).toContain(expected);
+  });
+
+  it('answers an empty list for a text that names nothing', async () => {
+    const answer = await get<{ status: string; predictions: Prediction[] }>('place/autocomplete/json', { input: 'Zzyzxville' });
+    expect(answer).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
+  });
+
+  it('keeps one French town per name', () => {
+    const places = createPlaces(1);
+    const keys = places.filter((p) => p.country === 'fr' && p.kind === 'city').map((p) => `${p.name}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(places.filter((p) => p.name === 'Paris')).toHaveLength(1);
+  });
+
+  it('gives the details of a commune and finds it again from its position', async () => {
+    const { predictions } = await get<{ predictions: Prediction[] }>('place/autocomplete/json', { input: 'Saint-Martin-d’Hères' });
+    const placeId = predictions[0].place_id;
+    const details = await get<{ result: { formatted_address: string; geometry: { location: { lat: number; lng: number } } } }>('place/details/json', {
+      place_id: placeId,
+    });
+    expect(details.result.formatted_address).toBe('Saint-Martin-d’Hères, 38400, France');
+    const { lat, lng } = details.result.geometry.location;
+    const near = await get<{ results: { place_id: string }[] }>('geocode/json', { latlng: `${lat},${lng}` });
+    expect(near.results[0].place_id).toBe(placeId);
+  });
+});
+
 describe('details and reverse geocoding', () => {
   it('gives the coordinates and address of a suggestion, limited to the fields asked', async () => {
     const { predictions } = await get<{ predictions: Prediction[] }>('place/autocomplete/json', { input: 'Aéroport Paris-Orly' });

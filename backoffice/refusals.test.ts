@@ -351,6 +351,26 @@ describe('availability follows the hours and places that booking honours', () =>
   });
 });
 
+describe('the banners the maker may publish', () => {
+  const play = (body: unknown) =>
+    rawRequest(new URL('__marketingBanner', backOffice.url).href, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const banner = async () => (await graphql('marketingBanner', {})).body!.data!.marketingBanner as Record<string, string | null> | null;
+
+  afterEach(() => play({}));
+
+  it('seeds a banner without Dutch texts, and plays none, a changed one and the seeded one again', async () => {
+    const seeded = await banner();
+    expect(seeded).toMatchObject({ frTitle: expect.any(String), enTitle: expect.any(String), deTitle: expect.any(String), nlTitle: null, nlButton: null });
+    expect((await play({ banner: null })).status).toBe(200);
+    expect(await banner()).toBeNull();
+    await play({ banner: { svg: 'https://art.example/none.png', unknownField: 'x' } });
+    expect(await banner()).toEqual({ ...seeded, svg: 'https://art.example/none.png' });
+    await play({});
+    expect(await banner()).toEqual(seeded);
+    expect((await play({ banner: 'nope' })).status).toBe(400);
+  });
+});
+
 describe('links of the banner and the offers', () => {
   it('start from the web site’s base and answer 200, pictures as drawings of our own', async () => {
     const banner = (await graphql('marketingBanner', {})).body!.data!.marketingBanner as { url: string; svg: string | null };
@@ -361,7 +381,7 @@ describe('links of the banner and the offers', () => {
     expect(offers.some((o) => o.partner.logo === null)).toBe(true);
     const offerPictures = offers.flatMap((o) => [o.partner.logo, o.partner.illustration]).filter((p): p is string => p !== null);
     for (const link of [...pages, ...pictures]) {
-      const base = offerPictures.includes(link) ? `${partnerArtBaseOf(settings.siteBaseUrl)}/` : settings.siteBaseUrl;
+      const base = offerPictures.includes(link) || link === banner.svg ? `${partnerArtBaseOf(settings.siteBaseUrl)}/` : settings.siteBaseUrl;
       expect(link.startsWith(base)).toBe(true);
       const res = await rawRequest(new URL(new URL(link).pathname, backOffice.url).href);
       expect({ link, status: res.status }).toEqual({ link, status: 200 });

@@ -98,3 +98,10 @@ it('seeds the same customer for the same seed and another for another seed', () 
   expect(createDemoCustomer({ seed: 1, now: NOW })).toEqual(a);
   expect(createDemoCustomer({ seed: 2, now: NOW }).customer.licensePlateSet).not.toEqual(a.customer.licensePlateSet);
 });
+
+it('gives the demo customer several plates and the suspended one a single plate written with blanks', () => {
+  expect(createDemoCustomer({ seed: 1, now: NOW }).customer.licensePlateSet.map((p) => p.region)).toEqual(['FR', 'BE']);
+  const [only, ...others] = createDemoCustomer({ seed: 1, now: NOW, kind: 'suspended' }).customer.licensePlateSet;
+  expect(others).toEqual([]);
+  expect(only.caption).toMatch(/^[A-Z]{2} \d{3} [A-Z]{2}$/);
+});

@@ -10,6 +10,7 @@ import { createRestHandler } from './rest/createRestHandler';
 import { recordSeededReservations } from './rest/partnerRecords';
 import { carParksFromSeed, createDemoCustomer } from './seed/customer';
 import { generateSeedData, type SeedData } from './seed/generateSeedData';
+import type { SeedMarketingBanner } from './seed/records';
 import { demoAccounts, readSettings, type BackOfficeSettings } from './settings';
 import { createSiteHandler, type SentMail } from './web/createSiteHandler';
 import { LoginThrottle } from './web/LoginThrottle';
@@ -107,6 +108,55 @@ async function handleRemoteConfigOverrides(
   sendJson(res, 200, { overrides });
 }
 
+/**
+ * `POST /__marketingBanner` plays the banners the maker may publish, until the
+ * stand-in stops: `{ "banner": null }` publishes none, `{ "banner": {...} }`
+ * sets the given fields over the seeded banner, `{}` brings the seeded one
+ * back. Like the faults, only where they are on.
+ */
+async function handleMarketingBanner(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  settings: BackOfficeSettings,
+  data: { marketingBanner: SeedMarketingBanner | null },
+  seeded: SeedMarketingBanner | null,
+): Promise<void> {
+  if (!settings.faultsEnabled) {
+    sendJson(res, 404, {});
+    return;
+  }
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { error: 'use POST' }, { allow: 'POST' });
+    return;
+  }
+  if (!isJsonRequest(req)) {
+    sendJson(res, 415, { error: 'expected application/json' });
+    return;
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse((await readBody(req, 8192)).toString('utf8'));
+  } catch (error) {
+    sendJson(res, error instanceof BodyTooLargeError ? 413 : 400, { error: 'expected a JSON object' });
+    return;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    sendJson(res, 400, { error: 'expected a JSON object' });
+    return;
+  }
+  const banner = (body as { banner?: unknown }).banner;
+  if (banner === undefined) data.marketingBanner = seeded ? { ...seeded } : null;
+  else if (banner === null) data.marketingBanner = null;
+  else if (typeof banner === 'object' && !Array.isArray(banner) && seeded) {
+    const fields = Object.fromEntries(Object.entries(banner).filter(([key]) => Object.prototype.hasOwnProperty.call(seeded, key)));
+    data.marketingBanner = { ...seeded, ...fields } as SeedMarketingBanner;
+  } else {
+    sendJson(res, 400, { error: 'expected a banner object or null' });
+    return;
+  }
+  sendJson(res, 200, { marketingBanner: data.marketingBanner });
+}
+
 async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse, settings: BackOfficeSettings): Promise<void> {
   // A switch that any page could flip: it exists only in the runs that ask for it.
   if (!settings.faultsEnabled) {
@@ -152,6 +202,7 @@ export async function startBackOffice({
   // The seeded history leads up to the start: nothing of the past is dated after it.
   const startedAt = now();
   const data = generateSeedData({ seed, referenceDate: startedAt.toISOString(), siteBaseUrl: settings.siteBaseUrl });
+  const seededBanner = data.marketingBanner ? { ...data.marketingBanner } : null;
   const carParks = carParksFromSeed(data);
   const accounts = new Map(
     demoAccounts(settings).map((account) => [
@@ -212,6 +263,10 @@ export async function startBackOffice({
     }
     if (pathname === BASEMAP_COUNTRIES_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
       send(res, 200, await countryShapesGeoJson(), 'application/geo+json; charset=utf-8', { 'cache-control': 'public, max-age=86400' });
+      return;
+    }
+    if (pathname === '/__marketingBanner') {
+      await handleMarketingBanner(req, res, settings, data, seededBanner);
       return;
     }
     if (pathname === '/__faults') {

@@ -175,6 +175,10 @@ describe('account pages and probes', () => {
   it.each([
     'fr/',
     'fr/aide/application-mobile/',
+    'aide/application-mobile/',
+    'en/help/mobile-application/',
+    'de/hilfe/applikation-tolvex/',
+    'nl/hulp/mobiele-applicatie/',
     'fr/aide/application-mobile/carte-recharge-electrique',
     'fr/aide/mon-badge-corvane/badge-fonctionne-plus/',
     'fr/contact_form/',
@@ -290,5 +294,25 @@ describe('billing PDFs', () => {
     expect(text).toContain('(P\xe9riode : d\xe9cembre)');
     expect(text).toContain('(Trajet A -> B)');
     expect(text).toContain('(Emoji ?)');
+  });
+});
+
+describe('the vehicles page', () => {
+  it('lists the plates and gives one up, the others staying', async () => {
+    const own = await startBackOffice({ port: 0 });
+    try {
+      const client = new CookieJarClient(own.url);
+      expect((await client.login(settings.demoEmail, settings.demoPassword)).status).toBe(303);
+      const page = (await client.request('fr/mon_compte/change_vehicle/')).text();
+      expect(page).toContain('remove-plate-1');
+      const form = { method: 'POST', body: 'remove=0', headers: { 'content-type': 'application/x-www-form-urlencoded' } };
+      expect((await client.request('fr/mon_compte/change_vehicle', form)).status).toBe(303);
+      expect((await client.request('fr/mon_compte/change_vehicle', { ...form, body: 'remove=7' })).status).toBe(303);
+      const after = (await client.request('fr/mon_compte/change_vehicle/')).text();
+      expect(after).toContain('remove-plate-0');
+      expect(after).not.toContain('remove-plate-1');
+    } finally {
+      await own.close();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { DEFAULT_PORT } from '../backoffice/settings';
 import { launchBrowser } from './browser';
 import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
+import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
 import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
@@ -22,6 +23,7 @@ import { kitGallery } from './scenarios/kitGallery';
 import { languages } from './scenarios/languages';
 import { fuelStationMap, mapKindsFromHome, mapOnUserPosition } from './scenarios/map';
 import { carWashAndRestAreaCards, fuelStationCard } from './scenarios/poiCards';
+import { accountTab } from './scenarios/accountTab';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
@@ -35,6 +37,7 @@ import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rec
 import { cheatCodes } from './scenarios/cheatCodes';
 import { homeScreen } from './scenarios/home';
 import { expiredSession, logInAndOut } from './scenarios/session';
+import { homeAccountCards, partnerCardWithOnePlate } from './scenarios/homeAccountCards';
 import { standInLinkPages, suspendedAccount } from './scenarios/standInPages';
 import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 import { vehicleProfile } from './scenarios/vehicleProfile';
@@ -53,6 +56,7 @@ const scenarios: Scenario[] = [
   languages,
   kitGallery,
   logInAndOut,
+  accountTab,
   expiredSession,
   foreignOrigin,
   standInLinkPages,
@@ -74,16 +78,20 @@ const scenarios: Scenario[] = [
   chargingStationCardToChoosePage,
   chargingSessionCourse,
   destinationSearch,
+  placeSearchHistoryAndMissingPlace,
   navigationAppHandOff,
   chargingFilters,
   parkingListAndFilters,
   mapPins,
   idleMaps,
   fuelStationToChargingMapAndBack,
-  rechargeCardActivationAndLoss,
+  // Opens the shipped card's activation form, which the next run uses up.
   rechargeCardHelp,
+  rechargeCardActivationAndLoss,
   cheatCodes,
   marketplaceAndFeedback,
+  homeAccountCards,
+  partnerCardWithOnePlate,
   lostBookingAnswer,
   lostChargingStartAnswer,
   vehicleProfile,

@@ -565,6 +565,8 @@ export const resolvers = {
     reportIssue: (_: unknown, { issueReportingInput }: { issueReportingInput: { text: string } }, ctx: GraphqlContext) => {
       const customerId = optionalCustomerId(ctx.identity, secretOf(ctx));
       if (issueReportingInput.text.length > MAX_ISSUE_TEXT_LENGTH) throw badInput(`text is longer than ${MAX_ISSUE_TEXT_LENGTH} characters`);
+      // A report with nothing written in it is declined without an error: the answer is false and nothing is kept.
+      if (issueReportingInput.text.trim() === '') return false;
       keep(ctx.data.issueReports, { receivedAt: ctx.now().toISOString(), customerId, input: issueReportingInput });
       return true;
     },

@@ -1,3 +1,4 @@
+import { COMMUNES } from '../seed/geography';
 import { createRandom } from '../seed/random';
 
 export type PlaceKind = 'city' | 'motorway_exit' | 'station' | 'airport';
@@ -225,6 +226,32 @@ const ABROAD: [country: string, rows: Row[]][] = [
   ['hr', [['Zagreb', 'Hrvatska', 45.815, 15.9819], ['Split', 'Hrvatska', 43.5081, 16.4402], ['Rijeka', 'Hrvatska', 45.3271, 14.4422]]],
 ];
 
+const normalisedName = (name: string) =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+
+/**
+ * The communes of the seeded points of interest (the cities' districts and
+ * suburbs, the towns along the motorways), once each by name, leaving out
+ * those the city table already holds: a person who reads "Villeneuve-d’Ascq"
+ * on a station's address can search for it.
+ */
+function communeRows(known: ReadonlySet<string>): Row[] {
+  const seen = new Set(known);
+  const rows: Row[] = [];
+  for (const commune of COMMUNES) {
+    const key = normalisedName(commune.name);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    rows.push([commune.name, `${commune.postcode}, France`, commune.lat, commune.lon]);
+  }
+  return rows;
+}
+
 function kindOf(name: string, fallback: PlaceKind): PlaceKind {
   if (/a[ée]ro(port|puerto)|airport|flughafen|luchthaven/i.test(name)) return 'airport';
   if (/^gare |centraal|st pancras|bruxelles-midi/i.test(name)) return 'station';
@@ -245,6 +272,9 @@ export function createPlaces(seed = 1): Place[] {
     ...FR_AIRPORTS.map((row) => ({ row, country: 'fr', kind: 'airport' as const })),
     ...ABROAD.flatMap(([country, list]) => list.map((row) => ({ row, country, kind: kindOf(row[0], 'city') }))),
   ];
+  // Appended after the others, so that the ids drawn for the older places stay as they were.
+  const known = new Set(FR_CITIES.map(([name]) => normalisedName(name)));
+  rows.push(...communeRows(known).map((row) => ({ row, country: 'fr', kind: 'city' as const })));
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
   return rows.map(({ row: [name, secondary, lat, lng], country, kind }) => {
     let suffix = '';

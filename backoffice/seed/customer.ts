@@ -7,6 +7,7 @@ import type {
   OrtalisConsumption,
   OrtalisCustomer,
   OrtalisInvoice,
+  OrtalisLicensePlate,
   OrtalisParkingBookingState,
 } from '../rest/types';
 import { DEMO_CARD_ORDERS, type SeedData } from './generateSeedData';
@@ -434,10 +435,12 @@ interface AccountProfile {
   /** First back-office booking number, so that the accounts' bookings never share one. */
   firstBookingNumber: number;
   bookings: readonly SeedBooking[];
+  /** How many registration plates the customer declared: the partner card asks to choose among several. */
+  plates: 1 | 2;
 }
 
 const PROFILES: Record<DemoAccountKind, AccountProfile> = {
-  standard: { firstName: 'camille', lastName: 'durand', canConsume: { result: true }, hasRecord: true, firstBookingNumber: 100201, bookings: SEED_BOOKINGS },
+  standard: { firstName: 'camille', lastName: 'durand', canConsume: { result: true }, hasRecord: true, firstBookingNumber: 100201, bookings: SEED_BOOKINGS, plates: 2 },
   incompatible: {
     firstName: 'louis',
     lastName: 'martin',
@@ -445,6 +448,7 @@ const PROFILES: Record<DemoAccountKind, AccountProfile> = {
     hasRecord: false,
     firstBookingNumber: 200201,
     bookings: [],
+    plates: 1,
   },
   suspended: {
     firstName: 'inès',
@@ -457,6 +461,8 @@ const PROFILES: Record<DemoAccountKind, AccountProfile> = {
       { state: 'terminated', startInHours: -24 * 12, durationHours: 5, doorOpened: true },
       { state: 'suspended', startInHours: 24 * 2, durationHours: 3 },
     ],
+    // One plate, written the older way with blanks, as the back office keeps it.
+    plates: 1,
   },
 };
 
@@ -466,6 +472,15 @@ function suspendedCards(): ChargingCard[] {
     { identifier: '2210', partnerIdentifier: 'bemo-card-6101', cardNumber: '9250000061013', state: 'greylisted', partnerOrderIdentifier: 'bemo-order-2101', activationDate: null },
     { identifier: '2318', partnerIdentifier: 'bemo-card-6188', cardNumber: '9250000061884', state: 'new', partnerOrderIdentifier: 'bemo-order-2188', activationDate: null },
   ];
+}
+
+function plateSet(random: Random, count: 1 | 2, separator: string): OrtalisLicensePlate[] {
+  const french = {
+    caption: [random.pick(['AB', 'FG', 'GK', 'HD']), digits(random, 3), random.pick(['CD', 'LM', 'TR', 'XZ'])].join(separator),
+    region: 'FR',
+  };
+  const belgian = { caption: `1-${random.pick(['ABC', 'KLM', 'QRS'])}-${digits(random, 3)}`, region: 'BE' };
+  return count === 1 ? [french] : [french, belgian];
 }
 
 /**
@@ -499,10 +514,7 @@ export function createDemoCustomer({
     lastName: profile.lastName,
     email,
     mobilePhoneNumber: `+3361${digits(random, 7)}`,
-    licensePlateSet: [
-      { caption: `${random.pick(['AB', 'FG', 'GK', 'HD'])}-${digits(random, 3)}-${random.pick(['CD', 'LM', 'TR', 'XZ'])}`, region: 'FR' },
-      { caption: `1-${random.pick(['ABC', 'KLM', 'QRS'])}-${digits(random, 3)}`, region: 'BE' },
-    ],
+    licensePlateSet: plateSet(random, profile.plates, kind === 'suspended' ? ' ' : '-'),
     partners:
       kind === 'incompatible'
         ? {}

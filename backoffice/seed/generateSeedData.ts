@@ -87,7 +87,8 @@ export interface SeedData {
   /** Most recent first. */
   chargingTransactions: SeedChargingTransaction[];
   marketplaceOffers: SeedMarketplaceOffer[];
-  marketingBanner: SeedMarketingBanner;
+  /** Null while the maker publishes no banner. */
+  marketingBanner: SeedMarketingBanner | null;
   // What the API receives while it runs (not generated).
   sessions: Map<string, ChargingSessionRecord>;
   zenparkReservations: Map<string, ZenparkReservation>;

@@ -13,24 +13,29 @@ export const offerPagePath = (offerId: string) => `/fr/bons-plans/${offerId}/`;
 
 const fr = (id: string, text: string): TranslatedText => ({ id, fr: text, en: null, de: null, nl: null });
 
-/** The banner leads to a page of the web site, which the app opens in its authenticated web view. */
+/**
+ * The banner leads to a page of the web site, which the app opens in its
+ * authenticated web view. It is written in three of the four languages: the
+ * Dutch texts are not published, so an app shown in Dutch has no banner.
+ */
 export function buildMarketingBanner(siteBaseUrl = DEFAULT_SITE_BASE_URL): SeedMarketingBanner {
   return {
     id: 'banner-winter-2027',
     frTitle: 'Badge télépéage offert 3 mois',
     enTitle: 'Toll badge free for 3 months',
     deTitle: 'Mautbox 3 Monate gratis',
-    nlTitle: 'Tolbadge 3 maanden gratis',
+    nlTitle: null,
     frSubtitle: 'Parrainez un proche et roulez sans frais de gestion.',
     enSubtitle: 'Refer a friend and drive without management fees.',
     deSubtitle: 'Empfehlen Sie uns weiter und fahren Sie ohne Verwaltungsgebühren.',
-    nlSubtitle: 'Nodig iemand uit en rijd zonder beheerkosten.',
+    nlSubtitle: null,
     frButton: 'J’en profite',
     enButton: 'Get the offer',
     deButton: 'Angebot nutzen',
-    nlButton: 'Profiteer nu',
+    nlButton: null,
     url: `${baseOf(siteBaseUrl)}${BANNER_PAGE_PATH}`,
-    svg: `${baseOf(siteBaseUrl)}${ART_PATH}banner-parrainage.svg`,
+    // Given like the partners' drawings: the app draws a picture only from a dotted host or an IPv4 address.
+    svg: `${partnerArtBaseOf(siteBaseUrl)}${ART_PATH}banner-parrainage.svg`,
   };
 }
 

@@ -151,6 +151,19 @@ const PUBLIC_PAGES: Record<string, PageContent> = {
     body: () =>
       html`<p>Réponses aux questions sur l'application Corvane.</p><ul><li>Réserver un parking</li><li>Recharger un véhicule électrique</li><li>Suivre mes consommations</li></ul>${closeLink}`,
   },
+  // The same help page at the addresses of the other languages' sites.
+  'help/mobile-application': {
+    title: 'Mobile app help',
+    body: () => html`<p>Answers to questions about the Corvane app.</p>${closeLink}`,
+  },
+  'hilfe/applikation-tolvex': {
+    title: 'Hilfe zur App',
+    body: () => html`<p>Antworten auf Fragen zur Corvane-App.</p>${closeLink}`,
+  },
+  'hulp/mobiele-applicatie': {
+    title: 'Hulp bij de app',
+    body: () => html`<p>Antwoorden op vragen over de Corvane-app.</p>${closeLink}`,
+  },
   'aide/application-mobile/carte-recharge-electrique': {
     title: 'Carte de recharge électrique',
     head: FAQ_LIBRARY,
@@ -235,7 +248,14 @@ const ACCOUNT_PAGES: Record<string, PageContent> = {
     },
   },
   'mon_compte/premium_entry': { title: 'Option premium', body: () => html`${lorem("L'option premium de votre abonnement.")}${closeLink}` },
-  'mon_compte/change_vehicle': { title: 'Changer de véhicule', body: () => html`${lorem('Déclarez votre nouveau véhicule.')}${closeLink}` },
+  'mon_compte/change_vehicle': {
+    title: 'Changer de véhicule',
+    body: (ctx) =>
+      html`${lorem('Déclarez votre nouveau véhicule.')}<ul id="plates">${ctx.customer.customer.licensePlateSet.map(
+        (plate, index) =>
+          html`<li>${plate.caption} (${plate.region})<form method="post"><input type="hidden" name="remove" value="${String(index)}"><button id="remove-plate-${String(index)}" type="submit">Retirer</button></form></li>`,
+      )}</ul>${closeLink}`,
+  },
   'mon_compte/lost_tag': { title: 'Badge perdu ou volé', body: () => html`${lorem('Déclarez la perte ou le vol de votre badge.')}${closeLink}` },
   'mon_compte/order_tag': { title: 'Commander un badge', body: () => html`${lorem('Commandez un badge supplémentaire.')}${closeLink}` },
   'mon_compte/remise-cheques-vacances': {
@@ -608,6 +628,15 @@ export function createSiteHandler(handlerContext: SiteHandlerContext) {
         const email = ((await readForm(req)).get('email') ?? '').trim();
         if (email.includes('@') && email.length <= 254) ctx.customer.customer.email = email;
         redirect(res, `${langPrefix(lang)}mon_compte/coordonnees`, 303);
+        return true;
+      }
+      if (path === 'mon_compte/change_vehicle' && method === 'POST') {
+        if (!requireSession(ctx, r)) return true;
+        // A vehicle given up: its plate leaves the customer's record.
+        const index = Number((await readForm(req)).get('remove'));
+        const plates = ctx.customer.customer.licensePlateSet;
+        if (Number.isInteger(index) && index >= 0 && index < plates.length) plates.splice(index, 1);
+        redirect(res, `${langPrefix(lang)}mon_compte/change_vehicle`, 303);
         return true;
       }
       if (path === 'mon_compte/order_charging_card' && method === 'POST') {

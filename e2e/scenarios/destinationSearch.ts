@@ -33,11 +33,11 @@ export const destinationSearch: Scenario = {
     await page.getByTestId('contextMenu/panel').waitFor({ state: 'detached' });
 
     await map.getByTestId('TextInput/pressable').click();
-    const input = page.getByTestId('destinationSearchInput');
+    const input = page.getByTestId('destinationSearchInput/input');
     await input.waitFor();
     await page.getByText('Rechercher une station service').waitFor();
     await input.fill('Lyon');
-    const lyon = page.locator('[data-testid^="prediction-"]').filter({ hasText: 'Auvergne-Rhône-Alpes, France' }).first();
+    const lyon = page.locator('[data-testid^="place-"]:not([data-testid$="/row"])').filter({ hasText: 'Auvergne-Rhône-Alpes, France' }).first();
     await lyon.waitFor({ timeout: 15_000 });
     const autocompleteCalls = placesRequests.filter((path) => path.endsWith('place/autocomplete/json')).length;
     if (autocompleteCalls !== 4) throw new Error(`Expected the four country batches, saw ${autocompleteCalls} suggestion requests`);

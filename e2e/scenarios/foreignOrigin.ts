@@ -52,7 +52,7 @@ export const foreignOrigin: Scenario = {
     try {
       await completeOnboarding(page, baseUrl);
       await logInWithDemoAccount(page);
-      await openInvoices(page, baseUrl);
+      await openInvoices(page);
       const site = page.frameLocator('iframe').first();
       await site.getByText('Mes factures').waitFor();
 

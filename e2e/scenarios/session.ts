@@ -11,36 +11,43 @@ const demoAccount = () => {
   return { email, password };
 };
 
+/** Another account of the stand-in's login form, named by its settings. */
+export const settingsAccount = (prefix: 'INCOMPATIBLE' | 'SUSPENDED') => {
+  const email = process.env[`BACKOFFICE_${prefix}_EMAIL`];
+  const password = process.env[`BACKOFFICE_${prefix}_PASSWORD`];
+  if (!email || !password) throw new Error(`BACKOFFICE_${prefix}_EMAIL and BACKOFFICE_${prefix}_PASSWORD must be set (.env)`);
+  return { email, password };
+};
+
+/** Presses a login button of the app and fills the site's login form. */
+export async function logInFrom(page: Page, loginButtonTestID: string, account = demoAccount(), { waitForToast = true } = {}): Promise<void> {
+  await page.getByTestId(loginButtonTestID).click();
+  const site = page.frameLocator('iframe').first();
+  await site.locator('#email').fill(account.email);
+  await site.locator('#password').fill(account.password);
+  await site.locator('#login-submit').click();
+  if (waitForToast) await page.getByText('Vous êtes connecté').waitFor();
+}
+
 /** Logs in from the home screen's invitation to log in, as a person would. */
 export async function logInWithDemoAccount(page: Page): Promise<void> {
-  await page.getByTestId('homeLoginContainer/login').click();
-  const site = page.frameLocator('iframe').first();
-  const { email, password } = demoAccount();
-  await site.locator('#email').fill(email);
-  await site.locator('#password').fill(password);
-  await site.locator('#login-submit').click();
-  await page.getByText('Vous êtes connecté').waitFor();
+  await logInFrom(page, 'homeLoginContainer/login');
   await page.getByTestId('homeAccountCards').waitFor({ state: 'attached' });
 }
 
-/**
- * The developer shortcuts of local builds, on the UI kit's page, until the
- * account tab has the session's own entries.
- */
-export async function openDevShortcuts(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/kit-gallery`);
-  await page.getByTestId('gallery-dev-shortcuts').waitFor();
-}
-
-export async function logOut(page: Page, baseUrl: string): Promise<void> {
-  await openDevShortcuts(page, baseUrl);
-  await page.getByTestId('devLogoutButton').click();
+/** Logs out from the account tab, confirming the question, as a person would. */
+export async function logOut(page: Page): Promise<void> {
+  await page.getByTestId('tabMenuAccount').click();
+  await page.getByTestId('logoutButton').click();
+  await page.getByTestId('logoutModal/yes').click();
   await page.getByText('Vous êtes déconnecté').waitFor();
+  await page.getByTestId('unloggedAccountPage').waitFor();
 }
 
-export async function openInvoices(page: Page, baseUrl: string): Promise<void> {
-  await openDevShortcuts(page, baseUrl);
-  await page.getByTestId('devInvoicesButton').click();
+/** Opens the invoices from the consumptions tab. */
+export async function openInvoices(page: Page): Promise<void> {
+  await page.getByTestId('tabMenuConsumptions').click();
+  await page.getByTestId('invoicesSection').click();
 }
 
 /** Log in through the site's form, see the invoices, open one as a PDF, log out. */
@@ -50,7 +57,7 @@ export const logInAndOut: Scenario = {
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
 
-    await openInvoices(page, baseUrl);
+    await openInvoices(page);
     const site = page.frameLocator('iframe').first();
     await site.getByText('Mes factures').waitFor();
     await screenshot('invoices-web-view');
@@ -62,8 +69,8 @@ export const logInAndOut: Scenario = {
     await page.getByTestId('BillingDisplayModal/Pdf').waitFor({ state: 'detached' });
     await page.getByTestId('WebViewPage/Back').click();
 
-    await logOut(page, baseUrl);
-    await page.goto(baseUrl);
+    await logOut(page);
+    await page.getByTestId('tabMenuHome').click();
     await page.getByTestId('homeLoginContainer/login').waitFor();
   },
 };

@@ -19,7 +19,7 @@ export const vehicleProfile: Scenario = {
   name: 'the vehicle profile opens from the map, asks before dropping changes, and saves a motorbike',
   async run({ page, baseUrl, screenshot }) {
     await completeOnboarding(page, baseUrl);
-    await page.getByTestId('homeMapShortcut-GAS_STATION').click();
+    await page.getByTestId('homeButton_gas_station/press').click();
     await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
     await openVehicleFromFuelMap(page);
     if (!(await isVisible(page, 'vehicleTypeSection'))) throw new Error('A class 1 car shows no body types');

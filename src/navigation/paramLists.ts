@@ -6,6 +6,7 @@ import type { FeedbackFormRouteParams, FeedbackSuccessRouteParams } from '@/modu
 import type { LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';
 import type { Offer } from '@/modules/marketplace/marketplaceRecords';
 import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
+import type { IssueReportingType } from '@/modules/issueReport/ISSUE_REPORTING_TYPE';
 import type { Routes } from '@/navigation/Routes';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
@@ -19,8 +20,16 @@ type WebViewParams = Partial<WebViewRouteParams> | undefined;
 type BookingParams = ParkingBookingRouteParams;
 /** The booking list, with a back arrow when pushed over another page. */
 type BookingListParams = { withBackArrow?: boolean } | undefined;
-/** The point of interest an issue report is about; nothing for a report about no point. */
-export type IssueReportingParams = { poiId: string; poiType: PoiDisplayKind; poiName?: string; poiAddress?: string } | undefined;
+/**
+ * What an issue report opens with: the point of interest it is about (the
+ * detail pages), or a type and a text to start from (the place search's
+ * missing place); nothing for a report about no point.
+ */
+export type IssueReportingParams =
+  | { poiId?: string; poiType?: PoiDisplayKind; poiName?: string; poiAddress?: string; issueType?: IssueReportingType; message?: string }
+  | undefined;
+/** The slot of the route that the step search fills. */
+type RoutePlannerSearchParams = { stepIndex: number };
 
 export type TabParamList = {
   [Routes.HOME]: undefined;
@@ -85,10 +94,10 @@ export type RootStackParamList = {
   [Routes.TAB_NAVIGATOR]: NavigatorScreenParams<TabParamList> | undefined;
   [Routes.MAP_NAVIGATOR]: NavigatorScreenParams<MapStackParamList> | undefined;
   [Routes.ROUTE_PLANNER_MAP]: undefined;
-  [Routes.ROUTE_PLANNER_SEARCH]: undefined;
-  [Routes.ROUTE_PLANNER_SEARCH_SECOND_STEP]: undefined;
-  [Routes.ITINERARY_START_POINT]: undefined;
-  [Routes.ITINERARY_DESTINATION_POINT]: undefined;
+  [Routes.ROUTE_PLANNER_SEARCH]: RoutePlannerSearchParams;
+  [Routes.ROUTE_PLANNER_SEARCH_SECOND_STEP]: RoutePlannerSearchParams;
+  [Routes.ITINERARY_START_POINT]: RoutePlannerSearchParams;
+  [Routes.ITINERARY_DESTINATION_POINT]: RoutePlannerSearchParams;
   [Routes.PARKING_BOOKING_LIST]: BookingListParams;
   [Routes.PARKING_BOOKING_OPEN_CLOSE]: BookingParams;
   [Routes.PARKING_BOOKING_EXTEND]: BookingParams;

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Account as AccountPage } from '@/pages/Account/Account';
+import { BadgePage as BadgeScreen } from '@/pages/Badge/BadgePage';
+import { FollowExpensesPage as FollowExpensesScreen } from '@/pages/FollowExpenses/FollowExpensesPage';
+import { HelpScreen as HelpPage } from '@/pages/Help/HelpScreen';
+import { SettingsScreen as SettingsPage } from '@/pages/Settings/SettingsScreen';
 import { CarWashDetailsPage as CarWashDetails } from '@/pages/CarWashDetails/CarWashDetailsPage';
 import { ChoosePhysicalChargingPointPage as ChoosePhysicalChargingPoint } from '@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage';
 import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/WebView/DeeplinkDefaultHandlingPage';
@@ -8,6 +13,7 @@ import { ElectricStationDetailsScreen as ElectricStationDetails } from '@/pages/
 import { ElectricStationHelpPage as ElectricStationHelp } from '@/pages/ElectricStationHelp/ElectricStationHelpPage';
 import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
+import { IssueReportScreen as IssueReport } from '@/pages/IssueReport/IssueReportScreen';
 import { FeedbackFormScreen as FeedbackFormPage } from '@/pages/FeedbackForm/FeedbackFormScreen';
 import { FeedbackScreen as FeedbackRatingScreen } from '@/pages/Feedback/FeedbackScreen';
 import { FeedbackSuccessScreen as FeedbackSuccessPage } from '@/pages/FeedbackSuccess/FeedbackSuccessScreen';
@@ -31,6 +37,7 @@ import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetai
 import { PoiInformationScreen as PoiInformationPage } from '@/pages/PoiInformation/PoiInformationScreen';
 import { PoiListScreen as PoiListPage } from '@/pages/PoiList/PoiListScreen';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
+import { RoutePlannerSearchScreen as RoutePlannerSearch } from '@/pages/RoutePlannerSearch/RoutePlannerSearchScreen';
 import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
 import { StartingChargingSessionPage as StartingChargingSessionPageScreen } from '@/pages/ChargingSession/StartingChargingSessionPage';
@@ -88,16 +95,16 @@ export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScre
 
 // Route planner and vehicle profile
 export const RoutePlannerMapScreen: Screen = PlaceholderPage;
-export const RoutePlannerSearchScreen: Screen = PlaceholderPage;
+export const RoutePlannerSearchScreen: Screen = RoutePlannerSearch;
 export const DestinationSearchPage: Screen = DestinationSearch;
 export const VehicleScreen: Screen = VehicleProfileScreen;
 
 // Home and account
-export const Account: Screen = PlaceholderPage;
-export const FollowExpensesPage: Screen = PlaceholderPage;
-export const HelpScreen: Screen = PlaceholderPage;
-export const BadgePage: Screen = PlaceholderPage;
-export const SettingsScreen: Screen = PlaceholderPage;
+export const Account: Screen = AccountPage;
+export const FollowExpensesPage: Screen = FollowExpensesScreen;
+export const HelpScreen: Screen = HelpPage;
+export const BadgePage: Screen = BadgeScreen;
+export const SettingsScreen: Screen = SettingsPage;
 
 // Marketplace, feedback and developer tools
 export const MarketplacePage: Screen = MarketplacePageScreen;
@@ -105,4 +112,4 @@ export const MarketplaceOfferDetailsPage: Screen = MarketplaceOfferDetailsScreen
 export const FeedbackScreen: Screen = FeedbackRatingScreen;
 export const FeedbackFormScreen: Screen = FeedbackFormPage;
 export const FeedbackSuccessScreen: Screen = FeedbackSuccessPage;
-export const IssueReportScreen: Screen = PlaceholderPage;
+export const IssueReportScreen: Screen = IssueReport;

@@ -165,6 +165,14 @@ export const shadows = {
     shadowRadius: 32,
     elevation: 16,
   },
+  /** The account cards of the home screen. */
+  cardBoxShadow: {
+    shadowColor: palette.shadowGrayBlack,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.1,
+    shadowRadius: 30,
+    elevation: 4,
+  },
   lightBoxShadow: {
     shadowColor: palette.grayBlack,
     shadowOffset: { width: 0, height: 6 },

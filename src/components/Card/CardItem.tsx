@@ -1,44 +1,57 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ButtonSize } from '@/components/Button/buttonTypes';
+import { ChevronRightIcon } from '@/components/Icons/AccountIcons';
 import { Typography } from '@/components/Typography/Typography';
-import type { TranslationKey } from '@/i18n/translationKeys';
 import { palette, spacing } from '@/theme/newTheme';
 
 export interface CardItemProps {
-  titleTx: TranslationKey;
-  LeftIcon?: ReactNode;
-  RightIcon?: ReactNode;
+  title: string;
+  subtitle?: string;
+  leftIcon?: ReactNode;
+  rightText?: string;
+  /** Shows the chevron that tells the row leads somewhere. */
+  isPressable?: boolean;
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** One row of a card: an icon, a title and, when pressable, whatever stands at its right end. */
-export function CardItem({ titleTx, LeftIcon, RightIcon, onPress, testID }: CardItemProps) {
-  const content = (
-    <>
-      {LeftIcon ? <View style={styles.icon}>{LeftIcon}</View> : null}
-      <Typography.BodySemiBold tx={titleTx} style={styles.title} />
-      {RightIcon}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  }
+/** One row of a card: an icon, a title over a subtitle, and at its end a text and the chevron of a pressable row. */
+export function CardItem({ title, subtitle, leftIcon, rightText, isPressable = false, onPress, style, testID }: CardItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID={testID}>
-      {content}
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID={testID}
+    >
+      <View style={styles.left}>
+        {leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
+        <View style={styles.texts}>
+          <Typography.ButtonText size={ButtonSize.Small} text={title} numberOfLines={1} />
+          {subtitle ? <Typography.Details text={subtitle} color={palette.gray60} /> : null}
+        </View>
+      </View>
+      <View style={styles.right}>
+        {rightText ? (
+          <View style={styles.rightText}>
+            <Typography.Secondary text={rightText} numberOfLines={1} color={palette.gray60} />
+          </View>
+        ) : null}
+        {isPressable ? <ChevronRightIcon color={palette.gray60} /> : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[12], paddingHorizontal: spacing[16], borderRadius: 16, backgroundColor: palette.gray20 },
-  pressed: { backgroundColor: palette.brandGreenLight },
-  icon: { marginRight: spacing[12] },
-  title: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing[16] },
+  left: { flex: 7, flexDirection: 'row', alignItems: 'center' },
+  icon: { paddingRight: spacing[8] },
+  texts: { flex: 1 },
+  right: { flex: 3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  rightText: { paddingRight: spacing[8] },
 });

@@ -9,6 +9,7 @@ import { Routes } from '@/navigation/Routes';
 import { Separator } from '@/components/Dividers/Separator';
 import { ResumeFeedbackBanner } from '@/components/Feedback/ResumeFeedbackBanner';
 import { palette, spacing } from '@/theme/newTheme';
+import { translate } from '@/i18n/translate';
 
 /** The frame of the rating screen and the form: the description, their content, then the way to the help. */
 export function FeedbackContent({ children, withBanner = false }: { children?: ReactNode; withBanner?: boolean }) {
@@ -21,8 +22,9 @@ export function FeedbackContent({ children, withBanner = false }: { children?: R
       <Separator />
       <Typography.SecondarySemiBold tx="feedback.needHelp.title" />
       <CardItem
-        titleTx="feedback.needHelp.CTA"
-        LeftIcon={<NeedHelpIcon color={palette.grayBlack} />}
+        title={translate('feedback.needHelp.CTA')}
+        leftIcon={<NeedHelpIcon color={palette.grayBlack} />}
+        isPressable
         onPress={() => navigation.navigate(Routes.HELP)}
         testID="FeedbackContent/needHelp"
       />

@@ -63,7 +63,7 @@ export function PageHeader({
     return (
       <View testID={testID}>
         <Spacer height={2} />
-        <Typography.H1 text={title} isCentered />
+        <Typography.H1 text={title ?? resolveText(tx)} isCentered />
         <Spacer height={2} />
       </View>
     );

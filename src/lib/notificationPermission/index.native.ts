@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { NotificationPermission } from '@/lib/notificationPermission/types';
 
@@ -8,4 +9,5 @@ export const notificationPermission: NotificationPermission = {
     if (granted) return 'granted';
     return status === 'denied' ? 'denied' : 'undetermined';
   },
+  asksOnRegistration: Platform.OS === 'ios',
 };

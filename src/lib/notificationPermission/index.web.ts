@@ -6,4 +6,6 @@ export const notificationPermission: NotificationPermission = {
     if (permission === 'granted') return 'granted';
     return permission === 'denied' ? 'denied' : 'undetermined';
   },
+  // A browser asks once, when the page requests it; after that only its own settings change it.
+  asksOnRegistration: true,
 };

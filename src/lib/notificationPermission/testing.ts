@@ -2,11 +2,15 @@ import type { NotificationPermission, NotificationPermissionStatus } from '@/lib
 
 let status: NotificationPermissionStatus = 'undetermined';
 let failure: Error | null = null;
+let asksOnRegistration = false;
 
 export const notificationPermission: NotificationPermission = {
   getStatus: async () => {
     if (failure) throw failure;
     return status;
+  },
+  get asksOnRegistration() {
+    return asksOnRegistration;
   },
 };
 
@@ -17,8 +21,13 @@ export const notificationPermissionForTests = {
   failWith(error: Error | null) {
     failure = error;
   },
+  /** true: an iPhone, false: an Android phone. */
+  setAsksOnRegistration(value: boolean) {
+    asksOnRegistration = value;
+  },
   reset() {
     status = 'undetermined';
     failure = null;
+    asksOnRegistration = false;
   },
 };

@@ -17,8 +17,18 @@ function installationId(): string {
 
 // The browser records what the push-engagement service would receive on
 // `window.__corvaneTelemetry.pushEngagement`.
-export const pushEngagement: PushEngagementService = createRecordingPushEngagement(createTelemetrySink('pushEngagement'), {
+const recording = createRecordingPushEngagement(createTelemetrySink('pushEngagement'), {
   load: () => globalThis.localStorage?.getItem(OPT_IN_KEY) === 'true',
   save: (optedIn) => globalThis.localStorage?.setItem(OPT_IN_KEY, String(optedIn)),
   installationId,
 });
+
+// Registering is where the phone asks the user; in a browser, the page asks it
+// itself, once, while the permission has never been answered.
+export const pushEngagement: PushEngagementService = {
+  ...recording,
+  async requestNotificationAuthorization() {
+    await recording.requestNotificationAuthorization();
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') await Notification.requestPermission();
+  },
+};

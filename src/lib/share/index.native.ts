@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import type { ShareService } from '@/lib/share/types';
 
@@ -8,5 +9,9 @@ export const share: ShareService = {
     // The sheet gives no word on a dismissal: it closes the same way.
     await Sharing.shareAsync(uri, { dialogTitle: title, mimeType, UTI: uti });
     return 'shared';
+  },
+  async shareText(message) {
+    const { action } = await Share.share({ message });
+    return action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 };

@@ -2,6 +2,7 @@ import type { ShareFileOptions, ShareService } from '@/lib/share/types';
 
 const state = {
   shared: [] as { uri: string; options: ShareFileOptions }[],
+  texts: [] as string[],
   outcome: 'shared' as 'shared' | 'dismissed' | Error,
 };
 
@@ -11,12 +12,18 @@ export const share: ShareService = {
     if (state.outcome instanceof Error) throw state.outcome;
     return state.outcome;
   },
+  async shareText(message) {
+    state.texts.push(message);
+    if (state.outcome instanceof Error) throw state.outcome;
+    return state.outcome;
+  },
 };
 
 export const shareForTests = {
   state,
   reset() {
     state.shared.length = 0;
+    state.texts.length = 0;
     state.outcome = 'shared';
   },
 };

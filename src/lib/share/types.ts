@@ -10,4 +10,6 @@ export interface ShareFileOptions {
 export interface ShareService {
   /** Resolves "shared" when the sheet closed normally, "dismissed" when the user dismissed it. */
   shareFile(uri: string, options: ShareFileOptions): Promise<'shared' | 'dismissed'>;
+  /** Opens the sheet with a text (an address to send); fails when the system has no sheet. */
+  shareText(message: string): Promise<'shared' | 'dismissed'>;
 }

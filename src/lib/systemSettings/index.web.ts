@@ -4,4 +4,5 @@ import type { SystemSettings } from '@/lib/systemSettings/types';
 export const systemSettings: SystemSettings = {
   openAppSettings: async () => undefined,
   openLocationSettings: async () => undefined,
+  openNotificationSettings: async () => false,
 };

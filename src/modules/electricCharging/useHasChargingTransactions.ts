@@ -3,6 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsUserLogged } from '@/store/login/loginSlice';
 
 export const HAS_CHARGING_TRANSACTIONS: TypedDocumentNode<{ chargingTransactions: { id: string }[] }, Record<string, never>> = gql`
   query hasChargingTransactions {
@@ -12,11 +14,24 @@ export const HAS_CHARGING_TRANSACTIONS: TypedDocumentNode<{ chargingTransactions
   }
 `;
 
-/** Whether the user has been billed for at least one charge; false while the answer is on its way or when it failed. */
-export function useHasChargingTransactions(): { hasChargingTransactions: boolean; isLoading: boolean } {
-  const { data, loading, error } = useQuery(HAS_CHARGING_TRANSACTIONS, { context: { withOrtalisCustomerToken: true } });
+const isUserLoggedSelector = selectIsUserLogged();
+
+/**
+ * Whether the user has been billed for at least one charge; false while the
+ * first answer is on its way, when it failed, or when nobody is logged in.
+ * The kept answer shows at once and the back office is asked again on every
+ * display: an empty answer kept from before a first charge must not hide the
+ * charging history for good.
+ */
+export function useHasChargingTransactions(): { hasChargingTransactions: boolean; loading: boolean } {
+  const isUserLogged = useAppSelector(isUserLoggedSelector) === true;
+  const { data, loading, error } = useQuery(HAS_CHARGING_TRANSACTIONS, {
+    context: { withOrtalisCustomerToken: true },
+    skip: !isUserLogged,
+    fetchPolicy: 'cache-and-network',
+  });
   useEffect(() => {
     if (error) errorMonitoring.recordError(error);
   }, [error]);
-  return { hasChargingTransactions: !loading && !error && (data?.chargingTransactions.length ?? 0) > 0, isLoading: loading };
+  return { hasChargingTransactions: isUserLogged && !error && (data?.chargingTransactions.length ?? 0) > 0, loading };
 }

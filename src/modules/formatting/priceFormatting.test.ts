@@ -1,4 +1,4 @@
-import { formatCentsPrice, formatFuelPrice, PLACEHOLDER, symbols, translatePrice } from '@/modules/formatting/priceFormatting';
+import { formatAccountAmount, formatCentsPrice, formatFuelPrice, PLACEHOLDER, symbols, translatePrice } from '@/modules/formatting/priceFormatting';
 
 jest.mock('@/i18n/translate', () => ({
   translate: (key: string) => ({ priceSeparator: ',' } as Record<string, string>)[key] ?? key,
@@ -58,5 +58,18 @@ describe('translatePrice and the symbols', () => {
   it('keeps the placeholders', () => {
     expect(symbols.prices).toEqual({ euro: '€', default: '-.--' });
     expect(PLACEHOLDER).toBe('-');
+  });
+});
+
+describe('formatAccountAmount', () => {
+  it.each([
+    [12.5, '12,50 €'],
+    [-3.2, '- 3,20 €'],
+    [0, '0,00 €'],
+    [-15, '- 15,00 €'],
+    [-0.001, '0,00 €'],
+    [1234.567, '1234,57 €'],
+  ])('shows %p as "%s"', (amount, expected) => {
+    expect(formatAccountAmount(amount)).toBe(expected);
   });
 });

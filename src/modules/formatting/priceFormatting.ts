@@ -48,3 +48,13 @@ export function formatCentsPrice(amount?: number | null, withEuro?: boolean): st
   if (amount == null || !Number.isFinite(amount)) return `${symbols.prices.default}${unit}`;
   return translatePrice(`${fixed(amount, 2)}${unit}`);
 }
+
+/**
+ * An account amount (an invoice, a consumption) in euros: two decimals after
+ * a comma, and a blank after the minus sign of a credit ("- 3,20 €"). An
+ * amount that rounds to zero is shown without a sign.
+ */
+export function formatAccountAmount(amount: number): string {
+  const text = fixed(Number.isFinite(amount) ? amount : 0, 2).replace('.', ',');
+  return `${text.startsWith('-') ? `- ${text.slice(1)}` : text} ${symbols.prices.euro}`;
+}

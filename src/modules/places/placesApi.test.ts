@@ -7,6 +7,7 @@ import {
   fetchPlaceDetails,
   fetchPointFromCurrentLocation,
   fetchPredictions,
+  fetchPredictionsOrFail,
   getGoogleMapsApiPlaceDetailsFromLatitudeLongitudeUrl,
   getGoogleMapsApiPlaceDetailsUrl,
 } from '@/modules/places/placesApi';
@@ -117,6 +118,35 @@ describe('fetchPredictions', () => {
     const key = jest.replaceProperty(env, 'GOOGLE_MAP_API_KEY', 'wrong-key');
     await expect(fetchPredictions('Paris', 'token', 'PARKING')).resolves.toEqual([]);
     key.restore();
+  });
+});
+
+describe('fetchPredictionsOrFail, for the place fields', () => {
+  const failingBatches = (pattern: RegExp, error: Error) => {
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (pattern.test(decodeURIComponent(String(input)))) throw error;
+      return realFetch(input, init);
+    }) as typeof fetch;
+  };
+
+  it('rejects as offline when nothing was found and the batches went unanswered, without the key in the error', async () => {
+    failingBatches(/country:/, new TypeError('Network request failed'));
+    const failure = await fetchPredictionsOrFail('Paris', 'token', 'PARKING').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain('Network request failed');
+    expect((failure as Error).message).not.toContain(env.GOOGLE_MAP_API_KEY);
+  });
+
+  it('keeps what the answered batches found, and a true "no result" when every batch answered', async () => {
+    await expect(fetchPredictionsOrFail('Zzyzxville', 'token', 'PARKING')).resolves.toEqual([]);
+    failingBatches(/country:fr/, new TypeError('Network request failed'));
+    expect((await fetchPredictionsOrFail('Genève', 'token', 'PARKING')).map((p) => p.address)).toContain('Genève');
+  });
+
+  it('rejects a search that found nothing while one batch failed: the place may lie in that batch', async () => {
+    failingBatches(/country:nl/, new Error('The places service answered 500'));
+    await expect(fetchPredictionsOrFail('Zzyzxville', 'token', 'PARKING')).rejects.toThrow('The places search got no answer');
   });
 });
 

@@ -1,5 +1,7 @@
 import { env } from '@/environment/env';
-import { fetchWithTimeout } from '@/modules/async/fetchWithTimeout';
+import { fetchWithTimeout, NETWORK_REQUEST_FAILED_MESSAGE } from '@/modules/async/fetchWithTimeout';
+import { CommonError } from '@/modules/apiErrors/CommonError';
+import { getErrorType } from '@/modules/apiErrors/handleApiError';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import {
@@ -71,6 +73,23 @@ export function sortPredictionsByDistance(predictions: PlacePrediction[]): Place
   return [...predictions].sort((a, b) => sortDistance(a) - sortDistance(b));
 }
 
+/** The suggestions of every batch, and how many batches got no answer. */
+async function askEveryBatch(query: string, sessionToken: string | undefined): Promise<{ predictions: PlacePrediction[]; failures: unknown[] }> {
+  const predictions: PlacePrediction[] = [];
+  const failures: unknown[] = [];
+  for (const batch of countryBatches()) {
+    try {
+      const answer = await getPlacesJson(getGoogleMapsApiAutocompleteUrl(query, env.GOOGLE_MAP_API_KEY ?? '', sessionToken, batch));
+      predictions.push(...mapToDisplayPlacesAutocompleteData(answer.predictions));
+    } catch (failure) {
+      // The next batch is asked all the same.
+      failures.push(failure);
+    }
+  }
+  // Equal distances keep the batch order, then the service's order.
+  return { predictions: sortPredictionsByDistance(predictions), failures };
+}
+
 /**
  * Suggestions for a typed text, from every country the app covers. The
  * service takes five countries per request, so the batches are asked one
@@ -78,17 +97,24 @@ export function sortPredictionsByDistance(predictions: PlacePrediction[]): Place
  */
 export async function fetchPredictions(query: string, sessionToken: string | undefined, poiType: string | undefined, track = false): Promise<PlacePrediction[]> {
   if (track) void analyticsLogger.trackClickEvent(AnalyticsEventName.SearchPOI, { poi_type: poiType, query });
-  const predictions: PlacePrediction[] = [];
-  for (const batch of countryBatches()) {
-    try {
-      const answer = await getPlacesJson(getGoogleMapsApiAutocompleteUrl(query, env.GOOGLE_MAP_API_KEY ?? '', sessionToken, batch));
-      predictions.push(...mapToDisplayPlacesAutocompleteData(answer.predictions));
-    } catch {
-      // The next batch is asked all the same.
-    }
-  }
-  // Equal distances keep the batch order, then the service's order.
-  return sortPredictionsByDistance(predictions);
+  return (await askEveryBatch(query, sessionToken)).predictions;
+}
+
+/** A search that found nothing because its requests were not answered: not a "no result". */
+export class PlacesSearchFailedError extends Error {}
+
+/**
+ * The same suggestions, for the place fields: when nothing was found and a
+ * batch went unanswered, the missing place may lie in that batch, so the
+ * search rejects instead of saying that nothing matches. The error names only
+ * the kind of failure, never a request's address, which carries the key.
+ */
+export async function fetchPredictionsOrFail(query: string, sessionToken: string | undefined, poiType: string | undefined, track = false): Promise<PlacePrediction[]> {
+  if (track) void analyticsLogger.trackClickEvent(AnalyticsEventName.SearchPOI, { poi_type: poiType, query });
+  const { predictions, failures } = await askEveryBatch(query, sessionToken);
+  if (predictions.length > 0 || failures.length === 0) return predictions;
+  const offline = failures.some((failure) => getErrorType(failure) === CommonError.NETWORK_REQUEST_FAILED);
+  throw new PlacesSearchFailedError(offline ? `${NETWORK_REQUEST_FAILED_MESSAGE}: the places search got no answer` : 'The places search got no answer');
 }
 
 /** The raw details result of a place, or undefined on any failure. */

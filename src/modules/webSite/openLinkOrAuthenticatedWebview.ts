@@ -16,7 +16,8 @@ interface Navigator {
 export async function openLinkOrAuthenticatedWebview(navigation: Navigator, url: string): Promise<void> {
   const path = webSitePathOf(url);
   if (path !== undefined) {
-    navigation.navigate(Routes.AUTHENTICATED_WEBVIEW, { path, analyticsWebViewScreenName: 'Webview-Partner' });
+    // The page is its own screen name, without its query or anchor: those may carry personal data.
+    navigation.navigate(Routes.AUTHENTICATED_WEBVIEW, { path, analyticsWebViewScreenName: path.split(/[?#]/)[0] });
     return;
   }
   if (!/^https?:\/\//i.test(url)) return;

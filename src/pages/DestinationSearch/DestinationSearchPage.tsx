@@ -1,41 +1,46 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useDebounce } from 'use-debounce';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loaders/Loader';
+import { formatFullAddress } from '@/components/ItineraryPlacesForm/formatFullAddress';
+import { ItineraryPlacesForm } from '@/components/ItineraryPlacesForm/ItineraryPlacesForm';
 import { Page } from '@/components/Page/Page';
 import { Spacer } from '@/components/Spacer/Spacer';
-import { TextInput } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
-import { newPlacesSessionToken } from '@/modules/places/newPlacesSessionToken';
-import { fetchPredictions } from '@/modules/places/placesApi';
-import type { PlacePrediction } from '@/modules/places/placesTypes';
+import { getUserLocation } from '@/modules/geolocation/getUserLocation';
+import { makePlacesSessionToken } from '@/modules/places/makePlacesSessionToken';
+import { fetchPointFromCurrentLocation } from '@/modules/places/placesApi';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
+import { addDestinationInHistory, selectDestinationHistoryPredictions, type HistoryPlace } from '@/store/destinationHistory/destinationHistoryReducer';
 import { destinationAddressSelector, setDestinationPlaceIdAndToken } from '@/store/destinationSearch/destinationSearchReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { finishLoading, isLoadingSelector, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
-import { palette, spacing } from '@/theme/newTheme';
-
-/** The pause in typing after which the places are asked. */
-export const SEARCH_DEBOUNCE_MS = 400;
+import { spacing } from '@/theme/newTheme';
 
 const addressSelector = destinationAddressSelector();
-const isSearchingSelector = isLoadingSelector(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE);
+const historySelector = selectDestinationHistoryPredictions();
 
-/** The address, then ", " and the secondary text when there is one. */
-export const formatFullAddress = (prediction: PlacePrediction) =>
-  prediction.subAddress ? `${prediction.address}, ${prediction.subAddress}` : prediction.address;
+const subAddressOf = (place: HistoryPlace) => ('subAddress' in place ? place.subAddress : undefined);
+
+/** The place at the device's position, or nothing when there is no position or no place there. */
+async function placeAtCurrentPosition(sessionToken: string): Promise<HistoryPlace | undefined> {
+  let position;
+  try {
+    position = await getUserLocation();
+  } catch {
+    return undefined;
+  }
+  return fetchPointFromCurrentLocation(position.coords.latitude, position.coords.longitude, sessionToken);
+}
 
 /**
- * The map's destination search: suggestions while the user types, and a pick
- * that becomes the map's destination before going back to the map.
+ * The map's destination search: a pick becomes the map's destination and
+ * goes into the history, and the map then centres on it.
  */
 export function DestinationSearchPage() {
   const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList>>();
@@ -43,41 +48,33 @@ export function DestinationSearchPage() {
   const poiType = params?.poiType;
   const dispatch = useAppDispatch();
   const storedAddress = useAppSelector(addressSelector);
-  const isSearching = useAppSelector(isSearchingSelector);
-  // The places session that groups the searches and the pick of one visit of the page.
-  const [sessionToken] = useState(newPlacesSessionToken);
-  // The address the page opens with is the destination already chosen: it is not searched again.
-  const [openingAddress] = useState(storedAddress);
-  const [text, setText] = useState(storedAddress ?? '');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const latestSearch = useRef(0);
+  const history = useAppSelector(historySelector);
+  const [sessionToken] = useState(makePlacesSessionToken);
 
-  const [query] = useDebounce(text.trim(), SEARCH_DEBOUNCE_MS);
-  useEffect(() => {
-    if (query === '' || query === openingAddress) return;
-    const search = ++latestSearch.current;
-    dispatch(startLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE));
-    fetchPredictions(query, sessionToken, poiType, true)
-      .then((found) => {
-        // Only the answer to the latest text is shown.
-        if (search === latestSearch.current) setPredictions(found);
-      })
-      .finally(() => dispatch(finishLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE)));
-  }, [dispatch, openingAddress, poiType, query, sessionToken]);
-
-  const onPick = (prediction: PlacePrediction) => {
+  const onItemPress = async (place: HistoryPlace | undefined, useCurrentPosition?: boolean) => {
     try {
-      const label = formatFullAddress(prediction);
-      dispatch(setDestinationPlaceIdAndToken(prediction.placeId, sessionToken, label));
+      let chosen: HistoryPlace | undefined;
+      let label = '';
+      if (useCurrentPosition) {
+        chosen = await placeAtCurrentPosition(sessionToken);
+        label = translate('startPoint.useCurrentPosition');
+      } else if (place?.placeId) {
+        chosen = place;
+        label = formatFullAddress(place.address, subAddressOf(place));
+      }
+      // No position, or no place at it: the page stays as it is.
+      if (!chosen) return;
+      dispatch(addDestinationInHistory(chosen));
+      dispatch(setDestinationPlaceIdAndToken(chosen.placeId, sessionToken, label));
       void analyticsLogger.trackClickEvent(AnalyticsEventName.SearchPOI, { poi_type: poiType, place: label });
       // Back to the map page below, not a second one on top.
       navigation.popTo(Routes.MAP);
     } catch (error) {
-      errorMonitoring.recordError(error);
+      errorMonitoring.recordError(error, 'DestinationSearch');
     }
   };
 
-  // Only some kinds have a name for the placeholder; the others leave it out.
+  // Only some kinds have a name for the placeholder; the others leave it empty.
   const kindKey = `poiMap.inputSearchValues.${poiType as string}`;
   const kindName = poiType ? translate(kindKey) : '';
   const poiKind = kindName === kindKey ? '' : kindName;
@@ -88,34 +85,23 @@ export function DestinationSearchPage() {
         <Spacer height={2} />
         {poiType ? <Typography.H2 tx={`poiMap.poiSearchTitle.${poiType}`} /> : null}
         <Spacer height={2} />
-        <TextInput
-          autoFocus
-          value={text}
-          onChangeText={setText}
-          placeholder={translate('poiMap.searchByAddressButton', { poiKind })}
-          testID="destinationSearchInput"
-          accessibilityLabel="destinationSearchInput"
+        <ItineraryPlacesForm
+          testId="destinationSearchInput"
+          defaultValue={storedAddress ?? ''}
+          historyPoints={history}
+          isCurrentPositionEnabled
+          isTrackingEnabled
+          sessionToken={sessionToken}
+          poiType={poiType}
+          placeholderTranslationKey="poiMap.searchByAddressButton"
+          placeholderOptions={{ poiKind }}
+          onItemPress={(place, useCurrentPosition) => void onItemPress(place, useCurrentPosition)}
         />
-        {isSearching ? <Loader style={styles.loader} color={palette.brandGreen} /> : null}
-        {(text.trim() === '' ? [] : predictions).map((prediction) => (
-          <Pressable
-            key={prediction.placeId}
-            accessibilityRole="button"
-            testID={`prediction-${prediction.placeId}`}
-            onPress={() => onPick(prediction)}
-            style={styles.prediction}
-          >
-            <Typography.BodySemiBold text={prediction.address} />
-            {prediction.subAddress ? <Typography.Secondary text={prediction.subAddress} color={palette.gray60} /> : null}
-          </Pressable>
-        ))}
       </View>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing[16] },
-  loader: { marginTop: spacing[16] },
-  prediction: { paddingVertical: spacing[12], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.gray30 },
+  body: { flex: 1, paddingHorizontal: spacing[16] },
 });

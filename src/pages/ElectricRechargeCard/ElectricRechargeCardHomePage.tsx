@@ -50,7 +50,7 @@ export function ElectricRechargeCardHomePage({ route }: ElectricRechargeCardHome
   const isError = chargingCardOrdersNetworkStatus === NetworkStatus.Error || chargingCardsNetworkStatus === NetworkStatus.Error;
 
   return (
-    <Page preset="scroll" headerProps={{ tx: 'rechargeCard.home.headerTitle' }} testID="ElectricRechargeCardHomePage">
+    <Page preset="scroll" headerProps={{ tx: 'rechargeCard.home.headerTitle', backButtonTestID: 'ElectricRechargeCardHomePage/back' }} testID="ElectricRechargeCardHomePage">
       <RequestWrapper isLoading={isLoading} isError={isError} refetch={refresh}>
         <ActivatedCardModal isVisible={isActivatedCardModalVisible} closeModal={() => setActivatedCardModalVisible(false)} />
         <ElectricRechargeCardHomeContent cardOrders={chargingCardOrders} cards={chargingCards} onRefresh={refresh} />

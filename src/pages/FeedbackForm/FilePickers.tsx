@@ -6,6 +6,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { imagePicker } from '@/lib/imagePicker';
 import type { PickedPicture } from '@/lib/imagePicker/types';
 import { palette, spacing } from '@/theme/newTheme';
+import { translate } from '@/i18n/translate';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -29,14 +30,16 @@ export function FilePickers({ onFilePick }: { onFilePick: (files: PickedPicture[
   return (
     <View style={styles.pickers}>
       <CardItem
-        titleTx="feedback.form.file.picker.camera"
-        LeftIcon={<CameraIcon color={palette.grayBlack} />}
+        title={translate('feedback.form.file.picker.camera')}
+        leftIcon={<CameraIcon color={palette.grayBlack} />}
+        isPressable
         onPress={() => void openCamera()}
         testID="FilePickers/camera"
       />
       <CardItem
-        titleTx="feedback.form.file.picker.imageLibrary"
-        LeftIcon={<ImageIcon color={palette.grayBlack} />}
+        title={translate('feedback.form.file.picker.imageLibrary')}
+        leftIcon={<ImageIcon color={palette.grayBlack} />}
+        isPressable
         onPress={() => void openPhotoLibrary()}
         testID="FilePickers/library"
       />

@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { UserConsumptions } from '@/components/AccountCards/UserConsumptions';
+import { UserInvoices } from '@/components/AccountCards/UserInvoices';
+import { CaRoolCard } from '@/components/CaRoolCard/CaRoolCard';
 import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
 import { ResumeFeedbackBanner } from '@/components/Feedback/ResumeFeedbackBanner';
+import { MarketingFrame } from '@/components/MarketingFrame/MarketingFrame';
 import { OnGoingChargingSessionBanner } from '@/components/ServicesCarousel/OnGoingChargingSessionBanner';
 import { ServicesCarousel } from '@/components/ServicesCarousel/ServicesCarousel';
 import { Spacer } from '@/components/Spacer/Spacer';
@@ -31,7 +35,12 @@ export function HomeContent({ isUserLogged }: { isUserLogged: boolean }) {
         </View>
       ) : null}
       {isUserLogged ? (
-        <View style={styles.cards} testID="homeAccountCards" />
+        <View style={styles.cards} testID="homeAccountCards">
+          <UserInvoices />
+          <UserConsumptions />
+          <MarketingFrame />
+          <CaRoolCard />
+        </View>
       ) : (
         <View style={[styles.cards, styles.sides]}>
           <DisconnectedFrame originScreen="Home" testID="homeLoginContainer" />

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { env } from '@/environment/env';
+import { i18n } from '@/i18n/i18n';
+import { resources } from '@/i18n/resources';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { storageForTests } from '@/lib/storage/testing';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { forgetReportedVersionsForTests } from '@/modules/appUpdate/hasNewVersion';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
+import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import { HomePage } from '@/pages/Home/HomePage';
 import { makeScriptedApolloClient, type ScriptedAnswer } from '@/test/scriptedApolloClient';
@@ -105,6 +108,28 @@ describe('HomePage', () => {
     } finally {
       env.featureFlags!.areCheatCodesEnabled = saved;
     }
+  });
+
+  it('shows a logged-in user the invoice, the consumptions, the banner and the tyre-check card, in this order', async () => {
+    jest.spyOn(OrtalisApi, 'getInvoices').mockResolvedValue({ data: [{ downloadURL: '/f.pdf', price: 10, invoiceDate: '2024-03-05T10:00:00', billingPeriod: '2024-02-01T00:00:00' }], isLastPage: true });
+    jest.spyOn(OrtalisApi, 'getConsumptions').mockResolvedValue({ data: [{ reference: 'c', type: 'toll', description: 'Péage', price: 2, occurrenceDate: '2024-03-01T10:00:00' }], isLastPage: true });
+    jest.spyOn(remoteConfig, 'getValueAsBoolean').mockReturnValue(true);
+    if (!i18n.isInitialized) await i18n.init({ lng: 'fr', fallbackLng: 'fr', resources, interpolation: { escapeValue: false } });
+    await i18n.changeLanguage('fr');
+    const banner = { __typename: 'MarketingBanner', id: 'b', url: 'https://partner.example/', svg: null };
+    const texts = Object.fromEntries(['Title', 'Subtitle', 'Button'].flatMap((kind) => ['en', 'fr', 'de', 'nl'].map((l) => [`${l}${kind}`, `${kind} ${l}`])));
+    renderHome({
+      state: { login: { isUserLogged: true, customer: null } as never },
+      answer: () => ({ data: { chargingSession: null, marketingBanner: { ...banner, ...texts } } }),
+    });
+    await screen.findByTestId('caRoolCard');
+    await screen.findByTestId('marketingFrame');
+    await screen.findByTestId('homeLastBill');
+    await screen.findByTestId('homeConsumption');
+    const drawn = JSON.stringify(screen.toJSON());
+    const positions = ['homeLastBill', 'homeConsumption', 'marketingFrame', 'caRoolCard'].map((id) => drawn.indexOf(`"testID":"${id}"`));
+    expect(positions.every((position, index) => position > (positions[index - 1] ?? drawn.indexOf('"testID":"homeAccountCards"')))).toBe(true);
+    expect(screen.queryByTestId('homeLoginContainer')).toBeNull();
   });
 
   it('sends the header buttons\' events and opens their screens', async () => {

@@ -56,7 +56,7 @@ describe('KitGalleryPage', () => {
       'stack-modal',
     ].forEach((name) => expect(screen.getByTestId(`gallery-${name}`)).toBeTruthy());
 
-    fireEvent.press(screen.getByText('Alert'));
+    fireEvent.press(screen.getByTestId('gallery-open-alert'));
     expect(screen.getByTestId('alertModal')).toBeTruthy();
     fireEvent.press(screen.getByText('I understand'));
 

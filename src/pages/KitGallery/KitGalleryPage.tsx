@@ -305,7 +305,7 @@ export function KitGalleryPage() {
           <Button size="Small" label="Three buttons" onPress={() => setOpenModal('three')} />
           <Button size="Small" label="Side by side" onPress={() => setOpenModal('horizontal')} />
           <Button size="Small" label="HTML body" onPress={() => setOpenModal('html')} />
-          <Button size="Small" label="Alert" onPress={() => setOpenModal('alert')} />
+          <Button size="Small" label="Alert" onPress={() => setOpenModal('alert')} testID="gallery-open-alert" />
         </Wrap>
         <Spacer height={2} />
         <View style={styles.cardPreview}>

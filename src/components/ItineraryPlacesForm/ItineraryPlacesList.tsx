@@ -1,0 +1,45 @@
+import { Fragment, type ComponentType } from 'react';
+
+import { KeyboardAwareScrollView } from '@/components/KeyboardAware/KeyboardAwareScrollView';
+import { FlexDivider } from '@/components/Dividers/DashedDividers';
+import { ItineraryPlacesListItem } from '@/components/ItineraryPlacesForm/ItineraryPlacesListItem';
+import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import type { HistoryPlace } from '@/store/destinationHistory/destinationHistoryReducer';
+import { useAppDispatch } from '@/store/hooks';
+import { clearPredictionsResults } from '@/store/routePlanner/routePlannerReducer';
+
+export interface ItineraryPlacesListProps {
+  predictions: readonly HistoryPlace[];
+  onItemPress: (place: HistoryPlace) => void;
+  ListItemIcon: ComponentType<{ color: string }>;
+}
+
+// Room after the last row, so that it can scroll clear of the keyboard.
+const BOTTOM_ROOM = isIOS ? 150 : 200;
+
+/** The rows of places under a place field, dashed lines between them. */
+export function ItineraryPlacesList({ predictions, onItemPress, ListItemIcon }: ItineraryPlacesListProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <KeyboardAwareScrollView
+      keyboardShouldPersistTaps="always"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: BOTTOM_ROOM }}
+      testID="itineraryPlacesList"
+    >
+      {predictions.map((place, index) => (
+        <Fragment key={place.placeId}>
+          {index > 0 ? <FlexDivider /> : null}
+          <ItineraryPlacesListItem
+            prediction={place}
+            Icon={ListItemIcon}
+            onPress={() => {
+              dispatch(clearPredictionsResults());
+              onItemPress(place);
+            }}
+          />
+        </Fragment>
+      ))}
+    </KeyboardAwareScrollView>
+  );
+}

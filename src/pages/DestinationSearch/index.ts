@@ -1,0 +1,1 @@
+export { DestinationSearchPage } from '@/pages/DestinationSearch/DestinationSearchPage';

@@ -1,0 +1,1 @@
+export { IssueReportScreen } from '@/pages/IssueReport/IssueReportScreen';

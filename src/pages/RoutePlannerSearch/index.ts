@@ -1,0 +1,1 @@
+export { RoutePlannerSearchScreen } from '@/pages/RoutePlannerSearch/RoutePlannerSearchScreen';
