@@ -33,6 +33,7 @@ const platformPackages = [
   'maplibre-gl',
   '@rnmapbox/maps',
   '@react-native-community/slider',
+  '@gorhom/bottom-sheet',
   'expo-crypto',
   'react-native-carplay',
 ];

@@ -6,40 +6,38 @@ import { Kind, NoUnusedFragmentsRule, parse, type DocumentNode, specifiedRules, 
 import {
   collectDefinitions,
   collectGqlTemplateLiterals,
-  collectGraphqlFiles,
   documentForOperation,
   extractGqlLiterals,
+  operationDocuments,
 } from './graphql/collectDocuments';
 import { loadSchema } from './graphql/loadSchema';
 
 const schema = loadSchema();
 const ROOT = path.join(__dirname, '..');
 
-const reference = collectDefinitions(collectGraphqlFiles(path.join(__dirname, 'operations')));
-const app = collectDefinitions([
-  ...collectGraphqlFiles(path.join(ROOT, 'src')),
-  ...collectGqlTemplateLiterals(path.join(ROOT, 'src')),
-]);
-// The app's fragments may live beside its operations or be copied from the reference documents.
-const allFragments = new Map([...reference.fragments, ...app.fragments]);
+const documents = operationDocuments(ROOT);
+const app = collectDefinitions(documents.app);
+const standInOnly = collectDefinitions(documents.standInOnly);
+const all = collectDefinitions([...documents.app, ...documents.standInOnly]);
 
 const rulesWithoutUnusedFragments = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 
-function validationErrors(operation: OperationDefinitionNode, fragments = allFragments): string[] {
+function validationErrors(operation: OperationDefinitionNode, fragments = all.fragments): string[] {
   return validate(schema, documentForOperation(operation, fragments)).map((error) => error.message);
 }
 
 const label = ({ source, node }: { source: string; node: OperationDefinitionNode }) =>
   `${node.name?.value ?? '(anonymous)'} in ${path.relative(ROOT, source)}`;
 
-describe('reference operation documents', () => {
-  it('parse, and hold the 35 named operations of the app: 29 queries and 6 mutations', () => {
-    expect(reference.problems).toEqual([]);
-    const names = reference.operations.map(({ node }) => node.name?.value);
-    expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(35);
-    expect(reference.operations.filter(({ node }) => node.operation === 'query')).toHaveLength(29);
-    expect(reference.operations.filter(({ node }) => node.operation === 'mutation').map(({ node }) => node.name?.value).sort()).toEqual([
+const names = (collected: typeof all) => collected.operations.map(({ node }) => node.name?.value);
+
+describe('the operation documents', () => {
+  it("parse, define each fragment once, and hold the app's 35 named operations once each: 29 queries and 6 mutations", () => {
+    expect(all.problems).toEqual([]);
+    expect(new Set(names(all)).size).toBe(names(all).length);
+    expect(names(all)).toHaveLength(35);
+    expect(all.operations.filter(({ node }) => node.operation === 'query')).toHaveLength(29);
+    expect(all.operations.filter(({ node }) => node.operation === 'mutation').map(({ node }) => node.name?.value).sort()).toEqual([
       'openParking',
       'postFeedback',
       'reportIssue',
@@ -49,35 +47,31 @@ describe('reference operation documents', () => {
     ]);
   });
 
-  it.each(reference.operations.map((entry) => [label(entry), entry] as const))('%s validates against the schema', (_, entry) => {
-    expect(validationErrors(entry.node, reference.fragments)).toEqual([]);
+  it('leave to the stand-in only the operations that the app does not send yet, and need no fragment of their own', () => {
+    expect(names(standInOnly).filter((name) => names(app).includes(name))).toEqual([]);
+    // Today the app sends every operation the stand-in answers.
+    expect(names(standInOnly)).toEqual([]);
+    expect([...standInOnly.fragments.keys()]).toEqual([]);
   });
 
-  it('every reference fragment is valid on its type', () => {
-    const document: DocumentNode = { kind: Kind.DOCUMENT, definitions: [...reference.fragments.values()].map(({ node }) => node) };
+  it.each(all.operations.map((entry) => [label(entry), entry] as const))('%s validates against the schema, with the fragments it spreads', (_, entry) => {
+    expect(validationErrors(entry.node)).toEqual([]);
+  });
+
+  it('every fragment is valid on its type and spread by some operation', () => {
+    const fragments = [...all.fragments.values()].map(({ node }) => node);
+    const document: DocumentNode = { kind: Kind.DOCUMENT, definitions: fragments };
     expect(validate(schema, document, rulesWithoutUnusedFragments).map((error) => error.message)).toEqual([]);
-  });
-});
-
-describe("the app's own GraphQL documents", () => {
-  it('parse and define no fragment twice with different texts', () => {
-    expect(app.problems).toEqual([]);
-  });
-
-  // Until the feature modules exist this table is empty; the check below keeps the suite honest.
-  it('validate against the schema, each with the fragments it spreads', () => {
-    const failures = app.operations
-      .map((entry) => ({ name: label(entry), errors: validationErrors(entry.node) }))
-      .filter(({ errors }) => errors.length > 0);
-    expect(failures).toEqual([]);
+    const spread = new Set(
+      all.operations.flatMap(({ node }) =>
+        documentForOperation(node, all.fragments).definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [])),
+      ),
+    );
+    expect(fragments.map((fragment) => fragment.name.value).filter((name) => !spread.has(name))).toEqual([]);
   });
 
-  it('have names that the reference documents know, with the same operation type', () => {
-    const known = new Map(reference.operations.map(({ node }) => [node.name?.value, node.operation]));
-    const unknown = app.operations
-      .filter(({ node }) => known.get(node.name?.value) !== node.operation)
-      .map(label);
-    expect(unknown).toEqual([]);
+  it("are the app's only GraphQL texts: no gql literal in its code outside tests", () => {
+    expect(collectGqlTemplateLiterals(path.join(ROOT, 'src')).map(({ source }) => path.relative(ROOT, source))).toEqual([]);
   });
 });
 

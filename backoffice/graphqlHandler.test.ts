@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import http from 'node:http';
-import path from 'node:path';
 
 import { print } from 'graphql';
 
 import { armFaults, resetFaults } from './faults';
-import { collectDefinitions, collectGraphqlFiles, documentForOperation } from './graphql/collectDocuments';
+import { allOperationDefinitions, documentForOperation } from './graphql/collectDocuments';
 import { startGraphqlServer, type RunningGraphqlServer } from './graphql/startGraphqlServer';
 import { signPayload } from './jwt';
 import { offerMeetsChargeSpeedRange } from './graphql/resolvers';
@@ -14,7 +13,7 @@ import { decodePolyline } from './seed/geo';
 import { generateSeedData, type SeedData } from './seed/generateSeedData';
 import { DEMO_CUSTOMER_ID, readSettings, type BackOfficeSettings } from './settings';
 
-const reference = collectDefinitions(collectGraphqlFiles(path.join(__dirname, 'operations')));
+const reference = allOperationDefinitions();
 
 /** The text of a reference operation with its fragments, as the app sends it. */
 function operation(name: string): string {
@@ -50,6 +49,31 @@ afterAll(() => server.close());
 afterEach(() => resetFaults());
 
 const PARIS = { lon: 2.35, lat: 48.85, delta: 0.2 };
+
+describe('answer compression', () => {
+  it('gzips an answer worth it when the request takes gzip, and the answer unzips to the plain one', async () => {
+    const plain = await server.post(operation('getParkingByZone'), PARIS);
+    const zipped = await server.post(operation('getParkingByZone'), PARIS, { 'accept-encoding': 'gzip, deflate, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toMatch(/accept-encoding/i);
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.wireBytes);
+    expect(zipped.body).toEqual(plain.body);
+    expect((plain.body.data?.getParkingByZone as unknown[]).length).toBeGreaterThan(5);
+    expect(zipped.wireBytes).toBeLessThan(plain.wireBytes / 3);
+  });
+
+  it.each([
+    ['gzip refused by weight', 'gzip;q=0, br', PARIS],
+    ['no coding the stand-in knows', 'br', PARIS],
+    ['a small answer', 'gzip', { lon: -40, lat: 0, delta: 0.01 }],
+  ])('leaves an answer plain for %s', async (_, acceptEncoding, zone) => {
+    const reply = await server.post(operation('getParkingByZone'), zone, { 'accept-encoding': acceptEncoding });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.errors).toBeUndefined();
+  });
+});
 
 describe('zone queries', () => {
   it.each([

@@ -1,16 +1,15 @@
 /** @jest-environment node */
-import path from 'node:path';
 
 import { print } from 'graphql';
 
-import { collectDefinitions, collectGraphqlFiles, documentForOperation } from './graphql/collectDocuments';
+import { allOperationDefinitions, documentForOperation } from './graphql/collectDocuments';
 import { startGraphqlServer, type RunningGraphqlServer } from './graphql/startGraphqlServer';
 import { distanceKm } from './seed/geo';
 import { generateSeedData, type SeedData } from './seed/generateSeedData';
 import type { SeedParking } from './seed/records';
 import { readSettings } from './settings';
 
-const reference = collectDefinitions(collectGraphqlFiles(path.join(__dirname, 'operations')));
+const reference = allOperationDefinitions();
 const operation = (name: string) => print(documentForOperation(reference.operations.find(({ node }) => node.name?.value === name)!.node, reference.fragments));
 
 const zone = { lon: 2.6, lat: 48.9, delta: 1.5 };

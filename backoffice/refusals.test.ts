@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import path from 'node:path';
 
 import { print } from 'graphql';
 
@@ -9,7 +8,7 @@ import {
   modifyParkingBookingErrorCodes,
 } from '../src/modules/apiErrors/ortalisApiErrors';
 import { resetFaults } from './faults';
-import { collectDefinitions, collectGraphqlFiles, documentForOperation } from './graphql/collectDocuments';
+import { allOperationDefinitions, documentForOperation } from './graphql/collectDocuments';
 import type { ChargingCard, OrtalisBooking, OrtalisCanConsumeResult, OrtalisCustomer, OrtalisPage } from './rest/types';
 import { carParksFromSeed } from './seed/customer';
 import { partnerArtBaseOf } from './seed/marketing';
@@ -33,7 +32,7 @@ const closedOnSundays = carParks.find((c) => !c.isFull && !c.onlyZenpassAccess &
 const full = carParks.find((c) => c.isFull)!;
 const passOnly = carParks.find((c) => c.onlyZenpassAccess)!;
 
-const reference = collectDefinitions(collectGraphqlFiles(path.join(__dirname, 'operations')));
+const reference = allOperationDefinitions();
 const operation = (name: string) => print(documentForOperation(reference.operations.find(({ node }) => node.name?.value === name)!.node, reference.fragments));
 
 let backOffice: RunningBackOffice;

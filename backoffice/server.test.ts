@@ -93,6 +93,23 @@ describe('the app build', () => {
   });
 });
 
+describe('the browser map\'s base layers', () => {
+  it('serves the motorways the seeded itineraries follow and the towns along them, each named once', async () => {
+    const roads = await get('/basemap/roads.geojson');
+    expect(roads.status).toBe(200);
+    expect(roads.header('content-type')).toMatch(/^application\/geo\+json/);
+    const lines = JSON.parse(roads.body.toString('utf8')) as GeoJSON.FeatureCollection<GeoJSON.LineString, { name: string }>;
+    expect(lines.features.map(({ properties }) => properties.name)).toContain('A1');
+    expect(lines.features.every(({ geometry }) => geometry.type === 'LineString' && geometry.coordinates.length >= 2)).toBe(true);
+
+    const towns = JSON.parse((await get('/basemap/towns.geojson')).body.toString('utf8')) as GeoJSON.FeatureCollection<GeoJSON.Point, { name: string; kind: string }>;
+    const names = towns.features.map(({ properties }) => properties.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(towns.features.find(({ properties }) => properties.name === 'Paris')?.properties.kind).toBe('city');
+    expect(towns.features.find(({ properties }) => properties.name === 'Senlis')?.properties.kind).toBe('town');
+  });
+});
+
 describe('configuration and translations', () => {
   it('serves the remote configuration with the update versions as JSON text', async () => {
     const config = (await get('/remote-config.json')).json<Record<string, unknown>>();

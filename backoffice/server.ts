@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { BASEMAP_COUNTRIES_PATH, countryShapesGeoJson } from './basemap/countryShapes';
+import { BASEMAP_ROADS_PATH, BASEMAP_TOWNS_PATH, motorwayLinesGeoJson, townPointsGeoJson } from './basemap/roadsAndTowns';
 import { armFaults, peekArmedFault, resetFaults } from './faults';
 import { createGraphqlHandler } from './graphql/createGraphqlHandler';
 import { createPlacesHandler } from './places/createPlacesHandler';
@@ -48,6 +49,9 @@ const PLACES_PREFIX = '/maps/api/';
 const OTA_PREFIX = '/ota/translations/';
 const OTA_DIR = path.join(__dirname, 'ota');
 const REMOTE_CONFIG_FILE = path.join(__dirname, 'remoteConfig.json');
+// The base map's motorways and towns never change while the stand-in runs.
+const basemapRoads = JSON.stringify(motorwayLinesGeoJson());
+const basemapTowns = JSON.stringify(townPointsGeoJson());
 async function serveOta(res: http.ServerResponse, lang: string): Promise<void> {
   if (!/^[a-z]{2}(-[A-Za-z]{2,4})?$/.test(lang)) {
     sendJson(res, 404, {});
@@ -263,6 +267,11 @@ export async function startBackOffice({
     }
     if (pathname === BASEMAP_COUNTRIES_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
       send(res, 200, await countryShapesGeoJson(), 'application/geo+json; charset=utf-8', { 'cache-control': 'public, max-age=86400' });
+      return;
+    }
+    if ((pathname === BASEMAP_ROADS_PATH || pathname === BASEMAP_TOWNS_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      const shapes = pathname === BASEMAP_ROADS_PATH ? basemapRoads : basemapTowns;
+      send(res, 200, shapes, 'application/geo+json; charset=utf-8', { 'cache-control': 'public, max-age=86400' });
       return;
     }
     if (pathname === '/__marketingBanner') {

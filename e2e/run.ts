@@ -8,6 +8,7 @@ import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
 import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
 import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
+import { routePlanner } from './scenarios/routePlanner';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
@@ -95,6 +96,7 @@ const scenarios: Scenario[] = [
   lostBookingAnswer,
   lostChargingStartAnswer,
   vehicleProfile,
+  routePlanner,
   loggedOutFrame,
   carScreen,
   // Leaves the demo user's charge running, which other charges would meet: keep it last.

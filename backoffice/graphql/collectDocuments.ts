@@ -69,6 +69,26 @@ export function collectGqlTemplateLiterals(dir: string): SourceDocument[] {
   return documents;
 }
 
+const ROOT = path.join(__dirname, '..', '..');
+
+/**
+ * The operations the app sends, from its own documents under `src/`, and the
+ * few that the stand-in answers before the app sends them
+ * (`backoffice/operations/`): each written once, in one of the two.
+ */
+export function operationDocuments(root = ROOT): { app: SourceDocument[]; standInOnly: SourceDocument[] } {
+  return {
+    app: collectGraphqlFiles(path.join(root, 'src')),
+    standInOnly: collectGraphqlFiles(path.join(root, 'backoffice', 'operations')),
+  };
+}
+
+/** Every operation and fragment of `operationDocuments`, for the stand-in's tests. */
+export function allOperationDefinitions(root = ROOT): CollectedDefinitions {
+  const { app, standInOnly } = operationDocuments(root);
+  return collectDefinitions([...app, ...standInOnly]);
+}
+
 export interface CollectedDefinitions {
   operations: { source: string; node: OperationDefinitionNode }[];
   fragments: Map<string, { source: string; node: FragmentDefinitionNode }>;

@@ -10,6 +10,7 @@ import { applyCors } from '../web/cors';
 import { isAllowedOrigin, normaliseOrigin } from '../web/origins';
 import type { SessionStore } from '../web/SessionStore';
 import { BodyTooLargeError, readBody } from '../web/http';
+import { encodeAnswer } from './compression';
 import { CAN_CONSUME_TOKEN_HEADER, CORVANE_USER_ID_HEADER, CUSTOMER_TOKEN_HEADER } from './identity';
 import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
 import { readSchemaSource } from './loadSchema';
@@ -370,7 +371,10 @@ export function createGraphqlHandler(
     }
     res.statusCode = isRefusedRequest(response.status, answer) ? 400 : response.status;
     response.headers.forEach((value, name) => res.setHeader(name, value));
-    res.end(answer);
+    const encoded = await encodeAnswer(req.headers['accept-encoding'], answer);
+    if (encoded.body !== answer) res.removeHeader('content-length');
+    for (const [name, value] of Object.entries(encoded.headers)) res.setHeader(name, value);
+    res.end(encoded.body);
   }
 }
 

@@ -11,15 +11,22 @@ const ROOT = path.join(__dirname, '..', '..');
  * memory through the generator's own API with the same configuration.
  */
 export async function generateSchemaEnums(): Promise<string> {
-  const files: { filename: string; content: string }[] = await generate({ ...config, cwd: ROOT, silent: true }, false);
-  const file = files.find(({ filename }) => path.resolve(ROOT, filename) === path.resolve(ROOT, SCHEMA_ENUMS_OUTPUT));
+  const file = (await generateAll()).find(({ filename }) => path.resolve(ROOT, filename) === path.resolve(ROOT, SCHEMA_ENUMS_OUTPUT));
   if (!file) throw new Error(`the generator produced no ${SCHEMA_ENUMS_OUTPUT}`);
   return file.content;
 }
 
+/** Every file that `npm run codegen` would write (the enums and each typed document), relative to the root. */
+export async function generateAll(): Promise<{ filename: string; content: string }[]> {
+  const files: { filename: string; content: string }[] = await generate({ ...config, cwd: ROOT, silent: true }, false);
+  return files.map(({ filename, content }) => ({ filename: path.relative(ROOT, path.resolve(ROOT, filename)), content }));
+}
+
 // Run by the staleness test in a child process (the generator's own modules do not load under Jest).
+// With `--all`, every generated file as JSON.
 if (require.main === module) {
-  generateSchemaEnums().then(
+  const all = process.argv.includes('--all');
+  (all ? generateAll().then((files) => JSON.stringify(files)) : generateSchemaEnums()).then(
     (content) => process.stdout.write(content),
     (error: unknown) => {
       process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);

@@ -1,20 +1,30 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import zlib from 'node:zlib';
 
 import { createGraphqlHandler, GRAPHQL_PATH, type GraphqlHandlerContext } from './createGraphqlHandler';
 
 type GraphqlAnswer = { data?: Record<string, unknown> | null; errors?: { message: string; extensions?: Record<string, unknown> }[] };
 
+/** The status, the answer parsed (unzipped first when it came gzipped) and the headers, as they came. */
+export interface GraphqlReply {
+  status: number;
+  body: GraphqlAnswer;
+  headers: http.IncomingHttpHeaders;
+  /** The size of the body on the wire. */
+  wireBytes: number;
+}
+
 export interface RunningGraphqlServer {
   url: string;
   /** POSTs a prepared body (a multipart upload, say) and gives the status and the parsed answer. */
-  send(body: string | Buffer, headers: Record<string, string>): Promise<{ status: number; body: GraphqlAnswer }>;
+  send(body: string | Buffer, headers: Record<string, string>): Promise<GraphqlReply>;
   /** POSTs one operation as JSON and gives the status and the parsed answer. */
   post(
     query: string,
     variables?: Record<string, unknown>,
     headers?: Record<string, string>,
-  ): Promise<{ status: number; body: GraphqlAnswer }>;
+  ): Promise<GraphqlReply>;
   close(): Promise<void>;
 }
 
@@ -45,9 +55,10 @@ export async function startGraphqlServer(ctx: GraphqlHandlerContext): Promise<Ru
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const wire = Buffer.concat(chunks);
           try {
-            resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
+            const text = (response.headers['content-encoding'] === 'gzip' ? zlib.gunzipSync(wire) : wire).toString('utf8');
+            resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {}, headers: response.headers, wireBytes: wire.length });
           } catch (error) {
             reject(error);
           }

@@ -126,7 +126,7 @@ export type AppRouteName =
   | keyof CheatCodesParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+   
   namespace ReactNavigation {
     // `useNavigation()` answers the root stack's navigation, checked against its param list.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -37,6 +37,7 @@ import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetai
 import { PoiInformationScreen as PoiInformationPage } from '@/pages/PoiInformation/PoiInformationScreen';
 import { PoiListScreen as PoiListPage } from '@/pages/PoiList/PoiListScreen';
 import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
+import { RoutePlannerMapScreen as RoutePlannerMap } from '@/pages/RoutePlannerMap/RoutePlannerMapScreen';
 import { RoutePlannerSearchScreen as RoutePlannerSearch } from '@/pages/RoutePlannerSearch/RoutePlannerSearchScreen';
 import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
 import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
@@ -94,7 +95,7 @@ export const ElectricStationSuccessPage: Screen = ElectricStationSuccessPageScre
 export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScreen;
 
 // Route planner and vehicle profile
-export const RoutePlannerMapScreen: Screen = PlaceholderPage;
+export const RoutePlannerMapScreen: Screen = RoutePlannerMap;
 export const RoutePlannerSearchScreen: Screen = RoutePlannerSearch;
 export const DestinationSearchPage: Screen = DestinationSearch;
 export const VehicleScreen: Screen = VehicleProfileScreen;

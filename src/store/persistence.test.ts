@@ -199,6 +199,20 @@ describe('store persistence', () => {
       electricStation: { ...initialPoiDisplay.electricStation, selectedConnectorAndPowerRangeGroup },
     });
 
+    it('keep the login of a customer stored in its offline form', async () => {
+      const stored = {
+        isReturningVisitor: true,
+        useWebViewDevBaseUrl: true,
+        isUserLogged: true,
+        hasAcceptedChargingCGU: false,
+        customer: { identifier: 'c1', firstName: '', lastName: '', licensePlateSet: [], partners: {} },
+        isCheckingUserLogin: false,
+      };
+      const state = await restore(stored, poiDisplayWith(null, null));
+      expect(state.login.isUserLogged).toBe(true);
+      expect(state.login.customer?.identifier).toBe('c1');
+    });
+
     it('come back whole when sound', async () => {
       const state = await restore({ isUserLogged: true, customer }, poiDisplayWith(parking, group));
       expect(state.login.customer).toEqual(customer);

@@ -4,6 +4,7 @@ jest.mock('@/lib/storage', () => jest.requireActual('@/lib/storage/testing'));
 jest.mock('@/lib/reachability', () => jest.requireActual('@/lib/reachability/testing'));
 jest.mock('@/lib/geolocation', () => jest.requireActual('@/lib/geolocation/testing'));
 jest.mock('@/lib/map', () => jest.requireActual('@/lib/map/testing'));
+jest.mock('@/lib/bottomSheet', () => jest.requireActual('@/lib/bottomSheet/testing'));
 jest.mock('@/lib/systemSettings', () => jest.requireActual('@/lib/systemSettings/testing'));
 jest.mock('@/lib/splashScreen', () => jest.requireActual('@/lib/splashScreen/testing'));
 jest.mock('@/lib/randomValues', () => jest.requireActual('@/lib/randomValues/testing'));

@@ -1,5 +1,5 @@
-import { CarWashDetailsDocument } from '@/modules/carWash/carWashFragment';
-import { RestAreaDetailsDocument } from '@/modules/restArea/restAreaFragment';
+import { CarWashDetailsDocument } from '@/modules/carWash/carWashDetails.generated';
+import { RestAreaDetailsDocument } from '@/modules/restArea/restAreaDetails.generated';
 import type { CachedAnswer } from '@/test/renderPoiScreen';
 
 /** The cached details answer of a car wash in Lyon, with fields changed as given. */

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore, type PreloadedState } from '@/test/makeTestStore';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { newTheme } from '@/theme/newTheme';
+import { cacheTypePolicies } from '@/modules/graphql/cacheTypePolicies';
 
 /** Records the GraphQL client's cache is filled with; any other query stays pending, as on a slow network. */
 export interface CachedAnswer {
@@ -28,7 +29,7 @@ export const waitingRequests: Waiting[] = [];
 
 export function makeCachedClient(answers: readonly CachedAnswer[] = []) {
   waitingRequests.length = 0;
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
   for (const { query, variables, data } of answers) cache.writeQuery({ query, variables, data });
   const waiting = new ApolloLink(
     (operation) =>

@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { cacheTypePolicies } from '@/modules/graphql/cacheTypePolicies';
+
 export interface ScriptedOperation {
   operationName: string;
   variables: Record<string, unknown>;
@@ -34,5 +36,5 @@ export function makeScriptedApolloClient(answer: (operation: ScriptedOperation) 
         );
       }),
   );
-  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), sent };
+  return { client: new ApolloClient({ cache: new InMemoryCache({ typePolicies: cacheTypePolicies }), link }), sent };
 }

@@ -206,4 +206,8 @@ export const mapBaseColors = {
   sea: '#CFE3EF',
   land: '#F3F1EA',
   border: '#B9B4A6',
+  motorway: '#E8B96A',
+  motorwayCasing: '#C98F3A',
+  town: '#8C877A',
+  townName: '#4D4A43',
 } as const;

@@ -1,7 +1,7 @@
 import { GreenCarWashIcon } from '@/components/CarWash/GreenCarWashIcon';
 import { PoiDetails } from '@/components/PoiDetailsSkeleton/PoiDetails';
 import { translate } from '@/i18n/translate';
-import type { CarWash } from '@/modules/carWash/carWashFragment';
+import type { CarWashFragmentFragment as CarWash } from '@/modules/carWash/carWashFragment.generated';
 import { distanceToString } from '@/modules/geolocation/distances';
 import { useUserDistanceFromCoordinates } from '@/modules/geolocation/useUserDistanceFromCoordinates';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PoiPreview } from '@/components/PoiPreview/PoiPreview';
 import { EventLogger } from '@/modules/analytics/EventLogger';
-import { ELECTRIC_STATION_PREVIEW } from '@/modules/electricCharging/electricChargingOperations';
+import { ElectricStationPreviewDocument as ELECTRIC_STATION_PREVIEW } from '@/modules/electricCharging/electricChargingOperations.generated';
 import { Routes } from '@/navigation/Routes';
 import { PoiDisplayKind, setElectricStationSelectedId } from '@/store/poiDisplay/poiDisplayReducer';
 import { queriedElectricStation, stationAnswer } from '@/test/electricStationFactories';

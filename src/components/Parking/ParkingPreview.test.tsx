@@ -87,9 +87,9 @@ describe('ParkingPreview', () => {
   });
 
   it('shows no cost without dates, nor for a car park missing from the available list', () => {
-    renderCard(makeParking({ isBookable: true, externalId: 'zp-1' }), { availableParkings: [{ id: 'zp-1', price: 5 }] });
+    renderCard(makeParking({ isBookable: true, externalId: 'zp-1' }), { availableParkings: [{ __typename: 'AvailableParking', id: 'zp-1', price: 5 }] });
     expect(screen.queryByTestId('parkingCost')).toBeNull();
-    renderCard(makeParking({ id: 'other', isBookable: true, externalId: 'zp-2' }), { dates: DATES, availableParkings: [{ id: 'zp-1', price: 5 }] });
+    renderCard(makeParking({ id: 'other', isBookable: true, externalId: 'zp-2' }), { dates: DATES, availableParkings: [{ __typename: 'AvailableParking', id: 'zp-1', price: 5 }] });
     expect(screen.queryAllByTestId('parkingCost')).toHaveLength(0);
     expect(screen.getAllByText(translate('bookingTags.notAvailable')).length).toBeGreaterThan(0);
   });

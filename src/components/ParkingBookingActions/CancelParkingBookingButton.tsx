@@ -10,7 +10,7 @@ import { translate } from '@/i18n/translate';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 import { cancellationFee } from '@/modules/bookings/cancellationFee';
-import { ZENPARK_RESERVATION_CANCELLATION_INFORMATION } from '@/modules/bookings/parkingBookingQueries';
+import { ZenparkReservationCancellationInformationDocument as ZENPARK_RESERVATION_CANCELLATION_INFORMATION } from '@/modules/bookings/parkingBookingQueries.generated';
 import { useCancelBooking } from '@/modules/bookings/useCancelBooking';
 import {
   cancellationReasonCode,

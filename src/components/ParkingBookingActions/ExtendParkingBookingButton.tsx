@@ -6,7 +6,7 @@ import { ButtonSize } from '@/components/Button/buttonTypes';
 import { CalendarIcon } from '@/components/Icons/CalendarIcon';
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { EventLogger } from '@/modules/analytics/EventLogger';
-import { RESERVATION_EXTENDABLE } from '@/modules/bookings/parkingBookingQueries';
+import { ReservationExtendableDocument as RESERVATION_EXTENDABLE } from '@/modules/bookings/parkingBookingQueries.generated';
 import { isExtendButtonEnabled } from '@/modules/bookings/parkingBookingWindow';
 import { ZENPARK_API_EXTENSION_GROUP, ZenparkReservationExtensionReason } from '@/modules/bookings/zenparkReasons';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';

@@ -20,7 +20,7 @@ import { Section } from '@/components/Section/Section';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { RESERVATION_REGISTRATION_PLATES } from '@/modules/bookings/reservationRegistrationPlatesQuery';
+import { ReservationRegistrationPlatesDocument as RESERVATION_REGISTRATION_PLATES } from '@/modules/bookings/reservationRegistrationPlates.generated';
 import type { OrtalisLicensePlate } from '@/modules/ortalisApi/ortalisApiTypes';
 import type { ZenparkRegistrationPlates } from '@/modules/parking/parkingTypes';
 import { palette, spacing } from '@/theme/newTheme';

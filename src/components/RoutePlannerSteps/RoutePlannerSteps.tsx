@@ -135,7 +135,10 @@ export function RoutePlannerSteps({ onStepPress, onSwapPress, onAddEmptyStep, on
     }
   };
 
+  // In the browser the release of a drag also clicks the field under the pointer: that click is not a press.
+  const isDropping = useRef(false);
   const onDragStart = (index: number) => {
+    isDropping.current = true;
     animateUI();
     setIsDragging(true);
     setDrag({ index, offsetY: 0 });
@@ -147,6 +150,9 @@ export function RoutePlannerSteps({ onStepPress, onSwapPress, onAddEmptyStep, on
     setDrag(null);
     const target = Math.max(0, Math.min(steps.length - 1, index + Math.round(offsetY / rowPitch)));
     onSetAllSteps(moveSlot(steps, index, target));
+    setTimeout(() => {
+      isDropping.current = false;
+    }, 0);
   };
 
   const menuOptions: MenuOption[] = [
@@ -212,7 +218,9 @@ export function RoutePlannerSteps({ onStepPress, onSwapPress, onAddEmptyStep, on
             placeholderTx={placeholderKeyOf(index, steps.length)}
             testID={stepTestID(index, steps.length)}
             sessionToken={sessionToken}
-            onPress={() => onStepPress(index)}
+            onPress={() => {
+              if (!isDropping.current) onStepPress(index);
+            }}
             onClear={() => onClearStep(index)}
             RightComponent={isEditing ? <DragHandle index={index} onDragStart={onDragStart} onDragMove={onDragMove} onDragEnd={onDragEnd} /> : undefined}
           />

@@ -7,7 +7,7 @@ import { baseStyle } from '@/lib/map/baseStyle.web';
 import { MapCircleLayerWeb } from '@/lib/map/MapCircleLayerWeb.web';
 import { WebMapContext, type WebMapHandle } from '@/lib/map/mapContext.web';
 import type { CameraBounds, MapCameraState, MapSurfaceProps } from '@/lib/map/types';
-import { palette } from '@/theme/newTheme';
+import { mapBaseColors, palette } from '@/theme/newTheme';
 
 // The export rewrites the worker's `import.meta.url` wrongly: the build copies it into public/.
 const WORKER_PATH = '/maplibre-gl-worker.mjs';
@@ -24,13 +24,56 @@ function linkMapStylesheet(): void {
 }
 linkMapStylesheet();
 const COUNTRIES_PATH = '/basemap/countries.geojson';
+const ROADS_PATH = '/basemap/roads.geojson';
+const TOWNS_PATH = '/basemap/towns.geojson';
+const USER_LOCATION_LAYER = 'user-location';
 
-function countriesUrl(): string {
+function backOfficeUrl(path: string): string {
   try {
-    return new URL(COUNTRIES_PATH, env.API_ENDPOINT).href;
+    return new URL(path, env.API_ENDPOINT).href;
   } catch {
-    return COUNTRIES_PATH;
+    return path;
   }
+}
+
+// Labels need font glyphs that no local server has: the town names are
+// drawn by the page instead, under every pin, and only from the zoom at
+// which they stop crowding each other.
+const CITY_NAME_MIN_ZOOM = 5;
+const TOWN_NAME_MIN_ZOOM = 8;
+
+function placeTownNames(map: MaplibreMap): void {
+  void fetch(backOfficeUrl(TOWNS_PATH))
+    .then((answer) => (answer.ok ? (answer.json() as Promise<GeoJSON.FeatureCollection<GeoJSON.Point>>) : null))
+    .then((towns) => {
+      if (!towns || !map.getCanvasContainer()) return;
+      const labels = towns.features.flatMap(({ geometry, properties }) => {
+        const name = typeof properties?.name === 'string' ? properties.name : '';
+        if (!name) return [];
+        const element = document.createElement('div');
+        element.textContent = name;
+        element.className = 'corvane-town-name';
+        Object.assign(element.style, {
+          pointerEvents: 'none',
+          font: properties?.kind === 'city' ? '600 12px sans-serif' : '11px sans-serif',
+          color: mapBaseColors.townName,
+          textShadow: `0 0 2px ${mapBaseColors.land}, 0 0 2px ${mapBaseColors.land}`,
+          whiteSpace: 'nowrap',
+        });
+        const marker = new Marker({ element, anchor: 'top', offset: [0, 3] }).setLngLat(geometry.coordinates as [number, number]).addTo(map);
+        // Right above the drawing, below any pin placed before the names came.
+        const canvas = map.getCanvas();
+        canvas.parentElement?.insertBefore(element, canvas.nextSibling);
+        return [{ element, marker, minZoom: properties?.kind === 'city' ? CITY_NAME_MIN_ZOOM : TOWN_NAME_MIN_ZOOM }];
+      });
+      const showForZoom = () => {
+        const zoom = map.getZoom();
+        for (const { element, minZoom } of labels) element.style.visibility = zoom >= minZoom ? 'visible' : 'hidden';
+      };
+      showForZoom();
+      map.on('zoomend', showForZoom);
+    })
+    .catch(() => undefined);
 }
 
 function cameraStateOf(map: MaplibreMap, isGestureActive: boolean): MapCameraState {
@@ -60,6 +103,8 @@ export default function MaplibreSurface({
   style,
   cameraBounds,
   animationDuration,
+  cameraPadding,
+  refitOnResize = false,
   userLocation,
   scaleBarPosition = { bottom: 20, left: 20 },
   onCameraChanged,
@@ -75,6 +120,11 @@ export default function MaplibreSurface({
     callbacks.current = { onCameraChanged, onMapIdle, onPress, onTouchMove };
   });
   const initialBounds = useRef(cameraBounds);
+  const padding = { top: cameraPadding?.top ?? 0, right: cameraPadding?.right ?? 0, bottom: cameraPadding?.bottom ?? 0, left: cameraPadding?.left ?? 0 };
+  const fit = useRef({ bounds: cameraBounds, padding, refitOnResize });
+  useEffect(() => {
+    fit.current = { bounds: cameraBounds, padding, refitOnResize };
+  });
 
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
@@ -82,7 +132,7 @@ export default function MaplibreSurface({
     setWorkerUrl(WORKER_PATH);
     const map = new MaplibreMap({
       container,
-      style: baseStyle(countriesUrl()),
+      style: baseStyle({ countries: backOfficeUrl(COUNTRIES_PATH), roads: backOfficeUrl(ROADS_PATH), towns: backOfficeUrl(TOWNS_PATH) }),
       bounds: toLngLatBounds(initialBounds.current),
       attributionControl: false,
       dragRotate: false,
@@ -94,7 +144,10 @@ export default function MaplibreSurface({
     // The library's own class makes its container relative, which would take
     // the view's full size away from it.
     Object.assign(container.style, { position: 'absolute', top: '0', right: '0', bottom: '0', left: '0' });
-    const resizes = new ResizeObserver(() => map.resize());
+    const resizes = new ResizeObserver(() => {
+      map.resize();
+      if (fit.current.refitOnResize) map.fitBounds(toLngLatBounds(fit.current.bounds), { duration: 0, padding: fit.current.padding });
+    });
     resizes.observe(container);
     map.addControl(new ScaleControl({ unit: 'metric' }), 'bottom-left');
     const scale = container.querySelector<HTMLElement>('.maplibregl-ctrl-bottom-left');
@@ -122,10 +175,13 @@ export default function MaplibreSurface({
       const [hit] = layers.length > 0 ? map.queryRenderedFeatures(event.point, { layers }) : [];
       const featureId = hit?.properties?.id;
       const handler = hit ? pressHandlers.get(hit.layer.id) : undefined;
-      if (handler && typeof featureId === 'string') handler(featureId);
+      // Shapes (route lines, areas) carry no id: their press is the whole source's.
+      if (handler) handler(typeof featureId === 'string' ? featureId : '');
       else callbacks.current.onPress?.();
     });
-    map.on('load', () =>
+    const layerOrders = new Map<string, number>();
+    map.on('load', () => {
+      placeTownNames(map);
       setHandle({
         map,
         setLayerPressHandler: (layerId, handler) => {
@@ -136,8 +192,16 @@ export default function MaplibreSurface({
           const marker = new Marker({ element, anchor: anchorName(anchor) }).setLngLat(lonLat).addTo(map);
           return () => marker.remove();
         },
-      }),
-    );
+        addOrderedLayer: (layer, drawOrder) => {
+          const above = map
+            .getStyle()
+            .layers.find(({ id }) => (layerOrders.has(id) && (layerOrders.get(id) ?? 0) > drawOrder) || id === USER_LOCATION_LAYER);
+          layerOrders.set(layer.id, drawOrder);
+          map.addLayer(layer, above?.id);
+        },
+        forgetOrderedLayer: (layerId) => layerOrders.delete(layerId),
+      });
+    });
     return () => {
       resizes.disconnect();
       setHandle(null);
@@ -149,6 +213,7 @@ export default function MaplibreSurface({
 
   const [neLon, neLat] = cameraBounds.ne;
   const [swLon, swLat] = cameraBounds.sw;
+  const { top = 0, right = 0, bottom = 0, left = 0 } = cameraPadding ?? {};
   useEffect(() => {
     if (!handle) return;
     handle.map.fitBounds(
@@ -156,9 +221,9 @@ export default function MaplibreSurface({
         [swLon, swLat],
         [neLon, neLat],
       ],
-      { duration: animationDuration, padding: 0 },
+      { duration: animationDuration, padding: { top, right, bottom, left } },
     );
-  }, [handle, neLon, neLat, swLon, swLat, animationDuration]);
+  }, [handle, neLon, neLat, swLon, swLat, animationDuration, top, right, bottom, left]);
 
   const userDot = useMemo(
     () => (userLocation ? [{ id: 'user', lon: userLocation.lon, lat: userLocation.lat }] : []),
@@ -172,7 +237,7 @@ export default function MaplibreSurface({
         <WebMapContext.Provider value={handle}>
           {children}
           <MapCircleLayerWeb
-            id="user-location"
+            id={USER_LOCATION_LAYER}
             points={userDot}
             color={palette.blue}
             radius={7}

@@ -5,6 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type {
   MapCameraState,
   MapCircleLayerProps,
+  MapFillLayerProps,
+  MapImagesProps,
+  MapLineLayerProps,
+  MapShapeSourceProps,
+  MapSymbolLayerProps,
+  ZoomCurve,
   MapMarkerProps,
   MapPointAnnotationHandle,
   MapPointAnnotationProps,
@@ -32,6 +38,7 @@ function MapSurface({
   style,
   cameraBounds,
   animationDuration,
+  cameraPadding,
   scaleBarPosition = { bottom: 20, left: 20 },
   onCameraChanged,
   onMapIdle,
@@ -54,7 +61,18 @@ function MapSurface({
         onMapIdle={onMapIdle ? (state) => onMapIdle(toCameraState(state)) : undefined}
         onPress={onPress ? () => onPress() : undefined}
       >
-        <Mapbox.Camera bounds={cameraBounds} animationDuration={animationDuration} />
+        <Mapbox.Camera
+          bounds={cameraBounds}
+          padding={
+            cameraPadding && {
+              paddingTop: cameraPadding.top ?? 0,
+              paddingRight: cameraPadding.right ?? 0,
+              paddingBottom: cameraPadding.bottom ?? 0,
+              paddingLeft: cameraPadding.left ?? 0,
+            }
+          }
+          animationDuration={animationDuration}
+        />
         <Mapbox.LocationPuck visible puckBearingEnabled puckBearing="heading" />
         {children}
       </Mapbox.MapView>
@@ -128,6 +146,44 @@ function MapPointAnnotation({
   );
 }
 
+// The phone map draws sources in the order they are added; `drawOrder` is the browser's.
+function MapShapeSource({ id, shape, onPress, children }: MapShapeSourceProps) {
+  return (
+    <Mapbox.ShapeSource id={id} shape={shape} onPress={onPress ? () => onPress() : undefined}>
+      {children as never}
+    </Mapbox.ShapeSource>
+  );
+}
+
+function MapLineLayer({ id, style }: MapLineLayerProps) {
+  return (
+    <Mapbox.LineLayer
+      id={id}
+      style={{ lineColor: style.color, lineWidth: style.width, lineCap: style.cap, ...(style.opacity !== undefined && { lineOpacity: style.opacity }) }}
+    />
+  );
+}
+
+const zoomExpression = ({ base, stops }: ZoomCurve) => ['interpolate', ['exponential', base], ['zoom'], ...stops.flat()];
+
+function MapFillLayer({ id, style }: MapFillLayerProps) {
+  const opacity = typeof style.opacity === 'object' ? zoomExpression(style.opacity) : style.opacity;
+  return <Mapbox.FillLayer id={id} style={{ fillColor: style.color, ...(opacity !== undefined && { fillOpacity: opacity as never }) }} />;
+}
+
+function MapSymbolLayer({ id, style }: MapSymbolLayerProps) {
+  return (
+    <Mapbox.SymbolLayer
+      id={id}
+      style={{ iconImage: ['get', 'icon'], iconSize: style.iconSize ?? 1, iconOffset: style.iconOffset ?? [0, 0], iconAllowOverlap: true }}
+    />
+  );
+}
+
+function MapImages({ images }: MapImagesProps) {
+  return <Mapbox.Images images={images as never} />;
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const mapService: MapService = {
@@ -139,4 +195,9 @@ export const mapService: MapService = {
   MapCircleLayer,
   MapMarker,
   MapPointAnnotation,
+  MapShapeSource,
+  MapLineLayer,
+  MapFillLayer,
+  MapSymbolLayer,
+  MapImages,
 };

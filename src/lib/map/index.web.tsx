@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MapCircleLayerWeb } from '@/lib/map/MapCircleLayerWeb.web';
+import { MapFillLayerWeb, MapImagesWeb, MapLineLayerWeb, MapShapeSourceWeb, MapSymbolLayerWeb } from '@/lib/map/MapShapeLayersWeb.web';
 import { useWebMap } from '@/lib/map/mapContext.web';
 import type { MapMarkerProps, MapPointAnnotationHandle, MapPointAnnotationProps, MapService, MapSurfaceProps } from '@/lib/map/types';
 
@@ -77,4 +78,9 @@ export const mapService: MapService = {
   MapCircleLayer: MapCircleLayerWeb,
   MapMarker,
   MapPointAnnotation,
+  MapShapeSource: MapShapeSourceWeb,
+  MapLineLayer: MapLineLayerWeb,
+  MapFillLayer: MapFillLayerWeb,
+  MapSymbolLayer: MapSymbolLayerWeb,
+  MapImages: MapImagesWeb,
 };

@@ -1,4 +1,4 @@
-import type { Map as MaplibreMap } from 'maplibre-gl';
+import type { LayerSpecification, Map as MaplibreMap } from 'maplibre-gl';
 import { createContext, useContext } from 'react';
 
 /** What the layers of a browser map need of it, once its style has loaded. */
@@ -8,6 +8,9 @@ export interface WebMapHandle {
   setLayerPressHandler(layerId: string, handler: ((featureId: string) => void) | null): void;
   /** Places an element at a point of the map; the returned function takes it off. */
   placeElement(element: HTMLElement, lonLat: [number, number], anchor: { x: number; y: number }): () => void;
+  /** Adds a layer under the app's layers of a higher draw order (and under the user's position). */
+  addOrderedLayer(layer: LayerSpecification, drawOrder: number): void;
+  forgetOrderedLayer(layerId: string): void;
 }
 
 export const WebMapContext = createContext<WebMapHandle | null>(null);

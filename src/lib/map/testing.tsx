@@ -1,9 +1,14 @@
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
   MapCameraState,
   MapCircleLayerProps,
+  MapFillLayerProps,
+  MapImagesProps,
+  MapLineLayerProps,
+  MapShapeSourceProps,
+  MapSymbolLayerProps,
   MapMarkerProps,
   MapPointAnnotationHandle,
   MapPointAnnotationProps,
@@ -24,10 +29,82 @@ const recorded = {
   markers: new Map<string, MapMarkerProps>(),
   annotations: new Map<string, MapPointAnnotationProps>(),
   refreshes: [] as string[],
+  sources: new Map<string, { props: MapShapeSourceProps; mountedAt: number }>(),
+  shapeLayers: new Map<string, RecordedShapeLayer>(),
+  images: {} as MapImagesProps['images'],
+  mounts: 0,
   /** How many times a dot layer was drawn, and how many times it was handed new dots (a map update). */
   layerRenders: 0,
   dotUpdates: 0,
 };
+
+/** A line, fill or symbol layer as the fake saw it, with the source it draws. */
+export type RecordedShapeLayer =
+  | { kind: 'line'; id: string; sourceId: string; style: MapLineLayerProps['style'] }
+  | { kind: 'fill'; id: string; sourceId: string; style: MapFillLayerProps['style'] }
+  | { kind: 'symbol'; id: string; sourceId: string; style: MapSymbolLayerProps['style'] };
+
+const SourceContext = createContext<string | null>(null);
+
+function nextMountNumber() {
+  recorded.mounts += 1;
+  return recorded.mounts;
+}
+
+function MapShapeSource(props: MapShapeSourceProps) {
+  const [mountedAt] = useState(nextMountNumber);
+  useEffect(() => {
+    recorded.sources.set(props.id, { props, mountedAt });
+  });
+  useEffect(
+    () => () => {
+      recorded.sources.delete(props.id);
+    },
+    [props.id],
+  );
+  return (
+    <SourceContext.Provider value={props.id}>
+      <View testID={`mapSource-${props.id}`}>{props.children}</View>
+    </SourceContext.Provider>
+  );
+}
+
+function useRecordedLayer(layer: RecordedShapeLayer) {
+  useEffect(() => {
+    recorded.shapeLayers.set(layer.id, layer);
+  });
+  useEffect(
+    () => () => {
+      recorded.shapeLayers.delete(layer.id);
+    },
+    [layer.id],
+  );
+}
+
+function MapLineLayer({ id, style }: MapLineLayerProps) {
+  const sourceId = useContext(SourceContext) ?? '';
+  useRecordedLayer({ kind: 'line', id, sourceId, style });
+  return <View testID={`mapLayer-${id}`} />;
+}
+
+function MapFillLayer({ id, style }: MapFillLayerProps) {
+  const sourceId = useContext(SourceContext) ?? '';
+  useRecordedLayer({ kind: 'fill', id, sourceId, style });
+  return <View testID={`mapLayer-${id}`} />;
+}
+
+function MapSymbolLayer({ id, style }: MapSymbolLayerProps) {
+  const sourceId = useContext(SourceContext) ?? '';
+  useRecordedLayer({ kind: 'symbol', id, sourceId, style });
+  return <View testID={`mapLayer-${id}`} />;
+}
+
+function MapImages({ images }: MapImagesProps) {
+  useEffect(() => {
+    recorded.images = images;
+  }, [images]);
+  return null;
+}
 
 function MapSurface(props: MapSurfaceProps) {
   useEffect(() => {
@@ -115,6 +192,11 @@ export const mapService: MapService = {
   MapCircleLayer,
   MapMarker,
   MapPointAnnotation,
+  MapShapeSource,
+  MapLineLayer,
+  MapFillLayer,
+  MapSymbolLayer,
+  MapImages,
 };
 
 /** A camera state centred on the box's middle. */
@@ -140,6 +222,22 @@ export const mapForTests = {
     return [...recorded.cameraHistory];
   },
   layer: (id: string) => recorded.layers.get(id),
+  /** The shape sources, lowest first: by draw order, then in the order they were added. */
+  sourceIds: () =>
+    [...recorded.sources.entries()]
+      .sort(([, a], [, b]) => (a.props.drawOrder ?? 0) - (b.props.drawOrder ?? 0) || a.mountedAt - b.mountedAt)
+      .map(([id]) => id),
+  source: (id: string) => recorded.sources.get(id)?.props,
+  shapeLayer: (id: string) => recorded.shapeLayers.get(id),
+  /** The line, fill and symbol layers drawn from a source. */
+  layersOfSource: (sourceId: string) => [...recorded.shapeLayers.values()].filter((layer) => layer.sourceId === sourceId),
+  get images() {
+    return recorded.images;
+  },
+  /** The user presses a feature of a source. */
+  pressSource(id: string) {
+    recorded.sources.get(id)?.props.onPress?.();
+  },
   layerIds: () => [...recorded.layers.keys()],
   markerIds: () => [...recorded.markers.keys()],
   /** The pins on the map, in the order they were first drawn. */
@@ -184,5 +282,8 @@ export const mapForTests = {
     recorded.markers.clear();
     recorded.annotations.clear();
     recorded.refreshes.length = 0;
+    recorded.sources.clear();
+    recorded.shapeLayers.clear();
+    recorded.images = {};
   },
 };

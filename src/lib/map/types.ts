@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** [longitude, latitude] in degrees. */
 export type LonLat = [number, number];
@@ -30,6 +30,10 @@ export interface MapSurfaceProps {
   cameraBounds: CameraBounds;
   /** How long the move to a new box lasts, in milliseconds (0: at once). */
   animationDuration: number;
+  /** Margins inside the view that the camera's box keeps clear of. */
+  cameraPadding?: CameraPadding;
+  /** When the view changes size, show the whole box again (a map that grows and shrinks with a sheet). */
+  refitOnResize?: boolean;
   /** The user's last known position, drawn with its heading where the platform knows it. */
   userLocation?: { lon: number; lat: number } | null;
   /** Distance of the scale bar from the bottom-left corner, in points. */
@@ -105,4 +109,63 @@ export interface MapService {
   MapCircleLayer: ComponentType<MapCircleLayerProps>;
   MapMarker: ComponentType<MapMarkerProps>;
   MapPointAnnotation: ComponentType<MapPointAnnotationProps & { ref?: Ref<MapPointAnnotationHandle> }>;
+  MapShapeSource: ComponentType<MapShapeSourceProps>;
+  MapLineLayer: ComponentType<MapLineLayerProps>;
+  MapFillLayer: ComponentType<MapFillLayerProps>;
+  MapSymbolLayer: ComponentType<MapSymbolLayerProps>;
+  MapImages: ComponentType<MapImagesProps>;
+}
+
+/** A value that follows the zoom: an exponential curve through the stops, flat beyond them. */
+export interface ZoomCurve {
+  base: number;
+  /** [zoom, value] pairs by growing zoom. */
+  stops: readonly (readonly [number, number])[];
+}
+
+/** GeoJSON content of a source: one feature or a collection. */
+export type MapShape = GeoJSON.Feature | GeoJSON.FeatureCollection;
+
+/**
+ * Shapes given to the map once, drawn by the layers inside it. Layers are
+ * drawn above those of sources that come before them in `drawOrder`.
+ */
+export interface MapShapeSourceProps {
+  /** Unique on the map. */
+  id: string;
+  shape: MapShape;
+  /** Higher is drawn above; sources of the same order keep the order they were added in. */
+  drawOrder?: number;
+  /** A press on one of the source's features; the map's own `onPress` is not called then. */
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+export interface MapLineLayerProps {
+  id: string;
+  style: { color: string; width: number; cap?: 'round' | 'butt' | 'square'; opacity?: number };
+}
+
+export interface MapFillLayerProps {
+  id: string;
+  style: { color: string; opacity?: number | ZoomCurve };
+}
+
+/** Point features drawn as the image named by their `icon` property. */
+export interface MapSymbolLayerProps {
+  id: string;
+  style: { iconSize?: number; iconOffset?: [number, number] };
+}
+
+/** Pictures that symbol layers can use, by name. */
+export interface MapImagesProps {
+  images: Readonly<Record<string, ImageSourcePropType>>;
+}
+
+/** Where the camera keeps clear of the map's edges, in points. */
+export interface CameraPadding {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
 }

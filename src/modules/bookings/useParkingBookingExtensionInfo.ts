@@ -4,9 +4,14 @@ import { useDebounce } from 'use-debounce';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { CommonError } from '@/modules/apiErrors/CommonError';
-import { ZENPARK_RESERVATION_EXTENSION_INFORMATION, type ZenparkReservationExtensionInformation } from '@/modules/bookings/parkingBookingQueries';
+import {
+  ZenparkReservationExtensionInformationDocument as ZENPARK_RESERVATION_EXTENSION_INFORMATION,
+  type ZenparkReservationExtensionInformationQuery,
+} from '@/modules/bookings/parkingBookingQueries.generated';
 import { extensionReasonCode, ZENPARK_API_EXTENSION_GROUP } from '@/modules/bookings/zenparkReasons';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
+
+type ZenparkReservationExtensionInformation = NonNullable<ZenparkReservationExtensionInformationQuery['zenparkReservationExtensionInformation']>;
 
 /** Only a date left unchanged this long is sent to the partner. */
 export const EXTENSION_CHECK_DEBOUNCE_MS = 1000;

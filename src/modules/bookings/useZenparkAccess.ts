@@ -4,7 +4,7 @@ import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
-import { OPEN_PARKING } from '@/modules/bookings/parkingBookingQueries';
+import { OpenParkingDocument as OPEN_PARKING } from '@/modules/bookings/parkingBookingQueries.generated';
 import { ZenparkOpeningReason } from '@/modules/schema/schemaEnums';
 
 /** The success text of an opening; the pedestrian door has none of its own (the banner's default). */

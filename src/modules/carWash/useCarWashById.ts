@@ -1,4 +1,5 @@
-import { CarWashDetailsDocument, type CarWash } from '@/modules/carWash/carWashFragment';
+import { CarWashDetailsDocument } from '@/modules/carWash/carWashDetails.generated';
+import type { CarWashFragmentFragment as CarWash } from '@/modules/carWash/carWashFragment.generated';
 import { usePoiDetailsQuery } from '@/modules/poi/usePoiDetailsQuery';
 import { useAppSelector } from '@/store/hooks';
 import { carWashSelectedIdSelector } from '@/store/poiDisplay/poiDisplayReducer';

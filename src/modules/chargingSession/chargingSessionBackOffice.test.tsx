@@ -8,7 +8,7 @@ import { ToasterContext } from '@/components/Toaster/ToasterProvider';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { useStopChargingSession, useSetChargingSessionManualStatus } from '@/modules/chargingSession/chargingSessionMutations';
-import { STOP_CHARGING_SESSION } from '@/modules/chargingSession/chargingSessionOperations';
+import { StopChargingSessionDocument as STOP_CHARGING_SESSION } from '@/modules/chargingSession/chargingSessionOperations.generated';
 import { useChargingSession } from '@/modules/chargingSession/useChargingSession';
 import { useChargingTransactionBySessionId } from '@/modules/chargingSession/useChargingTransactionBySessionId';
 import { useStartCharging } from '@/modules/chargingSession/useStartCharging';

@@ -2,12 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import {
-  CHARGING_SESSION,
-  ONGOING_CHARGING_SESSION,
-  SET_CHARGING_SESSION_MANUAL_STATUS,
-  START_CHARGING_SESSION,
-  STOP_CHARGING_SESSION,
-} from '@/modules/chargingSession/chargingSessionOperations';
+  ChargingSessionDocument as CHARGING_SESSION,
+  OngoingChargingSessionDocument as ONGOING_CHARGING_SESSION,
+  SetChargingSessionManualStatusDocument as SET_CHARGING_SESSION_MANUAL_STATUS,
+  StartChargingSessionDocument as START_CHARGING_SESSION,
+  StopChargingSessionDocument as STOP_CHARGING_SESSION,
+} from '@/modules/chargingSession/chargingSessionOperations.generated';
 import { useReportedMutation } from '@/modules/chargingSession/useReportedMutation';
 import type { ChargingSessionOperatorStatusDto } from '@/modules/schema/schemaEnums';
 

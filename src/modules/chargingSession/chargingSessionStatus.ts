@@ -1,5 +1,9 @@
-import type { ChargingSessionQueried } from '@/modules/chargingSession/chargingSessionOperations';
+import type { ChargingSessionQuery } from '@/modules/chargingSession/chargingSessionOperations.generated';
+import type { OptionalNullables } from '@/modules/graphql/optionalNullables';
 import { Routes } from '@/navigation/Routes';
+
+/** The session as the back office answers it. */
+export type ChargingSessionQueried = OptionalNullables<NonNullable<ChargingSessionQuery['chargingSession']>> & { __typename?: string };
 
 /** The session as the pages see it. */
 export interface ChargingSession {

@@ -1,5 +1,8 @@
 import { detailsCorvaneUserIdContext, zoneCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
-import { ELECTRIC_STATION_DETAILS, GET_ELECTRIC_STATIONS_AROUND } from '@/modules/electricCharging/electricChargingOperations';
+import {
+  ElectricStationDetailsDocument as ELECTRIC_STATION_DETAILS,
+  GetElectricStationsAroundDocument as GET_ELECTRIC_STATIONS_AROUND,
+} from '@/modules/electricCharging/electricChargingOperations.generated';
 import type { PhysicalChargingPointForChoosePage } from '@/modules/electricCharging/getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { useReportQueryError } from '@/modules/apiErrors/useReportQueryError';
-import { CHARGING_SESSION } from '@/modules/chargingSession/chargingSessionOperations';
+import { ChargingSessionDocument as CHARGING_SESSION } from '@/modules/chargingSession/chargingSessionOperations.generated';
 import { mapChargingSessionQueriedToChargingSession, type ChargingSession } from '@/modules/chargingSession/chargingSessionStatus';
 
 export const CHARGING_SESSION_POLL_INTERVAL_MS = 10_000;

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { useReportQueryError } from '@/modules/apiErrors/useReportQueryError';
-import { CHARGING_TRANSACTION_BY_SESSION_ID } from '@/modules/chargingSession/chargingSessionOperations';
+import { ChargingTransactionBySessionIdDocument as CHARGING_TRANSACTION_BY_SESSION_ID } from '@/modules/chargingSession/chargingSessionOperations.generated';
 import type { ChargingTransaction } from '@/modules/electricCharging/electricChargingRecords';
 
 /** The billed charge of a session; null before an answer, without a session, and while it is not billed yet. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { useReportQueryError } from '@/modules/apiErrors/useReportQueryError';
-import { CHARGING_TRANSACTIONS } from '@/modules/electricCharging/electricChargingOperations';
+import { ChargingTransactionsDocument as CHARGING_TRANSACTIONS } from '@/modules/electricCharging/electricChargingOperations.generated';
 import type { ChargingTransaction } from '@/modules/electricCharging/electricChargingRecords';
 
 /**

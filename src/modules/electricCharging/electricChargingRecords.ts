@@ -4,30 +4,23 @@
  * element, the zone filters, and the user's recharge cards, card orders and
  * billed charges.
  */
+import type { ChargingTransactionFieldsFragment } from '@/modules/electricCharging/chargingTransactionFields.generated';
+import type { UserCardOrdersQuery } from '@/modules/electricCharging/electricChargingOperations.generated';
 import type {
-  CardOrderStatusDto,
-  ChargingTransactionStatusDto,
-  ConnectorTypeDto,
-  DayOfWeekDto,
-  PriceConstraintType,
-} from '@/modules/schema/schemaEnums';
+  ChargingOfferPowerFragment,
+  ConnectorKindFragment,
+  ElectricStationHeaderFragment,
+  PriceConstraintFieldsFragment,
+} from '@/modules/electricCharging/electricStationFragments.generated';
+import type { OptionalNullables } from '@/modules/graphql/optionalNullables';
 
 export type { ChargingCard } from '@/modules/ortalisApi/ortalisApiTypes';
 
 /** A station's address as the back office sends it. */
-export type ElectricStationAddress = {
-  latitude: number;
-  longitude: number;
-  zipCode?: string | null;
-  cityKey?: string | null;
-  name?: string | null;
-};
+export type ElectricStationAddress = ElectricStationHeaderFragment['address'];
 
 /** The charging operator; its `id` (such as "FR*ION") keys the operator icons. */
-export interface ElectricStationBrand {
-  id: string;
-  name: string;
-}
+export type ElectricStationBrand = NonNullable<ElectricStationHeaderFragment['brand']>;
 
 /** The common part of a station of the zone list. */
 // Object types rather than interfaces: the map reads them as plain records of fields.
@@ -50,47 +43,17 @@ export type ElectricStation = BaseElectricStation & {
   isCompatibleWithRFID: boolean;
 };
 
-/** One element of a charging offer's tariff; `price` is in currency units, not cents. */
-export interface PriceConstraint {
-  __typename?: string;
-  id: string;
-  currency: string;
-  type: PriceConstraintType | `${PriceConstraintType}`;
-  price: number;
-  /** Seconds for the time tariffs. */
-  stepSize?: number | null;
-  daysOfWeek?: (DayOfWeekDto | `${DayOfWeekDto}`)[] | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  /** HH:MM */
-  startTime?: string | null;
-  endTime?: string | null;
-  /** Seconds. */
-  minDuration?: number | null;
-  maxDuration?: number | null;
-  minKwh?: number | null;
-  maxKwh?: number | null;
-  minPower?: number | null;
-  maxPower?: number | null;
-}
+/**
+ * One element of a charging offer's tariff; `price` is in currency units, not
+ * cents, `stepSize`, `minDuration` and `maxDuration` in seconds, the times HH:MM.
+ */
+export type PriceConstraint = OptionalNullables<PriceConstraintFieldsFragment>;
 
-/** A kind of connector: two connectors of equal `name` and `type` are of the same kind. */
-export interface ElectricStationConnector {
-  __typename?: string;
-  id: string;
-  /** The plug standard, such as IEC_62196_T2 or CHADEMO. */
-  name: string;
-  type: ConnectorTypeDto | `${ConnectorTypeDto}`;
-}
+/** A kind of connector: two connectors of equal `name` and `type` (the plug standard, such as IEC_62196_T2 or CHADEMO) are of the same kind. */
+export type ElectricStationConnector = ConnectorKindFragment;
 
-export interface ElectricStationChargingOffer {
-  __typename?: string;
-  id: string;
-  minPowerInKW: number;
-  maxPowerInKW: number;
-  /** Present only when the query asked for the tariff. */
-  priceConstraints?: PriceConstraint[];
-}
+/** An offer of an outlet; the tariff is present only when the query asked for it. */
+export type ElectricStationChargingOffer = ChargingOfferPowerFragment & { priceConstraints?: PriceConstraint[] };
 
 /** One outlet of a charging point. */
 export interface ElectricStationPhysicalConnector {
@@ -159,29 +122,8 @@ export interface ElectricStationFilters {
   connectors?: { name: string; type: string }[];
 }
 
-/** One order of a recharge card. */
-export interface ChargingCardOrder {
-  userId?: string | null;
-  orderId?: string | null;
-  status?: CardOrderStatusDto | `${CardOrderStatusDto}` | null;
-  created?: string | null;
-  cardNumber?: string | null;
-  shippingAddress?: string | null;
-  billingAddress?: string | null;
-  /** Equal to the delivered card's `partnerIdentifier`. */
-  cardId?: string | null;
-}
+/** One order of a recharge card; its `cardId` equals the delivered card's `partnerIdentifier`. */
+export type ChargingCardOrder = OptionalNullables<UserCardOrdersQuery['getUserCardOrders'][number]>;
 
-/** One billed charge; the prices are integers in cents. */
-export interface ChargingTransaction {
-  id: string;
-  status: ChargingTransactionStatusDto | `${ChargingTransactionStatusDto}`;
-  /** The station's id. */
-  placeId: string;
-  powerInKWh: number;
-  startDate: string;
-  sessionDurationInSec: number;
-  endUserPriceVatExcludedInCents: number;
-  endUserPriceVatIncludedInCents: number;
-  currencyCode: string;
-}
+/** One billed charge; the prices are integers in cents, `placeId` is the station's id. */
+export type ChargingTransaction = ChargingTransactionFieldsFragment;

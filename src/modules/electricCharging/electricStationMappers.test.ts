@@ -3,6 +3,7 @@ import {
   mapElectricStationDetailsQueriedToElectricStationDetails,
   mapElectricStationPreviewQueriedToElectricStationPreview,
   simplifyPhysicalChargingPointsStatus,
+  type QueriedElectricStationAround,
   type QueriedElectricStationDetails,
 } from '@/modules/electricCharging/electricStationMappers';
 
@@ -79,7 +80,7 @@ describe('mapElectricStationAroundQueriedToElectricStation', () => {
     ['a null card flag', { canBeStartedWithRFID: null }, { isCompatibleWithRFID: false }],
     ['no card flag', { canBeStartedWithRFID: undefined }, { isCompatibleWithRFID: false }],
   ])('with %s', (_, change, expected) => {
-    expect(mapElectricStationAroundQueriedToElectricStation({ ...around, ...change })).toMatchObject(expected);
+    expect(mapElectricStationAroundQueriedToElectricStation({ ...around, ...change } as QueriedElectricStationAround)).toMatchObject(expected);
   });
 
   it('fails on an answer without address rather than placing the station anywhere', () => {

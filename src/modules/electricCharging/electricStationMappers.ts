@@ -1,8 +1,8 @@
+import type { ElectricStationDetailsQuery, GetElectricStationsAroundQuery } from '@/modules/electricCharging/electricChargingOperations.generated';
+import type { ElectricStationHeaderFragment, PhysicalChargingConnectorPowerFragment } from '@/modules/electricCharging/electricStationFragments.generated';
 import type {
   BaseElectricStation,
   ElectricStation,
-  ElectricStationAddress,
-  ElectricStationBrand,
   ElectricStationChargingOffer,
   ElectricStationChargingPoint,
   ElectricStationConnector,
@@ -15,40 +15,34 @@ import { SimplifiedPhysicalChargingPointStatus } from '@/modules/electricChargin
 import { PhysicalChargingPointsStatusDto } from '@/modules/schema/schemaEnums';
 
 /** What the station queries select of a station, whatever their depth. */
-export interface QueriedElectricStationBase {
-  __typename?: string;
-  id: string;
-  address: ElectricStationAddress;
-  brand?: ElectricStationBrand | null;
-}
+export type QueriedElectricStationBase = ElectricStationHeaderFragment & { __typename?: string };
 
 /** An item of `getElectricStationsAround`. */
-export interface QueriedElectricStationAround extends QueriedElectricStationBase {
-  physicalChargingPointsCount: number;
-  availablePhysicalChargingPointsCount: number;
-  canBeStartedWithRFID?: boolean | null;
-}
+export type QueriedElectricStationAround = GetElectricStationsAroundQuery['getElectricStationsAround'][number];
 
-export interface QueriedPhysicalConnector {
-  __typename?: string;
-  id?: string;
-  connector: ElectricStationConnector;
+/** An outlet as the station queries select it, with its offers' tariff where the query asks for it. */
+export type QueriedPhysicalConnector = Omit<PhysicalChargingConnectorPowerFragment, 'chargingOffers'> & {
   chargingOffers: ElectricStationChargingOffer[];
-}
+};
 
-export interface QueriedChargingPoint {
-  __typename?: string;
-  id?: string;
-  status?: string | null;
+type DetailsStation = NonNullable<ElectricStationDetailsQuery['getElectricStationsDetails']>;
+type DetailsPoint = DetailsStation['physicalChargingPoints'][number];
+
+/** A charging point; the preview selects no status. */
+export type QueriedChargingPoint = Omit<DetailsPoint, 'status' | 'physicalChargingConnectors'> & {
+  status?: DetailsPoint['status'];
   physicalChargingConnectors: QueriedPhysicalConnector[];
-}
+};
 
 /** The station of `getElectricStationsDetails` (preview, details and tariff queries). */
-export interface QueriedElectricStationDetails extends QueriedElectricStationBase {
+export type QueriedElectricStationDetails = Omit<DetailsStation, 'physicalChargingPoints'> & {
+  __typename?: string;
   physicalChargingPoints: QueriedChargingPoint[];
-  availablePhysicalChargingPointsCount: number;
-  canBeStartedFromApi: boolean;
-  canBeStartedWithRFID?: boolean | null;
+};
+
+/** The answer of a query of one station by id. */
+export interface ElectricStationDetailsData {
+  getElectricStationsDetails: QueriedElectricStationDetails | null;
 }
 
 const NOT_AVAILABLE = 'N/A';

@@ -1,4 +1,4 @@
-import { ELECTRIC_STATION_DETAILS } from '@/modules/electricCharging/electricChargingOperations';
+import { ElectricStationDetailsDocument as ELECTRIC_STATION_DETAILS } from '@/modules/electricCharging/electricChargingOperations.generated';
 import { mapElectricStationDetailsQueriedToElectricStationDetails } from '@/modules/electricCharging/electricStationMappers';
 import { useFreshStationQuery } from '@/modules/electricCharging/useFreshStationQuery';
 

@@ -6,7 +6,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 import { detailsCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
 import type { ElectricStationPreviewData } from '@/modules/electricCharging/electricChargingRecords';
-import { ELECTRIC_STATION_PREVIEW } from '@/modules/electricCharging/electricChargingOperations';
+import { ElectricStationPreviewDocument as ELECTRIC_STATION_PREVIEW } from '@/modules/electricCharging/electricChargingOperations.generated';
 import { mapElectricStationPreviewQueriedToElectricStationPreview } from '@/modules/electricCharging/electricStationMappers';
 
 export interface ElectricStationPreviewResult {

@@ -6,8 +6,6 @@ import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 import { detailsCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
-import type { ElectricStationDetailsData, StationIdVariables } from '@/modules/electricCharging/electricChargingOperations';
-import type { QueriedElectricStationDetails } from '@/modules/electricCharging/electricStationMappers';
 
 /**
  * A station query whose answer holds point statuses and free counts, which
@@ -15,10 +13,10 @@ import type { QueriedElectricStationDetails } from '@/modules/electricCharging/e
  * so that a point taken since the last visit does not read free. The result
  * follows the client's cache; each new error is recorded and toasted once.
  */
-export function useFreshStationQuery<Mapped>(
-  document: TypedDocumentNode<ElectricStationDetailsData, StationIdVariables>,
+export function useFreshStationQuery<Station extends { id: string }, Mapped>(
+  document: TypedDocumentNode<{ getElectricStationsDetails: Station | null }, { stationId: string }>,
   stationId: string | null,
-  map: (station: QueriedElectricStationDetails) => Mapped,
+  map: (station: Station) => Mapped,
 ) {
   const { displayErrorToaster } = useToaster();
   const { data, loading, error } = useQuery(document, {

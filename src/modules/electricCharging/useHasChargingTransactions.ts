@@ -1,18 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
+import { HasChargingTransactionsDocument } from '@/modules/electricCharging/hasChargingTransactions.generated';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsUserLogged } from '@/store/login/loginSlice';
-
-export const HAS_CHARGING_TRANSACTIONS: TypedDocumentNode<{ chargingTransactions: { id: string }[] }, Record<string, never>> = gql`
-  query hasChargingTransactions {
-    chargingTransactions(offset: 0, limit: 1) {
-      id
-    }
-  }
-`;
 
 const isUserLoggedSelector = selectIsUserLogged();
 
@@ -25,7 +17,7 @@ const isUserLoggedSelector = selectIsUserLogged();
  */
 export function useHasChargingTransactions(): { hasChargingTransactions: boolean; loading: boolean } {
   const isUserLogged = useAppSelector(isUserLoggedSelector) === true;
-  const { data, loading, error } = useQuery(HAS_CHARGING_TRANSACTIONS, {
+  const { data, loading, error } = useQuery(HasChargingTransactionsDocument, {
     context: { withOrtalisCustomerToken: true },
     skip: !isUserLogged,
     fetchPolicy: 'cache-and-network',

@@ -62,6 +62,9 @@ describe('adaptApiGasStation', () => {
     id: 'gas-1',
     lat: 45,
     lon: 5,
+    address: null,
+    zipCode: null,
+    city: null,
     openingHours: 'Mo-Fr 08:00-19:00',
     fuelPrices: [price('E10'), price('DIESEL')],
     gasStationDetail: { id: 'd', name: 'RELAIS', brand: 'total' },
@@ -90,7 +93,7 @@ describe('adaptApiGasStation', () => {
     ['empty hours', { openingHours: '' }],
     ['hours the evaluator refuses', { openingHours: 'Mo-Fr 07h-19h30' }],
   ])('a station with %s is closed, and one with no price list has an empty one', (_case, change) => {
-    const adapted = adaptApiGasStation({ ...station, ...change, fuelPrices: undefined }, KnownFuelTypes.DIESEL, wednesdayNoon);
+    const adapted = adaptApiGasStation({ ...station, ...change, fuelPrices: undefined as unknown as ApiFuelPrice[] }, KnownFuelTypes.DIESEL, wednesdayNoon);
     expect(adapted.isOpen).toBe(false);
     expect(adapted.fuelPrices).toEqual([]);
   });

@@ -1,31 +1,13 @@
-export interface ApiFuelPrice {
-  id: string;
-  /** `name` is the fuel code, usually one of `KnownFuelTypes`. */
-  fuelType: { id: string; name: string };
-  price?: number | null;
-}
+import type { GasStationFragmentFragment } from '@/modules/gasStation/gasStationFragment.generated';
 
-export interface ApiGasStation {
-  __typename?: 'GasStation';
-  id: string;
-  lat: number;
-  lon: number;
-  address?: string | null;
-  zipCode?: string | null;
-  openingHours?: string | null;
-  city?: string | null;
-  fuelPrices?: ApiFuelPrice[] | null;
-  gasStationDetail?: { id: string; name?: string | null; brand?: string | null } | null;
-  gasStationPoiOptions?: { poiOption: { id: string; name: string } }[] | null;
-  updatedAt?: string | null;
-}
+/** A fuel station as the back office sends it. */
+export type ApiGasStation = GasStationFragmentFragment;
+
+/** `fuelType.name` is the fuel code, usually one of `KnownFuelTypes`. */
+export type ApiFuelPrice = NonNullable<ApiGasStation['fuelPrices']>[number];
 
 /** A fuel station as screens show it: open now or not, its prices in the order that suits the vehicle. */
 export interface AdaptedGasStation extends Omit<ApiGasStation, 'fuelPrices'> {
   fuelPrices: ApiFuelPrice[];
   isOpen: boolean;
-}
-
-export interface GasStationDetailsQuery {
-  getGasStation: ApiGasStation | null;
 }

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { adaptApiGasStation } from '@/modules/gasStation/adaptApiGasStation';
-import { GasStationDetailsDocument } from '@/modules/gasStation/gasStationFragment';
-import type { AdaptedGasStation, GasStationDetailsQuery } from '@/modules/gasStation/gasStationTypes';
+import { GasStationDetailsDocument } from '@/modules/gasStation/gasStationDetails.generated';
+import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
 import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
 import { useAppDispatch } from '@/store/hooks';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
@@ -24,7 +24,7 @@ export function useGasStationById(gasStationId?: string | null): GasStationByIdR
   const dispatch = useAppDispatch();
   const favoriteFuel = useUserFavoriteFuelType();
   const skip = !gasStationId;
-  const { data, loading, error } = useQuery<GasStationDetailsQuery, { gasStationId: string }>(GasStationDetailsDocument, {
+  const { data, loading, error } = useQuery(GasStationDetailsDocument, {
     variables: { gasStationId: gasStationId ?? '' },
     skip,
   });

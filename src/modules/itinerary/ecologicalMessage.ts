@@ -11,6 +11,10 @@ const MESSAGE_COUNT = 3;
 export async function rotateEcologicalMessage(): Promise<string> {
   const stored = Number.parseInt((await getItem(StorageKey.EcologicalMessageIndex)) ?? '0', 10);
   const index = Number.isNaN(stored) ? 0 : Math.min(Math.max(stored, 0), MESSAGE_COUNT - 1);
-  await setItem(StorageKey.EcologicalMessageIndex, String((index + 1) % MESSAGE_COUNT));
+  try {
+    await setItem(StorageKey.EcologicalMessageIndex, String((index + 1) % MESSAGE_COUNT));
+  } catch {
+    // The same message comes again next time.
+  }
   return `itinerary.hashTagMessage${index + 1}`;
 }

@@ -1,5 +1,6 @@
+import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { ItinerariesDocument, type CoordinateInput, type VehicleInput } from '@/modules/itinerary/itineraries.generated';
@@ -20,6 +21,11 @@ export function toCoordinateInputs(positions: readonly StepPosition[]): Coordina
 export interface ItinerariesAnswer<I> {
   itineraries: I[];
   leas: LowEmissionArea[];
+  /** The last ask failed (no answer, a server error): the lists are empty until it is asked again. */
+  hasFailed: boolean;
+  /** Asks again for the same steps. */
+  refetch: () => void;
+  isRefetching: boolean;
 }
 
 /**
@@ -36,7 +42,7 @@ export function useItinerariesQuery(positions: readonly StepPosition[], vehicleI
   }, [key]);
   const skip = variables.steps.length < 2;
 
-  const { data, loading, error } = useQuery(ItinerariesDocument, { variables, skip });
+  const { data, loading, error, refetch, networkStatus } = useQuery(ItinerariesDocument, { variables, skip, notifyOnNetworkStatusChange: true });
 
   useEffect(() => {
     dispatch(loading ? startLoading(LoadingStatusKey.LOAD_ITINERARY) : finishLoading(LoadingStatusKey.LOAD_ITINERARY));
@@ -49,5 +55,9 @@ export function useItinerariesQuery(positions: readonly StepPosition[], vehicleI
   const answer = skip || error ? undefined : data?.itineraries;
   const itineraries = useMemo(() => postProcessItineraries(answer?.itineraries), [answer?.itineraries]);
   const leas = useMemo(() => copyLowEmissionAreas(answer?.leas), [answer?.leas]);
-  return { itineraries, leas };
+  const askAgain = useCallback(() => {
+    // The failure is already recorded and shown; the retry's own result comes through the hook.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { itineraries, leas, hasFailed: !skip && !!error, refetch: askAgain, isRefetching: networkStatus === NetworkStatus.refetch };
 }

@@ -17,7 +17,7 @@ export function toMapItinerary({ type, polyline, leas, ...itineraryMetadata }: I
 
 /** The itineraries ready for the map, in the list's order; the low-emission areas pass through. */
 export function useItineraryBetweenPoints(positions: readonly StepPosition[], vehicleInput: VehicleInput): ItinerariesAnswer<MapItinerary> {
-  const { itineraries, leas } = useItinerariesQuery(positions, vehicleInput);
+  const { itineraries, ...rest } = useItinerariesQuery(positions, vehicleInput);
   const mapItineraries = useMemo(() => itineraries.map(toMapItinerary), [itineraries]);
-  return { itineraries: mapItineraries, leas };
+  return { ...rest, itineraries: mapItineraries };
 }

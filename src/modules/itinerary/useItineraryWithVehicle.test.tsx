@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
@@ -84,7 +84,7 @@ describe('itineraries for the route', () => {
 
   it('asks nothing under two set steps, nor again for an empty slot added', async () => {
     const { result, store, rerender } = render([PARIS, null]);
-    expect(result.current).toEqual({ itineraries: [], leas: [] });
+    expect(result.current).toMatchObject({ itineraries: [], leas: [], hasFailed: false });
     expect(isLoadingSelector(LoadingStatusKey.LOAD_ITINERARY)(store.getState())).toBe(false);
     rerender({ positions: [PARIS, LYON] });
     await waitFor(() => expect(result.current.itineraries).not.toHaveLength(0));
@@ -104,7 +104,46 @@ describe('itineraries for the route', () => {
     await armBackOfficeFault('504', 5);
     const { result, store } = render([PARIS, LYON]);
     await waitFor(() => expect(recordError).toHaveBeenCalled());
-    expect(result.current).toEqual({ itineraries: [], leas: [] });
+    expect(result.current).toMatchObject({ itineraries: [], leas: [], hasFailed: true });
     expect(isLoadingSelector(LoadingStatusKey.LOAD_ITINERARY)(store.getState())).toBe(false);
+  });
+
+  it('never lets a late answer for earlier steps replace the answer for the current ones', async () => {
+    // The first ask's answer is held back until the second one is drawn.
+    const heldFetch = globalThis.fetch;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let lateAnswerDelivered: Promise<unknown> = Promise.resolve();
+    let calls = 0;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      calls += 1;
+      if (calls > 1) return heldFetch(input, init);
+      const late = heldFetch(input, init).then(async (answer) => {
+        await held;
+        return answer;
+      });
+      lateAnswerDelivered = late;
+      return late;
+    }) as typeof fetch;
+    try {
+      const lastPoint = (itineraries: { itineraryCollection: { geometry: { coordinates: number[][] } } }[]) => itineraries[0]?.itineraryCollection.geometry.coordinates.at(-1);
+      const { result, rerender } = render([PARIS, LYON]);
+      await waitFor(() => expect(calls).toBe(1));
+      rerender({ positions: [PARIS, DIJON] });
+      await waitFor(() => expect(lastPoint(result.current.itineraries)).toEqual([DIJON.lon, DIJON.lat]));
+
+      release();
+      await act(async () => {
+        await lateAnswerDelivered;
+      });
+      await act(async () => undefined);
+      expect(lastPoint(result.current.itineraries)).toEqual([DIJON.lon, DIJON.lat]);
+      expect(result.current.leas.map(({ id }) => id)).not.toContain('zfe-lyon');
+      expect(calls).toBe(2);
+    } finally {
+      globalThis.fetch = heldFetch;
+    }
   });
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ToasterContext } from '@/components/Toaster/ToasterProvider';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { cookiesForTests } from '@/lib/cookies/testing';
-import { loginParamsFromPayload, useExpiredSession } from '@/modules/login/useExpiredSession';
+import { EXPIRY_BURST_TAIL_MS, loginParamsFromPayload, useExpiredSession } from '@/modules/login/useExpiredSession';
 import { UNAUTHORIZED_REQUEST_LISTENER_NAME } from '@/modules/ortalisApi/ortalisApiTypes';
 import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -59,6 +59,26 @@ describe('session expiry', () => {
     expect(recorder.to('/logout/')).toHaveLength(1);
     expect(navigation.navigate.mock.calls).toEqual([['Login', { closeBehavior: 'goBack' }]]);
     expect(store.getState().login.isUserLogged).toBe(false);
+  });
+
+  it('takes the refusals that follow the logout as part of the same expiry, and a later one as a new refusal', async () => {
+    await loginThroughWebForm();
+    const { store } = renderHandler(true);
+    act(() => emitDeviceEvent(UNAUTHORIZED_REQUEST_LISTENER_NAME));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(store.getState().login.isUserLogged).toBe(false);
+
+    // The screens' requests sent while the logout ran come back refused just after it.
+    act(() => emitDeviceEvent(UNAUTHORIZED_REQUEST_LISTENER_NAME));
+    expect(toaster.displayErrorToaster.mock.calls).toEqual([['SESSION_EXPIRED']]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + EXPIRY_BURST_TAIL_MS + 1);
+    act(() => emitDeviceEvent(UNAUTHORIZED_REQUEST_LISTENER_NAME));
+    expect(toaster.displayErrorToaster.mock.calls).toEqual([['SESSION_EXPIRED'], ['NOT_CONNECTED']]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 
   it('closes the login with a reset when no request of the burst asked to come back', async () => {

@@ -34,6 +34,13 @@ export function loginParamsFromPayload(payload: unknown): LoginRouteParams {
 const selectIsLogged = selectIsUserLogged();
 
 /**
+ * How long after an expiry was handled a 401 still belongs to it: requests
+ * that the screens sent while the logout ran come back refused just after,
+ * and must not replace the logout's message with a "please log in".
+ */
+export const EXPIRY_BURST_TAIL_MS = 3000;
+
+/**
  * Ends an expired session on a 401 of the back office. A burst of 401s (the
  * screens' requests fail together) is one expiry: events that arrive while
  * one is handled bring no other toast or logout; the login page returns to
@@ -45,6 +52,7 @@ export function useExpiredSession(navigation?: ExpiredSessionNavigation): void {
   const { displayErrorToaster } = useToaster();
   const latest = useRef({ isUserLogged, logout, displayErrorToaster, navigation });
   const isHandling = useRef(false);
+  const handledAt = useRef<number | null>(null);
   const burstParams = useRef<LoginRouteParams>({ closeBehavior: 'reset' });
 
   useEffect(() => {
@@ -54,7 +62,8 @@ export function useExpiredSession(navigation?: ExpiredSessionNavigation): void {
   useEffect(() => {
     const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, (payload?: unknown) => {
       const asked = loginParamsFromPayload(payload);
-      if (isHandling.current) {
+      const isTailOfExpiry = handledAt.current !== null && Date.now() - handledAt.current < EXPIRY_BURST_TAIL_MS;
+      if (isHandling.current || isTailOfExpiry) {
         // Any request of the burst that asked to come back to its page wins
         // over the others: a background read failing first must not wipe the
         // form the person was filling in.
@@ -78,6 +87,7 @@ export function useExpiredSession(navigation?: ExpiredSessionNavigation): void {
         .finally(() => {
           openLogin();
           isHandling.current = false;
+          handledAt.current = Date.now();
         });
     });
     return () => subscription.remove();

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { zoneFetchPlugs } from '@/modules/map/zoneFetchPlugs';
 import { cleanGasStation, cleanLocatedRecord } from '@/modules/map/zoneAnswer';
-import type { CarWash as ApiCarWash } from '@/modules/carWash/carWashFragment';
+import type { CarWashFragmentFragment as ApiCarWash } from '@/modules/carWash/carWashFragment.generated';
 import type { ApiGasStation } from '@/modules/gasStation/gasStationTypes';
-import { GetCarWashesByZoneDocument, GetGasStationByZoneDocument, GetRestAreasByZoneDocument } from '@/modules/map/zoneQueries';
-import type { RestArea as ApiRestArea } from '@/modules/restArea/restAreaFragment';
+import { GetCarWashesByZoneDocument, GetGasStationByZoneDocument, GetRestAreasByZoneDocument } from '@/modules/map/zoneQueries.generated';
+import type { RestAreaFragmentFragment as ApiRestArea } from '@/modules/restArea/restAreaFragment.generated';
 import { useZoneQuery, useZoneRecords, type ZoneQuery, type ZoneQueryOutcome } from '@/modules/map/useZoneQuery';
 import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
 import { selectGasStations, setGasStations } from '@/store/gasStation/gasStationSlice';

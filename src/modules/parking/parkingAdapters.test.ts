@@ -20,8 +20,8 @@ const makeParking = (fields: Partial<Parking>): Parking => {
 const position = { coords: { latitude: 48.8566, longitude: 2.3522 }, timestamp: 0 };
 const bookable = makeParking({ id: 'b', externalId: 'zp-b', isBookable: true });
 const unbookable = makeParking({ id: 'u', externalId: null, isBookable: null });
-const listed: AvailableParking[] = [{ id: 'zp-b', price: 12.5 }];
-const other: AvailableParking[] = [{ id: 'zp-other', price: 3 }];
+const listed: AvailableParking[] = [{ __typename: 'AvailableParking', id: 'zp-b', price: 12.5 }];
+const other: AvailableParking[] = [{ __typename: 'AvailableParking', id: 'zp-other', price: 3 }];
 
 describe('the availability of a parking', () => {
   it.each<[string, Parking, AvailableParking[] | undefined, boolean, boolean]>([

@@ -140,7 +140,7 @@ describe('the characteristics of a parking', () => {
     ],
     ['a car park from a zone answer', { isCarpoolingArea: false }, []],
   ])('%s', (_, fields, expected) => {
-    expect(convertParkingToCharacteristicsList({ ...base, isCarpoolingArea: false, ...fields })).toEqual(expected);
+    expect(convertParkingToCharacteristicsList({ ...base, isCarpoolingArea: false, ...fields } as ParkingWithDetails)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,7 @@ import { translate } from '@/i18n/translate';
 import { appLinks } from '@/lib/appLinks';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CARPOOLING_AREA_CATEGORIES, CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE, PARKING_QUICK_FILTERS } from '@/modules/parking/parkingConstants';
-import type { ParkingFiltersInput } from '@/modules/parking/parkingQueries';
+import type { ParkingFiltersInput } from '@/modules/parking/parkingQueries.generated';
 import {
   ParkingAccessType,
   ParkingFilter,

@@ -1,5 +1,7 @@
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
-import type { ParkingCategory } from '@/modules/schema/schemaEnums';
+import type { ReservationRegistrationPlatesQuery } from '@/modules/bookings/reservationRegistrationPlates.generated';
+import type { ParkingFragmentFragment } from '@/modules/parking/parkingFragment.generated';
+import type { GetAvailableParkingsQuery, ParkingDetailsQuery } from '@/modules/parking/parkingQueries.generated';
 
 export enum ParkingVehicleType {
   MOTO = 'MOTO',
@@ -51,56 +53,20 @@ export const carpoolingAreaCharacterisitcsMap = {
   [CarpoolingAreaCharacterisitc.CapactityAccessible]: 'capacityAccessible',
 } as const;
 
+/** A car park or a carpooling area as every parking query selects it. */
+export type Parking = ParkingFragmentFragment;
+
 /**
- * A car park or a carpooling area as every parking query selects it. A type
- * rather than an interface, so that it passes where a plain record is expected.
+ * A parking as the details query selects it. `capacityAccessible` counts in
+ * three cases only: null (not given), false or zero (none), anything else
+ * (some); `openingHours` is in OpenStreetMap syntax ("24/7" is always open);
+ * `maximumStayDuration` is in minutes.
  */
-export type Parking = {
-  __typename?: 'Parking';
-  id: string;
-  name: string;
-  contry?: string | null;
-  zipCode?: string | null;
-  address?: string | null;
-  city?: string | null;
-  lat: number;
-  lon: number;
-  operatorName?: string | null;
-  isTelepeageCompatible: boolean;
-  isBookable?: boolean | null;
-  /** The partner's identifier: the key of the availability entries and the id a booking names. */
-  externalId?: string | null;
-  /** Requested, never read. */
-  localizeParking?: unknown;
-  accessTypes?: ParkingAccessType[] | null;
-  isCarpoolingArea: boolean;
-  isOpen?: boolean | null;
-  capacity?: number | null;
-  updatedAt?: string | null;
-  category?: ParkingCategory | null;
-};
+export type ParkingWithDetails = NonNullable<ParkingDetailsQuery['getParking']>;
 
 /** The fields that only the details query selects; absent on zone and preview answers. */
-export type ParkingDetailFields = {
-  description?: string | null;
-  maxHeightMeters?: number | null;
-  vehicleTypes?: ParkingVehicleType[] | null;
-  photos?: string[] | null;
-  isGuarded?: boolean | null;
-  isIndoor?: boolean | null;
-  isPedestrianFriendly?: boolean | null;
-  isUnderground?: boolean | null;
-  hasLights?: boolean | null;
-  hasVideoSurveillance?: boolean | null;
-  /** Only three cases count: null (not given), false or zero (none), anything else (some). */
-  capacityAccessible?: unknown;
-  /** OpenStreetMap opening-hours syntax; "24/7" is always open. */
-  openingHours?: string | null;
-  /** Minutes. */
-  maximumStayDuration?: number | null;
-};
+export type ParkingDetailFields = Omit<ParkingWithDetails, keyof Parking>;
 
-export type ParkingWithDetails = Parking & ParkingDetailFields;
 
 /** A parking of the map zone, with its availability over the booking dates and its distance from the user in km. */
 export type AugmentedParking = Parking & { isAvailable: boolean; distance: number };
@@ -109,21 +75,15 @@ export type AugmentedParking = Parking & { isAvailable: boolean; distance: numbe
 export type StoredParking = Parking & Partial<Pick<AugmentedParking, 'isAvailable' | 'distance'>>;
 
 /** One car park free over the requested dates: `id` is the partner's id, `price` the stay in euros. */
-export interface AvailableParking {
-  __typename?: string;
-  id: string;
-  price?: number | null;
-}
+export type AvailableParking = GetAvailableParkingsQuery['getAvailableParkings'][number];
 
 /** A booking as the booking blocks show it; one adapted from the back office keeps its other fields. */
 export type RequestedBooking = { price: number; startDate: Date; endDate: Date } & Partial<
   Omit<OrtalisBooking, 'price' | 'startDate'>
 >;
 
-export interface ZenparkRegistrationPlates {
-  plateNumber: string;
-  countryCode: string;
-}
+/** A plate as the partner holds it for a booking. */
+export type ZenparkRegistrationPlates = NonNullable<ReservationRegistrationPlatesQuery['zenparkReservationDetails']>['registrationPlates'][number];
 
 /** The filter-state fields that a quick-filter chip can set. */
 export type ParkingQuickFilterKey =

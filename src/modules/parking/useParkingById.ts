@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { PARKING_PREVIEW } from '@/modules/parking/parkingQueries';
+import { ParkingPreviewDocument as PARKING_PREVIEW } from '@/modules/parking/parkingQueries.generated';
 import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
 import { useParkingPreBookingInfo } from '@/modules/parking/useParkingPreBookingInfo';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { PARKING_DETAILS } from '@/modules/parking/parkingQueries';
+import { ParkingDetailsDocument as PARKING_DETAILS } from '@/modules/parking/parkingQueries.generated';
 
 /** One parking with every detail, by either identifier; answered from the cache when it holds it. */
 export function useParkingDetails({ id, externalId }: { id?: string | null; externalId?: string | null }) {

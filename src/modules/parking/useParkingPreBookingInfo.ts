@@ -14,7 +14,7 @@ export interface ParkingPreBookingInfo {
   booking?: RequestedBooking;
 }
 
-export function useParkingPreBookingInfo(parking?: Pick<Parking, 'externalId' | 'isBookable'> | null): ParkingPreBookingInfo {
+export function useParkingPreBookingInfo(parking?: Partial<Pick<Parking, 'externalId' | 'isBookable'>> | null): ParkingPreBookingInfo {
   const available = useAppSelector(availableByExternalIdSelector(parking?.externalId));
   const startIso = useAppSelector(bookParkingStartDateSelector());
   const endIso = useAppSelector(bookParkingEndDateSelector());

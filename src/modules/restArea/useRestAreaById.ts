@@ -1,5 +1,6 @@
 import { usePoiDetailsQuery } from '@/modules/poi/usePoiDetailsQuery';
-import { RestAreaDetailsDocument, type RestArea } from '@/modules/restArea/restAreaFragment';
+import { RestAreaDetailsDocument } from '@/modules/restArea/restAreaDetails.generated';
+import type { RestAreaFragmentFragment as RestArea } from '@/modules/restArea/restAreaFragment.generated';
 import { useAppSelector } from '@/store/hooks';
 import { restAreaSelectedIdSelector } from '@/store/poiDisplay/poiDisplayReducer';
 

@@ -65,6 +65,8 @@ export class PrivacyConsent {
   private ready = false;
   private cookiesEnabled = false;
   private pendingApplication: Promise<void> | undefined;
+  /** The application of the latest consent change, which answering the notice waits for. */
+  private consentApplication: Promise<void> | null = null;
 
   constructor(private readonly deps: PrivacyConsentDependencies = defaultDependencies) {}
 
@@ -95,9 +97,13 @@ export class PrivacyConsent {
         this.completeOnboardingIfNeeded();
       });
       // Answering the notice always takes the user home, even on a notice
-      // shown again after a consent reset.
-      platform.addEventListener('noticeClickAgree', () => this.validateOnboarding());
-      platform.addEventListener('noticeClickDisagree', () => this.validateOnboarding());
+      // shown again after a consent reset; once the choices it changed are
+      // applied, so that the home screen's first view follows them.
+      const validateOnceApplied = () => {
+        void (this.consentApplication ?? Promise.resolve()).then(() => this.validateOnboarding());
+      };
+      platform.addEventListener('noticeClickAgree', validateOnceApplied);
+      platform.addEventListener('noticeClickDisagree', validateOnceApplied);
       const onPreferencesAnswer = () => {
         if (this.ready) this.completeOnboardingIfNeeded();
       };
@@ -105,7 +111,7 @@ export class PrivacyConsent {
       platform.addEventListener('preferencesClickDisagreeToAll', onPreferencesAnswer);
       platform.addEventListener('preferencesClickSaveChoices', onPreferencesAnswer);
       platform.addEventListener('consentChanged', () => {
-        this.applyConsentState();
+        this.consentApplication = this.applyConsentState();
       });
       const { apiKey, noticeId } = this.deps.settings();
       await platform.initialize({ apiKey, noticeId, disableRemoteConfig: false });

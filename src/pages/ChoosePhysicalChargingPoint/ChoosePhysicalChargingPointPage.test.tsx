@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PriceConstraint } from '@/modules/electricCharging/electricChargingRecords';
-import { GET_PHYSICAL_CHARGING_POINTS } from '@/modules/electricCharging/useElectricStationForChoosePhysicalChargingPoint';
+import { GetPhysicalChargingPointsDocument as GET_PHYSICAL_CHARGING_POINTS } from '@/modules/electricCharging/getPhysicalChargingPoints.generated';
 import { ChoosePhysicalChargingPointPage } from '@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage';
 import { PoiDisplayKind, setSelectedConnectorAndPowerRangeGroup } from '@/store/poiDisplay/poiDisplayReducer';
 import { queriedElectricStation, stationAnswer, type QueriedPointSpec } from '@/test/electricStationFactories';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
-import { ELECTRIC_STATION_DETAILS } from '@/modules/electricCharging/electricChargingOperations';
+import { ElectricStationDetailsDocument as ELECTRIC_STATION_DETAILS } from '@/modules/electricCharging/electricChargingOperations.generated';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import { Routes } from '@/navigation/Routes';
 import { ElectricStationDetailsScreen } from '@/pages/ElectricStationDetails/ElectricStationDetailsScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storageForTests } from '@/lib/storage/testing';
-import { GasStationDetailsDocument } from '@/modules/gasStation/gasStationFragment';
+import { GasStationDetailsDocument } from '@/modules/gasStation/gasStationDetails.generated';
 import type { ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 import { Routes } from '@/navigation/Routes';
 import { appLinksForTests } from '@/lib/appLinks/testing';

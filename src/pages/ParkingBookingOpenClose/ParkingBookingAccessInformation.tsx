@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 import { HTMLText } from '@/components/HTMLText/HTMLText';
 import { Section } from '@/components/Section/Section';
 import { translate } from '@/i18n/translate';
-import type { ZenparkAccessInformation } from '@/modules/bookings/parkingBookingQueries';
+import type { ReservationDetailsQuery } from '@/modules/bookings/parkingBookingQueries.generated';
 import { accessInformationTitleKey } from '@/modules/bookings/zenparkReasons';
 import { newTheme, palette, spacing } from '@/theme/newTheme';
+
+type ZenparkAccessInformation = NonNullable<ReservationDetailsQuery['zenparkReservationDetails']>['accessInformation'][number];
 
 /** The partner's instructions, one folding section each, in the order given. */
 export function ParkingBookingAccessInformation({ accessInformation }: { accessInformation: ZenparkAccessInformation[] }) {

@@ -8,7 +8,7 @@ import { Dasher } from '@/components/Dividers/Dasher';
 import { Car2Icon, DirectionsWalkIcon } from '@/components/Icons/BookingIcons';
 import { UnknownErrorRetryContent } from '@/components/ParkingBookingLoader/UnknownErrorRetryContent';
 import { Spacer } from '@/components/Spacer/Spacer';
-import { RESERVATION_DETAILS } from '@/modules/bookings/parkingBookingQueries';
+import { ReservationDetailsDocument as RESERVATION_DETAILS } from '@/modules/bookings/parkingBookingQueries.generated';
 import { useZenparkAccess } from '@/modules/bookings/useZenparkAccess';
 import { ZenparkOpeningReason } from '@/modules/schema/schemaEnums';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';

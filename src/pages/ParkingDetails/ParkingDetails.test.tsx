@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsScreenEventName } from '@/modules/analytics/AnalyticsScreenEventName';
-import { PARKING_DETAILS } from '@/modules/parking/parkingQueries';
+import { ParkingDetailsDocument as PARKING_DETAILS } from '@/modules/parking/parkingQueries.generated';
 import { Routes } from '@/navigation/Routes';
 import { ParkingDetailsDisclaimer } from '@/pages/ParkingDetails/ParkingDetailsDisclaimer';
 import { ParkingDetailsPage } from '@/pages/ParkingDetails/ParkingDetailsPage';

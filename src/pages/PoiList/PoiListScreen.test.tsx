@@ -18,12 +18,19 @@ beforeAll(async () => {
 const settle = () => act(async () => undefined);
 const parkings = ['A', 'B', 'C'].map((id) => makeParking({ id, name: `Parking ${id}`, distance: 100 }));
 const station = (id: string): AdaptedGasStation => ({
+  __typename: 'GasStation',
   id,
   lat: 45,
   lon: 5,
+  address: null,
+  zipCode: null,
+  city: null,
+  openingHours: null,
+  updatedAt: null,
+  gasStationPoiOptions: [],
   isOpen: true,
   fuelPrices: [],
-  gasStationDetail: { id, name: `Station ${id}` },
+  gasStationDetail: { id, name: `Station ${id}`, brand: null },
 });
 /** The parkings' cards from the top, by the letter of their names. */
 const rowIds = () => screen.getAllByText(/^Parking [A-Z]$/i).map((name) => [name.props.children].flat().join('').trim().slice(-1).toUpperCase());

@@ -12,13 +12,13 @@ import type {
   ElectricStationFilters,
 } from '@/modules/electricCharging/electricChargingRecords';
 import {
-  CHARGING_TRANSACTIONS,
-  ELECTRIC_STATION_DETAILS,
-  GET_ELECTRIC_STATION_DETAILS_WITH_PRICE_CONSTRAINTS,
-  GET_ELECTRIC_STATIONS_AROUND,
-  USER_CARD_ORDERS,
-  type ChargingTransactionsVariables,
-} from '@/modules/electricCharging/electricChargingOperations';
+  ChargingTransactionsDocument as CHARGING_TRANSACTIONS,
+  ElectricStationDetailsDocument as ELECTRIC_STATION_DETAILS,
+  GetElectricStationDetailsWithPriceConstraintsDocument as GET_ELECTRIC_STATION_DETAILS_WITH_PRICE_CONSTRAINTS,
+  GetElectricStationsAroundDocument as GET_ELECTRIC_STATIONS_AROUND,
+  UserCardOrdersDocument as USER_CARD_ORDERS,
+  type ChargingTransactionsQueryVariables as ChargingTransactionsVariables,
+} from '@/modules/electricCharging/electricChargingOperations.generated';
 import {
   mapElectricStationAroundQueriedToElectricStation,
   mapElectricStationDetailsQueriedToElectricStationDetails,

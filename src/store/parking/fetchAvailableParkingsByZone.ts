@@ -1,6 +1,6 @@
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
-import { GET_AVAILABLE_PARKINGS } from '@/modules/parking/parkingQueries';
+import { GetAvailableParkingsDocument as GET_AVAILABLE_PARKINGS } from '@/modules/parking/parkingQueries.generated';
 import type { AvailableParking } from '@/modules/parking/parkingTypes';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';

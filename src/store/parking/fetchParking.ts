@@ -1,6 +1,6 @@
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
-import { PARKING_DETAILS } from '@/modules/parking/parkingQueries';
+import { ParkingDetailsDocument as PARKING_DETAILS } from '@/modules/parking/parkingQueries.generated';
 import type { ParkingWithDetails } from '@/modules/parking/parkingTypes';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';

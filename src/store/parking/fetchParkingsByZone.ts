@@ -1,7 +1,7 @@
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
 import { convertParkingFiltersToParkingQueryFilters } from '@/modules/parking/parkingFilters';
-import { GET_PARKING_BY_ZONE } from '@/modules/parking/parkingQueries';
+import { GetParkingByZoneDocument as GET_PARKING_BY_ZONE } from '@/modules/parking/parkingQueries.generated';
 import type { Parking } from '@/modules/parking/parkingTypes';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';

@@ -1,0 +1,37 @@
+import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, type Ref } from 'react';
+
+import type { BottomSheetHandle, BottomSheetService, PlatformBottomSheetProps } from '@/lib/bottomSheet/types';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** The sheet on phones and in the browser alike: the gesture and animation library's own. */
+function PlatformBottomSheet({
+  ref,
+  snapPoints,
+  index = -1,
+  withBackdrop = false,
+  onChange,
+  children,
+  ...props
+}: PlatformBottomSheetProps & { ref?: Ref<BottomSheetHandle> }) {
+  const reportChange = useCallback((next: number) => onChange?.(next), [onChange]);
+  return (
+    <GorhomBottomSheet
+      ref={ref as Ref<GorhomBottomSheet>}
+      snapPoints={snapPoints as number[]}
+      index={index}
+      onChange={reportChange}
+      backdropComponent={withBackdrop ? Backdrop : undefined}
+      // The owner's snap points are the only ones: no extra stop at the content's height.
+      enableDynamicSizing={false}
+      {...props}
+    >
+      {children ?? null}
+    </GorhomBottomSheet>
+  );
+}
+
+export const bottomSheetService: BottomSheetService = { PlatformBottomSheet };

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type { BottomSheetHandle, BottomSheetService, PlatformBottomSheetProps } from '@/lib/bottomSheet/types';
+
+/**
+ * The sheet for tests: a plain view that records its snap points and index;
+ * the owner's calls settle at once, and a test drags it through `bottomSheetForTests`.
+ */
+const recorded = {
+  props: null as PlatformBottomSheetProps | null,
+  index: -1,
+  calls: [] as string[],
+  moveTo: null as ((index: number) => void) | null,
+};
+
+function record(call: string) {
+  recorded.calls.push(call);
+}
+
+function PlatformBottomSheet({ ref, ...props }: PlatformBottomSheetProps & { ref?: Ref<BottomSheetHandle> }) {
+  const [index, setIndex] = useState(props.index ?? -1);
+  const indexRef = useRef(index);
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+    recorded.props = props;
+  });
+
+  const moveTo = useCallback((next: number) => {
+    const from = indexRef.current;
+    if (next === from) return;
+    propsRef.current.onAnimate?.(from, next);
+    indexRef.current = next;
+    recorded.index = next;
+    setIndex(next);
+    propsRef.current.onChange?.(next);
+    if (next === -1) propsRef.current.onClose?.();
+  }, []);
+
+  useEffect(() => {
+    recorded.moveTo = moveTo;
+    recorded.index = indexRef.current;
+  }, [moveTo]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => {
+        record('expand');
+        moveTo(propsRef.current.snapPoints.length - 1);
+      },
+      collapse: () => {
+        record('collapse');
+        moveTo(0);
+      },
+      close: () => {
+        record('close');
+        moveTo(-1);
+      },
+      snapToIndex: (next) => {
+        record(`snapToIndex:${next}`);
+        moveTo(next);
+      },
+    }),
+    [moveTo],
+  );
+
+  return (
+    <View testID="platformBottomSheet" accessibilityValue={{ now: index }} style={props.style}>
+      {props.withBackdrop && index >= 0 && <View testID="platformBottomSheet/backdrop" />}
+      {props.children}
+    </View>
+  );
+}
+
+export const bottomSheetService: BottomSheetService = { PlatformBottomSheet };
+
+export const bottomSheetForTests = {
+  get snapPoints() {
+    return recorded.props?.snapPoints;
+  },
+  get index() {
+    return recorded.index;
+  },
+  get calls() {
+    return [...recorded.calls];
+  },
+  /** The user drags the sheet to a snap point. */
+  drag(index: number) {
+    recorded.moveTo?.(index);
+  },
+  reset() {
+    recorded.props = null;
+    recorded.index = -1;
+    recorded.calls.length = 0;
+    recorded.moveTo = null;
+  },
+};

@@ -1,0 +1,1 @@
+export { RoutePlannerMapScreen } from '@/pages/RoutePlannerMap/RoutePlannerMapScreen';
