@@ -188,3 +188,92 @@ describe('mapPoiToPinState', () => {
     }
   });
 });
+
+/** The rule walked point by point, answered as an object's keys like the pin state. */
+function walkedPins(pois: readonly PinnablePoi[], state: MapCameraState, previous?: Record<string, true>): string[] {
+  const { zoom, bounds } = state.properties;
+  const budget = getMaxPinsToDisplayByMapZoom(zoom);
+  const kept: PinnablePoi[] = [];
+  const fits = (poi: PinnablePoi) => !isPoiOutOfBounds(poi, bounds) && !isPoiCloseFromPin(poi, kept, bounds);
+  for (const id of Object.keys(previous ?? {})) {
+    const poi = pois.find((candidate) => candidate.id === id);
+    if (poi && fits(poi)) kept.push(poi);
+  }
+  if (previous && kept.length >= budget) return Object.keys(previous);
+  pois.forEach((poi, position) => {
+    if (kept.length < budget && (pois.length - (position + 1) <= budget || fits(poi))) kept.push(poi);
+  });
+  const asState: Record<string, true> = {};
+  for (const poi of kept) asState[poi.id] = true;
+  return Object.keys(asState);
+}
+
+describe('mapPoiToPinState on a long list', () => {
+  let seed = 11;
+  const random = () => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  // Three crowded towns in a sparse country, as the zone answers are.
+  const towns = [
+    [2.35, 48.85],
+    [4.83, 45.76],
+    [5.37, 43.3],
+  ];
+  const scattered: PinnablePoi[] = Array.from({ length: 6000 }, (_, i) => {
+    if (i % 4 === 0) return { id: `s${i}`, lon: -4 + random() * 12, lat: 42 + random() * 9 };
+    const [lon, lat] = towns[i % 3];
+    const spread = random() < 0.5 ? 0.02 : 0.3;
+    return { id: `s${i}`, lon: lon + (random() - 0.5) * spread, lat: lat + (random() - 0.5) * spread };
+  });
+  // Points on a 0.1 degree lattice, repeated on the same spots: under a 1 degree
+  // wide view (threshold 0.1) boxes and points lie exactly on the closeness edges.
+  const lattice: PinnablePoi[] = Array.from({ length: 4000 }, (_, i) => ({ id: String(4000 - i), lon: ((i * 7) % 40) / 10, lat: ((i * 13) % 40) / 10 }));
+  // Unreadable coordinates and repeated ids among a scatter.
+  const odd: PinnablePoi[] = Array.from({ length: 3000 }, (_, i) => ({
+    id: `o${i % 2700}`,
+    lon: i % 97 === 0 ? Number.NaN : random() * 2,
+    lat: i % 89 === 0 ? Number.NaN : random() * 2,
+  }));
+
+  const around = (lon: number, lat: number, zoom: number): MapCameraState => {
+    const half = 360 / 2 ** (zoom + 1);
+    return camera(zoom, { ne: [lon + half / 2, lat + half], sw: [lon - half / 2, lat - half] });
+  };
+
+  it.each([
+    ['a crowded town at zoom 10', scattered, around(2.35, 48.85, 10)],
+    ['a crowded town at zoom 12.5', scattered, around(4.83, 45.76, 12.5)],
+    ['a street at zoom 15', scattered, around(2.351, 48.851, 15)],
+    ['a street at zoom 17, where no two points are close', scattered, around(2.351, 48.851, 17)],
+    ['the whole country at zoom 6', scattered, around(2, 46.5, 6)],
+    ['an empty sea', scattered, around(-20, 40, 9)],
+    ['the lattice, its edges on lattice lines', lattice, camera(9, { ne: [2, 2], sw: [1, 0.5] })],
+    ['the lattice, wholly in view', lattice, camera(14, { ne: [4, 4], sw: [0, 0] })],
+    ['unreadable coordinates and repeated ids', odd, camera(11, { ne: [1.5, 1.5], sw: [0.5, 0.5] })],
+  ])('chooses the pins of the walk in the same order: %s', (_, pois, state) => {
+    expect(Object.keys(mapPoiToPinState(pois, state))).toEqual(walkedPins(pois, state));
+  });
+
+  it.each([
+    ['panning across a crowded town', scattered, around(2.34, 48.84, 11), around(2.36, 48.86, 11)],
+    ['zooming in on a town', scattered, around(5.37, 43.3, 10), around(5.37, 43.3, 13)],
+    ['along the lattice', lattice, camera(9, { ne: [2, 2], sw: [1, 0.5] }), camera(9, { ne: [2.5, 2.2], sw: [1.5, 0.7] })],
+  ])('keeps the earlier pins as the walk does: %s', (_, pois, before, after) => {
+    const previous = mapPoiToPinState(pois, before);
+    expect(Object.keys(mapPoiToPinState(pois, after, previous))).toEqual(walkedPins(pois, after, previous));
+  });
+});
+
+it('reads an id named like an object method as a pin only when it is chosen', () => {
+  // Zoom 7: budget 3. The named points are out of view; the others sit on `a`, the last four untested.
+  const pois = [
+    ...['constructor', 'toString', 'hasOwnProperty'].map((id) => ({ id, lon: 50, lat: 50 })),
+    { id: 'a', lon: 1, lat: 1 },
+    ...Array.from({ length: 10 }, (_, i) => ({ id: `f${i}`, lon: 1, lat: 1 })),
+  ];
+  const state = mapPoiToPinState(pois, camera(7, box(10)));
+  expect(Object.keys(state)).toEqual(['a', 'f6', 'f7']);
+  expect(state.constructor).toBeUndefined();
+  expect(state.toString).toBeUndefined();
+});
