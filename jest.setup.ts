@@ -5,12 +5,20 @@ import '@/test/libMocks';
 // outside any test step: run them inside act(), as the renderer wants, so
 // that an act() warning in the run points at a test's own fault.
 import { notifyManager } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
-import { act } from 'react';
+import { cleanup, configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+import * as React from 'react';
+
+const { act } = React;
+// React's own record of the act() scope under way: a callback that arrives
+// inside a test's act() already lands in it, and a nested act() would close
+// that scope early (the test's later updates would then warn).
+const reactInternals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } })
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 
 // Past a test's end the renderer no longer takes act(): the callback then runs as it is.
 const inAct = (callback: () => void) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(callback);
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && !reactInternals?.actQueue) act(callback);
   else callback();
 };
 const requestFrame = globalThis.requestAnimationFrame;
@@ -29,3 +37,34 @@ globalThis.setTimeout = Object.assign(
 // Tests that wait on the stand-in back office (a France-wide zone answer takes a
 // few seconds on a busy machine) get more than the library's one second to see it.
 configure({ asyncUtilTimeout: 8000 });
+
+// A warning nobody reads hides the next one: a test that prints an error or a
+// warning fails, unless it says it expects one (by spying on the console
+// itself) or the message is one the app prints on purpose, listed here with why.
+const EXPECTED_CONSOLE_MESSAGES: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^Remote config value of \S+ is not JSON/,
+    reason: 'the remote config tells the developer of a value that does not parse; the tests leave most keys unset',
+  },
+  {
+    pattern: /go\.apollo\.dev\/c\/err#.*physicalChargingPoints/,
+    reason: "Apollo's cache has no merge rule yet for a station's charging points and says it replaces them; the cache's type policies will state it",
+  },
+];
+const unexpectedConsoleMessages: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (EXPECTED_CONSOLE_MESSAGES.some(({ pattern }) => pattern.test(text))) return;
+    print(...args);
+    unexpectedConsoleMessages.push(`console.${level}: ${text.slice(0, 300)}`);
+  };
+}
+afterEach(() => {
+  // What the screens print as they close belongs to the test that drew them.
+  cleanup();
+  if (unexpectedConsoleMessages.length === 0) return;
+  const messages = unexpectedConsoleMessages.splice(0);
+  throw new Error(`The test printed ${messages.length} unexpected message(s):\n${messages.join('\n')}`);
+});

@@ -36,6 +36,7 @@ jest.mock('@/lib/pdf', () => jest.requireActual('@/lib/pdf/testing'));
 jest.mock('@/lib/fileDownload', () => jest.requireActual('@/lib/fileDownload/testing'));
 jest.mock('@/lib/print', () => jest.requireActual('@/lib/print/testing'));
 jest.mock('@/lib/share', () => jest.requireActual('@/lib/share/testing'));
+jest.mock('@/lib/randomId', () => jest.requireActual('@/lib/randomId/testing'));
 jest.mock('@/lib/brandFonts', () => jest.requireActual('@/lib/brandFonts/testing'));
 jest.mock('@/lib/pageLanguage', () => jest.requireActual('@/lib/pageLanguage/testing'));
 jest.mock('@/lib/clipboard', () => jest.requireActual('@/lib/clipboard/testing'));

@@ -1,3 +1,6 @@
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+
 import { getDurationString } from '@/i18n/getDurationString';
 
 export interface BookingDuration {
@@ -18,10 +21,9 @@ export const DURATION_LIST: readonly BookingDuration[] = [
   { value: 48, type: 'hours' },
 ];
 
-const MS_PER = { minutes: 60_000, hours: 3_600_000 } as const;
-
+// Hours as elapsed time, not wall-clock hours: a stay across the change to summer time still lasts what it says.
 export function addDuration(date: Date, { value, type }: BookingDuration): Date {
-  return new Date(date.getTime() + value * MS_PER[type]);
+  return type === 'minutes' ? addMinutes(date, value) : addHours(date, value);
 }
 
 export const durationLabel = ({ value, type }: BookingDuration) => getDurationString(value, type === 'minutes' ? 'min' : 'h');

@@ -213,7 +213,7 @@ describe('the menu of a place row', () => {
     act(() => void yesNoHandlers.onYes());
     expect(store.getState().destinationHistory.destinations).toEqual([]);
 
-    store.dispatch({ type: 'DESTINATION_HISTORY/ADD', payload: { place: orly } });
+    act(() => void store.dispatch({ type: 'DESTINATION_HISTORY/ADD', payload: { place: orly } }));
     fireEvent.changeText(field(), 'Lyon');
     await wait(PLACE_SEARCH_DEBOUNCE_MS);
     openMenuOf('p-lyon');

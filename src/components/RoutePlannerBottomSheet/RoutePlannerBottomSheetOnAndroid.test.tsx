@@ -29,6 +29,13 @@ function Home() {
   return <Pressable testID="open" onPress={() => navigation.navigate('Planner')} />;
 }
 
+// The details read their texts through react-i18next, which these tests leave
+// unset (the texts show as their keys): the library says so, and only that is let through.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (!String(args[0]).includes('You will need to pass in an i18next instance')) warn(...args);
+});
+
 beforeEach(() => bottomSheetForTests.reset());
 
 describe('the itinerary sheet on Android', () => {

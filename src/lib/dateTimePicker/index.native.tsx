@@ -1,9 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { format } from 'date-fns/format';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeWheelProps } from '@/lib/dateTimePicker/types';
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 function clamp(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
   if (minimumDate && date < minimumDate) return minimumDate;
@@ -29,15 +28,13 @@ function AndroidDateTimeWheel({ value, minimumDate, maximumDate, minuteInterval,
         if (event.type === 'set' && date) onDateChange(clamp(date, minimumDate, maximumDate));
       },
     });
-  const hours = is24Hour ? pad(value.getHours()) : String(((value.getHours() + 11) % 12) + 1);
-  const suffix = is24Hour ? '' : value.getHours() < 12 ? ' AM' : ' PM';
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Pressable accessibilityRole="button" onPress={() => open('date')} style={styles.half}>
-        <Text style={styles.text}>{`${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${value.getFullYear()}`}</Text>
+        <Text style={styles.text}>{format(value, 'dd/MM/yyyy')}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => open('time')} style={styles.half}>
-        <Text style={styles.text}>{`${hours}:${pad(value.getMinutes())}${suffix}`}</Text>
+        <Text style={styles.text}>{format(value, is24Hour ? 'HH:mm' : 'h:mm a')}</Text>
       </Pressable>
     </View>
   );

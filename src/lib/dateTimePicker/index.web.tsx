@@ -1,13 +1,12 @@
+import { format } from 'date-fns/format';
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateTimeWheelProps } from '@/lib/dateTimePicker/types';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The local date and time as the browser's input writes it: "2027-01-01T10:05". */
 export function toLocalInputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return format(date, "yyyy-MM-dd'T'HH:mm");
 }
 
 /** The browser's date and time input, read in local time; an incomplete entry changes nothing. */

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { fileDownload } from '@/lib/fileDownload';
@@ -11,11 +13,8 @@ const PDF_CONTENT_TYPE = 'application/pdf';
 
 export type DownloadResult = 'success' | 'canceled' | 'error';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The local time of day as "HH_mm_ss". */
-export const timeOfDayLabel = (date: Date) =>
-  `${twoDigits(date.getHours())}_${twoDigits(date.getMinutes())}_${twoDigits(date.getSeconds())}`;
+export const timeOfDayLabel = (date: Date) => format(date, 'HH_mm_ss');
 
 // Paths handed to downloads that have not finished yet: the file is not on
 // disk yet, so a second download started meanwhile must not pick its name.

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { useCancelBooking } from '@/modules/bookings/useCancelBooking';
@@ -27,10 +26,6 @@ let bookings: OrtalisBooking[];
 let queryClient: QueryClient;
 const toaster = mockToaster;
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-  task();
-  return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined };
-}) as never);
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
@@ -77,8 +72,10 @@ describe('useCancelBooking', () => {
     await act(() => result.current.cancel());
     expect(recorder.to(`/parkings/zenpark/${ahead.identifier}/cancel`).map((r) => r.method)).toEqual(['POST']);
     expect(onDone).toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith(Routes.TAB_NAVIGATOR, { screen: Routes.PARKING_BOOKING_LIST });
-    expect(toaster.displaySuccessToaster).toHaveBeenCalledTimes(1);
+    // The page is left once the dialog has gone, a turn later.
+    expect(navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.TAB_NAVIGATOR, { screen: Routes.PARKING_BOOKING_LIST }));
+    await waitFor(() => expect(toaster.displaySuccessToaster).toHaveBeenCalledTimes(1));
     expect(toaster.displayErrorToaster).not.toHaveBeenCalled();
   });
 });
@@ -93,7 +90,8 @@ describe('useExtendBooking', () => {
     expect(sent.method).toBe('POST');
     expect(JSON.parse(String(sent.body))).toEqual({ stopDate: newEnd.toISOString() });
     expect(navigate).toHaveBeenCalledWith(Routes.TAB_NAVIGATOR, { screen: Routes.PARKING_BOOKING_LIST });
-    expect(toaster.displaySuccessToaster).toHaveBeenCalled();
+    // The news once the navigation has been handed over.
+    await waitFor(() => expect(toaster.displaySuccessToaster).toHaveBeenCalled());
   });
 
   it('shows the refusal code found in the answer and stays', async () => {

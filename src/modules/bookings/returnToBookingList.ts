@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 
@@ -9,5 +7,6 @@ import { Routes } from '@/navigation/Routes';
  */
 export function returnToBookingList(showSuccess: () => void): void {
   navigationService.navigate(Routes.TAB_NAVIGATOR, { screen: Routes.PARKING_BOOKING_LIST });
-  void InteractionManager.runAfterInteractions(showSuccess);
+  // The next turn of the event loop: the navigation has been handed to the navigator by then.
+  setTimeout(showSuccess, 0);
 }

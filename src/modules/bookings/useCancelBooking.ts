@@ -1,4 +1,3 @@
-import { InteractionManager } from 'react-native';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { translate } from '@/i18n/translate';
@@ -27,7 +26,7 @@ export function useCancelBooking(booking: Pick<OrtalisBooking, 'identifier' | 'p
     if (onDone) {
       // The modal closes first; the page is left once it has gone.
       onDone();
-      void InteractionManager.runAfterInteractions(leave);
+      setTimeout(leave, 0);
     } else {
       leave();
     }

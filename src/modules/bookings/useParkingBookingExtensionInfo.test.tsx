@@ -98,6 +98,11 @@ it('puts the end back to the current one when the check fails, and asks nothing 
   expect(sent).toHaveLength(1);
 });
 
+interface Answer {
+  resolve: (value: { data: Record<string, unknown> }) => void;
+  reject: (error: Error) => void;
+}
+
 describe('the answer belongs to the end it was asked for', () => {
   it('"1h" then "2h": during the wait the one-hour answer neither prices nor enables the two hours', async () => {
     const { result } = setUp(({ variables }) =>
@@ -128,5 +133,20 @@ describe('the answer belongs to the end it was asked for', () => {
     expect(result.current.loading).toBe(false);
     await act(async () => release(possible(3.1)()));
     expect(result.current).toMatchObject({ isExtensionPossible: false, loading: false, extensionInfo: undefined });
+  });
+
+  it.each([
+    ['a refusal', (answer: Answer) => answer.resolve(refused('TOO_LATE')())],
+    ['a failure', (answer: Answer) => answer.reject(new Error('connection lost'))],
+  ])('%s for an end the user has moved away from shows no banner and leaves the new choice alone', async (_label, arrive) => {
+    const late = {} as Answer;
+    const { result } = setUp(() => new Promise((resolve, reject) => Object.assign(late, { resolve, reject })));
+    act(() => result.current.setNewEndDate(new Date(currentEnd + HOUR)));
+    await waitTheSecond();
+    act(() => result.current.setNewEndDate(new Date(currentEnd + 2 * HOUR)));
+    await act(async () => arrive(late));
+    expect(result.current.newEndDate?.getTime()).toBe(currentEnd + 2 * HOUR);
+    expect(result.current.loading).toBe(true);
+    expect(toaster.displayErrorToaster).not.toHaveBeenCalled();
   });
 });

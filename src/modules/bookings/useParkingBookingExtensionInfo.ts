@@ -1,5 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useDebounce } from 'use-debounce';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { CommonError } from '@/modules/apiErrors/CommonError';
@@ -35,35 +36,40 @@ export function useParkingBookingExtensionInfo(
   const newEndMs = newEndDate?.getTime();
   const { partnerIdentifier } = booking;
 
+  const [settledEndMs] = useDebounce(newEndMs, EXTENSION_CHECK_DEBOUNCE_MS);
+  // The end shown now: an answer that comes back after the user has moved on is dropped.
+  const shownEndMs = useRef(newEndMs);
   useEffect(() => {
-    if (newEndMs === undefined || newEndMs === currentEndMs) return undefined;
+    shownEndMs.current = newEndMs;
+  }, [newEndMs]);
+
+  useEffect(() => {
+    if (settledEndMs === undefined || settledEndMs === currentEndMs || settledEndMs !== shownEndMs.current) return undefined;
     let current = true;
-    const timer = setTimeout(() => {
-      check({ variables: { bookingId: partnerIdentifier, newEndDate: new Date(newEndMs).toISOString() }, context: { withOrtalisCustomerToken: true } })
-        .then(({ data, error: answerError }) => {
-          if (!current) return;
-          const info = data?.zenparkReservationExtensionInformation;
-          if (answerError || !info) throw answerError ?? new Error('No extension information');
-          setFailure(undefined);
-          setAnswer({ endMs: newEndMs, info });
-          if (info.isPossible) return;
-          if (info.reason) displayErrorToaster(extensionReasonCode(info.reason), ZENPARK_API_EXTENSION_GROUP);
-          else displayErrorToaster(CommonError.UNKNOWN);
-        })
-        .catch((checkError: unknown) => {
-          if (!current) return;
-          // The GraphQL client has shown its banner; back to the current end, which asks nothing more.
-          setFailure({ endMs: newEndMs, error: checkError });
-          setNewEndDate(new Date(currentEndMs));
-        });
-    }, EXTENSION_CHECK_DEBOUNCE_MS);
+    const isCurrent = () => current && shownEndMs.current === settledEndMs;
+    check({ variables: { bookingId: partnerIdentifier, newEndDate: new Date(settledEndMs).toISOString() }, context: { withOrtalisCustomerToken: true } })
+      .then(({ data, error: answerError }) => {
+        if (!isCurrent()) return;
+        const info = data?.zenparkReservationExtensionInformation;
+        if (answerError || !info) throw answerError ?? new Error('No extension information');
+        setFailure(undefined);
+        setAnswer({ endMs: settledEndMs, info });
+        if (info.isPossible) return;
+        if (info.reason) displayErrorToaster(extensionReasonCode(info.reason), ZENPARK_API_EXTENSION_GROUP);
+        else displayErrorToaster(CommonError.UNKNOWN);
+      })
+      .catch((checkError: unknown) => {
+        if (!isCurrent()) return;
+        // The GraphQL client has shown its banner; back to the current end, which asks nothing more.
+        setFailure({ endMs: settledEndMs, error: checkError });
+        setNewEndDate(new Date(currentEndMs));
+      });
     return () => {
       current = false;
-      clearTimeout(timer);
     };
     // The setter and the toaster are stable; the check follows the dates and the reservation only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [newEndMs, currentEndMs, partnerIdentifier]);
+  }, [settledEndMs, currentEndMs, partnerIdentifier]);
 
   const isChanged = newEndMs !== undefined && newEndMs !== currentEndMs;
   const extensionInfo = isChanged && answer?.endMs === newEndMs ? answer.info : undefined;

@@ -10,7 +10,10 @@ describe('charge figures', () => {
     [90, '00:01:30'],
     [754, '00:12:34'],
     [3_600 + 61.6, '01:01:01'],
-    [86_400 + 5, '00:00:05'],
+    // A charge left overnight counts on past a day rather than starting again at 00.
+    [86_400 + 5, '24:00:05'],
+    [26 * 3_600 + 190, '26:03:10'],
+    [100 * 3_600 + 59 * 60 + 59.9, '100:59:59'],
     // The phone's clock behind the billing start.
     [-5, '00:00:00'],
     [-0.4, '00:00:00'],

@@ -4,25 +4,37 @@
  * caller can show its "unavailable" text.
  */
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
+import { format } from 'date-fns/format';
+import { hoursToSeconds } from 'date-fns/hoursToSeconds';
+import { isValid } from 'date-fns/isValid';
+import { minutesToSeconds } from 'date-fns/minutesToSeconds';
+import { secondsToHours } from 'date-fns/secondsToHours';
+import { secondsToMinutes } from 'date-fns/secondsToMinutes';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The local calendar day as dd/MM/yy; null without a date. */
 export function getFormattedDate(date: string | null | undefined): string | null {
   if (!date) return null;
   const parsed = new Date(date);
-  if (Number.isNaN(parsed.getTime())) return null;
-  return `${pad2(parsed.getDate())}/${pad2(parsed.getMonth() + 1)}/${pad2(parsed.getFullYear() % 100)}`;
+  if (!isValid(parsed)) return null;
+  return format(parsed, 'dd/MM/yy');
 }
 
 /**
- * HH:MM:SS of a number of seconds (a whole day or more wraps round); null for
- * 0 or nothing. Below zero (the phone's clock behind the billing start) it
- * reads 00:00:00, never the end of the previous day.
+ * HH:MM:SS of a number of seconds, the hours counting on past a day (a charge
+ * left overnight reads 26:03:10); null for 0 or nothing. Below zero (the
+ * phone's clock behind the billing start) it reads 00:00:00, never the end of
+ * the previous day.
  */
 export function getFormattedDuration(seconds: number | null | undefined): string | null {
   if (!seconds || !Number.isFinite(seconds)) return null;
   if (seconds < 0) return '00:00:00';
-  return new Date(seconds * 1000).toISOString().slice(11, 19);
+  const whole = Math.floor(seconds);
+  const hours = secondsToHours(whole);
+  const minutes = secondsToMinutes(whole - hoursToSeconds(hours));
+  const rest = whole - hoursToSeconds(hours) - minutesToSeconds(minutes);
+  return [hours, minutes, rest].map(twoDigits).join(':');
 }
 
 /** The energy as received followed by " kWh"; the unit alone up to 1 kWh; null for 0 or nothing. */

@@ -1,4 +1,10 @@
+import { addMinutes } from 'date-fns/addMinutes';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { format } from 'date-fns/format';
+import { getDate } from 'date-fns/getDate';
+import { getMonth } from 'date-fns/getMonth';
+import { hoursToMinutes } from 'date-fns/hoursToMinutes';
+import { minutesToHours } from 'date-fns/minutesToHours';
 import { parseISO } from 'date-fns/parseISO';
 
 import { capitalizeFirstLetter } from '@/modules/formatting/stringFormatting';
@@ -10,8 +16,8 @@ import { is24HourFormat } from '@/lib/deviceInfo/deviceFacts';
 export type DateInput = Date | string | number;
 
 const MS_PER_MINUTE = 60_000;
-const MINUTES_PER_HOUR = 60;
-const MINUTES_PER_DAY = 1_440;
+const HOURS_PER_DAY = 24;
+const MINUTES_PER_DAY = hoursToMinutes(HOURS_PER_DAY);
 const FIVE_MINUTES_MS = 5 * MS_PER_MINUTE;
 
 const toDate = (value: DateInput): Date => (typeof value === 'string' ? parseISO(value) : new Date(value));
@@ -52,9 +58,9 @@ export function formatDateToWeekdayDDMMHHmm(date: DateInput): string {
 
 export function formatDateToLiteralMonth(date: DateInput, withDay: boolean): string {
   const value = toDate(date);
-  const month = translate(`months.${value.getMonth()}`);
+  const month = translate(`months.${getMonth(value)}`);
   const year = format(value, 'yyyy');
-  return withDay ? `${value.getDate()} ${month.toLowerCase()} ${year}` : `${month} ${year}`;
+  return withDay ? `${getDate(value)} ${month.toLowerCase()} ${year}` : `${month} ${year}`;
 }
 
 export function formatTime(date: DateInput, mode: string): string | undefined {
@@ -73,19 +79,19 @@ export function getDurationInDay(start: DateInput, end: DateInput): number {
   return Math.ceil(minutes / MINUTES_PER_DAY);
 }
 
+/** Whole days, hours and minutes of a span in minutes (a fraction of a minute is dropped). */
 function splitMinutes(totalMinutes: number) {
-  const days = Math.floor(totalMinutes / MINUTES_PER_DAY);
-  const rest = totalMinutes - days * MINUTES_PER_DAY;
-  const hours = Math.floor(rest / MINUTES_PER_HOUR);
-  const minutes = Math.floor(rest - hours * MINUTES_PER_HOUR);
+  const allHours = minutesToHours(totalMinutes);
+  const days = Math.trunc(allHours / HOURS_PER_DAY);
+  const hours = allHours - days * HOURS_PER_DAY;
+  const minutes = Math.trunc(totalMinutes) - hoursToMinutes(allHours);
   return { days, hours, minutes };
 }
 
 /** Days, hours and minutes, each followed by its unit and a blank (the last one included). */
 export function formatDurationBetweenDates(start?: DateInput | null, end?: DateInput | null): string {
   if (start == null || end == null) return '';
-  const totalMinutes = (toDate(end).getTime() - toDate(start).getTime()) / MS_PER_MINUTE;
-  const { days, hours, minutes } = splitMinutes(totalMinutes);
+  const { days, hours, minutes } = splitMinutes(differenceInMinutes(toDate(end), toDate(start)));
   return [
     days ? `${days}${unit.days()} ` : '',
     hours ? `${hours}${unit.hours()} ` : '',
@@ -106,18 +112,17 @@ export function getDateDifferenceLabel(start?: DateInput | null, end?: DateInput
   if (start == null || end == null) return '-';
   const spanMs = toDate(end).getTime() - toDate(start).getTime();
   if (!(spanMs > 0)) return '-';
-  const totalMinutes = spanMs / MS_PER_MINUTE;
-  if (totalMinutes < MINUTES_PER_HOUR) return `${Math.floor(totalMinutes)}${unit.minutes()}`;
-  if (totalMinutes <= 48 * MINUTES_PER_HOUR) {
-    const hours = Math.floor(totalMinutes / MINUTES_PER_HOUR);
-    const minutes = Math.floor(totalMinutes - hours * MINUTES_PER_HOUR);
-    return `${hours}${unit.hours()}${minutes ? ` ${minutes}${unit.minutes()}` : ''}`;
-  }
+  const totalMinutes = differenceInMinutes(toDate(end), toDate(start));
   const { days, hours, minutes } = splitMinutes(totalMinutes);
+  if (totalMinutes < hoursToMinutes(1)) return `${minutes}${unit.minutes()}`;
+  if (totalMinutes <= hoursToMinutes(48)) {
+    const allHours = minutesToHours(totalMinutes);
+    return `${allHours}${unit.hours()}${minutes ? ` ${minutes}${unit.minutes()}` : ''}`;
+  }
   return `${days}${unit.days()}${hours ? ` ${hours}${unit.hours()}` : ''}${minutes ? ` ${minutes}${unit.minutes()}` : ''}`;
 }
 
 export function formatDurationInMinutesToDateDifferenceLabel(minutes: number): string {
-  const now = Date.now();
-  return getDateDifferenceLabel(now, now + minutes * MS_PER_MINUTE);
+  const now = new Date();
+  return getDateDifferenceLabel(now, addMinutes(now, minutes));
 }

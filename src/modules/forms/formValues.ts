@@ -1,22 +1,24 @@
+import { dequal } from 'dequal';
+
+/** The value with every field set to undefined left out, at every depth. */
+function withoutUndefinedFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutUndefinedFields);
+  // Dates and other class instances are left for the comparison to judge whole.
+  if (typeof value !== 'object' || value === null || Object.getPrototypeOf(value) !== Object.prototype) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, entry]) => entry !== undefined)
+      .map(([key, entry]) => [key, withoutUndefinedFields(entry)]),
+  );
+}
+
 /**
  * Deep equality of plain form values (records, lists, texts, numbers,
  * booleans): lists must hold the same entries in the same order, and an
  * absent field equals a field set to undefined.
  */
 export function areFormValuesEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((entry, index) => areFormValuesEqual(entry, b[index]));
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
-  for (const key of keys) {
-    if (!areFormValuesEqual(left[key], right[key])) return false;
-  }
-  return true;
+  return Object.is(a, b) || dequal(withoutUndefinedFields(a), withoutUndefinedFields(b));
 }
 
 /** How many of the values are set: true, a non-zero number or a non-empty text. */

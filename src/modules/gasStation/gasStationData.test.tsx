@@ -105,10 +105,14 @@ describe('adaptApiGasStation', () => {
   });
 
   it('adapts a whole zone list even when some stations have hours the evaluator refuses, reporting each text once', () => {
+    // The evaluator prints its refusal of school holidays before throwing it: once, as the text is not read again.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const list = Array.from({ length: 5 }, (_, i) => ({ ...station, id: `gas-${i}`, openingHours: i % 2 ? 'Mo-Fr 08:00-12:00; SH 09:00-10:00' : '24/7' }));
     const adapted = list.map((item) => adaptApiGasStation(item, KnownFuelTypes.DIESEL, wednesdayNoon));
     expect(adapted.map((item) => item.isOpen)).toEqual([true, false, true, false, true]);
     expect(errorMonitoring.recordError).toHaveBeenCalledTimes(1);
+    expect(printed).toHaveBeenCalledTimes(1);
+    printed.mockRestore();
   });
 });
 

@@ -1,3 +1,5 @@
+import { distance } from '@turf/distance';
+
 import type { DevicePosition } from '@/modules/geolocation/getUserLocation';
 
 export interface Point {
@@ -5,15 +7,14 @@ export interface Point {
   lon: number;
 }
 
-/** Great-circle distance in kilometres (spherical law of cosines). */
+// The app has always counted 60 nautical miles of 1.1515 statute miles per
+// degree of arc; distances shown and sorted before keep their figures.
+const KM_PER_RADIAN = ((60 * 1.1515 * 1.609344) * 180) / Math.PI;
+
+/** Great-circle distance in kilometres. */
 export function getDistanceBetweenCoordinates(a: Point, b: Point): number {
   if (a.lat === b.lat && a.lon === b.lon) return 0;
-  const phi1 = (a.lat * Math.PI) / 180;
-  const phi2 = (b.lat * Math.PI) / 180;
-  const deltaLambda = ((a.lon - b.lon) * Math.PI) / 180;
-  const cosine = Math.min(1, Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(deltaLambda));
-  const degrees = (Math.acos(cosine) * 180) / Math.PI;
-  return degrees * 60 * 1.1515 * 1.609344;
+  return distance([a.lon, a.lat], [b.lon, b.lat], { units: 'radians' }) * KM_PER_RADIAN;
 }
 
 /** Half up, at `decimals` places, without the floating-point slips of `toFixed`. */

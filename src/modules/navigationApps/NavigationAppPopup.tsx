@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonVariant } from '@/components/Button/buttonTypes';
@@ -25,9 +26,12 @@ export interface NavigationAppPopupProps {
 const APP_ICON_SIZE = 47;
 const noApps: NavigationApp[] = [];
 
-/** The choice of a navigation app among those installed; the list is asked once per popup. */
+/** The choice of a navigation app among those installed; the list is asked once per popup, when it first opens. */
 export function NavigationAppPopup({ isVisible, steps, onClose }: NavigationAppPopupProps) {
-  const apps = useAsyncMemo(getAvailableNavigationApps, [], noApps);
+  // Every preview holds a closed popup: none asks the phone before the user wants to go there.
+  const [hasOpened, setHasOpened] = useState(isVisible);
+  if (isVisible && !hasOpened) setHasOpened(true);
+  const apps = useAsyncMemo(() => (hasOpened ? getAvailableNavigationApps() : noApps), [hasOpened], noApps);
 
   const onAppPress = (app: NavigationApp) => {
     void analyticsLogger.trackClickEvent(AnalyticsEventName.ItineraryApplication, { application: app.id });

@@ -78,12 +78,16 @@ describe('opening hours', () => {
     ['  ; '],
     ['tous les jours 8h-20h'],
   ])('refused hours %j: not open, no closing time, no week, reported once', (text) => {
+    // The evaluator prints some refusals (the school holidays it has no table for) before throwing them.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(isCurrentlyOpen(text, WEDNESDAY_10_AM)).toBe(false);
     expect(getCurrentDayClosingTime(text, WEDNESDAY_10_AM)).toBeUndefined();
     expect(getFormattedOpeningHours(text, WEDNESDAY_10_AM)).toBeUndefined();
     expect(isCurrentlyOpen(text, WEDNESDAY_6_AM)).toBe(false);
     expect(errorMonitoring.recordError).toHaveBeenCalledTimes(1);
     expect(errorMonitoring.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(text) }), 'OpeningHoursRefused');
+    expect(printed.mock.calls.length).toBeLessThanOrEqual(1);
+    printed.mockRestore();
   });
 
   it('reads a call made just after midnight on Monday as that same week', () => {

@@ -87,6 +87,8 @@ const reportedRefusals = new Set<string>();
  * strings; its messages are never shown to the user.
  */
 function evaluatorOf(openingHours: string): OpeningHours | undefined {
+  // A text refused once is refused again: it is not parsed (nor printed by the evaluator) on every adaptation.
+  if (reportedRefusals.has(openingHours)) return undefined;
   try {
     return new OpeningHours(openingHours, FRANCE);
   } catch (refusal) {

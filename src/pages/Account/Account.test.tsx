@@ -117,8 +117,10 @@ describe('the account tab of a logged-in user', () => {
     expect(screen.queryByTestId('logoutButton')).toBeNull();
   });
 
-  it('opens each account entry on its page', () => {
+  it('opens each account entry on its page', async () => {
     renderAccount({ isUserLogged: true, customer: customer({}) });
+    // The tab's own reads (the customer's profile) land before the presses.
+    await act(async () => undefined);
     for (const id of ['badgeButton', 'RFIDButton', 'myInformationLink', 'premiumOptionLink']) fireEvent.press(screen.getByTestId(id));
     expect(mockNavigate.mock.calls).toEqual([
       ['Badge'],

@@ -36,6 +36,8 @@ async function typeAndWait(text: string) {
   await act(async () => {
     jest.advanceTimersByTime(PLACE_SEARCH_DEBOUNCE_MS);
   });
+  // The search starts on the render after the pause: its answer arrives a step later.
+  await act(async () => undefined);
 }
 
 describe('DestinationSearchPage', () => {

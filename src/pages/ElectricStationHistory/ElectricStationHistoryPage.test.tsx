@@ -26,6 +26,15 @@ const SLOW = { timeout: 5_000 };
 
 const historyRequests = () => standIn.sent().filter((operation) => operation.operationName === 'chargingTransactions');
 
+/** Waits for the stations of the drawn charges, each asked by its own row, so that no answer lands after the test. */
+const stationsShown = () => waitFor(() => expect(screen.queryAllByTestId('ActivityIndicator')).toHaveLength(0), SLOW);
+
+/** Waits for the list to hold `count` charges and their rows to show their stations. */
+async function rowsHeld(count: number) {
+  await waitFor(() => expect(rows()).toHaveLength(count), SLOW);
+  await stationsShown();
+}
+
 /** The records the list holds (it draws only the first ones of a long list). */
 const rows = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as unknown[] | undefined) ?? [];
 
@@ -35,12 +44,13 @@ it("pages through the demo customer's charges ten at a time until a page comes b
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
+  await rowsHeld(10);
   const list = screen.getByTestId('chargingHistoryList');
   // The stand-in seeds 27 charges for the demo customer: pages of 10, 10, 7, then an empty one.
   for (const held of [20, 27, 27]) {
     await act(async () => fireEvent(list, 'endReached'));
     await waitFor(() => expect(screen.queryByTestId('chargingHistoryFooterLoader')).toBeNull(), SLOW);
+    await stationsShown();
     expect(rows()).toHaveLength(held);
   }
   await act(async () => fireEvent(list, 'endReached'));
@@ -51,6 +61,7 @@ it("pages through the demo customer's charges ten at a time until a page comes b
     { limit: 10, offset: 20 },
     { limit: 10, offset: 27 },
   ]);
+  await stationsShown();
 });
 
 it('sends one further request when the end is reached twice while a page is loading', async () => {
@@ -59,14 +70,15 @@ it('sends one further request when the end is reached twice while a page is load
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
+  await rowsHeld(10);
   const list = screen.getByTestId('chargingHistoryList');
   await act(async () => {
     fireEvent(list, 'endReached');
     fireEvent(list, 'endReached');
   });
-  await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+  await rowsHeld(20);
   expect(historyRequests()).toHaveLength(2);
+  await stationsShown();
 });
 
 it('shows every cached charge at once on a second visit, and asks the first page again for charges billed since', async () => {
@@ -75,9 +87,9 @@ it('shows every cached charge at once on a second visit, and asks the first page
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
+  await rowsHeld(10);
   await act(async () => fireEvent(screen.getByTestId('chargingHistoryList'), 'endReached'));
-  await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+  await rowsHeld(20);
   first.unmount();
   renderWithProviders(
     <ApolloProvider client={standIn.client}>
@@ -90,6 +102,7 @@ it('shows every cached charge at once on a second visit, and asks the first page
   // The fresh first page does not drop the second one.
   await act(async () => undefined);
   expect(rows()).toHaveLength(20);
+  await stationsShown();
 });
 
 const ids = () => rows().map((row) => (row as { id: string }).id);
@@ -100,7 +113,7 @@ it('shows a charge billed between two visits first, keeps every held page, and n
       <ElectricStationHistoryPage />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
+  await rowsHeld(10);
   const firstPage = ids();
 
   // A charge is billed: every row moves one place down, the tenth into the second page.
@@ -110,6 +123,7 @@ it('shows a charge billed between two visits first, keeps every held page, and n
 
   await act(async () => fireEvent(screen.getByTestId('chargingHistoryList'), 'endReached'));
   await waitFor(() => expect(screen.queryByTestId('chargingHistoryFooterLoader')).toBeNull(), SLOW);
+    await stationsShown();
   expect(ids()).toHaveLength(19);
   expect(new Set(ids()).size).toBe(19);
   expect(ids().slice(0, 10)).toEqual(firstPage);
@@ -123,4 +137,5 @@ it('shows a charge billed between two visits first, keeps every held page, and n
   await waitFor(() => expect(ids()[0]).toBe('billed-just-now'), SLOW);
   expect(ids()).toHaveLength(20);
   expect(new Set(ids()).size).toBe(20);
+  await stationsShown();
 });

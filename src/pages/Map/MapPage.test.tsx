@@ -155,9 +155,13 @@ describe('the map page', () => {
   it('back puts the opening kind back when a parameter changed it', async () => {
     const { store } = await openMap({ kind: 'ELECTRIC_STATION' }, 'PARKING');
     expect(store.getState().poiDisplay.poiDisplayKind).toBe('ELECTRIC_STATION');
+    // The map is the only screen here: the navigator says that it has nowhere to go back to.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('mapBackButton'));
     await settle();
     expect(store.getState().poiDisplay.poiDisplayKind).toBe('PARKING');
+    expect(printed).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled"));
+    printed.mockRestore();
   });
 });
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useThrottledCallback } from 'use-debounce';
 
 import { Typography } from '@/components/Typography/Typography';
 import { EventLogger } from '@/modules/analytics/EventLogger';
-import { throttle } from '@/pages/ParkingBookingList/throttle';
 import { palette, spacing } from '@/theme/newTheme';
 import { theme } from '@/theme/theme';
 
@@ -18,12 +18,13 @@ export interface ParkingBookingListTabBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// One throttle for every tab bar: a burst of presses logs its first and last.
-const logTabPress = throttle((analyticsKey: string) => void EventLogger.getInstance().logEvent(analyticsKey), 50);
+const TAB_PRESS_LOG_THROTTLE_MS = 50;
 
 /** The tabs as one segmented row; the selected one is filled green. */
 export function ParkingBookingListTabBar({ navigationState, jumpTo, style }: ParkingBookingListTabBarProps) {
   const last = navigationState.routes.length - 1;
+  // A burst of presses logs its first and last.
+  const logTabPress = useThrottledCallback((analyticsKey: string) => void EventLogger.getInstance().logEvent(analyticsKey), TAB_PRESS_LOG_THROTTLE_MS);
   return (
     <View style={[styles.row, style]} accessibilityRole="tablist">
       {navigationState.routes.map((route, index) => {
