@@ -46,10 +46,6 @@ const EXPECTED_CONSOLE_MESSAGES: readonly { pattern: RegExp; reason: string }[] 
     pattern: /^Remote config value of \S+ is not JSON/,
     reason: 'the remote config tells the developer of a value that does not parse; the tests leave most keys unset',
   },
-  {
-    pattern: /go\.apollo\.dev\/c\/err#.*physicalChargingPoints/,
-    reason: "Apollo's cache has no merge rule yet for a station's charging points and says it replaces them; the cache's type policies will state it",
-  },
 ];
 const unexpectedConsoleMessages: string[] = [];
 for (const level of ['error', 'warn'] as const) {

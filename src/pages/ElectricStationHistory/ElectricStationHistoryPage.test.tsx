@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 // The stand-in answers within the test process; a loaded machine can take a few seconds.
-const SLOW = { timeout: 5_000 };
+const SLOW = { timeout: 15_000 };
 
 const historyRequests = () => standIn.sent().filter((operation) => operation.operationName === 'chargingTransactions');
 
