@@ -54,6 +54,11 @@ export interface BackOfficeSettings {
    * "did you mean" suggestions in validation messages. Off unless set.
    */
   graphqlDevelopment: boolean;
+  /**
+   * How long a GraphQL request may run before its remaining resolvers are
+   * refused (`BACKOFFICE_GRAPHQL_TIME_BUDGET_MS`, 2,000 ms when unset).
+   */
+  graphqlTimeBudgetMs: number;
 }
 
 function readList(name: string): string[] {
@@ -108,6 +113,7 @@ export function readSettings(overrides: Partial<BackOfficeSettings> = {}): BackO
     resetTokenLifetimeSec: pick('resetTokenLifetimeSec', () => readNumber('BACKOFFICE_RESET_TOKEN_LIFETIME_SEC', 15 * 60)),
     port: pick('port', () => readNumber('EXPO_PUBLIC_LOCAL_API_PORT', DEFAULT_PORT)),
     graphqlDevelopment: pick('graphqlDevelopment', () => env.BACKOFFICE_GRAPHQL_DEVELOPMENT === 'true'),
+    graphqlTimeBudgetMs: pick('graphqlTimeBudgetMs', () => readNumber('BACKOFFICE_GRAPHQL_TIME_BUDGET_MS', 2_000)),
     siteBaseUrl: pick('siteBaseUrl', () => env.EXPO_PUBLIC_WEBVIEW_BASE_URL || `http://localhost:${readNumber('EXPO_PUBLIC_LOCAL_API_PORT', DEFAULT_PORT)}/`),
   };
 }

@@ -107,7 +107,13 @@ async function startServer(): Promise<{ url: string; port: number; close: () => 
   const { startBackOffice } = await import('../backoffice/server');
   // The app's local addresses are built from this one port setting: the run listens on it too.
   // The run drives the app's error paths through the stand-in's faults.
-  return startBackOffice({ port: Number(process.env.EXPO_PUBLIC_LOCAL_API_PORT || DEFAULT_PORT), appDir, settings: { faultsEnabled: true } });
+  // Chromium drawing the maps shares the machine with the stand-in: its time budget, which the
+  // stand-in's own tests and the load bench hold, is widened so that a busy moment is not a refusal.
+  return startBackOffice({
+    port: Number(process.env.EXPO_PUBLIC_LOCAL_API_PORT || DEFAULT_PORT),
+    appDir,
+    settings: { faultsEnabled: true, graphqlTimeBudgetMs: 15_000 },
+  });
 }
 
 async function main() {

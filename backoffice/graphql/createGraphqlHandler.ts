@@ -215,7 +215,7 @@ export function createGraphqlHandler(
   ctx: GraphqlHandlerContext,
 ): (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void> {
   // The resolvers read our own context, which the `context` factory below builds.
-  const limits: WorkLimits = { ...DEFAULT_WORK_LIMITS, ...ctx.workLimits };
+  const limits: WorkLimits = { ...DEFAULT_WORK_LIMITS, timeBudgetMs: ctx.settings.graphqlTimeBudgetMs ?? DEFAULT_WORK_LIMITS.timeBudgetMs, ...ctx.workLimits };
   const development = ctx.settings.graphqlDevelopment === true;
   const schema: GraphQLSchema = createSchema({ typeDefs: readSchemaSource(), resolvers: withTimeBudget(resolvers) as typeof resolvers });
   let uploadsInFlight = 0;
