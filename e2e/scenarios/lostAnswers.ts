@@ -39,7 +39,9 @@ export const lostBookingAnswer: Scenario = {
   name: 'a booking whose answer is lost (504 after the work) reaches the success page, booked once',
   async run(context) {
     const { page, baseUrl, screenshot } = context;
-    await reachBookingRequest(context);
+    // Half an hour, a stay no other run books: the car park and times are this run's own, and the
+    // read-back can only find the booking this run made.
+    await reachBookingRequest(context, '30minutes');
     const bookings = watchAnswers(page, 'PUT', (url) => url.includes('/parkings/zenpark'));
     await addPlateAndAcceptTerms(page);
     await loseNextAnswerOf(baseUrl, 'bookParking');

@@ -16,14 +16,17 @@ function identifierOf(token: string): string {
 /** The plate the driver adds on the request page. */
 const ADDED_PLATE = 'E2E42';
 
-/** From the map: a free car park, two hours from now, then its booking request with the customer's plates. */
-export async function reachBookingRequest({ page, baseUrl }: ScenarioContext): Promise<void> {
+/**
+ * From the map: a free car park, for two hours from now unless told another
+ * duration, then its booking request with the customer's plates.
+ */
+export async function reachBookingRequest({ page, baseUrl }: ScenarioContext, duration = '2hours'): Promise<void> {
   const availability = await openParkingMapByFreeCarPark(page, baseUrl);
   await pressBookableParking(page);
   await page.getByTestId('bookButton').click();
   await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
   await page.getByTestId('startDateButton').click();
-  await page.getByTestId('duration.2hours').click();
+  await page.getByTestId(`duration.${duration}`).click();
   await page.getByTestId('searchButton').click();
   await page.getByTestId('mapPage').waitFor();
   await waitFor(() => availability.answered.some(({ count }) => count > 0), 'the car parks free over the chosen dates');
