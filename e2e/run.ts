@@ -66,6 +66,8 @@ const scenarios: Scenario[] = [
   mapOnUserPosition,
   mapKindsFromHome,
   parkingMap,
+  // Books before the other runs fill the demo user's list: its read-back then meets its own booking only.
+  lostBookingAnswer,
   parkingBooking,
   parkingBookingRequest,
   refusedParkingBooking,
@@ -93,7 +95,6 @@ const scenarios: Scenario[] = [
   marketplaceAndFeedback,
   homeAccountCards,
   partnerCardWithOnePlate,
-  lostBookingAnswer,
   lostChargingStartAnswer,
   vehicleProfile,
   routePlanner,

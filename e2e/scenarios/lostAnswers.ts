@@ -54,6 +54,16 @@ export const lostBookingAnswer: Scenario = {
     await screenshot('lost-answer-booking-success');
     if (bookings.length !== 1) throw new Error(`The booking was sent ${bookings.length} times`);
     if (await page.getByText('Une erreur est survenue').count()) throw new Error('An error was shown for a booking that was made');
+    // The half-hour booking is cancelled again, so that the runs that follow find the car park as they expect.
+    // Given as text, so that the runner's compiler adds no helper the page lacks.
+    await page.evaluate(`(async () => {
+      const answer = await fetch('/api/mobile/parkings?state=confirmed&limit=100').then((response) => response.text());
+      const claims = JSON.parse(atob(answer.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
+      for (const booking of claims.payload.data) {
+        if (Date.parse(booking.stopDate) - Date.parse(booking.startDate) !== 30 * 60000) continue;
+        await fetch('/api/mobile/parkings/zenpark/' + encodeURIComponent(booking.identifier) + '/cancel', { method: 'POST' });
+      }
+    })()`);
   },
 };
 
