@@ -4,7 +4,10 @@ import {
   isPoiCloseFromPin,
   isPoiOutOfBounds,
   mapPoiToPinState,
+  pinFlagsOf,
+  pinStateOfIds,
   type PinnablePoi,
+  type PoiPinDisplayState,
 } from '@/modules/map/mapPoiToPinState';
 
 function camera(zoom: number, bounds: CameraBounds): MapCameraState {
@@ -14,6 +17,9 @@ function camera(zoom: number, bounds: CameraBounds): MapCameraState {
 
 /** A box of `span` degrees on each side, its south-west corner at (0, 0). */
 const box = (span: number): CameraBounds => ({ ne: [span, span], sw: [0, 0] });
+
+/** The ids of the pins, in the order they were taken. */
+const idsOf = (state: PoiPinDisplayState) => state.positions.map((position) => state.pois[position].id);
 
 /** Points along the diagonal, `step` degrees apart on both axes. */
 function diagonal(count: number, step: number, idOf = (i: number) => `p${i}`): PinnablePoi[] {
@@ -76,17 +82,17 @@ describe('isPoiCloseFromPin', () => {
 describe('mapPoiToPinState', () => {
   it('takes the first 30 points without a camera state, even piled up', () => {
     const pois = Array.from({ length: 50 }, (_, i) => ({ id: `p${i}`, lon: 0, lat: 0 }));
-    expect(Object.keys(mapPoiToPinState(pois, undefined))).toEqual(pois.slice(0, 30).map((poi) => poi.id));
+    expect(idsOf(mapPoiToPinState(pois, undefined))).toEqual(pois.slice(0, 30).map((poi) => poi.id));
   });
 
-  it('answers an empty state for an empty list', () => {
-    expect(mapPoiToPinState([], camera(12, box(1)))).toEqual({});
+  it('answers no pins for an empty list', () => {
+    expect(mapPoiToPinState([], camera(12, box(1))).positions).toEqual([]);
   });
 
   it('tests nothing in a list of at most budget + 1 points', () => {
     // Zoom 8: budget 5; all six points are out of view and on top of each other.
     const pois = Array.from({ length: 6 }, (_, i) => ({ id: `p${i}`, lon: 50, lat: 50 }));
-    expect(Object.keys(mapPoiToPinState(pois, camera(8, box(1))))).toEqual(['p0', 'p1', 'p2', 'p3', 'p4']);
+    expect(idsOf(mapPoiToPinState(pois, camera(8, box(1))))).toEqual(['p0', 'p1', 'p2', 'p3', 'p4']);
   });
 
   it('skips points out of view or close to a kept pin while enough points follow, then takes the tail untested', () => {
@@ -99,14 +105,14 @@ describe('mapPoiToPinState', () => {
       ...Array.from({ length: 6 }, (_, i) => ({ id: `tail${i}`, lon: 30, lat: 30 })),
     ];
     // n = 10: positions 1 to 4 are tested (10 - p > 5), the last five are not.
-    expect(Object.keys(mapPoiToPinState(pois, camera(8, box(10))))).toEqual(['p0', 'p3', 'tail0', 'tail1', 'tail2']);
+    expect(idsOf(mapPoiToPinState(pois, camera(8, box(10))))).toEqual(['p0', 'p3', 'tail0', 'tail1', 'tail2']);
   });
 
   it('lets a fractional budget take one pin more', () => {
     // All in view, and a 0.009 degree span leaves no two points close.
     const pois = Array.from({ length: 100 }, (_, i) => ({ id: `p${i}`, lon: 0.005, lat: i * 0.1 }));
     const wide = mapPoiToPinState(pois, camera(12.5, { ne: [0.009, 100], sw: [0, -1] }));
-    expect(Object.keys(wide)).toHaveLength(28);
+    expect(wide.positions).toHaveLength(28);
   });
 
   it('visits earlier pins whole-number ids first by value, then the others in the order they were kept', () => {
@@ -116,12 +122,12 @@ describe('mapPoiToPinState', () => {
       { id: '3', lon: 5.02, lat: 5.02 },
       ...diagonal(10, 0.01, (i) => `far${i}`).map((poi) => ({ ...poi, lon: 1 + poi.lon * 50, lat: 1 })),
     ];
-    const previous = { abc: true, '12': true, '3': true } as const;
-    // The three previous pins are close to each other: only the first visited one stays.
-    const state = mapPoiToPinState(pois, camera(8, box(10)), { ...previous });
-    expect(Object.keys(state)[0]).toBe('3');
-    expect(state).not.toHaveProperty('12');
-    expect(state).not.toHaveProperty('abc');
+    // Taken in this order; the three are close to each other: only the first visited one stays.
+    const previous = pinStateOfIds(pois, ['abc', '12', '3']);
+    const ids = idsOf(mapPoiToPinState(pois, camera(8, box(10)), previous));
+    expect(ids[0]).toBe('3');
+    expect(ids).not.toContain('12');
+    expect(ids).not.toContain('abc');
   });
 
   it('answers the previous state itself when the earlier pins still fill the budget, even above it', () => {
@@ -129,7 +135,7 @@ describe('mapPoiToPinState', () => {
     const pois = Array.from({ length: 81 }, (_, i) => ({ id: `g${i}`, lon: 0.5 + (i % 9) * 1.1, lat: 0.5 + Math.floor(i / 9) * 1.1 }));
     const at15 = camera(15, box(10));
     const first = mapPoiToPinState(pois, at15);
-    expect(Object.keys(first)).toHaveLength(40);
+    expect(first.positions).toHaveLength(40);
     // Zooming out to 13 (budget 30): the 40 pins stay, as the very same object.
     expect(mapPoiToPinState(pois, camera(13, box(10)), first)).toBe(first);
   });
@@ -137,14 +143,14 @@ describe('mapPoiToPinState', () => {
   it('drops the earlier pins that left the view and fills the budget from the list', () => {
     const pois = diagonal(200, 0.05);
     const first = mapPoiToPinState(pois, camera(10, box(10)));
-    const firstIds = Object.keys(first);
+    const firstIds = idsOf(first);
     // Panned east by 5 degrees: the pins west of 5 left the view.
     const panned = mapPoiToPinState(pois, camera(10, { ne: [15, 15], sw: [5, 5] }), first);
     expect(panned).not.toBe(first);
-    expect(Object.keys(panned)).toHaveLength(15);
+    expect(panned.positions).toHaveLength(15);
     const stillInView = firstIds.filter((id) => pois.find((poi) => poi.id === id)!.lon >= 5);
-    expect(Object.keys(panned).slice(0, stillInView.length)).toEqual(stillInView);
-    expect(Object.keys(panned).every((id) => pois.find((poi) => poi.id === id)!.lon >= 5)).toBe(true);
+    expect(idsOf(panned).slice(0, stillInView.length)).toEqual(stillInView);
+    expect(idsOf(panned).every((id) => pois.find((poi) => poi.id === id)!.lon >= 5)).toBe(true);
   });
 
   it('keeps only the first of two points at the same place, and uses the first point of a repeated id', () => {
@@ -155,9 +161,29 @@ describe('mapPoiToPinState', () => {
       ...diagonal(20, 0.5, (i) => `q${i}`).map((poi) => ({ ...poi, lon: poi.lon + 2, lat: poi.lat + 2 })),
     ];
     const state = mapPoiToPinState(pois, camera(8, box(10)));
-    expect(state).toHaveProperty('a');
-    expect(state).not.toHaveProperty('b');
-    expect(mapPoiToPinState(pois, camera(8, box(10)), { a: true })).toHaveProperty('a');
+    expect(idsOf(state)).toContain('a');
+    expect(idsOf(state)).not.toContain('b');
+    expect(state.positions).toContain(0);
+    expect(idsOf(mapPoiToPinState(pois, camera(8, box(10)), pinStateOfIds(pois, ['a'])))).toContain('a');
+  });
+
+  it('takes again an earlier pin that pass 2 does not test, counting it twice against the budget but naming it once', () => {
+    // Zoom 8: budget 5, and six points leave none tested. p2 is kept first, then p0 to p3 come as they are.
+    const pois = diagonal(6, 0.5);
+    const state = mapPoiToPinState(pois, camera(8, box(10)), pinStateOfIds(pois, ['p2']));
+    expect(idsOf(state)).toEqual(['p2', 'p0', 'p1', 'p3']);
+  });
+
+  it('chooses from a newer list, keeping first the earlier pins it still holds, by id', () => {
+    const before = diagonal(40, 0.2);
+    const previous = mapPoiToPinState(before, camera(9, box(10)));
+    // The newer answer drops p5, moves p10 to the front, and adds a point on p15's place.
+    const after = [before[10], ...before.filter((_, i) => i !== 5 && i !== 10), { id: 'new', lon: 3, lat: 3 }];
+    const state = mapPoiToPinState(after, camera(9, box(10)), previous);
+    expect(state.pois).toBe(after);
+    expect(idsOf(state).slice(0, 3)).toEqual(['p0', 'p10', 'p15']);
+    expect(idsOf(state)).not.toContain('new');
+    expect(state.positions).toEqual(walkedPins(after, camera(9, box(10)), previous));
   });
 
   it('chooses the same pins through the index of a long list as by walking it', () => {
@@ -184,28 +210,38 @@ describe('mapPoiToPinState', () => {
       [9, box(10)],
     ] as const) {
       const state = mapPoiToPinState(pois, camera(zoom, bounds as CameraBounds));
-      expect(Object.keys(state).sort()).toEqual(walk(bounds as CameraBounds, getMaxPinsToDisplayByMapZoom(zoom)).sort());
+      expect(idsOf(state).sort()).toEqual(walk(bounds as CameraBounds, getMaxPinsToDisplayByMapZoom(zoom)).sort());
     }
   });
 });
 
-/** The rule walked point by point, answered as an object's keys like the pin state. */
-function walkedPins(pois: readonly PinnablePoi[], state: MapCameraState, previous?: Record<string, true>): string[] {
+/**
+ * The rule walked point by point: the list positions of the pins, each once in
+ * the order they were taken, or the previous state itself when its pins still
+ * fill the budget. The earlier pins are visited in the key order of an object
+ * keyed by their ids.
+ */
+function walkedPins(pois: readonly PinnablePoi[], state: MapCameraState, previous?: PoiPinDisplayState): number[] | PoiPinDisplayState {
   const { zoom, bounds } = state.properties;
   const budget = getMaxPinsToDisplayByMapZoom(zoom);
   const kept: PinnablePoi[] = [];
+  const positions: number[] = [];
   const fits = (poi: PinnablePoi) => !isPoiOutOfBounds(poi, bounds) && !isPoiCloseFromPin(poi, kept, bounds);
-  for (const id of Object.keys(previous ?? {})) {
-    const poi = pois.find((candidate) => candidate.id === id);
-    if (poi && fits(poi)) kept.push(poi);
+  const take = (position: number) => {
+    kept.push(pois[position]);
+    if (!positions.includes(position)) positions.push(position);
+  };
+  const previousIds: Record<string, true> = {};
+  if (previous) for (const id of idsOf(previous)) previousIds[id] = true;
+  for (const id of Object.keys(previousIds)) {
+    const position = pois.findIndex((candidate) => candidate.id === id);
+    if (position >= 0 && fits(pois[position])) take(position);
   }
-  if (previous && kept.length >= budget) return Object.keys(previous);
+  if (previous && kept.length >= budget) return previous;
   pois.forEach((poi, position) => {
-    if (kept.length < budget && (pois.length - (position + 1) <= budget || fits(poi))) kept.push(poi);
+    if (kept.length < budget && (pois.length - (position + 1) <= budget || fits(poi))) take(position);
   });
-  const asState: Record<string, true> = {};
-  for (const poi of kept) asState[poi.id] = true;
-  return Object.keys(asState);
+  return positions;
 }
 
 describe('mapPoiToPinState on a long list', () => {
@@ -252,7 +288,7 @@ describe('mapPoiToPinState on a long list', () => {
     ['the lattice, wholly in view', lattice, camera(14, { ne: [4, 4], sw: [0, 0] })],
     ['unreadable coordinates and repeated ids', odd, camera(11, { ne: [1.5, 1.5], sw: [0.5, 0.5] })],
   ])('chooses the pins of the walk in the same order: %s', (_, pois, state) => {
-    expect(Object.keys(mapPoiToPinState(pois, state))).toEqual(walkedPins(pois, state));
+    expect(mapPoiToPinState(pois, state).positions).toEqual(walkedPins(pois, state));
   });
 
   it.each([
@@ -261,19 +297,42 @@ describe('mapPoiToPinState on a long list', () => {
     ['along the lattice', lattice, camera(9, { ne: [2, 2], sw: [1, 0.5] }), camera(9, { ne: [2.5, 2.2], sw: [1.5, 0.7] })],
   ])('keeps the earlier pins as the walk does: %s', (_, pois, before, after) => {
     const previous = mapPoiToPinState(pois, before);
-    expect(Object.keys(mapPoiToPinState(pois, after, previous))).toEqual(walkedPins(pois, after, previous));
+    const expected = walkedPins(pois, after, previous);
+    const state = mapPoiToPinState(pois, after, previous);
+    if (Array.isArray(expected)) expect(state.positions).toEqual(expected);
+    else expect(state).toBe(previous);
   });
 });
 
-it('reads an id named like an object method as a pin only when it is chosen', () => {
-  // Zoom 7: budget 3. The named points are out of view; the others sit on `a`, the last four untested.
-  const pois = [
-    ...['constructor', 'toString', 'hasOwnProperty'].map((id) => ({ id, lon: 50, lat: 50 })),
-    { id: 'a', lon: 1, lat: 1 },
-    ...Array.from({ length: 10 }, (_, i) => ({ id: `f${i}`, lon: 1, lat: 1 })),
-  ];
-  const state = mapPoiToPinState(pois, camera(7, box(10)));
-  expect(Object.keys(state)).toEqual(['a', 'f6', 'f7']);
-  expect(state.constructor).toBeUndefined();
-  expect(state.toString).toBeUndefined();
+describe('pinFlagsOf', () => {
+  it('reads an id named like an object method as a pin only when it is chosen', () => {
+    // Zoom 7: budget 3. The named points are out of view; the others sit on `a`, the last four untested.
+    const pois = [
+      ...['constructor', 'toString', 'hasOwnProperty'].map((id) => ({ id, lon: 50, lat: 50 })),
+      { id: 'a', lon: 1, lat: 1 },
+      ...Array.from({ length: 10 }, (_, i) => ({ id: `f${i}`, lon: 1, lat: 1 })),
+    ];
+    const state = mapPoiToPinState(pois, camera(7, box(10)));
+    expect(idsOf(state)).toEqual(['a', 'f6', 'f7']);
+    expect([...pinFlagsOf(state, pois)]).toEqual([0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 1, 1, 0, 0]);
+  });
+
+  const chosenFrom = ['a', 'b', 'c', 'd'].map((id, i) => ({ id, lon: i, lat: i }));
+  it.each([
+    ['the list of the choice', chosenFrom, [1, 0, 1, 0]],
+    ['a newer list: by id, and an id no longer listed pins nothing', ['c', 'x', 'a'].map((id) => ({ id, lon: 0, lat: 0 })), [1, 0, 1]],
+    ['a list with a repeated id: every copy', ['a', 'b', 'a', 'c'].map((id) => ({ id, lon: 0, lat: 0 })), [1, 0, 1, 1]],
+  ])('flags the pins of %s', (_, pois, flags) => {
+    expect([...pinFlagsOf(pinStateOfIds(chosenFrom, ['c', 'a']), pois)]).toEqual(flags);
+  });
+
+  it('flags every copy of a pinned id in the list of the choice itself', () => {
+    const pois = [
+      { id: 'a', lon: 1, lat: 1 },
+      { id: 'b', lon: 2, lat: 2 },
+      { id: 'a', lon: 3, lat: 3 },
+    ];
+    expect([...pinFlagsOf(mapPoiToPinState(pois, undefined), pois)]).toEqual([1, 1, 1]);
+    expect([...pinFlagsOf(pinStateOfIds(pois, ['a']), pois)]).toEqual([1, 0, 1]);
+  });
 });

@@ -8,13 +8,19 @@ export interface PinnablePoi {
 }
 
 /**
- * The ids of the points that get a full pin; every other point is a round
- * dot. An object on purpose: its key order (whole-number ids by value, then
- * the others as added) is the order in which earlier pins are kept. The
- * chosen ones have no prototype, so that an id such as "constructor" reads
- * as a pin only when it is one.
+ * The points that get a full pin; every other point is a round dot. The pins
+ * are named by their positions in the list the choice was made from (each
+ * position once, in the order the choice took them), so that answering costs
+ * one short array and no keyed object. A layer reads them through
+ * `pinFlagsOf`, which also serves a list newer than the choice's: there the
+ * pins are the points with a pinned id.
  */
-export type PoiPinDisplayState = Record<string, true>;
+export interface PoiPinDisplayState {
+  /** The list the positions are counted in. */
+  readonly pois: readonly PinnablePoi[];
+  /** List positions of the pinned points, in the order they were taken. */
+  readonly positions: readonly number[];
+}
 
 /** The zoom bounds of the pin budget. */
 export const MIN_VALUE = 7;
@@ -234,39 +240,48 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
 // The kept pins of the choice under way, and the tree search's heap: reused
 // across choices and grown when needed, so that a camera frame makes no garbage
 // beyond its answer.
-let keptCount = 0;
-let keptPositions = new Uint32Array(64);
-let keptLon = new Float64Array(64);
-let keptLat = new Float64Array(64);
-let heap = new Float64Array(256);
-let heapLength = 0;
-let stack = new Int32Array(64);
-/** Entries `position * entrySpan + slot` of the points a small view holds. */
-let found = new Float64Array(FEW_IN_VIEW);
+/*
+ * One object rather than module variables: a variable declared with `let`
+ * is checked for its first assignment at every read, which the hot loops
+ * below would pay at each point.
+ */
+const work = {
+  keptCount: 0,
+  keptPositions: new Uint32Array(64),
+  keptLon: new Float64Array(64),
+  keptLat: new Float64Array(64),
+  heap: new Float64Array(256),
+  heapLength: 0,
+  stack: new Int32Array(64),
+  /** Entries `position * entrySpan + slot` of the points a small view holds. */
+  found: new Float64Array(FEW_IN_VIEW),
+  /** How many entries `found` holds. */
+  foundCount: 0,
+};
 
 function keep(position: number, lon: number, lat: number): void {
-  if (keptCount === keptPositions.length) {
-    const grown = keptCount * 2;
+  if (work.keptCount === work.keptPositions.length) {
+    const grown = work.keptCount * 2;
     const positions = new Uint32Array(grown);
-    positions.set(keptPositions);
-    keptPositions = positions;
+    positions.set(work.keptPositions);
+    work.keptPositions = positions;
     const lons = new Float64Array(grown);
-    lons.set(keptLon);
-    keptLon = lons;
+    lons.set(work.keptLon);
+    work.keptLon = lons;
     const lats = new Float64Array(grown);
-    lats.set(keptLat);
-    keptLat = lats;
+    lats.set(work.keptLat);
+    work.keptLat = lats;
   }
-  keptPositions[keptCount] = position;
-  keptLon[keptCount] = lon;
-  keptLat[keptCount] = lat;
-  keptCount += 1;
+  work.keptPositions[work.keptCount] = position;
+  work.keptLon[work.keptCount] = lon;
+  work.keptLat[work.keptCount] = lat;
+  work.keptCount += 1;
 }
 
 /** The walk's closeness test, on the kept pins. */
 function isCloseToKept(lon: number, lat: number, threshold: number): boolean {
-  for (let k = 0; k < keptCount; k += 1) {
-    if (Math.abs(lat - keptLat[k]) < threshold && Math.abs(lon - keptLon[k]) < threshold) return true;
+  for (let k = 0; k < work.keptCount; k += 1) {
+    if (Math.abs(lat - work.keptLat[k]) < threshold && Math.abs(lon - work.keptLon[k]) < threshold) return true;
   }
   return false;
 }
@@ -277,9 +292,9 @@ function isCloseToKept(lon: number, lat: number, threshold: number): boolean {
  * corners decide: the test is the walk's own on the edges.
  */
 function isBoxNearKept(west: number, south: number, east: number, north: number, threshold: number): boolean {
-  for (let k = 0; k < keptCount; k += 1) {
-    const lon = keptLon[k];
-    const lat = keptLat[k];
+  for (let k = 0; k < work.keptCount; k += 1) {
+    const lon = work.keptLon[k];
+    const lat = work.keptLat[k];
     if (
       Math.abs(west - lon) < threshold &&
       Math.abs(east - lon) < threshold &&
@@ -293,35 +308,69 @@ function isBoxNearKept(west: number, south: number, east: number, north: number,
 }
 
 function heapPush(entry: number): void {
-  if (heapLength === heap.length) {
-    const grown = new Float64Array(heap.length * 2);
-    grown.set(heap);
-    heap = grown;
+  if (work.heapLength === work.heap.length) {
+    const grown = new Float64Array(work.heap.length * 2);
+    grown.set(work.heap);
+    work.heap = grown;
   }
-  let at = heapLength;
-  heapLength += 1;
+  let at = work.heapLength;
+  work.heapLength += 1;
   while (at > 0) {
     const parent = (at - 1) >> 1;
-    if (heap[parent] <= entry) break;
-    heap[at] = heap[parent];
+    if (work.heap[parent] <= entry) break;
+    work.heap[at] = work.heap[parent];
     at = parent;
   }
-  heap[at] = entry;
+  work.heap[at] = entry;
 }
 
 function heapPop(): void {
-  heapLength -= 1;
-  const last = heap[heapLength];
+  work.heapLength -= 1;
+  const last = work.heap[work.heapLength];
   let at = 0;
   for (;;) {
     let child = 2 * at + 1;
-    if (child >= heapLength) break;
-    if (child + 1 < heapLength && heap[child + 1] < heap[child]) child += 1;
-    if (heap[child] >= last) break;
-    heap[at] = heap[child];
+    if (child >= work.heapLength) break;
+    if (child + 1 < work.heapLength && work.heap[child + 1] < work.heap[child]) child += 1;
+    if (work.heap[child] >= last) break;
+    work.heap[at] = work.heap[child];
     at = child;
   }
-  heap[at] = last;
+  work.heap[at] = last;
+}
+
+/**
+ * Adds the tested points of slots [start, end) that lie in view to `found`
+ * (all of them when the box is wholly in view); false once it is full.
+ */
+function gatherInView(tree: PinTree, start: number, end: number, below: number, inView: boolean, west: number, south: number, east: number, north: number): boolean {
+  const { positions, lon, lat, entrySpan } = tree;
+  for (let slot = start; slot < end; slot += 1) {
+    const position = positions[slot];
+    if (position >= below) continue;
+    if (!inView) {
+      const pointLon = lon[slot];
+      const pointLat = lat[slot];
+      if (pointLat > north || pointLat < south || pointLon > east || pointLon < west) continue;
+    }
+    if (work.foundCount === FEW_IN_VIEW) return false;
+    work.found[work.foundCount++] = position * entrySpan + slot;
+  }
+  return true;
+}
+
+/** Sorts found[0, foundCount): runs that are each in order already, one per leaf. */
+function sortFound(): void {
+  for (let i = 1; i < work.foundCount; i += 1) {
+    const entry = work.found[i];
+    let j = i - 1;
+    if (work.found[j] <= entry) continue;
+    while (j >= 0 && work.found[j] > entry) {
+      work.found[j + 1] = work.found[j];
+      j -= 1;
+    }
+    work.found[j + 1] = entry;
+  }
 }
 
 /**
@@ -336,26 +385,12 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
   const south = bounds.sw[1];
   const { positions, lon, lat, nodes, entrySpan } = tree;
   const length = positions.length;
-  let count = 0;
-  const gather = (start: number, end: number, inView: boolean): boolean => {
-    for (let slot = start; slot < end; slot += 1) {
-      const position = positions[slot];
-      if (position >= below) continue;
-      if (!inView) {
-        const pointLon = lon[slot];
-        const pointLat = lat[slot];
-        if (pointLat > north || pointLat < south || pointLon > east || pointLon < west) continue;
-      }
-      if (count === FEW_IN_VIEW) return false;
-      found[count++] = position * entrySpan + slot;
-    }
-    return true;
-  };
+  work.foundCount = 0;
 
   let depth = 0;
-  if (tree.nodeCount > 0) stack[depth++] = 0;
+  if (tree.nodeCount > 0) work.stack[depth++] = 0;
   while (depth > 0) {
-    const at = NODE_FIELDS * stack[--depth];
+    const at = NODE_FIELDS * work.stack[--depth];
     const boxWest = nodes[at + WEST];
     const boxSouth = nodes[at + SOUTH];
     const boxEast = nodes[at + EAST];
@@ -365,29 +400,29 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
     const inside = boxWest >= west && boxEast <= east && boxSouth >= south && boxNorth <= north;
     if (child < 0 || inside) {
       // A box wholly in view counts all its points at once: a crowded view gives up early.
-      if (!gather(nodes[at + FIRST_SLOT], nodes[at + END_SLOT], inside)) return false;
+      if (!gatherInView(tree, nodes[at + FIRST_SLOT], nodes[at + END_SLOT], below, inside, west, south, east, north)) return false;
       continue;
     }
-    if (depth + 2 > stack.length) {
-      const grown = new Int32Array(stack.length * 2);
-      grown.set(stack);
-      stack = grown;
+    if (depth + 2 > work.stack.length) {
+      const grown = new Int32Array(work.stack.length * 2);
+      grown.set(work.stack);
+      work.stack = grown;
     }
     for (let next = child; next <= child + 1; next += 1) {
       // A half wholly in view with more points than are left to gather: crowded.
       const nextAt = NODE_FIELDS * next;
       const inView = nodes[nextAt + WEST] >= west && nodes[nextAt + EAST] <= east && nodes[nextAt + SOUTH] >= south && nodes[nextAt + NORTH] <= north;
-      if (inView && nodes[nextAt + END_SLOT] - nodes[nextAt + FIRST_SLOT] > FEW_IN_VIEW - count) return false;
-      stack[depth++] = next;
+      if (inView && nodes[nextAt + END_SLOT] - nodes[nextAt + FIRST_SLOT] > FEW_IN_VIEW - work.foundCount) return false;
+      work.stack[depth++] = next;
     }
   }
-  if (tree.placed < length && !gather(tree.placed, length, false)) return false;
+  if (tree.placed < length && !gatherInView(tree, tree.placed, length, below, false, west, south, east, north)) return false;
 
-  found.subarray(0, count).sort();
+  sortFound();
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
   const spanInverse = 1 / entrySpan;
-  for (let i = 0; i < count && keptCount < budget; i += 1) {
-    const entry = found[i];
+  for (let i = 0; i < work.foundCount && work.keptCount < budget; i += 1) {
+    const entry = work.found[i];
     const position = Math.floor(entry * spanInverse);
     const slot = entry - position * entrySpan;
     const pointLon = lon[slot];
@@ -418,12 +453,12 @@ function fillFromTree(tree: PinTree, bounds: CameraBounds, threshold: number, be
   const length = positions.length;
   const spanInverse = 1 / entrySpan;
 
-  heapLength = 0;
+  work.heapLength = 0;
   if (tree.nodeCount > 0) heapPush(nodes[FIRST_POSITION] * entrySpan + length);
   if (tree.placed < length) heapPush(positions[tree.placed] * entrySpan + tree.placed);
 
-  while (heapLength > 0 && keptCount < budget) {
-    const entry = heap[0];
+  while (work.heapLength > 0 && work.keptCount < budget) {
+    const entry = work.heap[0];
     const first = Math.floor(entry * spanInverse);
     if (first >= below) break;
     heapPop();
@@ -464,13 +499,13 @@ function fillFromTree(tree: PinTree, bounds: CameraBounds, threshold: number, be
       const outOfView = pointLat > north || pointLat < south || pointLon > east || pointLon < west;
       if (!outOfView && !(hides && isCloseToKept(pointLon, pointLat, threshold))) {
         keep(positions[slot], pointLon, pointLat);
-        if (keptCount >= budget) return;
+        if (work.keptCount >= budget) return;
       }
       if (runEnds[slot] === 1) break;
       slot += 1;
       const next = positions[slot];
       if (next >= below) break;
-      if (heapLength > 0 && heap[0] < next * entrySpan) {
+      if (work.heapLength > 0 && work.heap[0] < next * entrySpan) {
         heapPush(next * entrySpan + slot);
         break;
       }
@@ -481,13 +516,38 @@ function fillFromTree(tree: PinTree, bounds: CameraBounds, threshold: number, be
 /** Pass 2 over a short list: the tested positions [0, below) in order. */
 function fillByWalking(pois: readonly PinnablePoi[], bounds: CameraBounds, threshold: number, below: number, budget: number): void {
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
-  for (let position = 0; position < below && keptCount < budget; position += 1) {
+  for (let position = 0; position < below && work.keptCount < budget; position += 1) {
     const poi = pois[position];
     if (isPoiOutOfBounds(poi, bounds)) continue;
     const lon = Number(poi.lon);
     const lat = Number(poi.lat);
     if (!(hides && isCloseToKept(lon, lat, threshold))) keep(position, lon, lat);
   }
+}
+
+/** A whole number as an object key orders it: decimal digits, no sign, no leading zero, below 2^32 - 1. */
+const WHOLE_NUMBER_ID = /^(?:0|[1-9][0-9]{0,9})$/;
+const isWholeNumberId = (id: string) => WHOLE_NUMBER_ID.test(id) && Number(id) < 4294967295;
+
+/**
+ * The ids of the earlier pins, each once, in the order they are kept again:
+ * the whole-number ids by rising value, then the others in the order they
+ * were taken (the order an object keyed by id would give them).
+ */
+function idsInKeepingOrder(previous: PoiPinDisplayState): string[] {
+  const seen = new Set<string>();
+  const whole: string[] = [];
+  const others: string[] = [];
+  for (const position of previous.positions) {
+    const { id } = previous.pois[position];
+    if (seen.has(id)) continue;
+    seen.add(id);
+    if (isWholeNumberId(id)) whole.push(id);
+    else others.push(id);
+  }
+  if (whole.length === 0) return others;
+  whole.sort((a, b) => Number(a) - Number(b));
+  return whole.concat(others);
 }
 
 /**
@@ -508,10 +568,10 @@ export function mapPoiToPinState(
   const threshold = bounds ? closenessThreshold(bounds) : 0;
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
   const index = indexOfList(pois);
-  keptCount = 0;
+  work.keptCount = 0;
 
   if (previous && bounds) {
-    for (const id of Object.keys(previous)) {
+    for (const id of idsInKeepingOrder(previous)) {
       const position = index.firstPositionById.get(id);
       if (position === undefined) continue;
       const poi = pois[position];
@@ -520,8 +580,9 @@ export function mapPoiToPinState(
       const lat = Number(poi.lat);
       if (!(hides && isCloseToKept(lon, lat, threshold))) keep(position, lon, lat);
     }
-    if (keptCount >= budget) return previous;
+    if (work.keptCount >= budget) return previous;
   }
+  const keptAgain = work.keptCount;
 
   // A point at 0-based position i is tested while more than `budget` points
   // follow it; the rest of the list is taken as it comes.
@@ -534,9 +595,57 @@ export function mapPoiToPinState(
     }
     else fillByWalking(pois, bounds, threshold, untestedFrom, budget);
   }
-  for (let position = untestedFrom; position < count && keptCount < budget; position += 1) keep(position, 0, 0);
+  // The rest of the list as it comes, until the budget is reached.
+  const tail = Math.max(0, Math.min(count - untestedFrom, Math.ceil(budget - work.keptCount)));
 
-  const state = Object.create(null) as PoiPinDisplayState;
-  for (let k = 0; k < keptCount; k += 1) state[pois[keptPositions[k]].id] = true;
-  return state;
+  // A plain array: a typed one costs more to make than the whole choice.
+  const positions: number[] = new Array<number>(work.keptCount + tail);
+  for (let k = 0; k < work.keptCount; k += 1) positions[k] = work.keptPositions[k];
+  if (keptAgain === 0) {
+    for (let k = 0; k < tail; k += 1) positions[work.keptCount + k] = untestedFrom + k;
+    return { pois, positions };
+  }
+  // Pass 2 meets each position once, but may take again an earlier pin that it does not test.
+  let length = keptAgain;
+  for (let k = keptAgain; k < work.keptCount + tail; k += 1) {
+    const position = k < work.keptCount ? work.keptPositions[k] : untestedFrom + (k - work.keptCount);
+    let repeated = false;
+    for (let j = 0; j < keptAgain && !repeated; j += 1) repeated = work.keptPositions[j] === position;
+    if (!repeated) positions[length++] = position;
+  }
+  positions.length = length;
+  return { pois, positions };
+}
+
+/** The pin state that pins the first point of each of these ids, in this order (ids not listed are left out). */
+export function pinStateOfIds(pois: readonly PinnablePoi[], ids: readonly string[]): PoiPinDisplayState {
+  const { firstPositionById } = indexOfList(pois);
+  const positions: number[] = [];
+  for (const id of ids) {
+    const position = firstPositionById.get(id);
+    if (position !== undefined && !positions.includes(position)) positions.push(position);
+  }
+  return { pois, positions };
+}
+
+/**
+ * One flag per point of `pois`, 1 for a full pin: the point's id is the id
+ * of a pinned point. The list may be newer than the one the pins were chosen
+ * from (a new answer is drawn before the next choice); ids of the pin state
+ * that it does not hold pin nothing.
+ */
+export function pinFlagsOf(state: PoiPinDisplayState, pois: readonly PinnablePoi[]): Uint8Array {
+  const flags = new Uint8Array(pois.length);
+  const index = indexByList.get(pois);
+  if (state.pois === pois && index && index.firstPositionById.size === pois.length) {
+    // Each id once in the list: the positions are the pins.
+    for (const position of state.positions) flags[position] = 1;
+    return flags;
+  }
+  const ids = new Set<string>();
+  for (const position of state.positions) ids.add(state.pois[position].id);
+  for (let position = 0; position < pois.length; position += 1) {
+    if (ids.has(pois[position].id)) flags[position] = 1;
+  }
+  return flags;
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
-import type { PinnablePoi, PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import { pinFlagsOf, type PinnablePoi, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { ElectricStationPin } from '@/modules/map/pins/ElectricStationPin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
@@ -36,10 +36,11 @@ export function ElectricStationMapLayer({
   const { pins, dots } = useMemo(() => {
     const pinned: (ElectricStationForMap & { coordinate: LonLat })[] = [];
     const dotted: LonLat[] = [];
-    for (const station of electricStations) {
-      if (displayStateByElectricStation[station.id]) pinned.push({ ...station, coordinate: [station.lon, station.lat] });
+    const pinnedFlags = pinFlagsOf(displayStateByElectricStation, electricStations);
+    electricStations.forEach((station, position) => {
+      if (pinnedFlags[position] === 1) pinned.push({ ...station, coordinate: [station.lon, station.lat] });
       else dotted.push([station.lon, station.lat]);
-    }
+    });
     return { pins: pinned, dots: dotted };
   }, [electricStations, displayStateByElectricStation]);
   return (

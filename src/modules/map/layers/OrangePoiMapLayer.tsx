@@ -1,7 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
-import type { PinnablePoi, PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import { pinFlagsOf, type PinnablePoi, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import type { OrangePinProps } from '@/modules/map/pins/OrangePin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
@@ -29,10 +29,11 @@ export const OrangePoiMapLayer = memo(function OrangePoiMapLayer({ pois, display
   const { pins, dots } = useMemo(() => {
     const pinned: PinnablePoi[] = [];
     const dotted: LonLat[] = [];
-    for (const poi of pois) {
-      if (displayState[poi.id]) pinned.push(poi);
+    const pinnedFlags = pinFlagsOf(displayState, pois);
+    pois.forEach((poi, position) => {
+      if (pinnedFlags[position] === 1) pinned.push(poi);
       else dotted.push([poi.lon, poi.lat]);
-    }
+    });
     return { pins: pinned, dots: dotted };
   }, [pois, displayState]);
   return (

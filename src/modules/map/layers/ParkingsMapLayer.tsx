@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
-import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import { pinFlagsOf, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { ParkingPin } from '@/modules/map/pins/ParkingPin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
@@ -40,9 +40,10 @@ export function splitParkingsForMap(
   availableParkingIds: ReadonlySet<string>,
 ): ParkingLayerSplit {
   const split: ParkingLayerSplit = { pins: [], brandDots: [], greyDots: [] };
-  for (const parking of parkings) {
+  const pinnedFlags = pinFlagsOf(displayState, parkings);
+  parkings.forEach((parking, position) => {
     const isAvailable = !isBookingModeActivated || isLoadingAvailableParkings || parking.isAvailable === true;
-    if (displayState[parking.id]) {
+    if (pinnedFlags[position] === 1) {
       const hidden =
         isAvailableFilterOn &&
         isBookingModeActivated &&
@@ -51,7 +52,7 @@ export function splitParkingsForMap(
       if (!hidden) split.pins.push({ ...parking, isAvailable });
     } else if (isAvailable) split.brandDots.push([parking.lon, parking.lat]);
     else if (!isAvailableFilterOn) split.greyDots.push([parking.lon, parking.lat]);
-  }
+  });
   return split;
 }
 

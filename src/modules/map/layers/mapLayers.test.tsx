@@ -9,7 +9,7 @@ import { ElectricStationMapLayer } from '@/modules/map/layers/ElectricStationMap
 import { GasStationsMapLayer } from '@/modules/map/layers/GasStationsMapLayer';
 import { ParkingsMapLayer, splitParkingsForMap } from '@/modules/map/layers/ParkingsMapLayer';
 import { RestAreasMapLayer } from '@/modules/map/layers/RestAreasMapLayer';
-import { mapPoiToPinState } from '@/modules/map/mapPoiToPinState';
+import { mapPoiToPinState, pinStateOfIds } from '@/modules/map/mapPoiToPinState';
 import { electricStationPinLayout, ElectricStationPin } from '@/modules/map/pins/ElectricStationPin';
 import { GasStationPin } from '@/modules/map/pins/GasStationPin';
 import { getGasStationPreferredPrice } from '@/modules/map/pins/getGasStationPreferredPrice';
@@ -54,7 +54,7 @@ describe('the fuel-station layer', () => {
   it('draws grey dots for unknown prices, brand dots for known ones, then the pins; a press selects and reports', () => {
     const logEvent = jest.spyOn(EventLogger.getInstance(), 'logEvent');
     const click = jest.spyOn(analyticsLogger, 'trackClickEvent');
-    const { store } = renderWithProviders(<GasStationsMapLayer gasStations={stations} displayStateByGasStation={{ pinned: true }} />, {
+    const { store } = renderWithProviders(<GasStationsMapLayer gasStations={stations} displayStateByGasStation={pinStateOfIds(stations, ['pinned'])} />, {
       withoutNavigation: true,
     });
     expect(dotsOf('#B0ADAD')?.points.map((p) => [p.lon, p.lat])).toEqual([[2.1, 48.1]]);
@@ -82,10 +82,10 @@ describe('the fuel-station layer', () => {
     ['Total', 44],
     ['a brand without a logo', 34],
   ])('gives a station of %s its price text at x %p', (brand, x) => {
-    renderWithProviders(
-      <GasStationsMapLayer gasStations={[{ ...stations[2], gasStationDetail: { brand } }]} displayStateByGasStation={{ pinned: true }} />,
-      { withoutNavigation: true },
-    );
+    const branded = [{ ...stations[2], gasStationDetail: { brand } }];
+    renderWithProviders(<GasStationsMapLayer gasStations={branded} displayStateByGasStation={pinStateOfIds(branded, ['pinned'])} />, {
+      withoutNavigation: true,
+    });
     expect(screen.UNSAFE_getByType(SvgText).props.x).toBe(x);
   });
 
@@ -120,6 +120,20 @@ describe('the car-wash and rest-area layers', () => {
     expect(dotsOf('#E9632A')?.points).toHaveLength(30);
   });
 
+  it('draws a newer list with the pins chosen from the one before it, by id, until the pins are chosen again', () => {
+    const before = [
+      { id: 'w1', lat: 45, lon: 3 },
+      { id: 'w2', lat: 45.01, lon: 3.01 },
+      { id: 'w3', lat: 45.02, lon: 3.02 },
+    ];
+    const state = pinStateOfIds(before, ['w1', 'w3']);
+    // The newer answer drops w1 and lists w3 first.
+    const after = [before[2], before[1], { id: 'w4', lat: 45.03, lon: 3.03 }];
+    renderWithProviders(<CarWashesMapLayer carWashes={after} displayStateByCarWash={state} />, { withoutNavigation: true });
+    expect(mapForTests.annotationIds()).toEqual(['w3']);
+    expect(dotsOf('#E9632A')?.points).toHaveLength(2);
+  });
+
   it.each([
     ['car wash', 'car_wash', 'Wash Station', 'carWashSelectedId'],
     ['rest area', 'rest_area', 'RestArea Station', 'restAreaSelectedId'],
@@ -129,9 +143,9 @@ describe('the car-wash and rest-area layers', () => {
     const pois = [{ id: 'x1', lat: 45, lon: 3 }];
     const { store } = renderWithProviders(
       poiType === 'car_wash' ? (
-        <CarWashesMapLayer carWashes={pois} displayStateByCarWash={{ x1: true }} />
+        <CarWashesMapLayer carWashes={pois} displayStateByCarWash={pinStateOfIds(pois, ['x1'])} />
       ) : (
-        <RestAreasMapLayer restAreas={pois} displayStateByRestArea={{ x1: true }} />
+        <RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinStateOfIds(pois, ['x1'])} />
       ),
       { withoutNavigation: true },
     );
@@ -143,13 +157,13 @@ describe('the car-wash and rest-area layers', () => {
 
   it('redraws a pin after each drawing through its map point', () => {
     const pois = [{ id: 'r1', lat: 45, lon: 3 }];
-    const view = renderWithProviders(<RestAreasMapLayer restAreas={pois} displayStateByRestArea={{ r1: true }} />, {
+    const view = renderWithProviders(<RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinStateOfIds(pois, ['r1'])} />, {
       withoutNavigation: true,
     });
     act(() => void jest.advanceTimersByTime(0));
     expect(mapForTests.refreshes).toEqual(['r1']);
     // Drawn again with the same properties: the pin drawing does not draw again.
-    view.rerender(<RestAreasMapLayer restAreas={pois} displayStateByRestArea={{ r1: true }} />);
+    view.rerender(<RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinStateOfIds(pois, ['r1'])} />);
     act(() => void jest.advanceTimersByTime(0));
     expect(mapForTests.refreshes).toEqual(['r1']);
   });
@@ -160,8 +174,8 @@ describe('the parking layer', () => {
   const bookableFree = makeParking({ id: 'bf', externalId: 'ext-bf', isBookable: true, isAvailable: true, lon: 2, lat: 2 });
   const notBookable = makeParking({ id: 'n', isBookable: false, isAvailable: false, lon: 3, lat: 3 });
   const parkings = [bookable, bookableFree, notBookable];
-  const allPinned = { b: true, bf: true, n: true } as const;
-  const nonePinned = {};
+  const allPinned = pinStateOfIds(parkings, ['b', 'bf', 'n']);
+  const nonePinned = pinStateOfIds(parkings, []);
   const available = new Set(['ext-bf']);
 
   it.each([
@@ -182,7 +196,7 @@ describe('the parking layer', () => {
 
   it('draws a not-bookable parking in brand colour in booking mode, follows the stored selection and stores the pinned copy', () => {
     const logEvent = jest.spyOn(EventLogger.getInstance(), 'logEvent');
-    const { store } = renderWithProviders(<ParkingsMapLayer parkings={[notBookable]} displayStateByParking={{ n: true }} isBookingModeActivated />, {
+    const { store } = renderWithProviders(<ParkingsMapLayer parkings={[notBookable]} displayStateByParking={pinStateOfIds([notBookable], ['n'])} isBookingModeActivated />, {
       withoutNavigation: true,
     });
     expect(pinFill()).toBe('#9BB526');
@@ -194,7 +208,7 @@ describe('the parking layer', () => {
   });
 
   it('stores a selected parking as available outside booking mode, even when its record says not', () => {
-    const { store } = renderWithProviders(<ParkingsMapLayer parkings={[bookable]} displayStateByParking={{ b: true }} />, {
+    const { store } = renderWithProviders(<ParkingsMapLayer parkings={[bookable]} displayStateByParking={pinStateOfIds([bookable], ['b'])} />, {
       withoutNavigation: true,
     });
     fireEvent.press(screen.getByTestId('mapPin-b'));
@@ -259,7 +273,7 @@ describe('the charging-station layer', () => {
       { id: 'e1', lat: 45, lon: 3, availableChargingPointsCount: 3, totalChargingPointsCount: 8 },
       { id: 'e2', lat: 45.1, lon: 3.1, availableChargingPointsCount: 0, totalChargingPointsCount: 2 },
     ];
-    const { store } = renderWithProviders(<ElectricStationMapLayer electricStations={stations} displayStateByElectricStation={{ e1: true }} />, {
+    const { store } = renderWithProviders(<ElectricStationMapLayer electricStations={stations} displayStateByElectricStation={pinStateOfIds(stations, ['e1'])} />, {
       withoutNavigation: true,
     });
     expect(dotsOf('#69BABA')?.points.map((p) => [p.lon, p.lat])).toEqual([[3.1, 45.1]]);
