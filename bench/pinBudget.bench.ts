@@ -39,7 +39,12 @@ const SCREEN = { width: 390, height: 844 };
 const CENTER: [number, number] = [2.3522, 48.8566];
 /** The camera's path: a loop of this many frames, each a quarter of a screen from the centre. */
 const FRAMES = 8;
-const WARM_UP_CALLS = 400;
+/**
+ * Enough for both sides' compiled code to settle on each case: the first
+ * high-zoom case meets code paths the lower zooms never ran, and the
+ * engine takes about 1,200 calls to compile them again.
+ */
+const WARM_UP_CALLS = 2000;
 const ROUNDS = 5;
 /** Calls of each frame in one round. */
 const CALLS_PER_FRAME = 25;

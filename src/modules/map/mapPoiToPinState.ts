@@ -109,7 +109,11 @@ const CHILD = 5;
 const FIRST_SLOT = 6;
 const END_SLOT = 7;
 /** A view holding at most this many tested points is searched box by box, its points then sorted. */
-const FEW_IN_VIEW = 128;
+const FEW_IN_VIEW = 192;
+/** Bits of a gathered entry below the list position: `(position << FOUND_BITS) | index`, with index < FEW_IN_VIEW. */
+const FOUND_BITS = 8;
+/** Lists longer than this (far beyond any zone answer) leave the few-in-view search out: their entries would not fit 31 bits. */
+const LONGEST_FOR_FEW_IN_VIEW = 2 ** (31 - FOUND_BITS);
 /** Lists longer than this (far beyond any zone answer) are walked: their heap entries would not fit a double. */
 const LONGEST_TREE = 2 ** 24;
 
@@ -253,10 +257,19 @@ const work = {
   heap: new Float64Array(256),
   heapLength: 0,
   stack: new Int32Array(64),
-  /** Entries `position * entrySpan + slot` of the points a small view holds. */
-  found: new Float64Array(FEW_IN_VIEW),
+  /**
+   * The points a small view holds, as they are gathered: entries
+   * `(position << FOUND_BITS) | index`, whose order is the points' order in
+   * the list, and the coordinates at each index.
+   */
+  found: new Int32Array(FEW_IN_VIEW),
+  foundLon: new Float64Array(FEW_IN_VIEW),
+  foundLat: new Float64Array(FEW_IN_VIEW),
   /** How many entries `found` holds. */
   foundCount: 0,
+  /** The sort's other buffer, and where its runs start. */
+  foundSpare: new Int32Array(FEW_IN_VIEW),
+  runStarts: new Int32Array(FEW_IN_VIEW + 1),
 };
 
 function keep(position: number, lon: number, lat: number): void {
@@ -344,33 +357,63 @@ function heapPop(): void {
  * (all of them when the box is wholly in view); false once it is full.
  */
 function gatherInView(tree: PinTree, start: number, end: number, below: number, inView: boolean, west: number, south: number, east: number, north: number): boolean {
-  const { positions, lon, lat, entrySpan } = tree;
+  const { positions, lon, lat } = tree;
+  const { found, foundLon, foundLat } = work;
+  let count = work.foundCount;
   for (let slot = start; slot < end; slot += 1) {
     const position = positions[slot];
     if (position >= below) continue;
-    if (!inView) {
-      const pointLon = lon[slot];
-      const pointLat = lat[slot];
-      if (pointLat > north || pointLat < south || pointLon > east || pointLon < west) continue;
+    const pointLon = lon[slot];
+    const pointLat = lat[slot];
+    if (!inView && (pointLat > north || pointLat < south || pointLon > east || pointLon < west)) continue;
+    if (count === FEW_IN_VIEW) {
+      work.foundCount = count;
+      return false;
     }
-    if (work.foundCount === FEW_IN_VIEW) return false;
-    work.found[work.foundCount++] = position * entrySpan + slot;
+    found[count] = (position << FOUND_BITS) | count;
+    foundLon[count] = pointLon;
+    foundLat[count] = pointLat;
+    count += 1;
   }
+  work.foundCount = count;
   return true;
 }
 
-/** Sorts found[0, foundCount): runs that are each in order already, one per leaf. */
+/**
+ * Sorts found[0, foundCount). Each leaf gives its points in order, so the
+ * entries come as a few ordered runs, merged two by two.
+ */
 function sortFound(): void {
-  for (let i = 1; i < work.foundCount; i += 1) {
-    const entry = work.found[i];
-    let j = i - 1;
-    if (work.found[j] <= entry) continue;
-    while (j >= 0 && work.found[j] > entry) {
-      work.found[j + 1] = work.found[j];
-      j -= 1;
+  const count = work.foundCount;
+  const starts = work.runStarts;
+  let source = work.found;
+  let target = work.foundSpare;
+  let runs = 0;
+  starts[0] = 0;
+  for (let i = 1; i < count; i += 1) if (source[i] < source[i - 1]) starts[++runs] = i;
+  starts[++runs] = count;
+  while (runs > 1) {
+    let merged = 0;
+    for (let r = 0; r < runs; r += 2) {
+      const start = starts[r];
+      const middle = starts[r + 1];
+      const end = r + 2 <= runs ? starts[r + 2] : middle;
+      let i = start;
+      let j = middle;
+      let out = start;
+      while (i < middle && j < end) target[out++] = source[i] <= source[j] ? source[i++] : source[j++];
+      while (i < middle) target[out++] = source[i++];
+      while (j < end) target[out++] = source[j++];
+      starts[merged++] = start;
     }
-    work.found[j + 1] = entry;
+    starts[merged] = count;
+    runs = merged;
+    const swap = source;
+    source = target;
+    target = swap;
   }
+  work.found = source;
+  work.foundSpare = target;
 }
 
 /**
@@ -383,7 +426,7 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
   const north = bounds.ne[1];
   const west = bounds.sw[0];
   const south = bounds.sw[1];
-  const { positions, lon, lat, nodes, entrySpan } = tree;
+  const { positions, nodes } = tree;
   const length = positions.length;
   work.foundCount = 0;
 
@@ -418,18 +461,28 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
   }
   if (tree.placed < length && !gatherInView(tree, tree.placed, length, below, false, west, south, east, north)) return false;
 
+  keepFound(threshold, budget);
+  return true;
+}
+
+/**
+ * Walks the gathered points in list order, keeping each one apart from the
+ * kept pins until the budget is reached. (Its own function: the gathering
+ * runs at every zoom, this only when a view holds few points, and each keeps
+ * its compiled code when the other meets a new case.)
+ */
+function keepFound(threshold: number, budget: number): void {
   sortFound();
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
-  const spanInverse = 1 / entrySpan;
+  const { found, foundLon, foundLat } = work;
+  const mask = (1 << FOUND_BITS) - 1;
   for (let i = 0; i < work.foundCount && work.keptCount < budget; i += 1) {
-    const entry = work.found[i];
-    const position = Math.floor(entry * spanInverse);
-    const slot = entry - position * entrySpan;
-    const pointLon = lon[slot];
-    const pointLat = lat[slot];
-    if (!(hides && isCloseToKept(pointLon, pointLat, threshold))) keep(position, pointLon, pointLat);
+    const entry = found[i];
+    const at = entry & mask;
+    const pointLon = foundLon[at];
+    const pointLat = foundLat[at];
+    if (!(hides && isCloseToKept(pointLon, pointLat, threshold))) keep(entry >>> FOUND_BITS, pointLon, pointLat);
   }
-  return true;
 }
 
 /**
@@ -591,7 +644,8 @@ export function mapPoiToPinState(
   if (bounds && untestedFrom > 0) {
     const { tree } = index;
     if (tree) {
-      if (!fillFromFewInView(tree, bounds, threshold, untestedFrom, budget)) fillFromTree(tree, bounds, threshold, untestedFrom, budget);
+      const gathered = count <= LONGEST_FOR_FEW_IN_VIEW && fillFromFewInView(tree, bounds, threshold, untestedFrom, budget);
+      if (!gathered) fillFromTree(tree, bounds, threshold, untestedFrom, budget);
     }
     else fillByWalking(pois, bounds, threshold, untestedFrom, budget);
   }
