@@ -293,8 +293,9 @@ function keep(position: number, lon: number, lat: number): void {
 
 /** The walk's closeness test, on the kept pins. */
 function isCloseToKept(lon: number, lat: number, threshold: number): boolean {
-  for (let k = 0; k < work.keptCount; k += 1) {
-    if (Math.abs(lat - work.keptLat[k]) < threshold && Math.abs(lon - work.keptLon[k]) < threshold) return true;
+  const { keptCount, keptLat, keptLon } = work;
+  for (let k = 0; k < keptCount; k += 1) {
+    if (Math.abs(lat - keptLat[k]) < threshold && Math.abs(lon - keptLon[k]) < threshold) return true;
   }
   return false;
 }
