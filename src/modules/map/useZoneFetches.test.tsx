@@ -9,7 +9,7 @@ import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/test
 import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { setPoiDisplayKind, type PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
 const FRANCE: SearchLocation = { lon: 2.0193685, lat: 46.4676865, delta: 4.8879495 };
 const PARIS: SearchLocation = { lon: 2.3522, lat: 48.8566, delta: 0.3 };
@@ -184,6 +184,24 @@ describe('zone fetches against the stand-in', () => {
     act(() => setZone({ ...PARIS, delta: 0.31 }));
     await waitFor(() => expect(record).toHaveBeenCalled());
     expect(store.getState().gasStation.gasStations).toBe(before);
+  });
+
+  it('shows the cached car washes again, without asking, when the kind comes back to them', async () => {
+    const { store } = open('CAR_WASH');
+    await waitFor(() => expect(shown.washes.length).toBeGreaterThan(0));
+    const washes = shown.washes.map((wash) => (wash as { id: string }).id);
+    act(() => {
+      store.dispatch(setPoiDisplayKind('REST_AREA'));
+    });
+    await waitFor(() => expect(shown.restAreas.length).toBeGreaterThan(0));
+    act(() => {
+      store.dispatch(setPoiDisplayKind('CAR_WASH'));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(shown.washes.map((wash) => (wash as { id: string }).id)).toEqual(washes);
+    expect(zoneRequests('getCarWashesByZone')).toEqual([FRANCE]);
+    expect(store.getState().loadingStatus.LOAD_CAR_WASH_LIST?.isLoading).toBe(false);
+    expect(store.getState().loadingStatus.LOAD_REST_AREA_LIST?.isLoading).toBe(false);
   });
 
   it('empties the car washes after a failed query, recorded once', async () => {
