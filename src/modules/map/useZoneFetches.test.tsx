@@ -8,6 +8,7 @@ import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/
 import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
+import { setVehicleFuelSelectedKind } from '@/store/vehicle/vehicleReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setPoiDisplayKind, type PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
@@ -202,6 +203,29 @@ describe('zone fetches against the stand-in', () => {
     expect(zoneRequests('getCarWashesByZone')).toEqual([FRANCE]);
     expect(store.getState().loadingStatus.LOAD_CAR_WASH_LIST?.isLoading).toBe(false);
     expect(store.getState().loadingStatus.LOAD_REST_AREA_LIST?.isLoading).toBe(false);
+  });
+
+  it('adapts the same answer again when the favourite fuel changes, and asks again only after a failure', async () => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    const { store } = open('GAS_STATION', PARIS);
+    await waitFor(() => expect(store.getState().gasStation.gasStations.length).toBeGreaterThan(0));
+    const adapted = store.getState().gasStation.gasStations;
+    act(() => {
+      store.dispatch(setVehicleFuelSelectedKind('GPL'));
+    });
+    await waitFor(() => expect(store.getState().gasStation.gasStations).not.toBe(adapted));
+    expect(zoneRequests('getGasStationByZone')).toEqual([PARIS]);
+
+    await armFault('graphql-error');
+    act(() => setZone(FRANCE));
+    await waitFor(() => expect(record).toHaveBeenCalledTimes(1));
+    const kept = store.getState().gasStation.gasStations;
+    act(() => {
+      store.dispatch(setVehicleFuelSelectedKind('GASOLINE'));
+    });
+    await waitFor(() => expect(zoneRequests('getGasStationByZone')).toEqual([PARIS, FRANCE, FRANCE]));
+    await waitFor(() => expect(store.getState().gasStation.gasStations).not.toBe(kept));
+    expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
   });
 
   it('empties the car washes after a failed query, recorded once', async () => {

@@ -45,14 +45,14 @@ export const restAreaZoneQuery: ZoneQuery<ApiRestArea> = {
  * The fuel stations of the zone, in the `gasStation` slice: each answer of
  * the zone query, and the same answer again when the favourite fuel changes,
  * is adapted and stored; a failure or an answer that is not a list keeps the
- * previous list. Only the map in view asks; leaving the view drops the
+ * previous list, and a change of the favourite fuel after a failure asks again. Only the map in view asks; leaving the view drops the
  * request running.
  */
 export function useGasStationsByZone(searchLocation: SearchLocation | undefined, isFocused = true) {
   const dispatch = useAppDispatch();
   const favouriteFuel = useUserFavoriteFuelType();
   const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.GAS_STATION && isFocused;
-  const outcome = useZoneQuery(gasStationZoneQuery, searchLocation, isDisplayed);
+  const outcome = useZoneQuery(gasStationZoneQuery, searchLocation, isDisplayed, favouriteFuel);
   useEffect(() => {
     if (!outcome?.ok) return;
     dispatch(setGasStations(outcome.records.map((station) => zoneFetchPlugs.gasStationAdapter(station, favouriteFuel))));

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { reportZoneAnswer, sortZoneAnswer, type SortedZoneAnswer } from '@/modules/map/zoneAnswer';
@@ -36,7 +36,13 @@ const NO_ZONE: ZoneVariables = { lon: 0, lat: 0, delta: 0 };
  * alone). Gives the outcome of the latest answer, or undefined while there
  * is none or the hook is not asking.
  */
-export function useZoneQuery<R>(query: ZoneQuery<R>, searchLocation: SearchLocation | undefined, active: boolean): ZoneQueryOutcome<R> | undefined {
+export function useZoneQuery<R>(
+  query: ZoneQuery<R>,
+  searchLocation: SearchLocation | undefined,
+  active: boolean,
+  /** A change of this value asks again after a failure (an answer held in the cache is simply read again). */
+  askAgainOn?: unknown,
+): ZoneQueryOutcome<R> | undefined {
   const dispatch = useAppDispatch();
   const { document, field, kind, loadingKey, clean } = query;
   const lon = searchLocation?.lon;
@@ -45,7 +51,13 @@ export function useZoneQuery<R>(query: ZoneQuery<R>, searchLocation: SearchLocat
   const hasZone = lon !== undefined && lat !== undefined && delta !== undefined;
   const skip = !active || !hasZone;
   const variables = useMemo(() => (hasZone ? { lon, lat, delta } : NO_ZONE), [hasZone, lon, lat, delta]);
-  const { data, error, loading } = useQuery<Record<string, unknown>, ZoneVariables>(document, { variables, skip });
+  const { data, error, loading, refetch } = useQuery<Record<string, unknown>, ZoneVariables>(document, { variables, skip });
+  const askedOn = useRef(askAgainOn);
+  useEffect(() => {
+    if (Object.is(askedOn.current, askAgainOn)) return;
+    askedOn.current = askAgainOn;
+    if (!skip && error) refetch().catch(() => undefined);
+  }, [askAgainOn, skip, error, refetch]);
 
   const isLoading = !skip && loading;
   useEffect(() => {

@@ -80,7 +80,8 @@ describe('the selected parking', () => {
     const store = makeTestStore();
     await store.dispatch(fetchParkingsByZone({ searchLocation: { lon: 2.35, lat: 48.86, delta: 0.2 } }));
     const [chosen] = store.getState().parking.parkings;
-    store.dispatch(setSelectedParking(chosen));
+    // The pinned copy, available outside booking mode.
+    store.dispatch(setSelectedParking({ ...chosen, isAvailable: true, distance: chosen.distance ?? 0 }));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={standIn.client}>
         <Provider store={store}>{children}</Provider>
