@@ -74,6 +74,9 @@ export const fuelStationCard: Scenario = {
     await page.waitForTimeout(ENTRANCE_MS);
     await details.getByText(/\d,\d{3} €|-\.-- €/).first().waitFor();
     await details.getByText(/Ouvert - ferme à|Fermé|Horaires non disponibles/).first().waitFor();
+    // The hours' evaluator came as a chunk of its own, after the first one.
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')));
+    if (!scripts.some((name) => /\/opening_hours-[0-9a-f]+\.js$/.test(name))) throw new Error(`No opening-hours chunk among ${scripts.join('\n')}`);
     await details.getByText('Services').waitFor();
     await details.getByText(/Résultats adaptés pour un véhicule : Classe 1 diesel/).waitFor();
     await screenshot('fuel-station-details');
