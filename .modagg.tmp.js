@@ -6,3 +6,7 @@ let tot=0;const agg={};const per=[];for(const [f,k,self,incl] of T){const s=srcO
 console.log('modules run',T.length,'self total',tot.toFixed(1));
 for(const [k,v] of Object.entries(agg).sort((a,b)=>b[1]-a[1]).slice(0,25))console.log(v.toFixed(1).padStart(7),k);
 console.log('--- top modules');for(const [v,s] of per.sort((a,b)=>b[0]-a[0]).slice(0,25))console.log(v.toFixed(1).padStart(7),s);
+const srcs={};for(const [f,k,self] of T){const s=srcOf(f,k);if(s.startsWith('/src/')){const g=s.split('/').slice(0,3).join('/');srcs[g]=(srcs[g]||0)+1;}}
+console.log('--- src module counts',JSON.stringify(srcs));
+const nm={};for(const [f,k,self] of T){const s=srcOf(f,k);const i=s.lastIndexOf('node_modules/');if(i>=0){const r=s.slice(i+13).split('/');const g=(r[0].startsWith('@')?r[0]+'/'+r[1]:r[0]);nm[g]=(nm[g]||0)+1;}}
+console.log('--- nm module counts',JSON.stringify(Object.entries(nm).sort((a,b)=>b[1]-a[1]).slice(0,30)));
