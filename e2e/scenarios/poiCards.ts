@@ -20,7 +20,11 @@ export async function pressPinsUntil(
 ): Promise<number> {
   const margins = { top, bottom, right };
   let pins: Awaited<ReturnType<typeof pinsInView>> = [];
-  for (let attempt = 0; attempt < 20 && pins.length === 0; attempt += 1) {
+  // The zone's pins arrive with its answer and are drawn over a few frames:
+  // wait until two looks half a second apart find the same number.
+  let previousCount = -1;
+  for (let attempt = 0; attempt < 20 && (pins.length === 0 || pins.length !== previousCount); attempt += 1) {
+    previousCount = pins.length;
     await page.waitForTimeout(500);
     pins = await pinsInView(page, margins);
   }
