@@ -16,6 +16,10 @@ export interface ZoneQuery<R> {
   kind: string;
   loadingKey: LoadingStatusKey;
   clean: (record: unknown) => R | null;
+  /** What the records need before they are handed on, waited for beside the request (it never fails). */
+  ready?: () => Promise<void>;
+  /** Whether that need is met already, so that a map opening then does not wait a turn for it. */
+  isReady?: () => boolean;
 }
 
 export type ZoneQueryOutcome<R> = { ok: true; records: R[] } | { ok: false; notAList: boolean };
@@ -44,7 +48,7 @@ export function useZoneQuery<R>(
   askAgainOn?: unknown,
 ): ZoneQueryOutcome<R> | undefined {
   const dispatch = useAppDispatch();
-  const { document, field, kind, loadingKey, clean } = query;
+  const { document, field, kind, loadingKey, clean, ready, isReady: isReadyNow } = query;
   const lon = searchLocation?.lon;
   const lat = searchLocation?.lat;
   const delta = searchLocation?.delta;
@@ -59,7 +63,22 @@ export function useZoneQuery<R>(
     if (!skip && error) refetch().catch(() => undefined);
   }, [askAgainOn, skip, error, refetch]);
 
-  const isLoading = !skip && loading;
+  const [hasWaited, setHasWaited] = useState(false);
+  const isReady = !ready || hasWaited || (isReadyNow?.() ?? false);
+  useEffect(() => {
+    if (skip || isReady || !ready) return undefined;
+    let isLive = true;
+    const goOn = () => {
+      if (isLive) setHasWaited(true);
+    };
+    ready().then(goOn, goOn);
+    return () => {
+      isLive = false;
+    };
+  }, [skip, isReady, ready]);
+
+  // The wait for what the records need counts as loading too.
+  const isLoading = !skip && (loading || !isReady);
   useEffect(() => {
     if (!isLoading) return undefined;
     // Named, so that this hook ending never clears the mark of a newer request (another map's included).
@@ -71,8 +90,8 @@ export function useZoneQuery<R>(
   }, [dispatch, loadingKey, isLoading]);
 
   const sorted = useMemo<SortedZoneAnswer<R> | undefined>(
-    () => (skip || data === undefined ? undefined : sortZoneAnswer(data[field], clean)),
-    [skip, data, field, clean],
+    () => (skip || !isReady || data === undefined ? undefined : sortZoneAnswer(data[field], clean)),
+    [skip, isReady, data, field, clean],
   );
   // Each answer is reported once, however often the map draws it.
   useEffect(() => {
