@@ -19,9 +19,20 @@ export function webPageOrigin(): string | undefined {
 }
 export const appVersion = deviceInfo.getAppVersion();
 export const appBuildNumber = deviceInfo.getAppBuildNumber();
-export const osName = deviceInfo.getOsName();
-export const osVersion = deviceInfo.getOsVersion();
-export const is24HourFormat = deviceInfo.is24HourClock();
+
+/**
+ * Facts that are costly to read in a browser (its user agent parsed, its
+ * clock's locale data loaded) are read on first use, not when the app starts,
+ * and then kept like the others.
+ */
+function readOnce<T>(read: () => T): () => T {
+  let value: { read: T } | undefined;
+  return () => (value ??= { read: read() }).read;
+}
+export const osName = readOnce(() => deviceInfo.getOsName());
+export const osVersion = readOnce(() => deviceInfo.getOsVersion());
+/** Whether the phone shows times on a 24-hour clock. */
+export const is24HourFormat = readOnce(() => deviceInfo.is24HourClock());
 
 export const SMALL_SCREEN_HEIGHT = 700;
 export const isSmallScreen = Dimensions.get('window').height < SMALL_SCREEN_HEIGHT;
