@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/components/Images/images';
 import { env } from '@/environment/env';
 import type { TranslationKey } from '@/i18n/translationKeys';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { webLinksOpenInstalledApps } from '@/lib/deviceInfo/deviceFacts';
 
 export const NavigationAppId = {
   AppleMaps: 'apple-maps',
@@ -36,7 +36,7 @@ const appleMapsWebLink = () => `https://${env.APPLE_MAPS_WEB_HOST}/`;
  * Android, Google Maps and Waze are probed through their web links, which the
  * system can always open, so both are always offered there.
  */
-export function getNavigationApps(android: boolean = isAndroid): NavigationApp[] {
+export function getNavigationApps(android: boolean = webLinksOpenInstalledApps): NavigationApp[] {
   const appleScheme = android ? 'applemaps://' : 'maps://';
   return [
     {
