@@ -36,8 +36,8 @@ const appleMapsWebLink = () => `https://${env.APPLE_MAPS_WEB_HOST}/`;
  * Android, Google Maps and Waze are probed through their web links, which the
  * system can always open, so both are always offered there.
  */
-export function getNavigationApps(android: boolean = webLinksOpenInstalledApps): NavigationApp[] {
-  const appleScheme = android ? 'applemaps://' : 'maps://';
+export function getNavigationApps(probesByWebLink: boolean = webLinksOpenInstalledApps): NavigationApp[] {
+  const appleScheme = probesByWebLink ? 'applemaps://' : 'maps://';
   return [
     {
       id: NavigationAppId.AppleMaps,
@@ -51,7 +51,7 @@ export function getNavigationApps(android: boolean = webLinksOpenInstalledApps):
     {
       id: NavigationAppId.GoogleMaps,
       text: 'Google Maps',
-      scheme: android ? googleMapsWebDirectionsLink() : 'comgooglemaps://',
+      scheme: probesByWebLink ? googleMapsWebDirectionsLink() : 'comgooglemaps://',
       prefix: googleMapsWebDirectionsLink(),
       webPrefix: googleMapsWebDirectionsLink(),
       icon: images.googleMaps,
@@ -60,7 +60,7 @@ export function getNavigationApps(android: boolean = webLinksOpenInstalledApps):
     {
       id: NavigationAppId.Waze,
       text: 'Waze',
-      scheme: android ? wazeWebLink() : 'waze://',
+      scheme: probesByWebLink ? wazeWebLink() : 'waze://',
       prefix: wazeWebLink(),
       webPrefix: wazeWebLink(),
       icon: images.waze,
