@@ -156,6 +156,12 @@ module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDep
     ignores: ['src/lib/**'],
     rules: {
       'no-restricted-imports': ['error', restrictedImports(reactNativeApis)],
+      // The device service's platform name is no way around it either.
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='deviceInfo'][property.name='platform']", message: platformBranch.message },
+        { selector: "VariableDeclarator[init.name='deviceInfo'] > ObjectPattern > Property[key.name='platform']", message: platformBranch.message },
+      ],
     },
   },
   {

@@ -15,6 +15,7 @@ const fixtures = {
   pageImportsOwnFolder: 'src/pages/Home/__lintFixtures__/pageImportsOwnFolder.ts',
   dateFnsIndexImport: 'src/modules/parking/__lintFixtures__/dateFnsIndexImport.ts',
   platformBranch: 'src/components/Page/__lintFixtures__/platformBranch.ts',
+  platformNameBranch: 'src/modules/parking/__lintFixtures__/platformNameBranch.ts',
   themePlatformBranch: 'src/theme/__lintFixtures__/themePlatformBranch.ts',
   serviceKnowsPlatform: 'src/lib/keyboard/__lintFixtures__/serviceKnowsPlatform.ts',
 };
@@ -46,6 +47,8 @@ describe('the layer rules of the lint', () => {
       dateFnsIndexImport: ['@typescript-eslint/no-restricted-imports', '@typescript-eslint/no-restricted-imports'],
       // A component asking the platform, by name or through the whole module, and through Platform.
       platformBranch: ['no-restricted-imports', 'no-restricted-imports', 'no-restricted-imports'],
+      // The device service's platform name, read or destructured; its other facts are free.
+      platformNameBranch: ['no-restricted-syntax', 'no-restricted-syntax'],
       themePlatformBranch: ['no-restricted-imports', 'no-restricted-imports'],
       // A service may know the platform: that is where the facts are told.
       serviceKnowsPlatform: [],

@@ -69,7 +69,7 @@ async function probeCustomer() {
 }
 
 function searchTypeText(highAccuracy: boolean | undefined): string {
-  if (!geolocationFacts.hasAccuracyMethods) return 'GPS';
+  if (!geolocationFacts.hasAccuracyMethods()) return 'GPS';
   if (highAccuracy === undefined) return 'Not determined';
   return highAccuracy ? 'GPS' : 'Network';
 }
@@ -260,7 +260,7 @@ export function CheatCodesScreen() {
           <Typography.Body text={`Geolocation search type: ${searchTypeText(highAccuracy)}`} testID="CheatCodes/searchType" />
           <View style={styles.column}>
             <Button stretch label="Test geolocation" isDisabled={isSearching} testID="CheatCodes/testGeolocation" onPress={() => void testGeolocation()} />
-            {geolocationFacts.hasAccuracyMethods && <Button stretch label="Change accuracy method" isDisabled={isSearching} onPress={() => void changeAccuracyMethod()} />}
+            {geolocationFacts.hasAccuracyMethods() && <Button stretch label="Change accuracy method" isDisabled={isSearching} onPress={() => void changeAccuracyMethod()} />}
           </View>
         </CheatCodesSection>
 
