@@ -5,6 +5,8 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
 import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/modules/map/useZoneFetches';
+import { isCurrentlyOpen } from '@/modules/openingHours/openingHours';
+import { deliverOpeningHoursLibrary, holdOpeningHoursLibrary } from '@/modules/openingHours/testing';
 import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
@@ -153,6 +155,37 @@ describe('zone fetches against the stand-in', () => {
     expect(zoneRequests('getGasStationByZone')).toEqual([FRANCE, PARIS]);
     expect(view.store.getState().gasStation.gasStations.map((station) => station.id).sort()).toEqual(parisStations.map((station) => station.id).sort());
     expect(view.store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
+  });
+
+  it('adapts the fuel stations only once the hours’ evaluator is there, none taken for closed meanwhile', async () => {
+    const expected = await directZone('getGasStationByZone', PARIS);
+    holdOpeningHoursLibrary();
+    try {
+      const client = makeTestApolloClient(backOfficeUrls.graphql);
+      const query = jest.spyOn(client, 'query');
+      const { store } = renderWithProviders(<Zones initial={PARIS} />, {
+        withoutNavigation: true,
+        apolloClient: client,
+        preloadedState: { poiDisplay: { poiDisplayKind: 'GAS_STATION' } },
+      });
+      await waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+      // The answer is in, the evaluator is not: nothing is adapted yet, and the zone is still loading.
+      await act(async () => {
+        await query.mock.results[0].value;
+      });
+      expect(store.getState().gasStation.gasStations).toEqual([]);
+      expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(true);
+
+      act(() => deliverOpeningHoursLibrary());
+      await waitFor(() => expect(store.getState().gasStation.gasStations).toHaveLength(expected.length));
+      const stations = store.getState().gasStation.gasStations;
+      expect(stations.map((station) => station.isOpen)).toEqual(stations.map((station) => isCurrentlyOpen(station.openingHours)));
+      expect(stations.every((station) => typeof station.isOpen === 'boolean')).toBe(true);
+      expect(stations.some((station) => station.isOpen)).toBe(true);
+      expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
+    } finally {
+      deliverOpeningHoursLibrary();
+    }
   });
 
   it('asks again only when the zone numbers change', async () => {

@@ -7,6 +7,7 @@ import type { ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 import { GetCarWashesByZoneDocument, GetGasStationByZoneDocument, GetRestAreasByZoneDocument } from '@/modules/map/zoneQueries.generated';
 import type { RestAreaFragmentFragment as ApiRestArea } from '@/modules/restArea/restAreaFragment.generated';
 import { useZoneQuery, useZoneRecords, type ZoneQuery, type ZoneQueryOutcome } from '@/modules/map/useZoneQuery';
+import { openingHoursLibraryReady } from '@/modules/openingHours/openingHoursLibrary';
 import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
 import { selectGasStations, setGasStations } from '@/store/gasStation/gasStationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,6 +24,8 @@ export const gasStationZoneQuery: ZoneQuery<ApiGasStation> = {
   kind: 'fuel station',
   loadingKey: LoadingStatusKey.LOAD_GAS_STATIONS_LIST,
   clean: cleanGasStation,
+  // Each station's open flag is worked out as it is adapted: the hours' evaluator loads beside the request.
+  ready: openingHoursLibraryReady,
 };
 
 export const carWashZoneQuery: ZoneQuery<ApiCarWash> = {

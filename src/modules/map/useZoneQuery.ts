@@ -16,6 +16,8 @@ export interface ZoneQuery<R> {
   kind: string;
   loadingKey: LoadingStatusKey;
   clean: (record: unknown) => R | null;
+  /** What the records need before they are handed on, waited for beside the request (it never fails). */
+  ready?: () => Promise<void>;
 }
 
 export type ZoneQueryOutcome<R> = { ok: true; records: R[] } | { ok: false; notAList: boolean };
@@ -40,7 +42,7 @@ export function useZoneQuery<R>(
   useEffect(() => {
     latestOutcome.current = onOutcome;
   });
-  const { document, field, kind, loadingKey, clean } = query;
+  const { document, field, kind, loadingKey, clean, ready } = query;
   const lon = searchLocation?.lon;
   const lat = searchLocation?.lat;
   const delta = searchLocation?.delta;
@@ -52,9 +54,8 @@ export function useZoneQuery<R>(
     // Named, so that this request ending never clears the mark of a newer one (another map's included).
     const loadingRequest = nextLoadingRequestId();
     dispatch(startLoading(loadingKey, loadingRequest));
-    client
-      .query<Record<string, unknown>>({ query: document, variables: { lon, lat, delta } })
-      .then((result) => {
+    Promise.all([client.query<Record<string, unknown>>({ query: document, variables: { lon, lat, delta } }), ready?.()])
+      .then(([result]) => {
         if (!isLatest()) return;
         const records = keepValidZoneRecords(result.data?.[field], kind, clean);
         latestOutcome.current(records ? { ok: true, records } : { ok: false, notAList: true });
@@ -74,7 +75,7 @@ export function useZoneQuery<R>(
         dispatch(finishLoading(loadingKey, loadingRequest));
       }
     };
-  }, [client, dispatch, document, field, kind, loadingKey, clean, active, lon, lat, delta, extraDependency]);
+  }, [client, dispatch, document, field, kind, loadingKey, clean, ready, active, lon, lat, delta, extraDependency]);
 }
 
 /** The records of the latest answer, kept through an answer that is not a list; empty after a failure. */
