@@ -13,6 +13,17 @@ export const isWeb = deviceInfo.platform === 'web';
 export const platformName = deviceInfo.platform;
 /** Browsers have no native animation driver: animations run in JavaScript there. */
 export const supportsNativeDriver = !isWeb;
+/** The browser shows the app's address in its address bar, which a person may reload or edit. */
+export const hasAddressBar = isWeb;
+/** The address the browser app was opened at, which is its launch link; undefined on phones. */
+export function openedAtAddress(): string | undefined {
+  return isWeb && typeof window !== 'undefined' ? window.location.href : undefined;
+}
+/**
+ * A web link of an app opens that app when installed (Android), so an app is
+ * probed through its web link; elsewhere through its own scheme.
+ */
+export const webLinksOpenInstalledApps = isAndroid;
 /** The address of the page the browser app was loaded from; undefined on phones. */
 export function webPageOrigin(): string | undefined {
   return isWeb && typeof window !== 'undefined' ? window.location.origin : undefined;
