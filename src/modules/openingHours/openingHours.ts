@@ -229,7 +229,7 @@ function periodsOfTheWeek(evaluator: OpeningHours, weekStart: Date): (DayPeriod 
 
 /** An end at the next day's midnight reads 24:00 on a 24-hour clock. */
 function formatPeriodEnd(period: DayPeriod): string | undefined {
-  if (is24HourFormat && timeOfDay(period.end) === 0 && daysBetween(period.start, period.end) === 1) return '24:00';
+  if (is24HourFormat() && timeOfDay(period.end) === 0 && daysBetween(period.start, period.end) === 1) return '24:00';
   return formatTime(period.end, 'device');
 }
 
