@@ -46,11 +46,20 @@ const wrapperMessage = 'Call the platform service through its wrapper in src/lib
 // React Native's and react-native-web's inner files are no API: they move between releases.
 const deepPlatformImports = { group: ['react-native/*', 'react-native-web/*'], message: 'Import from the package itself, not from its inner files.' };
 
+// Which platform the app runs on is known in src/lib alone: the app asks a service for the
+// fact it means (keyboardAvoidance.behaviour, backNavigation.hasHardwareBack…), or the
+// component comes as a .native.tsx / .web.tsx pair.
+const platformBranch = {
+  name: '@/lib/deviceInfo/deviceFacts',
+  importNames: ['isAndroid', 'isIOS', 'isWeb'],
+  message: 'Ask a service in src/lib for the fact this branch means, or split the file into .native.tsx / .web.tsx.',
+};
+
 function restrictedImports(reactNativeNames) {
   return {
     // A pattern per package, so that its sub-paths (expo-file-system/legacy) are caught too.
     patterns: [...platformPackages.map((name) => ({ group: [name, `${name}/*`], message: wrapperMessage })), deepPlatformImports],
-    paths: reactNativeNames.length > 0 ? [{ name: 'react-native', importNames: reactNativeNames, message: wrapperMessage }] : [],
+    paths: [...(reactNativeNames.length > 0 ? [{ name: 'react-native', importNames: reactNativeNames, message: wrapperMessage }] : []), platformBranch],
   };
 }
 
@@ -142,25 +151,26 @@ module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDep
     },
   },
   {
-    // The theme may pick a platform's font or shadow; feature code asks src/lib/deviceInfo.
+    // The theme too: a platform's shadow or font is a fact it reads from src/lib/deviceInfo.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/lib/**', 'src/theme/**'],
+    ignores: ['src/lib/**'],
     rules: {
       'no-restricted-imports': ['error', restrictedImports(reactNativeApis)],
+      // The device service's platform name is no way around it either.
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='deviceInfo'][property.name='platform']", message: platformBranch.message },
+        { selector: "VariableDeclarator[init.name='deviceInfo'] > ObjectPattern > Property[key.name='platform']", message: platformBranch.message },
+      ],
     },
   },
   {
-    files: ['src/theme/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', restrictedImports(reactNativeApis.filter((name) => name !== 'Platform'))],
-    },
-  },
-  {
-    // Tests may drive React Native's own modules to play the device.
+    // Tests may drive React Native's own modules to play the device; they choose a
+    // platform's behaviour through the fact's module or the fake device, never through Platform.
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/lib/**'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports([])],
+      'no-restricted-imports': ['error', restrictedImports(['Platform'])],
     },
   },
   ...dependencyRules,

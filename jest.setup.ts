@@ -64,3 +64,8 @@ afterEach(() => {
   const messages = unexpectedConsoleMessages.splice(0);
   throw new Error(`The test printed ${messages.length} unexpected message(s):\n${messages.join('\n')}`);
 });
+
+// The app loads the opening-hours evaluator as a chunk of its own, once the
+// first screen is up; the tests have it from the start, so that hours read
+// at once (a test may hold it back: see its `testing` module).
+jest.mock('@/modules/openingHours/openingHoursLibrary', () => jest.requireActual('@/modules/openingHours/testing'));

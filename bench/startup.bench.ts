@@ -36,18 +36,21 @@ interface Chunk {
   gzip: number;
 }
 
+// The app's own export, also for the minimal app: the same bundler settings for both.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportWeb: exportWithAppSettings } = require('../scripts/exportWeb') as {
+  exportWeb: (outputDir: string, projectDir: string, stdio: unknown) => void;
+};
+
 function exportWeb(projectDir: string, outputDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportWithAppSettings(outputDir, projectDir, ['ignore', 'ignore', 'inherit']);
 }
 
 /** The minimal app in a folder of its own, reading the app's node_modules. */
 function buildMinimalApp(workDir: string): string {
   const projectDir = path.join(workDir, 'minimal');
   cpSync(path.join(__dirname, 'minimalApp'), projectDir, { recursive: true });
+  cpSync(path.join(root, 'metro.config.js'), path.join(projectDir, 'metro.config.js'));
   symlinkSync(path.join(root, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
   const outputDir = path.join(workDir, 'minimal-dist');
   exportWeb(projectDir, outputDir);
@@ -63,6 +66,18 @@ function chunksOf(distDir: string): Chunk[] {
       return { file: name, raw: statSync(path.join(jsDir, name)).size, gzip: zlib.gzipSync(content, { level: 9 }).length };
     })
     .sort((a, b) => b.raw - a.raw);
+}
+
+/** The chunks the page itself loads: the runtime, the shared chunk and the entry; the rest load on demand. */
+function firstLoadOf(distDir: string, chunks: Chunk[]): { files: number; raw: number; gzip: number } {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const names = new Set([...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
+  const loaded = chunks.filter((chunk) => names.has(chunk.file));
+  return {
+    files: loaded.length,
+    raw: loaded.reduce((sum, c) => sum + c.raw, 0),
+    gzip: loaded.reduce((sum, c) => sum + c.gzip, 0),
+  };
 }
 
 function serveStatic(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
@@ -125,6 +140,8 @@ export async function runStartupBench(): Promise<string> {
       const chunks = chunksOf(dist);
       lines.push(`  ${label} chunks: ${chunks.length}, total ${kb(chunks.reduce((sum, c) => sum + c.raw, 0))} raw, ${kb(chunks.reduce((sum, c) => sum + c.gzip, 0))} gzip`);
       for (const chunk of chunks) lines.push(`    ${chunk.file}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`);
+      const first = firstLoadOf(dist, chunks);
+      lines.push(`  ${label} first load (the page's own scripts, before any screen asks for more): ${first.files} files, ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
     }
 
     // The app's own settings name its back office's port: the stand-in takes it, serving the build too.

@@ -14,6 +14,10 @@ const fixtures = {
   deepPlatformImport: 'src/components/Button/__lintFixtures__/deepPlatformImport.ts',
   pageImportsOwnFolder: 'src/pages/Home/__lintFixtures__/pageImportsOwnFolder.ts',
   dateFnsIndexImport: 'src/modules/parking/__lintFixtures__/dateFnsIndexImport.ts',
+  platformBranch: 'src/components/Page/__lintFixtures__/platformBranch.ts',
+  platformNameBranch: 'src/modules/parking/__lintFixtures__/platformNameBranch.ts',
+  themePlatformBranch: 'src/theme/__lintFixtures__/themePlatformBranch.ts',
+  serviceKnowsPlatform: 'src/lib/keyboard/__lintFixtures__/serviceKnowsPlatform.ts',
 };
 
 /** The rules each fixture breaks, from one run of the project's lint over them all. */
@@ -32,7 +36,7 @@ function lintFixtures(): Record<string, string[]> {
 }
 
 describe('the layer rules of the lint', () => {
-  it('refuses a module importing a screen, a screen importing another, the theme importing a component, deep platform imports and the date library\'s indexes', () => {
+  it('refuses a module importing a screen, a screen importing another, the theme importing a component, deep platform imports, the date library\'s indexes and platform branches outside src/lib', () => {
     expect(lintFixtures()).toEqual({
       moduleImportsPage: ['import/no-restricted-paths'],
       pageImportsOtherPage: ['import/no-restricted-paths'],
@@ -41,6 +45,13 @@ describe('the layer rules of the lint', () => {
       pageImportsOwnFolder: [],
       // The type import is erased: only the two value imports count.
       dateFnsIndexImport: ['@typescript-eslint/no-restricted-imports', '@typescript-eslint/no-restricted-imports'],
+      // A component asking the platform, by name or through the whole module, and through Platform.
+      platformBranch: ['no-restricted-imports', 'no-restricted-imports', 'no-restricted-imports'],
+      // The device service's platform name, read or destructured; its other facts are free.
+      platformNameBranch: ['no-restricted-syntax', 'no-restricted-syntax'],
+      themePlatformBranch: ['no-restricted-imports', 'no-restricted-imports'],
+      // A service may know the platform: that is where the facts are told.
+      serviceKnowsPlatform: [],
     });
   }, 120_000);
 });

@@ -20,7 +20,11 @@ export async function pressPinsUntil(
 ): Promise<number> {
   const margins = { top, bottom, right };
   let pins: Awaited<ReturnType<typeof pinsInView>> = [];
-  for (let attempt = 0; attempt < 20 && pins.length === 0; attempt += 1) {
+  // The zone's pins arrive with its answer and are drawn over a few frames:
+  // wait until two looks half a second apart find the same number.
+  let previousCount = -1;
+  for (let attempt = 0; attempt < 20 && (pins.length === 0 || pins.length !== previousCount); attempt += 1) {
+    previousCount = pins.length;
     await page.waitForTimeout(500);
     pins = await pinsInView(page, margins);
   }
@@ -74,6 +78,9 @@ export const fuelStationCard: Scenario = {
     await page.waitForTimeout(ENTRANCE_MS);
     await details.getByText(/\d,\d{3} €|-\.-- €/).first().waitFor();
     await details.getByText(/Ouvert - ferme à|Fermé|Horaires non disponibles/).first().waitFor();
+    // The hours' evaluator came as a chunk of its own, after the first one.
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')));
+    if (!scripts.some((name) => /\/opening_hours-[0-9a-f]+\.js$/.test(name))) throw new Error(`No opening-hours chunk among ${scripts.join('\n')}`);
     await details.getByText('Services').waitFor();
     await details.getByText(/Résultats adaptés pour un véhicule : Classe 1 diesel/).waitFor();
     await screenshot('fuel-station-details');

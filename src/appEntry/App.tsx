@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,6 +14,7 @@ import { RerenderProvider } from '@/appEntry/RerenderProvider';
 import { runMountSteps, startBrandFonts, startTranslations } from '@/appEntry/startupSteps';
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
 import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
+import { GestureRoot } from '@/lib/gestures';
 import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -45,7 +45,7 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
   if (!client || !translationsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <ErrorBoundary FallbackComponent={Fallback}>
         <RerenderProvider>
           <ThemeProvider theme={newTheme}>
@@ -69,6 +69,6 @@ export function App({ store = appStore, persistor = appPersistor }: AppProps) {
           </ThemeProvider>
         </RerenderProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

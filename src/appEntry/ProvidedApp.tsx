@@ -9,6 +9,7 @@ import { ScrollProvider } from '@/components/Page/ScrollProvider';
 import { ConsentNoticeHost } from '@/lib/privacyConsent/ConsentNoticeHost';
 import { listenForNotConnected } from '@/modules/ortalisApi/showNotConnectedAlert';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
+import { loadOpeningHoursLibrary } from '@/modules/openingHours/openingHoursLibrary';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { NotificationModal } from '@/pages/OnBoarding/NotificationModal';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -40,6 +41,9 @@ export async function chooseInitialRoute(): Promise<keyof RootStackParamList> {
   }
 }
 
+/** How long after the first screen the hours' evaluator starts loading, so that it never delays that screen. */
+export const OPENING_HOURS_PRELOAD_DELAY_MS = 1000;
+
 export function ProvidedApp() {
   const dispatch = useAppDispatch();
   const isUserLogged = useAppSelector(selectIsUserLogged());
@@ -65,6 +69,15 @@ export function ProvidedApp() {
       stopNotConnectedAlerts();
     };
   }, [dispatch]);
+
+  useEffect(() => {
+    if (initialRouteName === '') return undefined;
+    // Once the first screen is up, the evaluator comes in the background: a
+    // station's or a car park's hours are then there when first opened.
+    // A failed load is reported by the loader, and tried again by the screen that shows hours.
+    const timer = setTimeout(() => loadOpeningHoursLibrary().catch(() => undefined), OPENING_HOURS_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [initialRouteName]);
 
   return (
     <ScrollProvider>

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Loaded first: on phones it installs the gesture handlers before anything is drawn.
+import '@/lib/gestures';
 
 import type { ComponentType } from 'react';
 

@@ -2,8 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ElectricRechargeCardParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
-import { ActivateCardPage } from '@/pages/ActivateCard/ActivateCardPage';
-import { ElectricRechargeCardHomePage } from '@/pages/ElectricRechargeCard/ElectricRechargeCardHomePage';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ElectricRechargeCardHomePage = lazyScreen(() =>
+  import('@/pages/ElectricRechargeCard/ElectricRechargeCardHomePage').then((module) => module.ElectricRechargeCardHomePage),
+);
+const ActivateCardPage = lazyScreen(() => import('@/pages/ActivateCard/ActivateCardPage').then((module) => module.ActivateCardPage));
 
 const Stack = createNativeStackNavigator<ElectricRechargeCardParamList>();
 

@@ -140,6 +140,8 @@ describe('the navigation container', () => {
     expect(activeRouteName()).toBe('Home');
     act(() => navigationService.navigate('Badge'));
     expect(activeRouteName()).toBe('Badge');
+    // The page's code loads on its first opening.
+    expect(await screen.findByTestId('trackMyBadgesLink')).toBeTruthy();
   });
 
   it('reports each change of state with the name reported before, the consumptions tab under its web page name', async () => {

@@ -7,10 +7,13 @@ import { ElectricRechargeCardNavigator } from '@/navigation/ElectricRechargeCard
 import { LazyCheatCodesNavigator } from '@/navigation/LazyCheatCodesNavigator';
 import { MapNavigator } from '@/navigation/MapNavigator';
 import type { RootStackParamList } from '@/navigation/paramLists';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 import { TabNavigator } from '@/navigation/TabNavigator';
-import { KitGalleryPage } from '@/pages/KitGallery/KitGalleryPage';
+
+// The UI kit's page is for local builds only: loaded on its first opening.
+const KitGalleryScreen = lazyScreen(() => import('@/pages/KitGallery/KitGalleryPage').then((module) => module.KitGalleryPage));
 
 export interface StackScreen<ParamList extends object = RootStackParamList> {
   name: keyof ParamList & string;
@@ -66,7 +69,7 @@ export const rootStackScreens: readonly StackScreen[] = [
  */
 export function devOnlyRootStackScreensFor({ ENV, featureFlags }: Pick<EnvConfig, 'ENV' | 'featureFlags'>): StackScreen[] {
   return [
-    ...(ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryPage, options: headerHidden }] : []),
+    ...(ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryScreen, options: headerHidden }] : []),
     ...(featureFlags?.areCheatCodesEnabled === true && ENV !== 'prod'
       ? [{ name: Routes.CHEAT_CODE_NAVIGATOR, component: LazyCheatCodesNavigator, options: headerHidden }]
       : []),

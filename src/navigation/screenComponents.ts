@@ -1,52 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Account as AccountPage } from '@/pages/Account/Account';
-import { BadgePage as BadgeScreen } from '@/pages/Badge/BadgePage';
-import { FollowExpensesPage as FollowExpensesScreen } from '@/pages/FollowExpenses/FollowExpensesPage';
-import { HelpScreen as HelpPage } from '@/pages/Help/HelpScreen';
-import { SettingsScreen as SettingsPage } from '@/pages/Settings/SettingsScreen';
-import { CarWashDetailsPage as CarWashDetails } from '@/pages/CarWashDetails/CarWashDetailsPage';
-import { ChoosePhysicalChargingPointPage as ChoosePhysicalChargingPoint } from '@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage';
-import { DeeplinkDefaultHandlingPage as DeeplinkDefaultPage } from '@/pages/WebView/DeeplinkDefaultHandlingPage';
-import { DestinationSearchPage as DestinationSearch } from '@/pages/DestinationSearch/DestinationSearchPage';
-import { ElectricStationDetailsScreen as ElectricStationDetails } from '@/pages/ElectricStationDetails/ElectricStationDetailsScreen';
-import { ElectricStationHelpPage as ElectricStationHelp } from '@/pages/ElectricStationHelp/ElectricStationHelpPage';
-import { GasStationDetailsScreen as GasStationDetails } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { HomePage } from '@/pages/Home/HomePage';
-import { IssueReportScreen as IssueReport } from '@/pages/IssueReport/IssueReportScreen';
-import { FeedbackFormScreen as FeedbackFormPage } from '@/pages/FeedbackForm/FeedbackFormScreen';
-import { FeedbackScreen as FeedbackRatingScreen } from '@/pages/Feedback/FeedbackScreen';
-import { FeedbackSuccessScreen as FeedbackSuccessPage } from '@/pages/FeedbackSuccess/FeedbackSuccessScreen';
-import { VehicleScreen as VehicleProfileScreen } from '@/pages/Vehicle/VehicleScreen';
-import { LoginScreen as LoginPage } from '@/pages/Login/LoginScreen';
-import { MarketplacePage as MarketplacePageScreen } from '@/pages/Marketplace/MarketplacePage';
-import { MarketplaceOfferDetailsPage as MarketplaceOfferDetailsScreen } from '@/pages/MarketplaceOfferDetails/MarketplaceOfferDetailsPage';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
-import { FiltersScreen as FiltersPage } from '@/pages/Filters/FiltersScreen';
-import { MapPage as MapPageScreen } from '@/pages/Map/MapPage';
-import { ParkingBookingDetailPage as BookingDetailPage } from '@/pages/ParkingBookingDetail/ParkingBookingDetailPage';
-import { ParkingBookingExtendPage as ExtendPage } from '@/pages/ParkingBookingExtend';
-import { ParkingBookingHelpPage as BookingHelpPage } from '@/pages/ParkingBookingHelp';
-import { ParkingBookingListPage as ParkingBookingListScreen } from '@/pages/ParkingBookingList/ParkingBookingListPage';
-import { ParkingBookingOpenClosePage as OpenClosePage } from '@/pages/ParkingBookingOpenClose';
-import { ParkingBookingRequestPage as ParkingBookingRequestScreen } from '@/pages/ParkingBookingRequest/ParkingBookingRequestPage';
-import { ParkingBookingSuccessPage as ParkingBookingSuccessScreen } from '@/pages/ParkingBookingSuccess/ParkingBookingSuccessPage';
-import { ParkingDateBooking as ParkingDateBookingPage } from '@/pages/ParkingDateBooking/ParkingDateBooking';
-import { ParkingDetailsPage as ParkingDetailsScreen } from '@/pages/ParkingDetails/ParkingDetailsPage';
-import { PoiInformationScreen as PoiInformationPage } from '@/pages/PoiInformation/PoiInformationScreen';
-import { PoiListScreen as PoiListPage } from '@/pages/PoiList/PoiListScreen';
-import { PlaceholderPage } from '@/pages/Placeholder/PlaceholderPage';
-import { RoutePlannerMapScreen as RoutePlannerMap } from '@/pages/RoutePlannerMap/RoutePlannerMapScreen';
-import { RoutePlannerSearchScreen as RoutePlannerSearch } from '@/pages/RoutePlannerSearch/RoutePlannerSearchScreen';
-import { RestAreaDetailsPage as RestAreaDetails } from '@/pages/RestAreaDetails/RestAreaDetailsPage';
-import { SetNewForgottenPassword as SetNewForgottenPasswordPage } from '@/pages/SetNewForgottenPassword/SetNewForgottenPassword';
-import { StartingChargingSessionPage as StartingChargingSessionPageScreen } from '@/pages/ChargingSession/StartingChargingSessionPage';
-import { StoppingChargingSessionPage as StoppingChargingSessionPageScreen } from '@/pages/ChargingSession/StoppingChargingSessionPage';
-import { ActiveChargingSessionPage as ActiveChargingSessionPageScreen } from '@/pages/ActiveChargingSession/ActiveChargingSessionPage';
-import { ElectricStationSuccessPage as ElectricStationSuccessPageScreen } from '@/pages/ElectricStationSuccess/ElectricStationSuccessPage';
-import { ElectricStationHistoryPage as ElectricStationHistoryPageScreen } from '@/pages/ElectricStationHistory/ElectricStationHistoryPage';
-import * as WebViewPages from '@/pages/WebView/webViewPages';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /**
  * The component of every registered screen. A screen that is not built yet
@@ -58,59 +15,62 @@ export const Home: Screen = HomePage;
 export { OnBoardingAppTracking, OnBoardingTos };
 
 // Back-office access and session
-export const AuthenticatedWebViewPage: Screen = WebViewPages.AuthenticatedWebViewPage;
-export const UnauthenticatedWebViewPage: Screen = WebViewPages.UnauthenticatedWebViewPage;
-export const LoginScreen: Screen = LoginPage;
-export const SetNewForgottenPassword: Screen = SetNewForgottenPasswordPage;
-export const DeeplinkDefaultHandlingPage: Screen = DeeplinkDefaultPage;
+export const AuthenticatedWebViewPage: Screen = lazyScreen(() => import('@/pages/WebView/webViewPages').then((module) => module.AuthenticatedWebViewPage));
+export const UnauthenticatedWebViewPage: Screen = lazyScreen(() => import('@/pages/WebView/webViewPages').then((module) => module.UnauthenticatedWebViewPage));
+export const LoginScreen: Screen = lazyScreen(() => import('@/pages/Login/LoginScreen').then((module) => module.LoginScreen));
+export const SetNewForgottenPassword: Screen = lazyScreen(() => import('@/pages/SetNewForgottenPassword/SetNewForgottenPassword').then((module) => module.SetNewForgottenPassword));
+export const DeeplinkDefaultHandlingPage: Screen = lazyScreen(() => import('@/pages/WebView/DeeplinkDefaultHandlingPage').then((module) => module.DeeplinkDefaultHandlingPage));
 
 // Map and points of interest
-export const MapPage: Screen = MapPageScreen;
-export const FiltersScreen: Screen = FiltersPage;
-export const PoiListScreen: Screen = PoiListPage;
-export const PoiInformationScreen: Screen = PoiInformationPage;
-export const GasStationDetailsScreen: Screen = GasStationDetails;
-export const CarWashDetailsPage: Screen = CarWashDetails;
-export const RestAreaDetailsPage: Screen = RestAreaDetails;
+export const MapPage: Screen = lazyScreen(() => import('@/pages/Map/MapPage').then((module) => module.MapPage));
+export const FiltersScreen: Screen = lazyScreen(() => import('@/pages/Filters/FiltersScreen').then((module) => module.FiltersScreen));
+export const PoiListScreen: Screen = lazyScreen(() => import('@/pages/PoiList/PoiListScreen').then((module) => module.PoiListScreen));
+export const PoiInformationScreen: Screen = lazyScreen(() => import('@/pages/PoiInformation/PoiInformationScreen').then((module) => module.PoiInformationScreen));
+export const GasStationDetailsScreen: Screen = lazyScreen(() => import('@/pages/GasStationDetails/GasStationDetailsScreen').then((module) => module.GasStationDetailsScreen));
+export const CarWashDetailsPage: Screen = lazyScreen(() => import('@/pages/CarWashDetails/CarWashDetailsPage').then((module) => module.CarWashDetailsPage));
+export const RestAreaDetailsPage: Screen = lazyScreen(() => import('@/pages/RestAreaDetails/RestAreaDetailsPage').then((module) => module.RestAreaDetailsPage));
 
 // Parking booking
-export const ParkingDetailsPage: Screen = ParkingDetailsScreen;
-export const ParkingBookingRequestPage: Screen = ParkingBookingRequestScreen;
-export const ParkingDateBooking: Screen = ParkingDateBookingPage;
-export const ParkingBookingSuccessPage: Screen = ParkingBookingSuccessScreen;
-export const ParkingBookingListPage: Screen = ParkingBookingListScreen;
-export const ParkingBookingOpenClosePage: Screen = OpenClosePage;
-export const ParkingBookingExtendPage: Screen = ExtendPage;
-export const ParkingBookingDetailPage: Screen = BookingDetailPage;
-export const ParkingBookingHelpPage: Screen = BookingHelpPage;
+export const ParkingDetailsPage: Screen = lazyScreen(() => import('@/pages/ParkingDetails/ParkingDetailsPage').then((module) => module.ParkingDetailsPage));
+export const ParkingBookingRequestPage: Screen = lazyScreen(() => import('@/pages/ParkingBookingRequest/ParkingBookingRequestPage').then((module) => module.ParkingBookingRequestPage));
+export const ParkingDateBooking: Screen = lazyScreen(() => import('@/pages/ParkingDateBooking/ParkingDateBooking').then((module) => module.ParkingDateBooking));
+export const ParkingBookingSuccessPage: Screen = lazyScreen(() => import('@/pages/ParkingBookingSuccess/ParkingBookingSuccessPage').then((module) => module.ParkingBookingSuccessPage));
+export const ParkingBookingListPage: Screen = lazyScreen(() => import('@/pages/ParkingBookingList/ParkingBookingListPage').then((module) => module.ParkingBookingListPage));
+export const ParkingBookingOpenClosePage: Screen = lazyScreen(() => import('@/pages/ParkingBookingOpenClose').then((module) => module.ParkingBookingOpenClosePage));
+export const ParkingBookingExtendPage: Screen = lazyScreen(() => import('@/pages/ParkingBookingExtend').then((module) => module.ParkingBookingExtendPage));
+export const ParkingBookingDetailPage: Screen = lazyScreen(() => import('@/pages/ParkingBookingDetail/ParkingBookingDetailPage').then((module) => module.ParkingBookingDetailPage));
+export const ParkingBookingHelpPage: Screen = lazyScreen(() => import('@/pages/ParkingBookingHelp').then((module) => module.ParkingBookingHelpPage));
 
 // Charging stations, sessions and recharge card
-export const ElectricStationDetailsScreen: Screen = ElectricStationDetails;
-export const ElectricStationHelpPage: Screen = ElectricStationHelp;
-export const ChoosePhysicalChargingPointPage: Screen = ChoosePhysicalChargingPoint;
-export const StartingChargingSessionPage: Screen = StartingChargingSessionPageScreen;
-export const StoppingChargingSessionPage: Screen = StoppingChargingSessionPageScreen;
-export const ActiveChargingSessionPage: Screen = ActiveChargingSessionPageScreen;
-export const ElectricStationSuccessPage: Screen = ElectricStationSuccessPageScreen;
-export const ElectricStationHistoryPage: Screen = ElectricStationHistoryPageScreen;
+export const ElectricStationDetailsScreen: Screen = lazyScreen(() => import('@/pages/ElectricStationDetails/ElectricStationDetailsScreen').then((module) => module.ElectricStationDetailsScreen));
+export const ElectricStationHelpPage: Screen = lazyScreen(() => import('@/pages/ElectricStationHelp/ElectricStationHelpPage').then((module) => module.ElectricStationHelpPage));
+export const ChoosePhysicalChargingPointPage: Screen = lazyScreen(() => import('@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage').then((module) => module.ChoosePhysicalChargingPointPage));
+export const StartingChargingSessionPage: Screen = lazyScreen(() => import('@/pages/ChargingSession/StartingChargingSessionPage').then((module) => module.StartingChargingSessionPage));
+export const StoppingChargingSessionPage: Screen = lazyScreen(() => import('@/pages/ChargingSession/StoppingChargingSessionPage').then((module) => module.StoppingChargingSessionPage));
+export const ActiveChargingSessionPage: Screen = lazyScreen(() => import('@/pages/ActiveChargingSession/ActiveChargingSessionPage').then((module) => module.ActiveChargingSessionPage));
+export const ElectricStationSuccessPage: Screen = lazyScreen(() => import('@/pages/ElectricStationSuccess/ElectricStationSuccessPage').then((module) => module.ElectricStationSuccessPage));
+export const ElectricStationHistoryPage: Screen = lazyScreen(() => import('@/pages/ElectricStationHistory/ElectricStationHistoryPage').then((module) => module.ElectricStationHistoryPage));
 
 // Route planner and vehicle profile
-export const RoutePlannerMapScreen: Screen = RoutePlannerMap;
-export const RoutePlannerSearchScreen: Screen = RoutePlannerSearch;
-export const DestinationSearchPage: Screen = DestinationSearch;
-export const VehicleScreen: Screen = VehicleProfileScreen;
+// The route planner brings the gesture and animation libraries of its sheet and steps.
+export const RoutePlannerMapScreen: Screen = lazyScreen(() =>
+  import('@/pages/RoutePlannerMap/RoutePlannerMapScreen').then((module) => module.RoutePlannerMapScreen),
+);
+export const RoutePlannerSearchScreen: Screen = lazyScreen(() => import('@/pages/RoutePlannerSearch/RoutePlannerSearchScreen').then((module) => module.RoutePlannerSearchScreen));
+export const DestinationSearchPage: Screen = lazyScreen(() => import('@/pages/DestinationSearch/DestinationSearchPage').then((module) => module.DestinationSearchPage));
+export const VehicleScreen: Screen = lazyScreen(() => import('@/pages/Vehicle/VehicleScreen').then((module) => module.VehicleScreen));
 
 // Home and account
-export const Account: Screen = AccountPage;
-export const FollowExpensesPage: Screen = FollowExpensesScreen;
-export const HelpScreen: Screen = HelpPage;
-export const BadgePage: Screen = BadgeScreen;
-export const SettingsScreen: Screen = SettingsPage;
+export const Account: Screen = lazyScreen(() => import('@/pages/Account/Account').then((module) => module.Account));
+export const FollowExpensesPage: Screen = lazyScreen(() => import('@/pages/FollowExpenses/FollowExpensesPage').then((module) => module.FollowExpensesPage));
+export const HelpScreen: Screen = lazyScreen(() => import('@/pages/Help/HelpScreen').then((module) => module.HelpScreen));
+export const BadgePage: Screen = lazyScreen(() => import('@/pages/Badge/BadgePage').then((module) => module.BadgePage));
+export const SettingsScreen: Screen = lazyScreen(() => import('@/pages/Settings/SettingsScreen').then((module) => module.SettingsScreen));
 
 // Marketplace, feedback and developer tools
-export const MarketplacePage: Screen = MarketplacePageScreen;
-export const MarketplaceOfferDetailsPage: Screen = MarketplaceOfferDetailsScreen;
-export const FeedbackScreen: Screen = FeedbackRatingScreen;
-export const FeedbackFormScreen: Screen = FeedbackFormPage;
-export const FeedbackSuccessScreen: Screen = FeedbackSuccessPage;
-export const IssueReportScreen: Screen = IssueReport;
+export const MarketplacePage: Screen = lazyScreen(() => import('@/pages/Marketplace/MarketplacePage').then((module) => module.MarketplacePage));
+export const MarketplaceOfferDetailsPage: Screen = lazyScreen(() => import('@/pages/MarketplaceOfferDetails/MarketplaceOfferDetailsPage').then((module) => module.MarketplaceOfferDetailsPage));
+export const FeedbackScreen: Screen = lazyScreen(() => import('@/pages/Feedback/FeedbackScreen').then((module) => module.FeedbackScreen));
+export const FeedbackFormScreen: Screen = lazyScreen(() => import('@/pages/FeedbackForm/FeedbackFormScreen').then((module) => module.FeedbackFormScreen));
+export const FeedbackSuccessScreen: Screen = lazyScreen(() => import('@/pages/FeedbackSuccess/FeedbackSuccessScreen').then((module) => module.FeedbackSuccessScreen));
+export const IssueReportScreen: Screen = lazyScreen(() => import('@/pages/IssueReport/IssueReportScreen').then((module) => module.IssueReportScreen));

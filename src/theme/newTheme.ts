@@ -1,5 +1,5 @@
 import { ButtonState, ButtonVariant } from '@/theme/buttonVariants';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { systemLook } from '@/lib/deviceInfo/systemLook';
 
 export const palette = {
   blue: '#007AFF',
@@ -159,7 +159,7 @@ export const shadows = {
   },
   mediumHeavyBoxShadow: {
     // Android draws the elevation shadow from this colour; the text is kept as written.
-    shadowColor: isAndroid ? 'rgba(000, 000, 000, 0.35)' : palette.grayBlack,
+    shadowColor: systemLook.shadowsDrawnByElevation ? 'rgba(000, 000, 000, 0.35)' : palette.grayBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 32,

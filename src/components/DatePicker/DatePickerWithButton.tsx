@@ -59,7 +59,7 @@ export function DatePickerWithButton({
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         minuteInterval={DATE_PICKER_MINUTE_STEP}
-        is24Hour={is24HourFormat}
+        is24Hour={is24HourFormat()}
         locale={getCurrentLanguage()}
         onDateChange={onChange}
         height={height}

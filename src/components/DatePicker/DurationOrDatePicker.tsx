@@ -7,7 +7,7 @@ import { addDuration, DURATION_LIST, durationLabel, isSameDuration, type Booking
 import { Label } from '@/components/Label/Label';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { dateTimePickerFacts } from '@/lib/dateTimePicker/dateTimePickerFacts';
 import { palette, spacing } from '@/theme/newTheme';
 import { translate } from '@/i18n/translate';
 
@@ -91,7 +91,7 @@ export function DurationOrDatePicker({
           minimumDate={endDatePickerMinimumDate}
           onDateChange={onWheelChange}
           height={pickerHeight}
-          style={isAndroid ? styles.androidWidth : undefined}
+          style={dateTimePickerFacts.usesSystemDatePicker ? styles.systemPickerField : undefined}
         />
       )}
     </View>
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   partSelected: { backgroundColor: palette.brandGreen },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[8] },
   loaderBox: { alignItems: 'center', justifyContent: 'center' },
-  androidWidth: { width: '75%', alignSelf: 'center' },
+  systemPickerField: { width: '75%', alignSelf: 'center' },
 });

@@ -7,7 +7,8 @@ import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
-import { isIOS, isSmallScreen } from '@/lib/deviceInfo/deviceFacts';
+import { isSmallScreen } from '@/lib/deviceInfo/deviceFacts';
+import { systemLook } from '@/lib/deviceInfo/systemLook';
 import { palette, spacing } from '@/theme/newTheme';
 
 export interface FormConfirmationModalProps {
@@ -55,7 +56,7 @@ export function FormConfirmationModal({
       isVisible={isModalVisible}
       testID="formConfirmationModal"
       // The card is at most 80 % of the screen high, 75 % on the larger iPhones.
-      style={{ paddingVertical: isIOS && !isSmallScreen ? '12.5%' : '10%' }}
+      style={{ paddingVertical: systemLook.roomyModals && !isSmallScreen ? '12.5%' : '10%' }}
       Body={
         <View>
           <Image source={images.carDriving} style={styles.picture} resizeMode="contain" />

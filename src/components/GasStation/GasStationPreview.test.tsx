@@ -4,6 +4,7 @@ import { GasStationPreview } from '@/components/GasStation/GasStationPreview';
 import { getGasStationTags } from '@/components/GasStation/gasStationTags';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import type { AdaptedGasStation, ApiFuelPrice } from '@/modules/gasStation/gasStationTypes';
+import { deliverOpeningHoursLibrary, holdOpeningHoursLibrary, libraryRequests } from '@/modules/openingHours/testing';
 import { Routes } from '@/navigation/Routes';
 import { VEHICLE_FUEL } from '@/store/vehicle/vehicleReducer';
 import { palette } from '@/theme/newTheme';
@@ -132,6 +133,27 @@ describe('GasStationPreview', () => {
     expect(screen.getByText('Fermé')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2 * 3_600_000));
     expect(screen.getByText('Ouvert - ferme à 19:00')).toBeTruthy();
+  });
+
+  it.each([
+    ['open', '2027-01-06T12:00:00+01:00', 'Ouvert - ferme à 22:00'],
+    ['closed', '2027-01-06T23:00:00+01:00', 'Fermé'],
+  ])('shows no opening state before the hours’ evaluator arrives, and the right one (%s) when it does', (_case, now, text) => {
+    jest.setSystemTime(new Date(now));
+    holdOpeningHoursLibrary();
+    try {
+      renderPoiScreen(<GasStationPreview gasStation={makeGasStation({ isOpen: null })} />);
+      expect(libraryRequests.count).toBeGreaterThan(0);
+      expect(screen.queryByText(/Fermé|Ouvert|Horaires non disponibles/)).toBeNull();
+      // The fuel tag alone, in first place.
+      expect(screen.getByTestId('availabilityTags.0.true')).toHaveTextContent('Votre carburant est disponible');
+      expect(screen.queryByTestId('availabilityTags.1.true')).toBeNull();
+      act(() => deliverOpeningHoursLibrary());
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('Votre carburant est disponible')).toBeTruthy();
+    } finally {
+      deliverOpeningHoursLibrary();
+    }
   });
 
   it('titles a station named with blanks "Station Service" and hides a price below zero', () => {

@@ -13,7 +13,8 @@ import { palette } from '@/theme/newTheme';
  * day) and, unless the vehicle is electric, whether the station sells its
  * fuel, whatever the price. A station open round the clock, or whose hours
  * carry a comment instead of a plain state, reads "hours not available",
- * never "closed".
+ * never "closed". While the hours' evaluator has not arrived the opening tag
+ * is left out: the state is not known yet, and the tag comes when it is.
  */
 export function getGasStationTags(
   gasStation: Pick<AdaptedGasStation, 'openingHours' | 'fuelPrices'>,
@@ -22,7 +23,7 @@ export function getGasStationTags(
 ): AvailabilityTag[] {
   const opening = getOpeningState(gasStation.openingHours, now);
   const unavailable = (status: boolean): AvailabilityTag => ({ status, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' });
-  let openingTag: AvailabilityTag;
+  let openingTag: AvailabilityTag | undefined;
   if (opening.status === 'open') {
     openingTag =
       opening.closingTime !== undefined
@@ -30,15 +31,16 @@ export function getGasStationTags(
         : unavailable(true);
   } else if (opening.status === 'closed' && opening.changes) {
     openingTag = { status: false, color: palette.red, tx: 'gasStationDetails.tags.closed' };
-  } else {
+  } else if (opening.status !== 'pending') {
     openingTag = unavailable(false);
   }
-  if (vehicleFuel === VEHICLE_FUEL.ELECTRIC) return [openingTag];
+  const openingTags = openingTag ? [openingTag] : [];
+  if (vehicleFuel === VEHICLE_FUEL.ELECTRIC) return openingTags;
   const hasFuel = gasStation.fuelPrices.some(
     (entry) => fuelTypeToVehicleFuelMap[entry.fuelType?.name as KnownFuelTypes] === vehicleFuel,
   );
   const fuelTag: AvailabilityTag = hasFuel
     ? { status: true, color: palette.brandGreen, tx: 'gasStationDetails.tags.availableFuel' }
     : { status: false, color: palette.red, tx: 'gasStationDetails.tags.unavailableFuel' };
-  return [openingTag, fuelTag];
+  return [...openingTags, fuelTag];
 }

@@ -4,7 +4,7 @@ import { CurrentPositionIcon } from '@/components/Icons/MapIcons';
 import { ItineraryGenericListItem } from '@/components/ItineraryPlacesForm/ItineraryGenericListItem';
 import { translate } from '@/i18n/translate';
 import { addForegroundListener } from '@/lib/appState/appState';
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { geolocationFacts } from '@/lib/geolocation/geolocationFacts';
 import { askLocationPermission, getUserLocation } from '@/modules/geolocation/getUserLocation';
 import { useGeolocationErrorHandler } from '@/modules/geolocation/useGeolocationErrorHandler';
 import { palette } from '@/theme/newTheme';
@@ -34,7 +34,7 @@ export function ItineraryCurrentPositionListItem({ onItemPress }: ItineraryCurre
 
   useEffect(() => {
     void ask();
-    if (!isIOS) return undefined;
+    if (!geolocationFacts.permissionAskedAgainOnReturn) return undefined;
     let wasActive = true;
     const subscription = addForegroundListener((isActive) => {
       if (isActive && !wasActive) void ask();

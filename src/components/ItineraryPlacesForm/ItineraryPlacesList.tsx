@@ -3,7 +3,7 @@ import { Fragment, type ComponentType } from 'react';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAware/KeyboardAwareScrollView';
 import { FlexDivider } from '@/components/Dividers/DashedDividers';
 import { ItineraryPlacesListItem } from '@/components/ItineraryPlacesForm/ItineraryPlacesListItem';
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { keyboardAvoidance } from '@/lib/keyboard/keyboardAvoidance';
 import type { HistoryPlace } from '@/store/destinationHistory/destinationHistoryReducer';
 import { useAppDispatch } from '@/store/hooks';
 import { clearPredictionsResults } from '@/store/routePlanner/routePlannerReducer';
@@ -15,7 +15,7 @@ export interface ItineraryPlacesListProps {
 }
 
 // Room after the last row, so that it can scroll clear of the keyboard.
-const BOTTOM_ROOM = isIOS ? 150 : 200;
+const BOTTOM_ROOM = keyboardAvoidance.listEndRoom;
 
 /** The rows of places under a place field, dashed lines between them. */
 export function ItineraryPlacesList({ predictions, onItemPress, ListItemIcon }: ItineraryPlacesListProps) {

@@ -9,7 +9,8 @@ import { PageHeader, type PageHeaderProps } from '@/components/Page/PageHeader';
 import { ScrollProvider } from '@/components/Page/ScrollProvider';
 import { ScrollView } from '@/components/Page/ScrollView';
 import { useIsScreenFocused } from '@/components/Page/useIsScreenFocused';
-import { isAndroid, isSmallScreen } from '@/lib/deviceInfo/deviceFacts';
+import { isSmallScreen } from '@/lib/deviceInfo/deviceFacts';
+import { systemLook } from '@/lib/deviceInfo/systemLook';
 import { colors, palette } from '@/theme/newTheme';
 
 export type SafeAreaEdge = 'top' | 'bottom' | 'left' | 'right';
@@ -42,7 +43,7 @@ export interface PageProps {
 const ALL_EDGES: SafeAreaEdge[] = ['top', 'bottom', 'left', 'right'];
 const DEFAULT_STATUS_BAR: StatusBarProps = { backgroundColor: colors.background, barStyle: 'dark-content' };
 
-function AndroidStatusBar(props: StatusBarProps) {
+function ScreenStatusBar(props: StatusBarProps) {
   const focused = useIsScreenFocused();
   return focused ? <StatusBar {...props} /> : null;
 }
@@ -101,7 +102,7 @@ function PageFrame({
 
   return (
     <View style={frameStyle} accessibilityLabel={accessibilityLabel} testID={testID}>
-      {isAndroid ? <AndroidStatusBar {...statusBarProps} /> : null}
+      {systemLook.screensDrawStatusBar ? <ScreenStatusBar {...statusBarProps} /> : null}
       {headerProps ? <PageHeader {...headerProps} /> : null}
       {preset === 'scroll' ? (
         <ScrollView keyboardShouldPersistTaps="handled" {...pageScrollViewProps} contentContainerStyle={style}>

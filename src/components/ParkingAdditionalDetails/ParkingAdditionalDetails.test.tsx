@@ -7,6 +7,7 @@ import { ReadMore } from '@/components/ReadMore/ReadMore';
 import { translate } from '@/i18n/translate';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { systemAlertForTests } from '@/lib/systemAlert/testing';
+import { deliverOpeningHoursLibrary, holdOpeningHoursLibrary } from '@/modules/openingHours/testing';
 import { ParkingAccessType, ParkingVehicleType, type ParkingWithDetails } from '@/modules/parking/parkingTypes';
 import { ParkingCategory } from '@/modules/schema/schemaEnums';
 import { makeParking } from '@/test/makeParking';
@@ -86,6 +87,19 @@ describe('ParkingAdditionalDetails', () => {
     renderDetails({ isCarpoolingArea: true, category: ParkingCategory.Zenpark, hasLights: false });
     expect(checked('carpoolingTypes')).toEqual(Array(5).fill('checkItem.disabled'));
     expect(screen.queryByTestId('openingHoursSection')).toBeNull();
+  });
+
+  it('writes a carpooling area’s week of hours once their evaluator arrives, and no closed day before', () => {
+    holdOpeningHoursLibrary();
+    try {
+      renderDetails({ isCarpoolingArea: true, category: ParkingCategory.HighwayExit, hasLights: true, openingHours: 'Mo-Fr 07:00-20:00' });
+      expect(screen.getByTestId('openingHoursSection')).toBeTruthy();
+      expect(screen.queryByText(/Fermé|Lun/)).toBeNull();
+      act(() => deliverOpeningHoursLibrary());
+      expect(screen.getByText('Lun-Ven : 07:00 - 20:00\nSam-Dim : Fermé')).toBeTruthy();
+    } finally {
+      deliverOpeningHoursLibrary();
+    }
   });
 
   it('opens a link of the partner description only after the outside-link confirmation', () => {

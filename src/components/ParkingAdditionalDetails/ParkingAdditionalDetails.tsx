@@ -18,6 +18,7 @@ import { openExternalLink } from '@/modules/deepLinks/openExternalLink';
 import { formatDurationInMinutesToDateDifferenceLabel } from '@/modules/formatting/dateFormatting';
 import { getAddressLabel } from '@/modules/navigationApps/getAddressLabel';
 import { getFormattedOpeningHours } from '@/modules/openingHours/openingHours';
+import { useOpeningHoursLibrary } from '@/modules/openingHours/useOpeningHoursLibrary';
 import { openCarpoolingAreaDatasetProviderWebsite } from '@/modules/parking/parkingFilters';
 import { useParkingAdditionalDetails, type ParkingSummary } from '@/modules/parking/useParkingAdditionalDetails';
 import { palette, spacing, typography } from '@/theme/newTheme';
@@ -35,6 +36,8 @@ function LocationRow({ parking }: { parking: ParkingSummary }) {
 
 function CarpoolingAreaLayout({ parking, carpoolingTypes }: { parking: ParkingSummary; carpoolingTypes: { name: string; enabled: boolean }[] }) {
   const { openingHours, maximumStayDuration, description } = parking;
+  // The week's hours are written once their evaluator has arrived; the section waits for it blank.
+  useOpeningHoursLibrary();
   return (
     <>
       <Section title={translate('parkingDetails.carpoolingAreaTypeSectionTitle')} isCollapsible testID="carpoolingTypesSection">

@@ -9,7 +9,7 @@ import { BottomSheetContent } from '@/components/RoutePlannerBottomSheet/BottomS
 import { BottomSheetFooter } from '@/components/RoutePlannerBottomSheet/BottomSheetFooter';
 import { itinerarySheetSnapPoints } from '@/components/RoutePlannerBottomSheet/itinerarySheetLayout';
 import { animateUI } from '@/components/Section/animateUI';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { backNavigation } from '@/lib/backButton/backNavigation';
 import type { MapItinerary } from '@/modules/itinerary/itineraryRecords';
 import type { RoutePlannerSlot } from '@/store/routePlanner/routePlannerReducer';
 
@@ -60,7 +60,7 @@ export function RoutePlannerBottomSheet({ itinerary, isClosed, steps, enableAnim
 
   // On Android the back key first folds the details away.
   useEffect(() => {
-    if (!isAndroid || !areDetailsVisible) return undefined;
+    if (!backNavigation.hasHardwareBack || !areDetailsVisible) return undefined;
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
   }, [navigation, areDetailsVisible]);
 

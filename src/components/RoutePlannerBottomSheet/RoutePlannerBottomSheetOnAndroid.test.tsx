@@ -9,7 +9,9 @@ import { ItineraryType } from '@/modules/itinerary/ItineraryType';
 import { makeMapItinerary } from '@/test/makeMapItinerary';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@/lib/deviceInfo/deviceFacts', () => ({ ...jest.requireActual('@/lib/deviceInfo/deviceFacts'), isAndroid: true, isIOS: false }));
+// Android's facts: taller rows of text, and a back key.
+jest.mock('@/lib/deviceInfo/systemLook', () => ({ systemLook: { ...jest.requireActual('@/lib/deviceInfo/systemLook').systemLook, textHasFontPadding: true } }));
+jest.mock('@/lib/backButton/backNavigation', () => ({ backNavigation: { hasHardwareBack: true, hasBackSwipe: false } }));
 
 const Stack = createNativeStackNavigator();
 const step = (label: string) => ({ label, placeId: `p-${label}`, position: { lon: 2, lat: 48 }, isUserLocation: false });

@@ -1,10 +1,8 @@
-import { LayoutAnimation, UIManager } from 'react-native';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { LayoutAnimation } from 'react-native';
 
-// Android turns layout animations on only when asked.
-if (isAndroid && UIManager.setLayoutAnimationEnabledExperimental) {
-  UIManager.setLayoutAnimationEnabledExperimental(true);
-}
+import { enableLayoutAnimations } from '@/lib/layoutAnimation/enableLayoutAnimations';
+
+enableLayoutAnimations();
 
 /** Animates the next layout change: moves ease in and out, new views fade in. Call it just before the change. */
 export function animateUI({ duration = 300 }: { duration?: number } = {}) {

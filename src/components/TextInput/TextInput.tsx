@@ -12,7 +12,7 @@ import {
 import { Error as ErrorIcon } from '@/components/Icons/ErrorIcon';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { systemLook } from '@/lib/deviceInfo/systemLook';
 import { palette, textInput } from '@/theme/newTheme';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
@@ -74,7 +74,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
               {
                 paddingLeft: LeftComponent ? 0 : 16,
                 fontFamily: value ? textInput.textFontFamily : textInput.placeHolderFontFamily,
-                marginBottom: isAndroid ? -1 : 0,
+                marginBottom: systemLook.textHasFontPadding ? -1 : 0,
               },
             ]}
             {...fieldProps}

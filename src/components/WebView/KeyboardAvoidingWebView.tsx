@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loaders/Loader';
 import { SensitiveView } from '@/components/WebView/SensitiveView';
@@ -11,7 +11,8 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { isSensitiveUrl } from '@/modules/webSite/sensitiveHosts';
 import { isWebViewOrigin } from '@/modules/webSite/webSitePath';
 import { useTheme } from '@/theme/ThemeProvider';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { keyboardAvoidance } from '@/lib/keyboard/keyboardAvoidance';
+import { webViewFacts } from '@/lib/webView/webViewFacts';
 
 export interface KeyboardAvoidingWebViewProps extends WebViewComponentProps {
   /** false hides the app's loading overlay. */
@@ -52,13 +53,13 @@ export function KeyboardAvoidingWebView({
       return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
     },
     injectedJavaScriptBeforeContentLoaded: injectedJavaScript,
-    startInLoadingState: isAndroid ? true : webViewProps.startInLoadingState,
+    startInLoadingState: webViewFacts.alwaysStartsLoading ? true : webViewProps.startInLoadingState,
     onLoadStart: (event: WebViewNavigationEvent) => {
       setIsLoading(true);
       onLoadStart?.(event);
     },
     onLoadProgress: () => {
-      if (!(isAndroid && pdfUrl)) setIsLoading(true);
+      if (!(webViewFacts.reportsProgressUnderPdf && pdfUrl)) setIsLoading(true);
     },
     onLoadEnd: () => setIsLoading(false),
     onLoad: (event: WebViewNavigationEvent) => onPageLoad?.(event.url, !event.canGoBack),
@@ -81,8 +82,8 @@ export function KeyboardAvoidingWebView({
   return (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={isAndroid ? 'padding' : undefined}
-      keyboardVerticalOffset={headerHeight + (isAndroid ? (StatusBar.currentHeight ?? 0) : 0)}
+      behavior={keyboardAvoidance.behaviour}
+      keyboardVerticalOffset={headerHeight + keyboardAvoidance.statusBarOffset()}
     >
       <SensitiveView isSensitive={isSensitive} style={styles.fill}>
         <WebView {...webViewProps} injectedJavaScript={injectedJavaScript} {...handlers} style={[styles.fill, webViewProps.style]} />

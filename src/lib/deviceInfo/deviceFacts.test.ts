@@ -49,19 +49,14 @@ describe('device facts', () => {
     expect(load(height).isSmallScreen).toBe(isSmallScreen);
   });
 
-  it('reads the constant facts once, when it loads', () => {
+  it('reads the constant facts once: the cheap ones when it loads, the costly ones when first asked', () => {
     deviceInfoForTests.set({ platform: 'android', appVersion: '3.2.0', appBuildNumber: '420', osName: 'Android', osVersion: '14', is24HourClock: false });
     const facts = load();
-    deviceInfoForTests.set({ is24HourClock: true, appVersion: '9.9.9' });
-    expect(facts).toMatchObject({
-      isIOS: false,
-      isAndroid: true,
-      appVersion: '3.2.0',
-      appBuildNumber: '420',
-      osName: 'Android',
-      osVersion: '14',
-      is24HourFormat: false,
-    });
+    deviceInfoForTests.set({ appVersion: '9.9.9' });
+    expect(facts).toMatchObject({ isIOS: false, isAndroid: true, appVersion: '3.2.0', appBuildNumber: '420' });
+    expect([facts.osName(), facts.osVersion(), facts.is24HourFormat()]).toEqual(['Android', '14', false]);
+    deviceInfoForTests.set({ osName: 'iOS', osVersion: '17.4', is24HourClock: true });
+    expect([facts.osName(), facts.osVersion(), facts.is24HourFormat()]).toEqual(['Android', '14', false]);
   });
 
   it('asks the densities only on Android', async () => {

@@ -13,15 +13,37 @@ export const isWeb = deviceInfo.platform === 'web';
 export const platformName = deviceInfo.platform;
 /** Browsers have no native animation driver: animations run in JavaScript there. */
 export const supportsNativeDriver = !isWeb;
+/** The browser shows the app's address in its address bar, which a person may reload or edit. */
+export const hasAddressBar = isWeb;
+/** The address the browser app was opened at, which is its launch link; undefined on phones. */
+export function openedAtAddress(): string | undefined {
+  return isWeb && typeof window !== 'undefined' ? window.location.href : undefined;
+}
+/**
+ * A web link of an app opens that app when installed (Android), so an app is
+ * probed through its web link; elsewhere through its own scheme.
+ */
+export const webLinksOpenInstalledApps = isAndroid;
 /** The address of the page the browser app was loaded from; undefined on phones. */
 export function webPageOrigin(): string | undefined {
   return isWeb && typeof window !== 'undefined' ? window.location.origin : undefined;
 }
 export const appVersion = deviceInfo.getAppVersion();
 export const appBuildNumber = deviceInfo.getAppBuildNumber();
-export const osName = deviceInfo.getOsName();
-export const osVersion = deviceInfo.getOsVersion();
-export const is24HourFormat = deviceInfo.is24HourClock();
+
+/**
+ * Facts that are costly to read in a browser (its user agent parsed, its
+ * clock's locale data loaded) are read on first use, not when the app starts,
+ * and then kept like the others.
+ */
+function readOnce<T>(read: () => T): () => T {
+  let value: { read: T } | undefined;
+  return () => (value ??= { read: read() }).read;
+}
+export const osName = readOnce(() => deviceInfo.getOsName());
+export const osVersion = readOnce(() => deviceInfo.getOsVersion());
+/** Whether the phone shows times on a 24-hour clock. */
+export const is24HourFormat = readOnce(() => deviceInfo.is24HourClock());
 
 export const SMALL_SCREEN_HEIGHT = 700;
 export const isSmallScreen = Dimensions.get('window').height < SMALL_SCREEN_HEIGHT;

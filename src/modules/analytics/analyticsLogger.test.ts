@@ -16,7 +16,7 @@ function makeRecorder() {
     featureFlags: () => ({ smartlook: 'enabled', smartlookScreenRecording: 'enabled' }),
     projectKey: () => 'project-key',
     isDeveloperSwitchOn: async () => false,
-    isAndroid: () => false,
+    switchesEachTracking: () => false,
   });
 }
 

@@ -240,8 +240,8 @@ describe('subscribe', () => {
 describe('subscribe on Android', () => {
   it('does not follow a push campaign link but asks before leaving for it', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/lib/deviceInfo/deviceFacts', () => ({ ...jest.requireActual('@/lib/deviceInfo/deviceFacts'), isIOS: false }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy that reads the mocked platform
+      jest.doMock('@/lib/pushEngagement/pushEngagementFacts', () => ({ pushEngagementFacts: { linkArrivesInNotification: false } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy that reads the mocked fact
       const { subscribe: subscribeOnAndroid } = require('@/modules/deepLinks/linking') as typeof import('@/modules/deepLinks/linking');
       const listener = jest.fn();
       subscribeOnAndroid(listener);

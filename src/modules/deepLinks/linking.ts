@@ -1,7 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { env } from '@/environment/env';
-import { isIOS, isWeb } from '@/lib/deviceInfo/deviceFacts';
+import { hasAddressBar, openedAtAddress } from '@/lib/deviceInfo/deviceFacts';
+import { pushEngagementFacts } from '@/lib/pushEngagement/pushEngagementFacts';
 import { appLinks } from '@/lib/appLinks';
 import { localNotifications } from '@/lib/localNotifications';
 import { DEFAULT_PRESS_ACTION_ID, type NotificationEvent } from '@/lib/localNotifications/types';
@@ -86,7 +87,7 @@ export function handleForegroundNotificationEvent(event: NotificationEvent, list
     listener(normalizeLink(deeplink));
     return;
   }
-  if (isIOS) {
+  if (pushEngagementFacts.linkArrivesInNotification) {
     const link = getPushEngagementLink(notification.data);
     const baseUrl = buildBaseUrl();
     const scheme = customSchemePrefix(env);
@@ -116,7 +117,8 @@ export function subscribe(listener: (url: string) => void): () => void {
 
 // In the browser the container reads the address bar itself and never asks
 // for the launch link: the address the page was opened at is that link.
-if (isWeb && typeof window !== 'undefined') rememberLaunchLink(window.location.href);
+const browserLaunchLink = openedAtAddress();
+if (browserLaunchLink !== undefined) rememberLaunchLink(browserLaunchLink);
 
 /** The deep-link configuration that the navigation container applies. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -126,6 +128,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: makeLinkingConfig({ withKitGallery: env.ENV !== 'prod' }),
   getInitialURL,
   subscribe,
-  getStateFromPath: makeGetStateFromPath({ web: isWeb }),
+  getStateFromPath: makeGetStateFromPath({ web: hasAddressBar }),
 };
 

@@ -65,7 +65,7 @@ export function formatDateToLiteralMonth(date: DateInput, withDay: boolean): str
 
 export function formatTime(date: DateInput, mode: string): string | undefined {
   if (mode !== 'device') return undefined;
-  return format(toDate(date), is24HourFormat ? 'HH:mm' : 'h:mm a', { locale: currentDateLocale() });
+  return format(toDate(date), is24HourFormat() ? 'HH:mm' : 'h:mm a', { locale: currentDateLocale() });
 }
 
 /** The first multiple of five minutes (from the epoch) at or after the date. */

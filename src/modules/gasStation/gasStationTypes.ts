@@ -9,5 +9,6 @@ export type ApiFuelPrice = NonNullable<ApiGasStation['fuelPrices']>[number];
 /** A fuel station as screens show it: open now or not, its prices in the order that suits the vehicle. */
 export interface AdaptedGasStation extends Omit<ApiGasStation, 'fuelPrices'> {
   fuelPrices: ApiFuelPrice[];
-  isOpen: boolean;
+  /** Null while the hours' evaluator has not arrived: neither open nor closed. */
+  isOpen: boolean | null;
 }

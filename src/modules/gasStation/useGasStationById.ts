@@ -5,6 +5,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { adaptApiGasStation } from '@/modules/gasStation/adaptApiGasStation';
 import { GasStationDetailsDocument } from '@/modules/gasStation/gasStationDetails.generated';
 import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
+import { useOpeningHoursLibrary } from '@/modules/openingHours/useOpeningHoursLibrary';
 import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
 import { useAppDispatch } from '@/store/hooks';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
@@ -17,12 +18,15 @@ export interface GasStationByIdResult {
 
 /**
  * One station's details. The station is adapted again on every draw, so its
- * open flag is current and a change of the vehicle's fuel re-orders the
- * prices at once, without a new request.
+ * open flag is current (and set once the hours' evaluator arrives) and a
+ * change of the vehicle's fuel re-orders the prices at once, without a new
+ * request.
  */
 export function useGasStationById(gasStationId?: string | null): GasStationByIdResult {
   const dispatch = useAppDispatch();
   const favoriteFuel = useUserFavoriteFuelType();
+  // Drawn again when the evaluator arrives, so that the open flag is worked out.
+  useOpeningHoursLibrary();
   const skip = !gasStationId;
   const { data, loading, error } = useQuery(GasStationDetailsDocument, {
     variables: { gasStationId: gasStationId ?? '' },

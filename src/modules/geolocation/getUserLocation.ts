@@ -1,5 +1,5 @@
-import { deviceInfo } from '@/lib/deviceInfo';
 import { geolocation } from '@/lib/geolocation';
+import { geolocationFacts } from '@/lib/geolocation/geolocationFacts';
 import { PositionErrorCode, type GeoPosition } from '@/lib/geolocation/types';
 import { getItem, setItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
@@ -54,11 +54,6 @@ export function forgetLastPositionForTests(): void {
   lastPosition = null;
 }
 
-/** Android's version as a decimal number: "12" and "12.1" count as 12 or later, "11" does not. */
-function androidVersion(): number {
-  return parseFloat(String(deviceInfo.getOsVersion()));
-}
-
 export async function getHighAccuracyStatus(): Promise<boolean> {
   try {
     return (await getItem(StorageKey.IsHighAccuracyEnabled)) === 'true';
@@ -71,21 +66,24 @@ export function saveHighAccuracyStatus(enabled: boolean): Promise<void> {
   return setItem(StorageKey.IsHighAccuracyEnabled, enabled ? 'true' : 'false');
 }
 
-async function askAndroid12orHigherPermission(): Promise<boolean> {
+async function askPreciseAndApproximatePermission(): Promise<boolean> {
   const granted = await geolocation.requestAndroidPermissions(['coarse', 'fine']);
   // An approximate position alone is not enough for the map.
   return granted.fine && granted.coarse;
 }
 
-async function askAndroid11orLowerOrIosPermission(): Promise<boolean> {
-  if (deviceInfo.platform === 'android') return (await geolocation.requestAndroidPermissions(['fine'])).fine;
+async function askPrecisePermission(): Promise<boolean> {
+  return (await geolocation.requestAndroidPermissions(['fine'])).fine;
+}
+
+async function askWhenInUsePermission(): Promise<boolean> {
   const answer = await geolocation.requestWhenInUseAuthorization();
   if (answer === 'unavailable') throw failure(LOCATION_SERVICES_DISABLED, GeolocationStep.LOCATION_PERMISSION_REQUEST);
   return answer === 'granted';
 }
 
 async function enableGeolocationProvider(): Promise<boolean> {
-  if (deviceInfo.platform !== 'android') return true;
+  if (!geolocationFacts.hasLocationProviderSwitch()) return true;
   try {
     await geolocation.enableLocationProvider();
     return true;
@@ -101,14 +99,13 @@ async function enableGeolocationProvider(): Promise<boolean> {
  * The browser asks like iOS: the position request brings up its own prompt.
  */
 export async function askLocationPermission(): Promise<boolean> {
-  const { platform } = deviceInfo;
-  if (platform !== 'android' && platform !== 'ios' && platform !== 'web') {
-    throw failure(NO_PERMISSION_TO_REQUEST, GeolocationStep.LOCATION_PERMISSION_REQUEST);
-  }
+  const request = geolocationFacts.permissionRequest();
+  if (request === undefined) throw failure(NO_PERMISSION_TO_REQUEST, GeolocationStep.LOCATION_PERMISSION_REQUEST);
   let granted: boolean;
   try {
-    granted =
-      platform === 'android' && androidVersion() >= 12 ? await askAndroid12orHigherPermission() : await askAndroid11orLowerOrIosPermission();
+    if (request === 'preciseAndApproximate') granted = await askPreciseAndApproximatePermission();
+    else if (request === 'precise') granted = await askPrecisePermission();
+    else granted = await askWhenInUsePermission();
   } catch (error) {
     throw isGeolocationError(error) ? error : failure(error, GeolocationStep.LOCATION_PERMISSION_REQUEST);
   }
@@ -117,7 +114,7 @@ export async function askLocationPermission(): Promise<boolean> {
 }
 
 async function getUserPosition(): Promise<DevicePosition> {
-  const enableHighAccuracy = deviceInfo.platform === 'android' ? await getHighAccuracyStatus() : true;
+  const enableHighAccuracy = geolocationFacts.hasAccuracyMethods() ? await getHighAccuracyStatus() : true;
   try {
     return await geolocation.getCurrentPosition({
       enableHighAccuracy,

@@ -18,8 +18,8 @@ export function getUserMetadata(): UserMetadata {
     language: bestAvailableLanguage,
     appVersion: String(appVersion),
     appBuildNumber: String(appBuildNumber),
-    osName: String(osName),
-    osVersion: String(osVersion),
+    osName: String(osName()),
+    osVersion: String(osVersion()),
     ...(slSessionUrl ? { slSessionUrl } : {}),
   };
 }

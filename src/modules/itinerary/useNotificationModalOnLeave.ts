@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { notificationOptIn } from '@/lib/notificationPermission/notificationOptIn';
 import { getItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { useAppDispatch } from '@/store/hooks';
 import { setNotificationModalVisibility } from '@/store/modals/modalsReducer';
 
-/** On iOS, leaving the screen offers the notification opt-in once, if it was never shown. Leaving is never held back. */
+/** Where the app offers its notification opt-in, leaving the screen offers it once, if it was never shown. Leaving is never held back. */
 export function useNotificationModalOnLeave() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (!isIOS) return undefined;
+    if (!notificationOptIn.isOfferedByApp) return undefined;
     return navigation.addListener('beforeRemove', () => {
       getItem(StorageKey.NotificationModalShown)
         .then((shown) => {

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { notificationOptIn } from '@/lib/notificationPermission/notificationOptIn';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { getItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
@@ -49,7 +49,7 @@ export function usePostLoginAutoCloseScreen(closeBehavior: LoginCloseBehavior | 
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.HOME }] }));
       }
       runLoginSuccessCallback(successId);
-      if (isIOS) {
+      if (notificationOptIn.isOfferedByApp) {
         getItem(StorageKey.NotificationModalShown).then(
           (shown) => {
             if (!shown) dispatch(setNotificationModalVisibility(true));

@@ -5,11 +5,15 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
 import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/modules/map/useZoneFetches';
+import { isCurrentlyOpen } from '@/modules/openingHours/openingHours';
+import { deliverOpeningHoursLibrary, holdOpeningHoursLibrary } from '@/modules/openingHours/testing';
 import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
+import { GetGasStationByZoneDocument } from '@/modules/map/zoneQueries.generated';
+import { setVehicleFuelSelectedKind } from '@/store/vehicle/vehicleReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
+import { setPoiDisplayKind, type PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
 const FRANCE: SearchLocation = { lon: 2.0193685, lat: 46.4676865, delta: 4.8879495 };
 const PARIS: SearchLocation = { lon: 2.3522, lat: 48.8566, delta: 0.3 };
@@ -155,6 +159,35 @@ describe('zone fetches against the stand-in', () => {
     expect(view.store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
   });
 
+  it('adapts the fuel stations only once the hours’ evaluator is there, none taken for closed meanwhile', async () => {
+    const expected = await directZone('getGasStationByZone', PARIS);
+    holdOpeningHoursLibrary();
+    try {
+      const client = makeTestApolloClient(backOfficeUrls.graphql);
+      const { store } = renderWithProviders(<Zones initial={PARIS} />, {
+        withoutNavigation: true,
+        apolloClient: client,
+        preloadedState: { poiDisplay: { poiDisplayKind: 'GAS_STATION' } },
+      });
+      await waitFor(() => expect(zoneRequests('getGasStationByZone')).toEqual([PARIS]));
+      // The answer is in, the evaluator is not: nothing is adapted yet, and the zone is still loading.
+      await waitFor(() => expect(client.readQuery({ query: GetGasStationByZoneDocument, variables: PARIS })).not.toBeNull());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(store.getState().gasStation.gasStations).toEqual([]);
+      expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(true);
+
+      act(() => deliverOpeningHoursLibrary());
+      await waitFor(() => expect(store.getState().gasStation.gasStations).toHaveLength(expected.length));
+      const stations = store.getState().gasStation.gasStations;
+      expect(stations.map((station) => station.isOpen)).toEqual(stations.map((station) => isCurrentlyOpen(station.openingHours)));
+      expect(stations.every((station) => typeof station.isOpen === 'boolean')).toBe(true);
+      expect(stations.some((station) => station.isOpen)).toBe(true);
+      expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
+    } finally {
+      deliverOpeningHoursLibrary();
+    }
+  });
+
   it('asks again only when the zone numbers change', async () => {
     open('GAS_STATION');
     await waitFor(() => expect(zoneRequests('getGasStationByZone')).toHaveLength(1));
@@ -184,6 +217,47 @@ describe('zone fetches against the stand-in', () => {
     act(() => setZone({ ...PARIS, delta: 0.31 }));
     await waitFor(() => expect(record).toHaveBeenCalled());
     expect(store.getState().gasStation.gasStations).toBe(before);
+  });
+
+  it('shows the cached car washes again, without asking, when the kind comes back to them', async () => {
+    const { store } = open('CAR_WASH');
+    await waitFor(() => expect(shown.washes.length).toBeGreaterThan(0));
+    const washes = shown.washes.map((wash) => (wash as { id: string }).id);
+    act(() => {
+      store.dispatch(setPoiDisplayKind('REST_AREA'));
+    });
+    await waitFor(() => expect(shown.restAreas.length).toBeGreaterThan(0));
+    act(() => {
+      store.dispatch(setPoiDisplayKind('CAR_WASH'));
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(shown.washes.map((wash) => (wash as { id: string }).id)).toEqual(washes);
+    expect(zoneRequests('getCarWashesByZone')).toEqual([FRANCE]);
+    expect(store.getState().loadingStatus.LOAD_CAR_WASH_LIST?.isLoading).toBe(false);
+    expect(store.getState().loadingStatus.LOAD_REST_AREA_LIST?.isLoading).toBe(false);
+  });
+
+  it('adapts the same answer again when the favourite fuel changes, and asks again only after a failure', async () => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    const { store } = open('GAS_STATION', PARIS);
+    await waitFor(() => expect(store.getState().gasStation.gasStations.length).toBeGreaterThan(0));
+    const adapted = store.getState().gasStation.gasStations;
+    act(() => {
+      store.dispatch(setVehicleFuelSelectedKind('GPL'));
+    });
+    await waitFor(() => expect(store.getState().gasStation.gasStations).not.toBe(adapted));
+    expect(zoneRequests('getGasStationByZone')).toEqual([PARIS]);
+
+    await armFault('graphql-error');
+    act(() => setZone(FRANCE));
+    await waitFor(() => expect(record).toHaveBeenCalledTimes(1));
+    const kept = store.getState().gasStation.gasStations;
+    act(() => {
+      store.dispatch(setVehicleFuelSelectedKind('GASOLINE'));
+    });
+    await waitFor(() => expect(zoneRequests('getGasStationByZone')).toEqual([PARIS, FRANCE, FRANCE]));
+    await waitFor(() => expect(store.getState().gasStation.gasStations).not.toBe(kept));
+    expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
   });
 
   it('empties the car washes after a failed query, recorded once', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 
 import { zoneFetchPlugs } from '@/modules/map/zoneFetchPlugs';
 import { cleanGasStation, cleanLocatedRecord } from '@/modules/map/zoneAnswer';
@@ -6,7 +6,8 @@ import type { CarWashFragmentFragment as ApiCarWash } from '@/modules/carWash/ca
 import type { ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 import { GetCarWashesByZoneDocument, GetGasStationByZoneDocument, GetRestAreasByZoneDocument } from '@/modules/map/zoneQueries.generated';
 import type { RestAreaFragmentFragment as ApiRestArea } from '@/modules/restArea/restAreaFragment.generated';
-import { useZoneQuery, useZoneRecords, type ZoneQuery, type ZoneQueryOutcome } from '@/modules/map/useZoneQuery';
+import { useZoneQuery, useZoneRecords, type ZoneQuery } from '@/modules/map/useZoneQuery';
+import { openingHoursLibrary, openingHoursLibraryReady } from '@/modules/openingHours/openingHoursLibrary';
 import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelType';
 import { selectGasStations, setGasStations } from '@/store/gasStation/gasStationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,6 +24,9 @@ export const gasStationZoneQuery: ZoneQuery<ApiGasStation> = {
   kind: 'fuel station',
   loadingKey: LoadingStatusKey.LOAD_GAS_STATIONS_LIST,
   clean: cleanGasStation,
+  // Each station's open flag is worked out as it is adapted: the hours' evaluator loads beside the request.
+  ready: openingHoursLibraryReady,
+  isReady: () => openingHoursLibrary() !== undefined,
 };
 
 export const carWashZoneQuery: ZoneQuery<ApiCarWash> = {
@@ -42,23 +46,21 @@ export const restAreaZoneQuery: ZoneQuery<ApiRestArea> = {
 };
 
 /**
- * The fuel stations of the zone, in the `gasStation` slice: fetched again when
- * the zone's numbers, the favourite fuel or the kind change; a failure keeps
- * the previous list. Only the map in view fetches; leaving the view drops the
+ * The fuel stations of the zone, in the `gasStation` slice: each answer of
+ * the zone query, and the same answer again when the favourite fuel changes,
+ * is adapted and stored; a failure or an answer that is not a list keeps the
+ * previous list, and a change of the favourite fuel after a failure asks again. Only the map in view asks; leaving the view drops the
  * request running.
  */
 export function useGasStationsByZone(searchLocation: SearchLocation | undefined, isFocused = true) {
   const dispatch = useAppDispatch();
   const favouriteFuel = useUserFavoriteFuelType();
   const isDisplayed = useAppSelector(kindSelector) === PoiDisplayKind.GAS_STATION && isFocused;
-  const onOutcome = useCallback(
-    (outcome: ZoneQueryOutcome<ApiGasStation>) => {
-      if (!outcome.ok) return;
-      dispatch(setGasStations(outcome.records.map((station) => zoneFetchPlugs.gasStationAdapter(station, favouriteFuel))));
-    },
-    [dispatch, favouriteFuel],
-  );
-  useZoneQuery(gasStationZoneQuery, searchLocation, isDisplayed, onOutcome, favouriteFuel);
+  const outcome = useZoneQuery(gasStationZoneQuery, searchLocation, isDisplayed, favouriteFuel);
+  useEffect(() => {
+    if (!outcome?.ok) return;
+    dispatch(setGasStations(outcome.records.map((station) => zoneFetchPlugs.gasStationAdapter(station, favouriteFuel))));
+  }, [dispatch, outcome, favouriteFuel]);
   return { gasStationsByZone: useAppSelector(gasStationsSelector) };
 }
 

@@ -1,27 +1,32 @@
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import type { ApiFuelPrice, ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 
-/**
- * What is kept of one zone answer: its good records, with the bad ones
- * dropped and recorded once for the whole answer; null when the answer is
- * not a list at all (the caller then keeps what it showed).
- */
-export function keepValidZoneRecords<R>(answer: unknown, kind: string, clean: (record: unknown) => R | null): R[] | null {
-  if (!Array.isArray(answer)) {
-    errorMonitoring.recordError(new Error(`The ${kind} zone answer is not a list`), 'ZONE_ANSWER_NOT_A_LIST');
-    return null;
-  }
-  const kept: R[] = [];
+/** One zone answer sorted out: its good records (null when the answer is not a list) and how many bad ones were dropped. */
+export interface SortedZoneAnswer<R> {
+  records: R[] | null;
+  dropped: number;
+}
+
+/** Sorts a zone answer out without telling anyone: see `reportZoneAnswer`. */
+export function sortZoneAnswer<R>(answer: unknown, clean: (record: unknown) => R | null): SortedZoneAnswer<R> {
+  if (!Array.isArray(answer)) return { records: null, dropped: 0 };
+  const records: R[] = [];
   let dropped = 0;
   for (const record of answer) {
     const cleaned = clean(record);
     if (cleaned === null) dropped += 1;
-    else kept.push(cleaned);
+    else records.push(cleaned);
   }
-  if (dropped > 0) {
+  return { records, dropped };
+}
+
+/** Records what was wrong with one zone answer, once for the whole answer. */
+export function reportZoneAnswer({ records, dropped }: SortedZoneAnswer<unknown>, kind: string): void {
+  if (records === null) {
+    errorMonitoring.recordError(new Error(`The ${kind} zone answer is not a list`), 'ZONE_ANSWER_NOT_A_LIST');
+  } else if (dropped > 0) {
     errorMonitoring.recordError(new Error(`${dropped} bad ${kind} record(s) dropped from a zone answer`), 'ZONE_ANSWER_BAD_RECORDS');
   }
-  return kept;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

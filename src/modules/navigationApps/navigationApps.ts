@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { images } from '@/components/Images/images';
 import { env } from '@/environment/env';
 import type { TranslationKey } from '@/i18n/translationKeys';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { webLinksOpenInstalledApps } from '@/lib/deviceInfo/deviceFacts';
 
 export const NavigationAppId = {
   AppleMaps: 'apple-maps',
@@ -36,8 +36,8 @@ const appleMapsWebLink = () => `https://${env.APPLE_MAPS_WEB_HOST}/`;
  * Android, Google Maps and Waze are probed through their web links, which the
  * system can always open, so both are always offered there.
  */
-export function getNavigationApps(android: boolean = isAndroid): NavigationApp[] {
-  const appleScheme = android ? 'applemaps://' : 'maps://';
+export function getNavigationApps(probesByWebLink: boolean = webLinksOpenInstalledApps): NavigationApp[] {
+  const appleScheme = probesByWebLink ? 'applemaps://' : 'maps://';
   return [
     {
       id: NavigationAppId.AppleMaps,
@@ -51,7 +51,7 @@ export function getNavigationApps(android: boolean = isAndroid): NavigationApp[]
     {
       id: NavigationAppId.GoogleMaps,
       text: 'Google Maps',
-      scheme: android ? googleMapsWebDirectionsLink() : 'comgooglemaps://',
+      scheme: probesByWebLink ? googleMapsWebDirectionsLink() : 'comgooglemaps://',
       prefix: googleMapsWebDirectionsLink(),
       webPrefix: googleMapsWebDirectionsLink(),
       icon: images.googleMaps,
@@ -60,7 +60,7 @@ export function getNavigationApps(android: boolean = isAndroid): NavigationApp[]
     {
       id: NavigationAppId.Waze,
       text: 'Waze',
-      scheme: android ? wazeWebLink() : 'waze://',
+      scheme: probesByWebLink ? wazeWebLink() : 'waze://',
       prefix: wazeWebLink(),
       webPrefix: wazeWebLink(),
       icon: images.waze,

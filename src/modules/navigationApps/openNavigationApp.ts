@@ -1,6 +1,7 @@
 import { appLinks } from '@/lib/appLinks';
 import { carPlay } from '@/lib/carPlay';
-import { isAppInstalled, isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { carScreenFacts } from '@/lib/carPlay/carScreenFacts';
+import { isAppInstalled } from '@/lib/deviceInfo/deviceFacts';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { AnalyticsEventType } from '@/modules/analytics/AnalyticsEventType';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
@@ -21,7 +22,7 @@ export async function getAvailableNavigationApps(): Promise<NavigationApp[]> {
 }
 
 /**
- * Hands the itinerary to the app: from the car's screen on iOS when asked,
+ * Hands the itinerary to the app: from the car's screen when asked and it can,
  * else through the system. The opening is not awaited; a failure stays silent.
  */
 export async function openNavigationApp(appId: NavigationAppId, steps: readonly NavigationStep[], fromCarPlay = false): Promise<void> {
@@ -31,7 +32,7 @@ export async function openNavigationApp(appId: NavigationAppId, steps: readonly 
   const query = itineraryQuery(app.id, usable);
   const url = `${app.prefix}${query}`;
   void analyticsLogger.trackEvent(AnalyticsEventType.ClickExit, { click: AnalyticsEventName.ItineraryApplication, app_id: appId });
-  if (isIOS && fromCarPlay) {
+  if (carScreenFacts.opensLinksFromCar && fromCarPlay) {
     carPlay.openURL(url);
     return;
   }

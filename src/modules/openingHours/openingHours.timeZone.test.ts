@@ -23,7 +23,8 @@ if (!process.env[CHILD_RUN]) {
   it.each(ZONES)('reads the opening hours on France’s clock with the device set to %s', (zone) => {
     const run = spawnSync(
       process.execPath,
-      [require.resolve('jest/bin/jest'), path.join(__dirname, 'openingHours'), '--runInBand', '--coverage=false'],
+      // The two files of cases (`openingHours.test.ts` and this one), not the loader's.
+      [require.resolve('jest/bin/jest'), `${path.join(__dirname, 'openingHours')}\\.`, '--runInBand', '--coverage=false'],
       { cwd: path.resolve(__dirname, '../../..'), env: { ...process.env, TZ: zone, [CHILD_RUN]: zone }, encoding: 'utf8' },
     );
     if (run.status !== 0) throw new Error(`${run.stdout}\n${run.stderr}`);

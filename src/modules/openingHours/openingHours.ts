@@ -1,12 +1,13 @@
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
-import OpeningHours from 'opening_hours';
+import type OpeningHours from 'opening_hours';
 
 import { translate } from '@/i18n/translate';
 import { is24HourFormat } from '@/lib/deviceInfo/deviceFacts';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { formatTime } from '@/modules/formatting/dateFormatting';
+import { openingHoursLibrary } from '@/modules/openingHours/openingHoursLibrary';
 
 /** The text of a place open at every hour of every day. */
 export const ALWAYS_OPEN_OPENING_HOURS = '24/7';
@@ -81,16 +82,22 @@ export function instantOfFranceWallClock(wall: Date): Date {
 // evaluated on each adaptation, and one bad text must not flood the reports.
 const reportedRefusals = new Set<string>();
 
+/** What the functions below answer while the evaluator has not arrived: the hours are not known yet. */
+const NOT_LOADED = 'not loaded';
+
 /**
- * The evaluator of the text, or nothing when it refuses it: a blank or
- * malformed text. Public holidays are France's. The evaluator throws plain
- * strings; its messages are never shown to the user.
+ * The evaluator of the text, nothing when it refuses it (a blank or
+ * malformed text), or `NOT_LOADED` while the evaluator's code is still on its
+ * way (see `openingHoursLibrary`). Public holidays are France's. The
+ * evaluator throws plain strings; its messages are never shown to the user.
  */
-function evaluatorOf(openingHours: string): OpeningHours | undefined {
+function evaluatorOf(openingHours: string): OpeningHours | typeof NOT_LOADED | undefined {
+  const OpeningHoursEvaluator = openingHoursLibrary();
+  if (!OpeningHoursEvaluator) return NOT_LOADED;
   // A text refused once is refused again: it is not parsed (nor printed by the evaluator) on every adaptation.
   if (reportedRefusals.has(openingHours)) return undefined;
   try {
-    return new OpeningHours(openingHours, FRANCE);
+    return new OpeningHoursEvaluator(openingHours, FRANCE);
   } catch (refusal) {
     if (!reportedRefusals.has(openingHours)) {
       reportedRefusals.add(openingHours);
@@ -101,17 +108,23 @@ function evaluatorOf(openingHours: string): OpeningHours | undefined {
   }
 }
 
-/** Whether the place is open now, on France's clock; a period of unknown state counts as closed. */
-export function isCurrentlyOpen(openingHours?: string | null, now: Date = new Date()): boolean {
+/**
+ * Whether the place is open now, on France's clock; a period of unknown state
+ * counts as closed. Nothing while the evaluator has not arrived: the place is
+ * then neither open nor closed.
+ */
+export function isCurrentlyOpen(openingHours?: string | null, now: Date = new Date()): boolean | undefined {
   if (!openingHours) return false;
-  return evaluatorOf(openingHours)?.getState(franceWallClock(now)) ?? false;
+  const evaluator = evaluatorOf(openingHours);
+  if (evaluator === NOT_LOADED) return undefined;
+  return evaluator?.getState(franceWallClock(now)) ?? false;
 }
 
 /** The time of day of the next change of state (an opening as well as a closing), whatever its day. */
 export function getCurrentDayClosingTime(openingHours?: string | null, now: Date = new Date()): string | undefined {
   if (!openingHours) return undefined;
   const evaluator = evaluatorOf(openingHours);
-  if (!evaluator) return undefined;
+  if (!evaluator || evaluator === NOT_LOADED) return undefined;
   const wallNow = franceWallClock(now);
   const nextChange = evaluator.getNextChange(wallNow, addDays(wallNow, NEXT_CHANGE_HORIZON_DAYS));
   return nextChange ? formatTime(nextChange, 'device') : undefined;
@@ -121,12 +134,13 @@ export function getCurrentDayClosingTime(openingHours?: string | null, now: Date
  * What a card says of a place's hours at an instant:
  * - "unavailable": no text, or one the evaluator refuses;
  * - "unknown": the period now carries a comment or an unknown state ("Automate 24/24"), so it is neither open nor closed;
- * - "open" or "closed", with `closingTime` for an open place whose next change falls within the day (up to midnight).
+ * - "open" or "closed", with `closingTime` for an open place whose next change falls within the day (up to midnight);
+ * - "pending": the evaluator has not arrived yet; the answer changes when it does (`useOpeningHoursLibrary`).
  * `refreshAt` is when the answer may next change (the next change of state,
  * or the next midnight, which moves "the day"), absent when it never does.
  */
 export interface OpeningState {
-  status: 'open' | 'closed' | 'unknown' | 'unavailable';
+  status: 'open' | 'closed' | 'unknown' | 'unavailable' | 'pending';
   closingTime?: string;
   /** Whether the state changes at all within the look-ahead. */
   changes: boolean;
@@ -136,6 +150,7 @@ export interface OpeningState {
 export function getOpeningState(openingHours?: string | null, now: Date = new Date()): OpeningState {
   if (!openingHours) return { status: 'unavailable', changes: false };
   const evaluator = evaluatorOf(openingHours);
+  if (evaluator === NOT_LOADED) return { status: 'pending', changes: false };
   if (!evaluator) return { status: 'unavailable', changes: false };
   const wallNow = franceWallClock(now);
   const nextChange = evaluator.getNextChange(wallNow, addDays(wallNow, NEXT_CHANGE_HORIZON_DAYS));
@@ -214,7 +229,7 @@ function periodsOfTheWeek(evaluator: OpeningHours, weekStart: Date): (DayPeriod 
 
 /** An end at the next day's midnight reads 24:00 on a 24-hour clock. */
 function formatPeriodEnd(period: DayPeriod): string | undefined {
-  if (is24HourFormat && timeOfDay(period.end) === 0 && daysBetween(period.start, period.end) === 1) return '24:00';
+  if (is24HourFormat() && timeOfDay(period.end) === 0 && daysBetween(period.start, period.end) === 1) return '24:00';
   return formatTime(period.end, 'device');
 }
 
@@ -222,13 +237,13 @@ function formatPeriodEnd(period: DayPeriod): string | undefined {
  * The opening hours of the current week (ISO week, France's clock), one line
  * per run of consecutive days with the same first period: "Lun-Ven : 08:00 -
  * 12:00", "Dim : Fermé". "24/7" reads "always open"; nothing for an absent or
- * refused text.
+ * refused text, nor while the evaluator has not arrived.
  */
 export function getFormattedOpeningHours(openingHours?: string | null, now: Date = new Date()): string | undefined {
   if (!openingHours) return undefined;
   if (openingHours === ALWAYS_OPEN_OPENING_HOURS) return translate('common.alwaysOpen');
   const evaluator = evaluatorOf(openingHours);
-  if (!evaluator) return undefined;
+  if (!evaluator || evaluator === NOT_LOADED) return undefined;
 
   const periods = periodsOfTheWeek(evaluator, startOfISOWeek(franceWallClock(now)));
   const groups: DayGroup[] = [];

@@ -14,6 +14,8 @@ import { navigationService } from '@/navigation/navigationService';
 import { makeTestStore, type PreloadedState, type TestStore } from '@/test/makeTestStore';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
 import { makeParking } from '@/test/makeParking';
+import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
+import { setSelectedParking } from '@/store/poiDisplay/poiDisplayReducer';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
@@ -72,6 +74,23 @@ describe('the selected parking', () => {
     expect(result.current.parking).toBeUndefined();
     expect(record).toHaveBeenCalled();
     expect(store.getState().loadingStatus.LOAD_PARKING).toEqual({ isLoading: false });
+  });
+
+  it('reads a parking chosen on the map from the zone answer the client holds, without asking again', async () => {
+    const store = makeTestStore();
+    await store.dispatch(fetchParkingsByZone({ searchLocation: { lon: 2.35, lat: 48.86, delta: 0.2 } }));
+    const [chosen] = store.getState().parking.parkings;
+    // The pinned copy, available outside booking mode.
+    store.dispatch(setSelectedParking({ ...chosen, isAvailable: true, distance: chosen.distance ?? 0 }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={standIn.client}>
+        <Provider store={store}>{children}</Provider>
+      </ApolloProvider>
+    );
+    const { result } = renderHook(() => useSelectedParking(), { wrapper });
+    await waitFor(() => expect(result.current.parking?.id).toBe(chosen.id));
+    expect(result.current.parking).toMatchObject({ name: chosen.name, lat: chosen.lat, lon: chosen.lon });
+    expect(previews()).toEqual([]);
   });
 
   it('loads again when another parking is selected', async () => {

@@ -37,7 +37,7 @@ function startRun({ consentEnabled = true } = {}) {
     featureFlags: () => buildEnv({ ENV: 'prod' }).featureFlags!,
     projectKey: () => 'project-key',
     isDeveloperSwitchOn: async () => false,
-    isAndroid: () => false,
+    switchesEachTracking: () => false,
   });
   const audience = new AnalyticsLogger(pianoAnalyticsManager, recorder, () => ({ enabled: true, domain: 'collect.test', siteId: '123456' }));
   const hub = new EventLogger();

@@ -20,7 +20,7 @@ function makeSmartlook(flags: RecordingFlags, developerSwitch: string | null = n
     featureFlags: () => flags,
     projectKey: () => 'project-key',
     isDeveloperSwitchOn: isSmartlookScreenRecordingEnabledOnDevice,
-    isAndroid: () => android,
+    switchesEachTracking: () => android,
   });
 }
 

@@ -6,14 +6,15 @@ import { sessionRecording } from '@/lib/sessionRecording';
 import type { RecordingProperties, SessionRecordingService } from '@/lib/sessionRecording/types';
 import { isSmartlookScreenRecordingEnabledOnDevice } from '@/lib/storage/storedFlags';
 import { scrubSensitiveData } from '@/lib/telemetry/scrubSensitiveData';
-import { deviceInfo } from '@/lib/deviceInfo';
+import { sessionRecordingFacts } from '@/lib/sessionRecording/sessionRecordingFacts';
 
 interface SmartlookDependencies {
   service: SessionRecordingService;
   featureFlags: () => Pick<FeatureFlags, 'smartlook' | 'smartlookScreenRecording'>;
   projectKey: () => string;
   isDeveloperSwitchOn: () => Promise<boolean>;
-  isAndroid: () => boolean;
+  /** Whether the recorder switches each kind of tracking one by one. */
+  switchesEachTracking: () => boolean;
 }
 
 const defaultDependencies: SmartlookDependencies = {
@@ -22,7 +23,7 @@ const defaultDependencies: SmartlookDependencies = {
   featureFlags: () => env.featureFlags ?? { smartlook: FeatureFlag.Disabled, smartlookScreenRecording: FeatureFlag.Disabled },
   projectKey: () => env.SMARTLOOK_PROJECT_KEY ?? '',
   isDeveloperSwitchOn: isSmartlookScreenRecordingEnabledOnDevice,
-  isAndroid: () => deviceInfo.platform === 'android',
+  switchesEachTracking: sessionRecordingFacts.switchesEachTracking,
 };
 
 const toText = (value: unknown): string => {
@@ -91,18 +92,18 @@ export class Smartlook {
   async enable(flag: boolean): Promise<void> {
     this.consent = flag;
     const { service } = this.deps;
-    const android = this.deps.isAndroid();
+    const oneByOne = this.deps.switchesEachTracking();
     const [recordingEnabled, recording] = await Promise.all([this.isRecordingEnabled(), service.isRecording()]);
     if (flag) {
       // Before `init` the service is not set up: `init` starts the recording then.
       if (recordingEnabled && !recording && this.ready) await service.start();
-      await service.setEventTracking(android ? { all: true, navigation: true, interactions: true } : { all: true });
+      await service.setEventTracking(oneByOne ? { all: true, navigation: true, interactions: true } : { all: true });
     } else {
       if (recording) await service.stop();
-      await service.setEventTracking(android ? { all: false, navigation: false, interactions: false } : { all: false });
+      await service.setEventTracking(oneByOne ? { all: false, navigation: false, interactions: false } : { all: false });
     }
     await service.setEventTracking(
-      android
+      oneByOne
         ? { userInteractionStatus: flag, rageClicks: flag, activityNavigation: flag, fragmentNavigation: flag }
         : { userInteractionStatus: flag, rageClicks: flag },
     );

@@ -11,7 +11,8 @@ import { FeatureFlag } from '@/environment/FeatureFlag';
 import { firebaseAnalytics } from '@/lib/analytics';
 import { clipboard } from '@/lib/clipboard';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
-import { appBuildNumber, appVersion, isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { appBuildNumber, appVersion } from '@/lib/deviceInfo/deviceFacts';
+import { geolocationFacts } from '@/lib/geolocation/geolocationFacts';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { localNotifications } from '@/lib/localNotifications';
 import { pushEngagement } from '@/lib/pushEngagement';
@@ -68,7 +69,7 @@ async function probeCustomer() {
 }
 
 function searchTypeText(highAccuracy: boolean | undefined): string {
-  if (!isAndroid) return 'GPS';
+  if (!geolocationFacts.hasAccuracyMethods()) return 'GPS';
   if (highAccuracy === undefined) return 'Not determined';
   return highAccuracy ? 'GPS' : 'Network';
 }
@@ -259,7 +260,7 @@ export function CheatCodesScreen() {
           <Typography.Body text={`Geolocation search type: ${searchTypeText(highAccuracy)}`} testID="CheatCodes/searchType" />
           <View style={styles.column}>
             <Button stretch label="Test geolocation" isDisabled={isSearching} testID="CheatCodes/testGeolocation" onPress={() => void testGeolocation()} />
-            {isAndroid && <Button stretch label="Change accuracy method" isDisabled={isSearching} onPress={() => void changeAccuracyMethod()} />}
+            {geolocationFacts.hasAccuracyMethods() && <Button stretch label="Change accuracy method" isDisabled={isSearching} onPress={() => void changeAccuracyMethod()} />}
           </View>
         </CheatCodesSection>
 

@@ -12,7 +12,7 @@ import { QuickFilter } from '@/components/QuickFilters/QuickFilter';
 import { PageHeader } from '@/components/Page/PageHeader';
 import { animateUI } from '@/components/Section/animateUI';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { notificationOptIn } from '@/lib/notificationPermission/notificationOptIn';
 import { getItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
@@ -96,7 +96,7 @@ export function MapPage() {
   };
 
   const onBack = async () => {
-    if (isIOS && kind === openingKind.current && !(await getItem(StorageKey.NotificationModalShown).catch(() => null))) {
+    if (notificationOptIn.isOfferedByApp && kind === openingKind.current && !(await getItem(StorageKey.NotificationModalShown).catch(() => null))) {
       dispatch(setNotificationModalVisibility(true));
     }
     if (openingKind.current && openingKind.current !== kind) dispatch(setPoiDisplayKind(openingKind.current));

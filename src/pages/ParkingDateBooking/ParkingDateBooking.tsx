@@ -9,7 +9,7 @@ import { ParkingBookingDetails } from '@/components/ParkingBookingDetails/Parkin
 import { animateUI } from '@/components/Section/animateUI';
 import { CollapsibleSection } from '@/components/Section/CollapsibleSection';
 import { translate } from '@/i18n/translate';
-import { isAndroid } from '@/lib/deviceInfo/deviceFacts';
+import { dateTimePickerFacts } from '@/lib/dateTimePicker/dateTimePickerFacts';
 import { roundDateToUpper5Minutes } from '@/modules/formatting/dateFormatting';
 import { useParkingBookingDates } from '@/modules/parking/useParkingBookingDates';
 import { useAppDispatch } from '@/store/hooks';
@@ -128,7 +128,7 @@ export function ParkingDateBooking() {
             datePickerTestID="startDatePicker"
             datePickerAccessibilityLabel={translate('parkingDateBooking.startBooking')}
             height={PICKER_HEIGHT}
-            style={isAndroid ? styles.androidWidth : undefined}
+            style={dateTimePickerFacts.usesSystemDatePicker ? styles.systemPickerField : undefined}
           />
         </CollapsibleSection>
         <CollapsibleSection
@@ -155,5 +155,5 @@ export function ParkingDateBooking() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing[16], paddingBottom: spacing[24], gap: spacing[8] },
-  androidWidth: { width: '75%', alignSelf: 'center' },
+  systemPickerField: { width: '75%', alignSelf: 'center' },
 });

@@ -5,6 +5,7 @@ import { env } from '@/environment/env';
 import { notificationPermissionForTests } from '@/lib/notificationPermission/testing';
 import { pushEngagementForTests } from '@/lib/pushEngagement/testing';
 import { systemSettingsForTests } from '@/lib/systemSettings/testing';
+import { systemSettingsFacts } from '@/lib/systemSettings/systemSettingsFacts';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { privacyConsent } from '@/modules/tracking/privacyConsent';
 import { SettingsScreen } from '@/pages/Settings/SettingsScreen';
@@ -16,11 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
-const mockDevice = { isIOS: false };
-jest.mock('@/lib/deviceInfo/deviceFacts', () => {
-  const actual = jest.requireActual('@/lib/deviceInfo/deviceFacts');
-  return new Proxy(actual, { get: (target, key) => (key === 'isIOS' ? mockDevice.isIOS : Reflect.get(target, key)) });
-});
+// Whether the system settings hold the app's tracking switch: chosen test by test.
+jest.mock('@/lib/systemSettings/systemSettingsFacts', () => ({ systemSettingsFacts: { hasTrackingSettings: false } }));
 
 let appStateListeners: ((state: string) => void)[] = [];
 beforeEach(() => {
@@ -28,7 +26,7 @@ beforeEach(() => {
   notificationPermissionForTests.reset();
   pushEngagementForTests.reset();
   systemSettingsForTests.reset();
-  mockDevice.isIOS = false;
+  systemSettingsFacts.hasTrackingSettings = false;
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: string) => void);
@@ -167,7 +165,7 @@ describe('the settings rows', () => {
     ${'ios'}     | ${'denied'}         | ${0}        | ${['app']}
     ${'ios'}     | ${'authorized'}     | ${1}        | ${[]}
   `('privacy on $platform with tracking $status', async ({ platform, status, preferences, appSettings }) => {
-    mockDevice.isIOS = platform === 'ios';
+    systemSettingsFacts.hasTrackingSettings = platform === 'ios';
     const show = jest.spyOn(privacyConsent, 'showPreferences').mockImplementation(() => undefined);
     await renderSettings({ login: { isUserLogged: false }, permissions: { appTrackingTransparencyStatus: status } });
     fireEvent.press(screen.getByTestId('privacySection'));

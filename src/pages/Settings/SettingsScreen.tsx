@@ -14,7 +14,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { env } from '@/environment/env';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { systemSettingsFacts } from '@/lib/systemSettings/systemSettingsFacts';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { systemSettings } from '@/lib/systemSettings';
 import { privacyConsent } from '@/modules/tracking/privacyConsent';
@@ -57,7 +57,7 @@ export function SettingsScreen() {
   const onPrivacyPress = () => {
     if (hasUserAcceptedTracking) privacyConsent.showPreferences();
     // App tracking is allowed on the app's page of the iPhone's settings; Android has nothing to open.
-    else if (isIOS) systemSettings.openAppSettings().catch((error: unknown) => errorMonitoring.recordError(error));
+    else if (systemSettingsFacts.hasTrackingSettings) systemSettings.openAppSettings().catch((error: unknown) => errorMonitoring.recordError(error));
   };
 
   return (

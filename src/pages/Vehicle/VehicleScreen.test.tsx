@@ -21,7 +21,7 @@ const mockNavigation = {
 };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 // The back swipe is an iOS gesture.
-jest.mock('@/lib/deviceInfo/deviceFacts', () => ({ ...jest.requireActual('@/lib/deviceInfo/deviceFacts'), isIOS: true }));
+jest.mock('@/lib/backButton/backNavigation', () => ({ backNavigation: { hasHardwareBack: false, hasBackSwipe: true } }));
 
 const CLASS_1_DIESEL: PreloadedState = { vehicle: { vehicleClassSelected: 'CLASS_1', vehicleFuelSelected: 'DIESEL', vehicleTypeSelected: 'COMPACT_CAR' } };
 

@@ -13,7 +13,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { toggleThanksALotMode } from '@/i18n/thanksALotMode';
 import { translate } from '@/i18n/translate';
 import { useOnHardwareBackPress } from '@/lib/backButton/useOnHardwareBackPress';
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { backNavigation } from '@/lib/backButton/backNavigation';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { pushEngagement } from '@/lib/pushEngagement';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -132,7 +132,7 @@ export function VehicleScreen() {
 
   // The iOS back swipe pops the screen: with changes, it asks instead.
   useEffect(() => {
-    if (!isIOS) return undefined;
+    if (!backNavigation.hasBackSwipe) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       if (isLeaving.current || isUnchanged || event.data.action.type !== 'POP') return;
       event.preventDefault();

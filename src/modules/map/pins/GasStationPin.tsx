@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import Svg, { G, Text } from 'react-native-svg';
 
-import { isIOS } from '@/lib/deviceInfo/deviceFacts';
+import { systemLook } from '@/lib/deviceInfo/systemLook';
 import { PinBubble, useRefreshAfterRender, type BubbleGeometry } from '@/modules/map/pins/PinBubble';
 import { DEFAULT_UNAVAILABLE_FUEL_PRICE } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
 import { fontFamilies, palette } from '@/theme/newTheme';
@@ -58,7 +58,7 @@ export const GasStationPin = memo(function GasStationPin({ price, isSelected = f
         textAnchor="start"
         fontFamily={isSelected ? fontFamilies.outfitSemiBold : fontFamilies.outfit}
         fontSize={isSelected ? 16 : 14}
-        fontWeight={isSelected && isIOS ? '600' : undefined}
+        fontWeight={isSelected && systemLook.textPicksFaceByWeight ? '600' : undefined}
       >
         {price}
       </Text>

@@ -1,0 +1,27 @@
+#!/usr/bin/env node
+// The browser export: `node scripts/exportWeb.js <output dir> [project dir]`.
+// The start-up bench builds its baseline app through the same function.
+const { execFileSync } = require('node:child_process');
+
+// What the export sets on top of the caller's environment: no network for the
+// CLI, and the bundler's removal of unused exports, with the graph optimised,
+// so that libraries imported for one function do not ship whole.
+const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+function exportWeb(outputDir, projectDir = process.cwd(), stdio = 'inherit') {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectDir,
+    env: { ...process.env, ...WEB_EXPORT_ENV },
+    stdio,
+  });
+}
+
+module.exports = { exportWeb, WEB_EXPORT_ENV };
+
+if (require.main === module) {
+  exportWeb(process.argv[2] ?? 'dist', process.argv[3] ?? process.cwd());
+}
