@@ -79,7 +79,7 @@ export function isPoiCloseFromPin(
  */
 interface PinTree {
   /** List position of each slot: leaf after leaf, then the points kept aside. */
-  positions: Uint32Array;
+  positions: Int32Array;
   lon: Float64Array;
   lat: Float64Array;
   /** 1 at the last slot of each leaf and at the last point kept aside. */
@@ -142,7 +142,7 @@ function indexOfList(pois: readonly PinnablePoi[]): ListIndex {
 }
 
 /** Reorders slots [left, right] so that the k-th holds the value it would hold sorted, smaller ones before it, larger after. */
-function selectSlot(slots: Uint32Array, values: Float64Array, k: number, left: number, right: number): void {
+function selectSlot(slots: Int32Array, values: Float64Array, k: number, left: number, right: number): void {
   while (right > left) {
     const a = values[slots[left]];
     const b = values[slots[(left + right) >> 1]];
@@ -171,7 +171,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
   const length = pois.length;
   const lonByPosition = new Float64Array(length);
   const latByPosition = new Float64Array(length);
-  const slots = new Uint32Array(length);
+  const slots = new Int32Array(length);
   const aside: number[] = [];
   let placed = 0;
   for (let position = 0; position < length; position += 1) {
@@ -251,7 +251,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
  */
 const work = {
   keptCount: 0,
-  keptPositions: new Uint32Array(64),
+  keptPositions: new Int32Array(64),
   keptLon: new Float64Array(64),
   keptLat: new Float64Array(64),
   heap: new Float64Array(256),
@@ -275,7 +275,7 @@ const work = {
 function keep(position: number, lon: number, lat: number): void {
   if (work.keptCount === work.keptPositions.length) {
     const grown = work.keptCount * 2;
-    const positions = new Uint32Array(grown);
+    const positions = new Int32Array(grown);
     positions.set(work.keptPositions);
     work.keptPositions = positions;
     const lons = new Float64Array(grown);
@@ -382,7 +382,8 @@ function gatherInView(tree: PinTree, start: number, end: number, below: number, 
 
 /**
  * Sorts found[0, foundCount). Each leaf gives its points in order, so the
- * entries come as a few ordered runs, merged two by two.
+ * entries come as a few ordered runs: up to four are merged in one pass,
+ * more two by two.
  */
 function sortFound(): void {
   const count = work.foundCount;
@@ -393,6 +394,12 @@ function sortFound(): void {
   starts[0] = 0;
   for (let i = 1; i < count; i += 1) if (source[i] < source[i - 1]) starts[++runs] = i;
   starts[++runs] = count;
+  if (runs > 1 && runs <= 4) {
+    mergeFewRuns(source, target, runs, count);
+    work.found = target;
+    work.foundSpare = source;
+    return;
+  }
   while (runs > 1) {
     let merged = 0;
     for (let r = 0; r < runs; r += 2) {
@@ -415,6 +422,50 @@ function sortFound(): void {
   }
   work.found = source;
   work.foundSpare = target;
+}
+
+/** Above every gathered entry: the head of a run that is used up. */
+const AFTER_EVERY_ENTRY = 0x7fffffff;
+
+/**
+ * Merges two to four ordered runs of source (their bounds in runStarts) into
+ * target in one pass, taking at each step the smallest of the runs' heads.
+ * Entries are distinct (their low bits number them), so no two heads tie
+ * but used-up ones.
+ */
+function mergeFewRuns(source: Int32Array, target: Int32Array, runs: number, count: number): void {
+  const starts = work.runStarts;
+  let i0 = starts[0];
+  const e0 = starts[1];
+  let i1 = starts[1];
+  const e1 = starts[2];
+  let i2 = runs > 2 ? starts[2] : count;
+  const e2 = runs > 2 ? starts[3] : count;
+  let i3 = runs > 3 ? starts[3] : count;
+  const e3 = count;
+  let h0 = source[i0];
+  let h1 = source[i1];
+  let h2 = i2 < e2 ? source[i2] : AFTER_EVERY_ENTRY;
+  let h3 = i3 < e3 ? source[i3] : AFTER_EVERY_ENTRY;
+  for (let out = 0; out < count; out += 1) {
+    if (h0 < h1 && (h2 < h3 ? h0 < h2 : h0 < h3)) {
+      target[out] = h0;
+      i0 += 1;
+      h0 = i0 < e0 ? source[i0] : AFTER_EVERY_ENTRY;
+    } else if (h1 < h0 && (h2 < h3 ? h1 < h2 : h1 < h3)) {
+      target[out] = h1;
+      i1 += 1;
+      h1 = i1 < e1 ? source[i1] : AFTER_EVERY_ENTRY;
+    } else if (h2 < h3) {
+      target[out] = h2;
+      i2 += 1;
+      h2 = i2 < e2 ? source[i2] : AFTER_EVERY_ENTRY;
+    } else {
+      target[out] = h3;
+      i3 += 1;
+      h3 = i3 < e3 ? source[i3] : AFTER_EVERY_ENTRY;
+    }
+  }
 }
 
 /**
