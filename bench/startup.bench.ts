@@ -38,13 +38,10 @@ interface Chunk {
 
 // The app's own export, also for the minimal app: the same bundler settings for both.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb: exportWithAppSettings } = require('../scripts/exportWeb') as {
+const { exportWeb } = require('../scripts/exportWeb') as {
   exportWeb: (outputDir: string, projectDir: string, stdio: unknown) => void;
 };
-
-function exportWeb(projectDir: string, outputDir: string): void {
-  exportWithAppSettings(outputDir, projectDir, ['ignore', 'ignore', 'inherit']);
-}
+const quietly = ['ignore', 'ignore', 'inherit'];
 
 /** The minimal app in a folder of its own, reading the app's node_modules. */
 function buildMinimalApp(workDir: string): string {
@@ -53,7 +50,7 @@ function buildMinimalApp(workDir: string): string {
   cpSync(path.join(root, 'metro.config.js'), path.join(projectDir, 'metro.config.js'));
   symlinkSync(path.join(root, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
   const outputDir = path.join(workDir, 'minimal-dist');
-  exportWeb(projectDir, outputDir);
+  exportWeb(outputDir, projectDir, quietly);
   return outputDir;
 }
 
@@ -130,7 +127,7 @@ export async function runStartupBench(): Promise<string> {
     const appDist = path.join(workDir, 'app-dist');
     // The build reads its settings from .env, written from the example on a fresh machine.
     execFileSync('node', ['scripts/ensureEnv.js'], { cwd: root, stdio: 'inherit' });
-    exportWeb(root, appDist);
+    exportWeb(appDist, root, quietly);
     const minimalDist = buildMinimalApp(workDir);
 
     for (const [label, dist] of [

@@ -153,10 +153,6 @@ export const parkingBooking: Scenario = {
 
     // The footer's book button passes the can-consume gate, then opens the booking request.
     await page.getByTestId('ParkingDetailsPage').getByTestId('bookButton').click();
-    await page
-      .getByTestId('placeholder-ParkingBookingRequest')
-      .or(page.getByTestId('ParkingBookingRequestPage'))
-      .first()
-      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('ParkingBookingRequestPage').waitFor({ timeout: 15_000 });
   },
 };

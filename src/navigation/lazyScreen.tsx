@@ -2,8 +2,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { FullPageLoader } from '@/components/Loaders/FullPageLoader';
 
-// `any` as in the navigators' own screen type: each screen reads its own params.
-type Screen = ComponentType<any>;
+/** The component of a registered screen: `any` as in the navigators' own screen type, each screen reading its own params. */
+export type Screen = ComponentType<any>;
 
 /**
  * A screen whose code is loaded on its first opening: in the browser build it

@@ -1,16 +1,12 @@
-import type { ComponentType } from 'react';
-
 import { HomePage } from '@/pages/Home/HomePage';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, type Screen } from '@/navigation/lazyScreen';
 
 /**
- * The component of every registered screen. A screen that is not built yet
- * stands as the placeholder page; its feature replaces the line with its page.
+ * The component of every registered screen: onboarding and home come with
+ * the first chunk, every other screen loads on its first opening.
  */
-type Screen = ComponentType<any>;
-
 export const Home: Screen = HomePage;
 export { OnBoardingAppTracking, OnBoardingTos };
 
