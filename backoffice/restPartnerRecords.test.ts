@@ -105,3 +105,20 @@ it('gives the demo customer several plates and the suspended one a single plate 
   expect(others).toEqual([]);
   expect(only.caption).toMatch(/^[A-Z]{2} \d{3} [A-Z]{2}$/);
 });
+
+describe('the seeded bookings, whatever the minute the stand-in starts', () => {
+  it.each([5, 30, 55])('let the first booking two days ahead be pushed back an hour once the next hour has begun (start-up at :%i)', (minute) => {
+    const now = new Date(Date.UTC(2027, 0, 1, 20, minute));
+    const data = generateSeedData({ seed: 1, referenceDate: now.toISOString() });
+    const state = createDemoCustomer({ seed: 1, now, carParks: carParksFromSeed(data) });
+    const partner: PartnerRecords = { reservations: data.zenparkReservations, cardOrders: data.cardOrders };
+    recordSeededReservations(partner, state);
+    const [toExtend] = state.bookings
+      .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now.getTime() + 26 * HOUR)
+      .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+    const nextHour = Math.ceil((now.getTime() + 1) / HOUR) * HOUR + 60_000;
+    const stopMs = Date.parse(toExtend.stopDate);
+    const extended = extendBooking(state, toExtend.identifier, { stopDate: new Date(stopMs + HOUR).toISOString() }, nextHour, partner);
+    expect(Date.parse(extended.stopDate)).toBe(stopMs + HOUR);
+  });
+});

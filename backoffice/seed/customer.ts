@@ -366,6 +366,10 @@ function bookings(random: Random, nowMs: number, passcode: string | null, carPar
     // Each booking sits in a car park open over its whole slot; the one to come next week sits in the
     // car park that is full, so that an extension there is refused.
     const rotated = [...open.slice(index % Math.max(1, open.length)), ...open.slice(0, index % Math.max(1, open.length))];
+    // A car park no earlier booking sits in comes first: a booking under way there (its door
+    // opened) would refuse, by the hour of the start-up, the extension of another one.
+    const taken = new Set(made.map((b) => b.parkingLocation.identifier));
+    const byFreeFirst = [...rotated.filter((c) => !taken.has(c.identifier)), ...rotated.filter((c) => taken.has(c.identifier))];
     const carPark =
       seed.sameCarParkAs !== undefined
         ? carParks.find((c) => c.identifier === made[seed.sameCarParkAs!].parkingLocation.identifier)!
@@ -373,7 +377,7 @@ function bookings(random: Random, nowMs: number, passcode: string | null, carPar
           ? full
           : seed.inPassOnlyCarPark && passOnly
             ? passOnly
-            : (rotated.find((c) => isOpenThroughout(c.openingHours, startMs, stopMs)) ?? rotated[0]);
+            : (byFreeFirst.find((c) => isOpenThroughout(c.openingHours, startMs, stopMs)) ?? rotated[0]);
     const booking = makeStoredBooking({
       number: firstNumber + index,
       carPark,
