@@ -27,7 +27,13 @@ const SLOW = { timeout: 15_000 };
 const historyRequests = () => standIn.sent().filter((operation) => operation.operationName === 'chargingTransactions');
 
 /** Waits for the stations of the drawn charges, each asked by its own row, so that no answer lands after the test. */
-const stationsShown = () => waitFor(() => expect(screen.queryAllByTestId('ActivityIndicator')).toHaveLength(0), SLOW);
+const stationsShown = async () => {
+  const noneAsking = () => waitFor(() => expect(screen.queryAllByTestId('ActivityIndicator')).toHaveLength(0), SLOW);
+  await noneAsking();
+  // Rows the list draws in later frames ask for their stations then: look again once those frames have passed.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await noneAsking();
+};
 
 /** Waits for the list to hold `count` charges and their rows to show their stations. */
 async function rowsHeld(count: number) {
