@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { waitFor } from './map';
+import { postedVariables, waitFor } from './map';
 
 interface StationZone {
   longitude: number;
@@ -25,11 +25,7 @@ const STARTABLE_AROUND = `query ${AROUND}($longitude: Float!, $latitude: Float!,
 function watchStationZones(page: Page) {
   const sent: { zone: StationZone; headers: Record<string, string> }[] = [];
   const answered: StationZone[] = [];
-  const zoneOf = (request: Request): StationZone | null => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return null;
-    const body = request.postDataJSON() as { operationName?: string; variables?: StationZone } | null;
-    return body?.operationName === AROUND && body.variables ? body.variables : null;
-  };
+  const zoneOf = (request: Request) => postedVariables<StationZone>(request, AROUND);
   page.on('request', (request) => {
     const zone = zoneOf(request);
     if (zone) sent.push({ zone, headers: request.headers() });
