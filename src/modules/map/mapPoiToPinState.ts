@@ -129,14 +129,22 @@ interface ListIndex {
 const indexByList = new WeakMap<readonly PinnablePoi[], ListIndex>();
 
 function indexOfList(pois: readonly PinnablePoi[]): ListIndex {
+  // A camera frame asks again for the list of the frame before.
+  if (work.lastList === pois && work.lastIndex) return work.lastIndex;
   let index = indexByList.get(pois);
-  if (index) return index;
+  if (!index) index = indexListNow(pois);
+  work.lastList = pois;
+  work.lastIndex = index;
+  return index;
+}
+
+function indexListNow(pois: readonly PinnablePoi[]): ListIndex {
   const firstPositionById = new Map<string, number>();
   for (let position = 0; position < pois.length; position += 1) {
     if (!firstPositionById.has(pois[position].id)) firstPositionById.set(pois[position].id, position);
   }
   const tree = pois.length >= INDEXED_LIST_LENGTH && pois.length <= LONGEST_TREE ? buildTree(pois) : null;
-  index = { firstPositionById, tree };
+  const index = { firstPositionById, tree };
   indexByList.set(pois, index);
   return index;
 }
@@ -250,6 +258,9 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
  * below would pay at each point.
  */
 const work = {
+  /** The list of the latest choice and its index. */
+  lastList: null as readonly PinnablePoi[] | null,
+  lastIndex: null as ListIndex | null,
   keptCount: 0,
   keptPositions: new Int32Array(64),
   keptLon: new Float64Array(64),
@@ -272,23 +283,41 @@ const work = {
   runStarts: new Int32Array(FEW_IN_VIEW + 1),
 };
 
+/** Room for `count` kept pins. */
+function growKept(count: number): void {
+  const grown = Math.max(count, 2 * work.keptPositions.length);
+  const positions = new Int32Array(grown);
+  positions.set(work.keptPositions);
+  work.keptPositions = positions;
+  const lons = new Float64Array(grown);
+  lons.set(work.keptLon);
+  work.keptLon = lons;
+  const lats = new Float64Array(grown);
+  lats.set(work.keptLat);
+  work.keptLat = lats;
+}
+
 function keep(position: number, lon: number, lat: number): void {
-  if (work.keptCount === work.keptPositions.length) {
-    const grown = work.keptCount * 2;
-    const positions = new Int32Array(grown);
-    positions.set(work.keptPositions);
-    work.keptPositions = positions;
-    const lons = new Float64Array(grown);
-    lons.set(work.keptLon);
-    work.keptLon = lons;
-    const lats = new Float64Array(grown);
-    lats.set(work.keptLat);
-    work.keptLat = lats;
-  }
+  if (work.keptCount === work.keptPositions.length) growKept(work.keptCount + 1);
   work.keptPositions[work.keptCount] = position;
   work.keptLon[work.keptCount] = lon;
   work.keptLat[work.keptCount] = lat;
   work.keptCount += 1;
+}
+
+/**
+ * Takes positions [from, end) as they come until the budget is reached: the
+ * points that no longer have to be apart. Only their positions are kept, as
+ * nothing is tested against them. Each pass 2 ends with it, so that the
+ * choice's own code is the same however many points the view holds.
+ */
+function keepTail(from: number, end: number, budget: number): void {
+  const room = Math.min(end - from, Math.ceil(budget - work.keptCount));
+  if (room <= 0) return;
+  if (work.keptCount + room > work.keptPositions.length) growKept(work.keptCount + room);
+  const { keptPositions, keptCount } = work;
+  for (let k = 0; k < room; k += 1) keptPositions[keptCount + k] = from + k;
+  work.keptCount = keptCount + room;
 }
 
 /** The walk's closeness test, on the kept pins. */
@@ -470,8 +499,9 @@ function mergeFewRuns(source: Int32Array, target: Int32Array, runs: number, coun
 
 /**
  * Pass 2 through the tree when the view holds few tested points: they are
- * gathered box by box, sorted by position, and walked. False, having kept
- * nothing, when the view holds more than FEW_IN_VIEW of them.
+ * gathered box by box, sorted by position, and walked, then the untested
+ * rest is taken. False, having kept nothing, when the view holds more than
+ * FEW_IN_VIEW of them.
  */
 function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: number, below: number, budget: number): boolean {
   const east = bounds.ne[0];
@@ -513,17 +543,18 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
   }
   if (tree.placed < length && !gatherInView(tree, tree.placed, length, below, false, west, south, east, north)) return false;
 
-  keepFound(threshold, budget);
+  keepFound(threshold, budget, below, length);
   return true;
 }
 
 /**
  * Walks the gathered points in list order, keeping each one apart from the
- * kept pins until the budget is reached. (Its own function: the gathering
- * runs at every zoom, this only when a view holds few points, and each keeps
- * its compiled code when the other meets a new case.)
+ * kept pins, then the untested positions [below, end), until the budget is
+ * reached. (Its own function: the gathering runs at every zoom, this only
+ * when a view holds few points, and each keeps its compiled code when the
+ * other meets a new case.)
  */
-function keepFound(threshold: number, budget: number): void {
+function keepFound(threshold: number, budget: number, below: number, end: number): void {
   sortFound();
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
   const { found, foundLon, foundLat } = work;
@@ -535,6 +566,7 @@ function keepFound(threshold: number, budget: number): void {
     const pointLat = foundLat[at];
     if (!(hides && isCloseToKept(pointLon, pointLat, threshold))) keep(entry >>> FOUND_BITS, pointLon, pointLat);
   }
+  keepTail(below, end, budget);
 }
 
 /**
@@ -542,7 +574,7 @@ function keepFound(threshold: number, budget: number): void {
  * position first, as a walk of the list would meet them, while the boxes
  * wholly out of view or wholly close to a kept pin are left out with all
  * their points. A point is kept when in view and apart, until the budget is
- * reached: the same pins as the walk's.
+ * reached: the same pins as the walk's. The untested rest is then taken.
  *
  * The heap holds the boxes and leaf remainders still to visit, each under its
  * first position. The part of a box that holds the box's first position is
@@ -616,9 +648,10 @@ function fillFromTree(tree: PinTree, bounds: CameraBounds, threshold: number, be
       }
     }
   }
+  keepTail(below, length, budget);
 }
 
-/** Pass 2 over a short list: the tested positions [0, below) in order. */
+/** Pass 2 over a short list: the tested positions [0, below) in order, then the rest. */
 function fillByWalking(pois: readonly PinnablePoi[], bounds: CameraBounds, threshold: number, below: number, budget: number): void {
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
   for (let position = 0; position < below && work.keptCount < budget; position += 1) {
@@ -628,6 +661,7 @@ function fillByWalking(pois: readonly PinnablePoi[], bounds: CameraBounds, thres
     const lat = Number(poi.lat);
     if (!(hides && isCloseToKept(lon, lat, threshold))) keep(position, lon, lat);
   }
+  keepTail(below, pois.length, budget);
 }
 
 /** A whole number as an object key orders it: decimal digits, no sign, no leading zero, below 2^32 - 1. */
@@ -670,53 +704,62 @@ export function mapPoiToPinState(
   const count = pois.length;
   const budget = getMaxPinsToDisplayByMapZoom(mapState?.properties.zoom);
   const bounds = mapState?.properties.bounds;
-  const threshold = bounds ? closenessThreshold(bounds) : 0;
-  const hides = threshold >= MIN_CLOSENESS_DEGREES;
   const index = indexOfList(pois);
   work.keptCount = 0;
-
-  if (previous && bounds) {
-    for (const id of idsInKeepingOrder(previous)) {
-      const position = index.firstPositionById.get(id);
-      if (position === undefined) continue;
-      const poi = pois[position];
-      if (isPoiOutOfBounds(poi, bounds)) continue;
-      const lon = Number(poi.lon);
-      const lat = Number(poi.lat);
-      if (!(hides && isCloseToKept(lon, lat, threshold))) keep(position, lon, lat);
-    }
-    if (work.keptCount >= budget) return previous;
+  if (!bounds) {
+    keepTail(0, count, budget);
+    return answerOf(pois, 0);
   }
-  const keptAgain = work.keptCount;
+  const threshold = closenessThreshold(bounds);
+  const keptAgain = previous ? keepEarlierPins(previous, pois, index, bounds, threshold) : 0;
+  if (previous && keptAgain >= budget) return previous;
 
   // A point at 0-based position i is tested while more than `budget` points
   // follow it; the rest of the list is taken as it comes.
-  const firstUntested = Math.max(0, Math.min(count, Math.ceil(count - budget - 1)));
-  const untestedFrom = bounds ? firstUntested : 0;
-  if (bounds && untestedFrom > 0) {
-    const { tree } = index;
-    if (tree) {
-      const gathered = count <= LONGEST_FOR_FEW_IN_VIEW && fillFromFewInView(tree, bounds, threshold, untestedFrom, budget);
-      if (!gathered) fillFromTree(tree, bounds, threshold, untestedFrom, budget);
-    }
-    else fillByWalking(pois, bounds, threshold, untestedFrom, budget);
+  const untestedFrom = Math.max(0, Math.min(count, Math.ceil(count - budget - 1)));
+  const { tree } = index;
+  if (untestedFrom === 0) keepTail(0, count, budget);
+  else if (!tree) fillByWalking(pois, bounds, threshold, untestedFrom, budget);
+  else if (!(count <= LONGEST_FOR_FEW_IN_VIEW && fillFromFewInView(tree, bounds, threshold, untestedFrom, budget))) {
+    fillFromTree(tree, bounds, threshold, untestedFrom, budget);
   }
-  // The rest of the list as it comes, until the budget is reached.
-  const tail = Math.max(0, Math.min(count - untestedFrom, Math.ceil(budget - work.keptCount)));
+  return answerOf(pois, keptAgain);
+}
 
+/**
+ * Keeps the earlier pins still listed, in view and apart, in the order the
+ * rule takes them again; answers how many it kept.
+ */
+function keepEarlierPins(previous: PoiPinDisplayState, pois: readonly PinnablePoi[], index: ListIndex, bounds: CameraBounds, threshold: number): number {
+  const hides = threshold >= MIN_CLOSENESS_DEGREES;
+  const ids = idsInKeepingOrder(previous);
+  for (let i = 0; i < ids.length; i += 1) {
+    const position = index.firstPositionById.get(ids[i]);
+    if (position === undefined) continue;
+    const poi = pois[position];
+    if (isPoiOutOfBounds(poi, bounds)) continue;
+    const lon = Number(poi.lon);
+    const lat = Number(poi.lat);
+    if (!(hides && isCloseToKept(lon, lat, threshold))) keep(position, lon, lat);
+  }
+  return work.keptCount;
+}
+
+/** The state of the kept pins, of which the first `keptAgain` are earlier pins kept again. */
+function answerOf(pois: readonly PinnablePoi[], keptAgain: number): PoiPinDisplayState {
+  const { keptCount, keptPositions } = work;
   // A plain array: a typed one costs more to make than the whole choice.
-  const positions: number[] = new Array<number>(work.keptCount + tail);
-  for (let k = 0; k < work.keptCount; k += 1) positions[k] = work.keptPositions[k];
+  const positions: number[] = new Array<number>(keptCount);
   if (keptAgain === 0) {
-    for (let k = 0; k < tail; k += 1) positions[work.keptCount + k] = untestedFrom + k;
+    for (let k = 0; k < keptCount; k += 1) positions[k] = keptPositions[k];
     return { pois, positions };
   }
   // Pass 2 meets each position once, but may take again an earlier pin that it does not test.
-  let length = keptAgain;
-  for (let k = keptAgain; k < work.keptCount + tail; k += 1) {
-    const position = k < work.keptCount ? work.keptPositions[k] : untestedFrom + (k - work.keptCount);
+  let length = 0;
+  for (let k = 0; k < keptCount; k += 1) {
+    const position = keptPositions[k];
     let repeated = false;
-    for (let j = 0; j < keptAgain && !repeated; j += 1) repeated = work.keptPositions[j] === position;
+    for (let j = 0; j < keptAgain && j < k && !repeated; j += 1) repeated = keptPositions[j] === position;
     if (!repeated) positions[length++] = position;
   }
   positions.length = length;
