@@ -96,6 +96,8 @@ interface PinTree {
   nodes: Float64Array;
   /** A power of two above every slot and node number: heap entries are `position * entrySpan + what`. */
   entrySpan: number;
+  /** Levels of nodes below the root. */
+  depth: number;
 }
 
 const LEAF_SIZE = 64;
@@ -198,8 +200,10 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
   const nodes = new Float64Array(NODE_FIELDS * maxNodes);
   const runEnds = new Uint8Array(length);
   let nodeCount = placed > 0 ? 1 : 0;
+  let depth = 0;
 
-  const build = (node: number, start: number, end: number): void => {
+  const build = (node: number, start: number, end: number, level: number): void => {
+    if (level > depth) depth = level;
     let west = Infinity;
     let south = Infinity;
     let east = -Infinity;
@@ -231,11 +235,11 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
     const child = nodeCount;
     nodeCount += 2;
     nodes[at + CHILD] = child;
-    build(child, start, middle);
-    build(child + 1, middle, end);
+    build(child, start, middle, level + 1);
+    build(child + 1, middle, end, level + 1);
     nodes[at + FIRST_POSITION] = Math.min(nodes[NODE_FIELDS * child + FIRST_POSITION], nodes[NODE_FIELDS * (child + 1) + FIRST_POSITION]);
   };
-  if (placed > 0) build(0, 0, placed);
+  if (placed > 0) build(0, 0, placed, 0);
   if (aside.length > 0) runEnds[length - 1] = 1;
 
   const lon = new Float64Array(length);
@@ -246,7 +250,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
   }
   let entrySpan = 1;
   while (entrySpan <= length + nodeCount) entrySpan *= 2;
-  return { positions: slots, lon, lat, runEnds, placed, nodeCount, nodes, entrySpan };
+  return { positions: slots, lon, lat, runEnds, placed, nodeCount, nodes, entrySpan, depth };
 }
 
 // The kept pins of the choice under way, and the tree search's heap: reused
@@ -512,34 +516,28 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
   const length = positions.length;
   work.foundCount = 0;
 
+  // Each box taken off the stack puts back at most its two halves: a level holds at most one waiting half.
+  if (work.stack.length < tree.depth + 2) work.stack = new Int32Array(2 * (tree.depth + 2));
+  const { stack } = work;
   let depth = 0;
-  if (tree.nodeCount > 0) work.stack[depth++] = 0;
+  if (tree.nodeCount > 0) stack[depth++] = 0;
   while (depth > 0) {
-    const at = NODE_FIELDS * work.stack[--depth];
+    const at = NODE_FIELDS * stack[--depth];
     const boxWest = nodes[at + WEST];
     const boxSouth = nodes[at + SOUTH];
     const boxEast = nodes[at + EAST];
     const boxNorth = nodes[at + NORTH];
     if (boxEast < west || boxWest > east || boxNorth < south || boxSouth > north) continue;
-    const child = nodes[at + CHILD];
     const inside = boxWest >= west && boxEast <= east && boxSouth >= south && boxNorth <= north;
+    // A box wholly in view with more points than are left to gather: crowded.
+    if (inside && nodes[at + END_SLOT] - nodes[at + FIRST_SLOT] > FEW_IN_VIEW - work.foundCount) return false;
+    const child = nodes[at + CHILD];
     if (child < 0 || inside) {
-      // A box wholly in view counts all its points at once: a crowded view gives up early.
       if (!gatherInView(tree, nodes[at + FIRST_SLOT], nodes[at + END_SLOT], below, inside, west, south, east, north)) return false;
       continue;
     }
-    if (depth + 2 > work.stack.length) {
-      const grown = new Int32Array(work.stack.length * 2);
-      grown.set(work.stack);
-      work.stack = grown;
-    }
-    for (let next = child; next <= child + 1; next += 1) {
-      // A half wholly in view with more points than are left to gather: crowded.
-      const nextAt = NODE_FIELDS * next;
-      const inView = nodes[nextAt + WEST] >= west && nodes[nextAt + EAST] <= east && nodes[nextAt + SOUTH] >= south && nodes[nextAt + NORTH] <= north;
-      if (inView && nodes[nextAt + END_SLOT] - nodes[nextAt + FIRST_SLOT] > FEW_IN_VIEW - work.foundCount) return false;
-      work.stack[depth++] = next;
-    }
+    stack[depth++] = child;
+    stack[depth++] = child + 1;
   }
   if (tree.placed < length && !gatherInView(tree, tree.placed, length, below, false, west, south, east, north)) return false;
 
@@ -557,15 +555,32 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
 function keepFound(threshold: number, budget: number, below: number, end: number): void {
   sortFound();
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
-  const { found, foundLon, foundLat } = work;
+  const { found, foundLon, foundLat, foundCount } = work;
   const mask = (1 << FOUND_BITS) - 1;
-  for (let i = 0; i < work.foundCount && work.keptCount < budget; i += 1) {
+  // Room for every gathered point, so that the walk below keeps them through locals.
+  if (work.keptCount + foundCount > work.keptPositions.length) growKept(work.keptCount + foundCount);
+  const { keptPositions, keptLon, keptLat } = work;
+  let keptCount = work.keptCount;
+  for (let i = 0; i < foundCount && keptCount < budget; i += 1) {
     const entry = found[i];
     const at = entry & mask;
     const pointLon = foundLon[at];
     const pointLat = foundLat[at];
-    if (!(hides && isCloseToKept(pointLon, pointLat, threshold))) keep(entry >>> FOUND_BITS, pointLon, pointLat);
+    let close = false;
+    // The walk's closeness test, on the kept pins.
+    for (let k = 0; hides && k < keptCount; k += 1) {
+      if (Math.abs(pointLat - keptLat[k]) < threshold && Math.abs(pointLon - keptLon[k]) < threshold) {
+        close = true;
+        break;
+      }
+    }
+    if (close) continue;
+    keptPositions[keptCount] = entry >>> FOUND_BITS;
+    keptLon[keptCount] = pointLon;
+    keptLat[keptCount] = pointLat;
+    keptCount += 1;
   }
+  work.keptCount = keptCount;
   keepTail(below, end, budget);
 }
 
