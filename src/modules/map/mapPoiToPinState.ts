@@ -326,8 +326,12 @@ function keepTail(from: number, end: number, budget: number): void {
 
 /** The walk's closeness test, on the kept pins. */
 function isCloseToKept(lon: number, lat: number, threshold: number): boolean {
-  const { keptCount, keptLat, keptLon } = work;
-  for (let k = 0; k < keptCount; k += 1) {
+  return isCloseToFirstKept(lon, lat, threshold, work.keptLon, work.keptLat, work.keptCount);
+}
+
+/** The walk's closeness test, on the first `count` kept pins. */
+function isCloseToFirstKept(lon: number, lat: number, threshold: number, keptLon: Float64Array, keptLat: Float64Array, count: number): boolean {
+  for (let k = 0; k < count; k += 1) {
     if (Math.abs(lat - keptLat[k]) < threshold && Math.abs(lon - keptLon[k]) < threshold) return true;
   }
   return false;
@@ -414,11 +418,13 @@ function gatherInView(tree: PinTree, start: number, end: number, below: number, 
 }
 
 /**
- * Sorts found[0, foundCount). Each leaf gives its points in order, so the
- * entries come as a few ordered runs: up to four are merged in one pass,
- * more two by two.
+ * Sorts found[0, foundCount) and answers the buffer that holds them sorted:
+ * `found` itself or the spare one. (The two keep their places in `work`, so
+ * that the compiled code reads them as fixed arrays.) Each leaf gives its
+ * points in order, so the entries come as a few ordered runs: up to four are
+ * merged in one pass, more two by two.
  */
-function sortFound(): void {
+function sortFound(): Int32Array {
   const count = work.foundCount;
   const starts = work.runStarts;
   let source = work.found;
@@ -429,9 +435,7 @@ function sortFound(): void {
   starts[++runs] = count;
   if (runs > 1 && runs <= 4) {
     mergeFewRuns(source, target, runs, count);
-    work.found = target;
-    work.foundSpare = source;
-    return;
+    return target;
   }
   while (runs > 1) {
     let merged = 0;
@@ -453,8 +457,7 @@ function sortFound(): void {
     source = target;
     target = swap;
   }
-  work.found = source;
-  work.foundSpare = target;
+  return source;
 }
 
 /** Above every gathered entry: the head of a run that is used up. */
@@ -553,12 +556,13 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
  * other meets a new case.)
  */
 function keepFound(threshold: number, budget: number, below: number, end: number): void {
-  sortFound();
+  const found = sortFound();
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
-  const { found, foundLon, foundLat, foundCount } = work;
+  const { foundLon, foundLat, foundCount } = work;
   const mask = (1 << FOUND_BITS) - 1;
-  // Room for every gathered point, so that the walk below keeps them through locals.
-  if (work.keptCount + foundCount > work.keptPositions.length) growKept(work.keptCount + foundCount);
+  // Room for the pins this walk may keep, made once (the budget is far below the room made at start).
+  const room = Math.min(foundCount, Math.ceil(budget - work.keptCount));
+  if (work.keptCount + room > work.keptPositions.length) growKept(work.keptCount + room);
   const { keptPositions, keptLon, keptLat } = work;
   let keptCount = work.keptCount;
   for (let i = 0; i < foundCount && keptCount < budget; i += 1) {
@@ -566,15 +570,7 @@ function keepFound(threshold: number, budget: number, below: number, end: number
     const at = entry & mask;
     const pointLon = foundLon[at];
     const pointLat = foundLat[at];
-    let close = false;
-    // The walk's closeness test, on the kept pins.
-    for (let k = 0; hides && k < keptCount; k += 1) {
-      if (Math.abs(pointLat - keptLat[k]) < threshold && Math.abs(pointLon - keptLon[k]) < threshold) {
-        close = true;
-        break;
-      }
-    }
-    if (close) continue;
+    if (hides && isCloseToFirstKept(pointLon, pointLat, threshold, keptLon, keptLat, keptCount)) continue;
     keptPositions[keptCount] = entry >>> FOUND_BITS;
     keptLon[keptCount] = pointLon;
     keptLat[keptCount] = pointLat;
