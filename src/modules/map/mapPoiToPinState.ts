@@ -399,11 +399,12 @@ function gatherInView(tree: PinTree, start: number, end: number, below: number, 
   const { found, foundLon, foundLat } = work;
   let count = work.foundCount;
   for (let slot = start; slot < end; slot += 1) {
-    const position = positions[slot];
-    if (position >= below) continue;
     const pointLon = lon[slot];
     const pointLat = lat[slot];
     if (!inView && (pointLat > north || pointLat < south || pointLon > east || pointLon < west)) continue;
+    // Read only for points in view: most of a leaf's are not.
+    const position = positions[slot];
+    if (position >= below) continue;
     if (count === FEW_IN_VIEW) {
       work.foundCount = count;
       return false;
