@@ -127,7 +127,8 @@ interface ListIndex {
 }
 
 // Zone lists are immutable store values: each one is indexed once, the first
-// time the pins of that list are chosen, and forgotten with the list.
+// time the pins of that list are chosen, and forgotten with the list (the list
+// of the latest choice stays held until a choice is made for another one).
 const indexByList = new WeakMap<readonly PinnablePoi[], ListIndex>();
 
 function indexOfList(pois: readonly PinnablePoi[]): ListIndex {
