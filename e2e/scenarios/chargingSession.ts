@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
+import { openChargingMapNearStartableStation } from './chargingMap';
 import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -26,9 +27,7 @@ const isShown = (locator: Locator, timeout: number) =>
  * button on the choose page, which asks for confirmation.
  */
 export async function startFromStationCard(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
-  await page.goto(`${baseUrl}/map/electric_station`);
-  await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
-  await page.locator('canvas.maplibregl-canvas').waitFor();
+  await openChargingMapNearStartableStation(page, baseUrl);
   const card = page.getByTestId('chargingStationPreviewCardContainer');
   await pressPinsUntil(
     page,

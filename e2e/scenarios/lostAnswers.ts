@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../scenario';
 import { waitFor } from './map';
 import { addPlateAndAcceptTerms, reachBookingRequest } from './parkingBookingRequest';
+import { openChargingMapNearStartableStation } from './chargingMap';
 import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -81,9 +82,7 @@ const shows = (page: Page, testID: string, timeout = 2500) =>
  * first free connector group; its start button is pressed.
  */
 async function reachStartableChargingPoint(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/map/electric_station`);
-  await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
-  await page.locator('canvas.maplibregl-canvas').waitFor();
+  await openChargingMapNearStartableStation(page, baseUrl);
   await pressPinsUntil(
     page,
     async () => {

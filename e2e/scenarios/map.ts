@@ -10,15 +10,18 @@ interface ZoneVariables {
   delta: number;
 }
 
+/** The variables of a GraphQL request of the named operation, or null for any other request. */
+export function postedVariables<Variables>(request: Request, operationName: string): Variables | null {
+  if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return null;
+  const body = request.postDataJSON() as { operationName?: string; variables?: Variables } | null;
+  return body?.operationName === operationName && body.variables ? body.variables : null;
+}
+
 /** The variables of the zone queries of one operation that the page sends from now on. */
 export function watchZoneQueries(page: Page, operationName: string) {
   const sent: ZoneVariables[] = [];
   const answered: { variables: ZoneVariables; count: number }[] = [];
-  const variablesOf = (request: Request): ZoneVariables | null => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return null;
-    const body = request.postDataJSON() as { operationName?: string; variables?: ZoneVariables } | null;
-    return body?.operationName === operationName && body.variables ? body.variables : null;
-  };
+  const variablesOf = (request: Request) => postedVariables<ZoneVariables>(request, operationName);
   page.on('request', (request) => {
     const variables = variablesOf(request);
     if (variables) sent.push(variables);

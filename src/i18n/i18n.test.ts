@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { builtInTable } from '@/i18n/resources';
 import { setI18nConfig } from '@/i18n/setI18nConfig';
 import { toggleThanksALotMode, isThanksALotModeOn } from '@/i18n/thanksALotMode';
 import { translate } from '@/i18n/translate';
@@ -35,8 +35,8 @@ describe('fallback', () => {
     expect([translate('Yes'), translate('yes'), translate('No'), translate('no')]).toEqual(['Oui', 'oui', 'Non', 'non']);
   });
 
-  it('finds a key that begins a longer key, and the longer one', () => {
-    expect(translate('itinerary.removePlaceModal')).toBe(resources.fr.translation['itinerary.removePlaceModal']);
+  it('finds a key that begins a longer key, and the longer one', async () => {
+    expect(translate('itinerary.removePlaceModal')).toBe((await builtInTable('fr'))['itinerary.removePlaceModal']);
     expect(translate('itinerary.removePlaceModal.title')).toBe('Êtes-vous sûr de vouloir supprimer cette adresse ?');
   });
 
@@ -94,7 +94,7 @@ describe('count-dependent texts', () => {
 describe('sets of named forms', () => {
   it.each(['fr', 'en', 'de', 'nl'])('chooses the zero and other forms of the cancellation fee label in %s', async (language) => {
     await inLanguage(language);
-    const forms = resources[language as 'fr'].translation['parkingBookingDetail.cancellationFees'] as Record<string, string>;
+    const forms = (await builtInTable(language as 'fr'))['parkingBookingDetail.cancellationFees'] as Record<string, string>;
     expect(translate('parkingBookingDetail.cancellationFees', { count: 0 })).toBe(forms.zero);
     expect(translate('parkingBookingDetail.cancellationFees', { count: 3.5 })).toBe(forms.other);
     // French puts 1.5 in "one", which this set lacks: it reads as "other".

@@ -1,20 +1,37 @@
-import de from '@/i18n/translations/de.json';
-import en from '@/i18n/translations/en.json';
 import fr from '@/i18n/translations/fr.json';
-import nl from '@/i18n/translations/nl.json';
 import type { Language } from '@/i18n/Language';
 
 /** A table: key to text, or key to a set of named forms (zero, one, other). */
 export type TranslationTable = Record<string, string | Record<string, string>>;
 
-/**
- * The built-in tables by language. The over-the-air merge writes into these
- * same objects, so every reader of a table (the feedback form reads the French
- * one directly) sees the downloaded texts too.
- */
-export const resources: Record<Language, { translation: TranslationTable }> = {
-  fr: { translation: fr as TranslationTable },
-  de: { translation: de as TranslationTable },
-  en: { translation: en as TranslationTable },
-  nl: { translation: nl as TranslationTable },
+type OtherLanguage = Exclude<Language, 'fr'>;
+
+// French is the fallback of every look-up and ships with the first script;
+// the other tables come as chunks of their own when their language is asked for.
+const LATER_TABLES: Record<OtherLanguage, () => Promise<{ default: unknown }>> = {
+  en: () => import('@/i18n/translations/en.json'),
+  de: () => import('@/i18n/translations/de.json'),
+  nl: () => import('@/i18n/translations/nl.json'),
 };
+
+const tables = new Map<Language, Promise<TranslationTable>>([['fr', Promise.resolve(fr as TranslationTable)]]);
+
+/**
+ * The built-in table of a language, always the same object. The over-the-air
+ * merge writes into it, so every reader of a table (the feedback form reads
+ * the French one directly) sees the downloaded texts too. A table whose chunk
+ * failed to load is asked for again next time.
+ */
+export function builtInTable(language: Language): Promise<TranslationTable> {
+  const known = tables.get(language);
+  if (known) return known;
+  const loading = LATER_TABLES[language as OtherLanguage]().then(
+    (module) => module.default as TranslationTable,
+    (error: unknown) => {
+      tables.delete(language);
+      throw error;
+    },
+  );
+  tables.set(language, loading);
+  return loading;
+}

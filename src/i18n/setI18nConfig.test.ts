@@ -93,7 +93,8 @@ describe('over-the-air tables', () => {
 
   it('merges a downloaded table over the built-in one, in the built-in table itself', async () => {
     const app = load();
-    const untouched = app.resources.fr.translation['common.cancel'];
+    const french = await app.builtInTable('fr');
+    const untouched = french['common.cancel'];
     app.ota.answer('fr', {
       'common.close': 'Fermer maintenant',
       'parkingBookingDetail.cancellationFees': { zero: 'Annulation gratuite' },
@@ -106,7 +107,7 @@ describe('over-the-air tables', () => {
     expect(app.translate(addedKey)).toBe('Nouveau texte');
     expect(app.translate('parkingBookingDetail.cancellationFees', { count: 0 })).toBe('Annulation gratuite');
     expect(app.translate('parkingBookingDetail.cancellationFees', { count: 2 })).toBe("Frais d'annulation");
-    expect(app.resources.fr.translation['common.close']).toBe('Fermer maintenant');
+    expect(french['common.close']).toBe('Fermer maintenant');
   });
 
   it('drops downloaded entries that are not texts, and keys that reach the prototype', async () => {
@@ -115,7 +116,7 @@ describe('over-the-air tables', () => {
     await app.setI18nConfig();
     expect(app.translate('common.close')).toBe('Fermer');
     expect(app.translate('common.edit')).toBe('Modifier');
-    expect(Object.getPrototypeOf(app.resources.fr.translation)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(await app.builtInTable('fr'))).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 

@@ -10,7 +10,7 @@ import { env } from '@/environment/env';
 import { deviceLanguage } from '@/i18n/bestAvailableLanguage';
 import { i18n } from '@/i18n/i18n';
 import { FALLBACK_LANGUAGE, type Language } from '@/i18n/Language';
-import { resources } from '@/i18n/resources';
+import { builtInTable } from '@/i18n/resources';
 import {
   createBuiltInLoader,
   createChainedBackend,
@@ -51,8 +51,8 @@ export async function setI18nConfig(): Promise<void> {
     appVersion: APP_SCRIPT_VERSION,
     fileFormat: OVER_THE_AIR_FILE_FORMAT,
   });
-  const overTheAirLoader = createOverTheAirLoader(client, resources);
-  const builtInLoader = createBuiltInLoader(resources);
+  const overTheAirLoader = createOverTheAirLoader(client, builtInTable);
+  const builtInLoader = createBuiltInLoader(builtInTable);
   const language = deviceLanguage();
 
   const enabled = await overTheAirEnabled();

@@ -28,7 +28,8 @@ function withinWait(answer: Promise<OverTheAirTable | null>, waitMs: number): Pr
 /** Yields a language's table, or nothing. */
 export type TableLoader = (language: string) => Promise<TranslationTable | null | undefined>;
 
-type Tables = Record<Language, { translation: TranslationTable }>;
+/** The built-in table of a language, always the same object. */
+type BuiltInTables = (language: Language) => Promise<TranslationTable>;
 
 /**
  * Writes a downloaded table into a built-in one: a downloaded text replaces
@@ -45,8 +46,8 @@ export function mergeTable(target: TranslationTable, downloaded: TranslationTabl
 }
 
 /** The built-in table of the requested language. */
-export function createBuiltInLoader(tables: Tables): TableLoader {
-  return async (language) => (isLanguage(language) ? tables[language].translation : undefined);
+export function createBuiltInLoader(tables: BuiltInTables): TableLoader {
+  return async (language) => (isLanguage(language) ? tables(language) : undefined);
 }
 
 /**
@@ -58,15 +59,17 @@ export function createBuiltInLoader(tables: Tables): TableLoader {
  */
 export function createOverTheAirLoader(
   client: OverTheAirTranslationsClient,
-  tables: Tables,
+  tables: BuiltInTables,
   waitMs: number = OVER_THE_AIR_WAIT_MS,
 ): TableLoader {
   return async (language) => {
+    // The download and the built-in table's chunk are waited for together.
+    const builtInLoad = isLanguage(language) ? tables(language) : null;
     const answer = await withinWait(client.fetchTable(language), waitMs);
     // The phone SDK's answer is outside input too: only texts and form sets get in.
     const downloaded = answer === null ? null : sanitizeTable(answer);
-    if (!isLanguage(language)) return downloaded;
-    const builtIn = tables[language].translation;
+    if (!builtInLoad) return downloaded;
+    const builtIn = await builtInLoad;
     return downloaded ? mergeTable(builtIn, downloaded) : builtIn;
   };
 }

@@ -9,7 +9,7 @@ import { AppModals } from '@/components/AppModals/AppModals';
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { validateOnboarding } from '@/modules/onboarding/onboarding';
 import { storageForTests } from '@/lib/storage/testing';

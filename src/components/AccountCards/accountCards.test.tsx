@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserConsumptions } from '@/components/AccountCards/UserConsumptions';
 import { UserInvoices } from '@/components/AccountCards/UserInvoices';
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import type { OrtalisConsumption, OrtalisInvoice } from '@/modules/ortalisApi/ortalisApiTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CaRoolCard } from '@/components/CaRoolCard/CaRoolCard';
 import { env } from '@/environment/env';
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { remoteConfigForTests } from '@/lib/remoteConfig/testing';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';

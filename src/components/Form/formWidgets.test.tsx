@@ -4,7 +4,7 @@ import { formatSliderNumber } from '@/components/Form/FilterSlider';
 import { FormConfirmationModal } from '@/components/Form/FormConfirmationModal';
 import { Label } from '@/components/Label/Label';
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { useOnHardwareBackPress } from '@/lib/backButton/useOnHardwareBackPress';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MarketingFrame } from '@/components/MarketingFrame/MarketingFrame';
 import { parseSvg } from '@/components/MarketingFrame/RemotePicture';
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+// Named, so that the bundler reads the user agent only when a device fact is first asked for.
+import { osName, osVersion } from 'expo-device';
 import { Linking } from 'react-native';
 
 import type { DeviceInfoService } from '@/lib/deviceInfo/types';
@@ -22,9 +23,9 @@ export const deviceInfo: DeviceInfoService = {
   platform: 'web',
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   getAppBuildNumber: () => '0',
-  getOsName: () => Device.osName ?? 'web',
-  getOsVersion: () => Device.osVersion ?? '',
-  getPlatformVersion: () => Device.osVersion ?? '',
+  getOsName: () => osName ?? 'web',
+  getOsVersion: () => osVersion ?? '',
+  getPlatformVersion: () => osVersion ?? '',
   is24HourClock: hourCycleIs24,
   canOpenURL: (url) => Linking.canOpenURL(url),
   getDisplayDensityDpi: async () => undefined,

@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { createFakeCarScreen } from '@/lib/carPlay/fakeCarScreen';
 import type { CarTemplate, MapRegion } from '@/lib/carPlay/types';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';

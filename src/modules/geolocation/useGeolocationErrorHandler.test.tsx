@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { PositionErrorCode } from '@/lib/geolocation/types';
 import { systemSettingsForTests } from '@/lib/systemSettings/testing';
 import { useGeolocationErrorHandler } from '@/modules/geolocation/useGeolocationErrorHandler';

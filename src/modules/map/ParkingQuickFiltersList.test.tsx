@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { MapPinLoader } from '@/components/QuickFilters/MapPinLoader';
 import { QuickFiltersList, type QuickFilterItem } from '@/components/QuickFilters/QuickFiltersList';
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { ParkingQuickFiltersList } from '@/modules/map/ParkingQuickFiltersList';
 import { CARPOOLING_AREA_CATEGORIES } from '@/modules/parking/parkingConstants';

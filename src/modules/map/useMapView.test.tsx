@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { PositionErrorCode } from '@/lib/geolocation/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import type { OrderChargingCardInviteContextValue } from '@/modules/home/OrderChargingCardInviteContext';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { imagePickerForTests } from '@/lib/imagePicker/testing';
 import { StorageKey } from '@/lib/storage/StorageKey';

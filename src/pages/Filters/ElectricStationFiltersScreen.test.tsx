@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { FiltersScreen } from '@/pages/Filters/FiltersScreen';
 import { initialElectricStationFilterState, initialParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';

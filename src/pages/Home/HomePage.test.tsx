@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { env } from '@/environment/env';
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { storageForTests } from '@/lib/storage/testing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { mapForTests } from '@/lib/map/testing';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';

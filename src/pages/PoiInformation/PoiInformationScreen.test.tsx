@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { resources } from '@/i18n/resources';
+import { resources } from '@/test/translationTables';
 import * as parkingFilters from '@/modules/parking/parkingFilters';
 import { PoiInformationScreen } from '@/pages/PoiInformation/PoiInformationScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
