@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
 import type { AppModalDialogs as Dialogs } from '@/components/AppModals/AppModalDialogs';
+import { useDrawnOnceAsked } from '@/components/AppModals/useDrawnOnceAsked';
 import { useAppSelector } from '@/store/hooks';
 import { selectAlertModalState, selectConfirmationModalState, selectYesNoModalState } from '@/store/modals/modalsReducer';
 
@@ -14,9 +13,7 @@ export function AppModals() {
   const anyAsked = useAppSelector(
     (state) => !!(selectAlertModalState(state) || selectYesNoModalState(state) || selectConfirmationModalState(state)),
   );
-  const [drawn, setDrawn] = useState(anyAsked);
-  if (anyAsked && !drawn) setDrawn(true);
-  if (!drawn && !anyAsked) return null;
+  if (!useDrawnOnceAsked(anyAsked)) return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AppModalDialogs } = require('@/components/AppModals/AppModalDialogs') as { AppModalDialogs: typeof Dialogs };
   return <AppModalDialogs />;
