@@ -1,9 +1,6 @@
 import type { Locale } from 'date-fns';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { de } from 'date-fns/locale/de';
-import { enGB } from 'date-fns/locale/en-GB';
 import { fr } from 'date-fns/locale/fr';
-import { nl } from 'date-fns/locale/nl';
 import { initReactI18next } from 'react-i18next';
 
 import { env } from '@/environment/env';
@@ -26,7 +23,23 @@ export const APP_SCRIPT_VERSION = '3.2.0';
 /** Flat JSON, one object of key to text per language, plural forms as key suffixes. */
 export const OVER_THE_AIR_FILE_FORMAT = 'i18next_4';
 
-const DATE_LOCALES: Record<Language, Locale> = { fr, en: enGB, de, nl };
+// French ships with the first script; the other languages' date words come with their language.
+const DATE_LOCALES: Record<Language, () => Promise<Locale>> = {
+  fr: async () => fr,
+  en: () => import('date-fns/locale/en-GB').then((module) => module.enGB),
+  de: () => import('date-fns/locale/de').then((module) => module.de),
+  nl: () => import('date-fns/locale/nl').then((module) => module.nl),
+};
+
+/** The date library's words for a language; French, the fallback language, when they cannot be loaded. */
+async function dateLocale(language: Language): Promise<Locale> {
+  try {
+    return await DATE_LOCALES[language]();
+  } catch (error) {
+    errorMonitoring.recordError(error, 'loading the date words');
+    return fr;
+  }
+}
 
 async function overTheAirEnabled(): Promise<boolean> {
   try {
@@ -54,6 +67,8 @@ export async function setI18nConfig(): Promise<void> {
   const overTheAirLoader = createOverTheAirLoader(client, builtInTable);
   const builtInLoader = createBuiltInLoader(builtInTable);
   const language = deviceLanguage();
+  // The date words load while the texts do.
+  const dateWords = dateLocale(language);
 
   const enabled = await overTheAirEnabled();
   if (!enabled) console.warn('Phrase disabled (test mode)');
@@ -73,5 +88,5 @@ export async function setI18nConfig(): Promise<void> {
       react: { useSuspense: false },
     });
 
-  setDefaultOptions({ locale: DATE_LOCALES[language] });
+  setDefaultOptions({ locale: await dateWords });
 }
