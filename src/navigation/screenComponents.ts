@@ -1,18 +1,22 @@
 import type { HomePage as HomePageComponent } from '@/pages/Home/HomePage';
-import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
+import type { OnBoardingAppTracking as OnBoardingAppTrackingPage } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
 import { lazyScreen, screenReadWhenDrawn, type Screen } from '@/navigation/lazyScreen';
 
 /**
  * The component of every registered screen: onboarding and home come with
- * the first chunk (home read when first drawn), every other screen loads on
- * its first opening.
+ * the first chunk (all but the first page read when first drawn), every
+ * other screen loads on its first opening.
  */
 export const Home: Screen = screenReadWhenDrawn(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => (require('@/pages/Home/HomePage') as { HomePage: typeof HomePageComponent }).HomePage,
 );
-export { OnBoardingAppTracking, OnBoardingTos };
+export const OnBoardingAppTracking: Screen = screenReadWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/pages/OnBoarding/OnBoardingAppTracking') as { OnBoardingAppTracking: typeof OnBoardingAppTrackingPage }).OnBoardingAppTracking,
+);
+export { OnBoardingTos };
 
 // Back-office access and session
 export const AuthenticatedWebViewPage: Screen = lazyScreen(() => import('@/pages/WebView/webViewPages').then((module) => module.AuthenticatedWebViewPage));
