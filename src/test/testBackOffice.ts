@@ -113,8 +113,8 @@ export function recordRequests() {
     });
     requests.push({ url, path: new URL(url).pathname, method: (init?.method ?? 'GET').toUpperCase(), headers, body: init?.body });
     const answer = realFetch(input, init);
-    // A copy of the body is read to its end, beside the app's own reading of it.
-    answers.push(answer.then((response) => response.clone().arrayBuffer()));
+    // A copy of the body is read to its end, beside the app's own reading of it (a request given up ends it too).
+    answers.push(answer.then((response) => response.clone().arrayBuffer()).catch(() => undefined));
     return answer;
   }) as typeof fetch;
   return {
