@@ -2,6 +2,9 @@
 // The browser export: `node scripts/exportWeb.js <output dir> [project dir]`.
 // The start-up bench builds its baseline app through the same function.
 const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const { splitEntryScript } = require('./splitEntryScript');
 
 // What the export sets on top of the caller's environment: no network for the
 // CLI, and the bundler's removal of unused exports, with the graph optimised,
@@ -18,6 +21,8 @@ function exportWeb(outputDir, projectDir = process.cwd(), stdio = 'inherit') {
     env: { ...process.env, ...WEB_EXPORT_ENV },
     stdio,
   });
+  // The browser compiles a few mid-sized scripts side by side, where one large script waits for one thread.
+  splitEntryScript(path.resolve(projectDir, outputDir), { log: stdio === 'inherit' ? console.log : () => undefined });
 }
 
 module.exports = { exportWeb, WEB_EXPORT_ENV };

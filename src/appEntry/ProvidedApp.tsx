@@ -11,7 +11,7 @@ import { listenForNotConnected } from '@/modules/ortalisApi/showNotConnectedAler
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { loadOpeningHoursLibrary } from '@/modules/openingHours/openingHoursLibrary';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
-import { NotificationModal } from '@/pages/OnBoarding/NotificationModal';
+import { NotificationModalHost } from '@/pages/OnBoarding/NotificationModalHost';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { Routes } from '@/navigation/Routes';
@@ -85,7 +85,7 @@ export function ProvidedApp() {
         <NavigationProvider>
           {initialRouteName !== '' && <RootNavigator initialRouteName={initialRouteName} />}
           <AppModals />
-          <NotificationModal />
+          <NotificationModalHost />
           <ConsentNoticeHost />
         </NavigationProvider>
       </OrderChargingCardInviteContextProvider>

@@ -1,13 +1,17 @@
-import { HomePage } from '@/pages/Home/HomePage';
+import type { HomePage as HomePageComponent } from '@/pages/Home/HomePage';
 import { OnBoardingAppTracking } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
-import { lazyScreen, type Screen } from '@/navigation/lazyScreen';
+import { lazyScreen, screenReadWhenDrawn, type Screen } from '@/navigation/lazyScreen';
 
 /**
  * The component of every registered screen: onboarding and home come with
- * the first chunk, every other screen loads on its first opening.
+ * the first chunk (home read when first drawn), every other screen loads on
+ * its first opening.
  */
-export const Home: Screen = HomePage;
+export const Home: Screen = screenReadWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/pages/Home/HomePage') as { HomePage: typeof HomePageComponent }).HomePage,
+);
 export { OnBoardingAppTracking, OnBoardingTos };
 
 // Back-office access and session

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppModalDialogs } from '@/components/AppModals/AppModalDialogs';
 import { AppModals } from '@/components/AppModals/AppModals';
 import { MODAL_BUTTON_TEST_IDS } from '@/components/Modals/ModalContent';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -18,6 +19,19 @@ function renderHost() {
 const isOpen = (testID: string) => !!screen.queryByTestId(testID);
 
 describe('AppModals', () => {
+  it('draws no dialog before the first is asked for, and keeps them drawn once one has closed', () => {
+    const { store } = renderHost();
+    const dialogs = () => screen.UNSAFE_root.findAllByType(AppModalDialogs).length;
+    expect(dialogs()).toBe(0);
+    act(() => {
+      store.dispatch(openAlertModal({ title: 'Position not found' }));
+    });
+    expect(screen.getByText('Position not found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(MODAL_BUTTON_TEST_IDS.primary));
+    expect(store.getState().modals.alertModalState).toBeUndefined();
+    expect(dialogs()).toBe(1);
+  });
+
   it('shows an alert and closes it with its button; its late close spares a dialog opened meanwhile', () => {
     const { store } = renderHost();
     act(() => {

@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toaster } from '@/components/Toaster/Toaster';
+import type { Toaster as ToasterComponent } from '@/components/Toaster/Toaster';
 import { TOASTER_EVENT_EMIT_KEY, TOASTER_TYPE, type ErrorToasterPayload } from '@/components/Toaster/toasterTypes';
 import { keyboard } from '@/lib/keyboard/keyboard';
 import { useKeyboardHeight } from '@/components/Toaster/useKeyboardHeight';
@@ -29,6 +29,13 @@ interface Banner {
   toasterType: TOASTER_TYPE;
   /** Each request draws a new banner with its own ten seconds. */
   id: number;
+}
+
+/** The banner, whose component (with the animation library it brings) loads with the first banner, not with the first screen. */
+function Banner(props: ComponentProps<typeof ToasterComponent>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Toaster } = require('@/components/Toaster/Toaster') as { Toaster: typeof ToasterComponent };
+  return <Toaster {...props} />;
 }
 
 export function errorToasterKey(code: string, group?: string): string {
@@ -98,7 +105,7 @@ export function ToasterProvider({ children }: { children: ReactNode }) {
       {children}
       {banner ? (
         <View pointerEvents="box-none" style={[styles.placement, { bottom: keyboardHeight }]} testID="Toaster/placement">
-          <Toaster
+          <Banner
             key={banner.id}
             text={banner.text}
             toasterType={banner.toasterType}

@@ -1,6 +1,4 @@
 import Constants from 'expo-constants';
-// Named, so that the bundler reads the user agent only when a device fact is first asked for.
-import { osName, osVersion } from 'expo-device';
 import { Linking } from 'react-native';
 
 import type { DeviceInfoService } from '@/lib/deviceInfo/types';
@@ -18,14 +16,18 @@ function hourCycleIs24(): boolean {
   }
 }
 
+// The device package parses the user agent as it loads: it is loaded when a device fact is first asked for.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const device = (): typeof import('expo-device') => require('expo-device');
+
 // A browser has no installed build: the version is that of the app's configuration.
 export const deviceInfo: DeviceInfoService = {
   platform: 'web',
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   getAppBuildNumber: () => '0',
-  getOsName: () => osName ?? 'web',
-  getOsVersion: () => osVersion ?? '',
-  getPlatformVersion: () => osVersion ?? '',
+  getOsName: () => device().osName ?? 'web',
+  getOsVersion: () => device().osVersion ?? '',
+  getPlatformVersion: () => device().osVersion ?? '',
   is24HourClock: hourCycleIs24,
   canOpenURL: (url) => Linking.canOpenURL(url),
   getDisplayDensityDpi: async () => undefined,

@@ -272,6 +272,12 @@ describe('mapPoiToPinState on a long list', () => {
     lat: i % 89 === 0 ? Number.NaN : random() * 2,
   }));
 
+  // The scatter, then points in one street: the last points of the list, which are taken untested, lie in view.
+  const endingInTheStreet: PinnablePoi[] = [
+    ...scattered,
+    ...Array.from({ length: 60 }, (_, i) => ({ id: `e${i}`, lon: 2.3505 + random() * 0.002, lat: 48.8505 + random() * 0.002 })),
+  ];
+
   const around = (lon: number, lat: number, zoom: number): MapCameraState => {
     const half = 360 / 2 ** (zoom + 1);
     return camera(zoom, { ne: [lon + half / 2, lat + half], sw: [lon - half / 2, lat - half] });
@@ -295,6 +301,7 @@ describe('mapPoiToPinState on a long list', () => {
     ['panning across a crowded town', scattered, around(2.34, 48.84, 11), around(2.36, 48.86, 11)],
     ['zooming in on a town', scattered, around(5.37, 43.3, 10), around(5.37, 43.3, 13)],
     ['along the lattice', lattice, camera(9, { ne: [2, 2], sw: [1, 0.5] }), camera(9, { ne: [2.5, 2.2], sw: [1.5, 0.7] })],
+    ['along a street whose points end the list', endingInTheStreet, around(2.3515, 48.8515, 17), around(2.3516, 48.8516, 17)],
   ])('keeps the earlier pins as the walk does: %s', (_, pois, before, after) => {
     const previous = mapPoiToPinState(pois, before);
     const expected = walkedPins(pois, after, previous);

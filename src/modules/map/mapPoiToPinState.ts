@@ -96,6 +96,8 @@ interface PinTree {
   nodes: Float64Array;
   /** A power of two above every slot and node number: heap entries are `position * entrySpan + what`. */
   entrySpan: number;
+  /** Levels of nodes below the root. */
+  depth: number;
 }
 
 const LEAF_SIZE = 64;
@@ -125,18 +127,27 @@ interface ListIndex {
 }
 
 // Zone lists are immutable store values: each one is indexed once, the first
-// time the pins of that list are chosen, and forgotten with the list.
+// time the pins of that list are chosen, and forgotten with the list (the list
+// of the latest choice stays held until a choice is made for another one).
 const indexByList = new WeakMap<readonly PinnablePoi[], ListIndex>();
 
 function indexOfList(pois: readonly PinnablePoi[]): ListIndex {
+  // A camera frame asks again for the list of the frame before.
+  if (work.lastList === pois && work.lastIndex) return work.lastIndex;
   let index = indexByList.get(pois);
-  if (index) return index;
+  if (!index) index = indexListNow(pois);
+  work.lastList = pois;
+  work.lastIndex = index;
+  return index;
+}
+
+function indexListNow(pois: readonly PinnablePoi[]): ListIndex {
   const firstPositionById = new Map<string, number>();
   for (let position = 0; position < pois.length; position += 1) {
     if (!firstPositionById.has(pois[position].id)) firstPositionById.set(pois[position].id, position);
   }
   const tree = pois.length >= INDEXED_LIST_LENGTH && pois.length <= LONGEST_TREE ? buildTree(pois) : null;
-  index = { firstPositionById, tree };
+  const index = { firstPositionById, tree };
   indexByList.set(pois, index);
   return index;
 }
@@ -190,8 +201,10 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
   const nodes = new Float64Array(NODE_FIELDS * maxNodes);
   const runEnds = new Uint8Array(length);
   let nodeCount = placed > 0 ? 1 : 0;
+  let depth = 0;
 
-  const build = (node: number, start: number, end: number): void => {
+  const build = (node: number, start: number, end: number, level: number): void => {
+    if (level > depth) depth = level;
     let west = Infinity;
     let south = Infinity;
     let east = -Infinity;
@@ -223,11 +236,11 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
     const child = nodeCount;
     nodeCount += 2;
     nodes[at + CHILD] = child;
-    build(child, start, middle);
-    build(child + 1, middle, end);
+    build(child, start, middle, level + 1);
+    build(child + 1, middle, end, level + 1);
     nodes[at + FIRST_POSITION] = Math.min(nodes[NODE_FIELDS * child + FIRST_POSITION], nodes[NODE_FIELDS * (child + 1) + FIRST_POSITION]);
   };
-  if (placed > 0) build(0, 0, placed);
+  if (placed > 0) build(0, 0, placed, 0);
   if (aside.length > 0) runEnds[length - 1] = 1;
 
   const lon = new Float64Array(length);
@@ -238,7 +251,7 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
   }
   let entrySpan = 1;
   while (entrySpan <= length + nodeCount) entrySpan *= 2;
-  return { positions: slots, lon, lat, runEnds, placed, nodeCount, nodes, entrySpan };
+  return { positions: slots, lon, lat, runEnds, placed, nodeCount, nodes, entrySpan, depth };
 }
 
 // The kept pins of the choice under way, and the tree search's heap: reused
@@ -250,6 +263,9 @@ function buildTree(pois: readonly PinnablePoi[]): PinTree {
  * below would pay at each point.
  */
 const work = {
+  /** The list of the latest choice and its index. */
+  lastList: null as readonly PinnablePoi[] | null,
+  lastIndex: null as ListIndex | null,
   keptCount: 0,
   keptPositions: new Int32Array(64),
   keptLon: new Float64Array(64),
@@ -272,29 +288,51 @@ const work = {
   runStarts: new Int32Array(FEW_IN_VIEW + 1),
 };
 
+/** Room for `count` kept pins. */
+function growKept(count: number): void {
+  const grown = Math.max(count, 2 * work.keptPositions.length);
+  const positions = new Int32Array(grown);
+  positions.set(work.keptPositions);
+  work.keptPositions = positions;
+  const lons = new Float64Array(grown);
+  lons.set(work.keptLon);
+  work.keptLon = lons;
+  const lats = new Float64Array(grown);
+  lats.set(work.keptLat);
+  work.keptLat = lats;
+}
+
 function keep(position: number, lon: number, lat: number): void {
-  if (work.keptCount === work.keptPositions.length) {
-    const grown = work.keptCount * 2;
-    const positions = new Int32Array(grown);
-    positions.set(work.keptPositions);
-    work.keptPositions = positions;
-    const lons = new Float64Array(grown);
-    lons.set(work.keptLon);
-    work.keptLon = lons;
-    const lats = new Float64Array(grown);
-    lats.set(work.keptLat);
-    work.keptLat = lats;
-  }
+  if (work.keptCount === work.keptPositions.length) growKept(work.keptCount + 1);
   work.keptPositions[work.keptCount] = position;
   work.keptLon[work.keptCount] = lon;
   work.keptLat[work.keptCount] = lat;
   work.keptCount += 1;
 }
 
+/**
+ * Takes positions [from, end) as they come until the budget is reached: the
+ * points that no longer have to be apart. Only their positions are kept, as
+ * nothing is tested against them. Each pass 2 ends with it, so that the
+ * choice's own code is the same however many points the view holds.
+ */
+function keepTail(from: number, end: number, budget: number): void {
+  const room = Math.min(end - from, Math.ceil(budget - work.keptCount));
+  if (room <= 0) return;
+  if (work.keptCount + room > work.keptPositions.length) growKept(work.keptCount + room);
+  const { keptPositions, keptCount } = work;
+  for (let k = 0; k < room; k += 1) keptPositions[keptCount + k] = from + k;
+  work.keptCount = keptCount + room;
+}
+
 /** The walk's closeness test, on the kept pins. */
 function isCloseToKept(lon: number, lat: number, threshold: number): boolean {
-  const { keptCount, keptLat, keptLon } = work;
-  for (let k = 0; k < keptCount; k += 1) {
+  return isCloseToFirstKept(lon, lat, threshold, work.keptLon, work.keptLat, work.keptCount);
+}
+
+/** The walk's closeness test, on the first `count` kept pins. */
+function isCloseToFirstKept(lon: number, lat: number, threshold: number, keptLon: Float64Array, keptLat: Float64Array, count: number): boolean {
+  for (let k = 0; k < count; k += 1) {
     if (Math.abs(lat - keptLat[k]) < threshold && Math.abs(lon - keptLon[k]) < threshold) return true;
   }
   return false;
@@ -362,11 +400,12 @@ function gatherInView(tree: PinTree, start: number, end: number, below: number, 
   const { found, foundLon, foundLat } = work;
   let count = work.foundCount;
   for (let slot = start; slot < end; slot += 1) {
-    const position = positions[slot];
-    if (position >= below) continue;
     const pointLon = lon[slot];
     const pointLat = lat[slot];
     if (!inView && (pointLat > north || pointLat < south || pointLon > east || pointLon < west)) continue;
+    // Read only for points in view: most of a leaf's are not.
+    const position = positions[slot];
+    if (position >= below) continue;
     if (count === FEW_IN_VIEW) {
       work.foundCount = count;
       return false;
@@ -381,11 +420,13 @@ function gatherInView(tree: PinTree, start: number, end: number, below: number, 
 }
 
 /**
- * Sorts found[0, foundCount). Each leaf gives its points in order, so the
- * entries come as a few ordered runs: up to four are merged in one pass,
- * more two by two.
+ * Sorts found[0, foundCount) and answers the buffer that holds them sorted:
+ * `found` itself or the spare one. (The two keep their places in `work`, so
+ * that the compiled code reads them as fixed arrays.) Each leaf gives its
+ * points in order, so the entries come as a few ordered runs: up to four are
+ * merged in one pass, more two by two.
  */
-function sortFound(): void {
+function sortFound(): Int32Array {
   const count = work.foundCount;
   const starts = work.runStarts;
   let source = work.found;
@@ -396,9 +437,7 @@ function sortFound(): void {
   starts[++runs] = count;
   if (runs > 1 && runs <= 4) {
     mergeFewRuns(source, target, runs, count);
-    work.found = target;
-    work.foundSpare = source;
-    return;
+    return target;
   }
   while (runs > 1) {
     let merged = 0;
@@ -420,8 +459,7 @@ function sortFound(): void {
     source = target;
     target = swap;
   }
-  work.found = source;
-  work.foundSpare = target;
+  return source;
 }
 
 /** Above every gathered entry: the head of a run that is used up. */
@@ -470,8 +508,9 @@ function mergeFewRuns(source: Int32Array, target: Int32Array, runs: number, coun
 
 /**
  * Pass 2 through the tree when the view holds few tested points: they are
- * gathered box by box, sorted by position, and walked. False, having kept
- * nothing, when the view holds more than FEW_IN_VIEW of them.
+ * gathered box by box, sorted by position, and walked, then the untested
+ * rest is taken. False, having kept nothing, when the view holds more than
+ * FEW_IN_VIEW of them.
  */
 function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: number, below: number, budget: number): boolean {
   const east = bounds.ne[0];
@@ -482,59 +521,65 @@ function fillFromFewInView(tree: PinTree, bounds: CameraBounds, threshold: numbe
   const length = positions.length;
   work.foundCount = 0;
 
+  // Each box taken off the stack puts back at most its two halves: a level holds at most one waiting half.
+  if (work.stack.length < tree.depth + 2) work.stack = new Int32Array(2 * (tree.depth + 2));
+  const { stack } = work;
   let depth = 0;
-  if (tree.nodeCount > 0) work.stack[depth++] = 0;
+  if (tree.nodeCount > 0) stack[depth++] = 0;
   while (depth > 0) {
-    const at = NODE_FIELDS * work.stack[--depth];
+    const at = NODE_FIELDS * stack[--depth];
     const boxWest = nodes[at + WEST];
     const boxSouth = nodes[at + SOUTH];
     const boxEast = nodes[at + EAST];
     const boxNorth = nodes[at + NORTH];
     if (boxEast < west || boxWest > east || boxNorth < south || boxSouth > north) continue;
-    const child = nodes[at + CHILD];
     const inside = boxWest >= west && boxEast <= east && boxSouth >= south && boxNorth <= north;
+    // A box wholly in view with more points than are left to gather: crowded.
+    if (inside && nodes[at + END_SLOT] - nodes[at + FIRST_SLOT] > FEW_IN_VIEW - work.foundCount) return false;
+    const child = nodes[at + CHILD];
     if (child < 0 || inside) {
-      // A box wholly in view counts all its points at once: a crowded view gives up early.
       if (!gatherInView(tree, nodes[at + FIRST_SLOT], nodes[at + END_SLOT], below, inside, west, south, east, north)) return false;
       continue;
     }
-    if (depth + 2 > work.stack.length) {
-      const grown = new Int32Array(work.stack.length * 2);
-      grown.set(work.stack);
-      work.stack = grown;
-    }
-    for (let next = child; next <= child + 1; next += 1) {
-      // A half wholly in view with more points than are left to gather: crowded.
-      const nextAt = NODE_FIELDS * next;
-      const inView = nodes[nextAt + WEST] >= west && nodes[nextAt + EAST] <= east && nodes[nextAt + SOUTH] >= south && nodes[nextAt + NORTH] <= north;
-      if (inView && nodes[nextAt + END_SLOT] - nodes[nextAt + FIRST_SLOT] > FEW_IN_VIEW - work.foundCount) return false;
-      work.stack[depth++] = next;
-    }
+    stack[depth++] = child;
+    stack[depth++] = child + 1;
   }
   if (tree.placed < length && !gatherInView(tree, tree.placed, length, below, false, west, south, east, north)) return false;
 
-  keepFound(threshold, budget);
+  keepFound(threshold, budget, below, length);
   return true;
 }
 
 /**
  * Walks the gathered points in list order, keeping each one apart from the
- * kept pins until the budget is reached. (Its own function: the gathering
- * runs at every zoom, this only when a view holds few points, and each keeps
- * its compiled code when the other meets a new case.)
+ * kept pins, then the untested positions [below, end), until the budget is
+ * reached. (Its own function: the gathering runs at every zoom, this only
+ * when a view holds few points, and each keeps its compiled code when the
+ * other meets a new case.)
  */
-function keepFound(threshold: number, budget: number): void {
-  sortFound();
+function keepFound(threshold: number, budget: number, below: number, end: number): void {
+  const found = sortFound();
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
-  const { found, foundLon, foundLat } = work;
+  const { foundLon, foundLat, foundCount } = work;
   const mask = (1 << FOUND_BITS) - 1;
-  for (let i = 0; i < work.foundCount && work.keptCount < budget; i += 1) {
+  // Room for the pins this walk may keep, made once (the budget is far below the room made at start).
+  const room = Math.min(foundCount, Math.ceil(budget - work.keptCount));
+  if (work.keptCount + room > work.keptPositions.length) growKept(work.keptCount + room);
+  const { keptPositions, keptLon, keptLat } = work;
+  let keptCount = work.keptCount;
+  for (let i = 0; i < foundCount && keptCount < budget; i += 1) {
     const entry = found[i];
     const at = entry & mask;
     const pointLon = foundLon[at];
     const pointLat = foundLat[at];
-    if (!(hides && isCloseToKept(pointLon, pointLat, threshold))) keep(entry >>> FOUND_BITS, pointLon, pointLat);
+    if (hides && isCloseToFirstKept(pointLon, pointLat, threshold, keptLon, keptLat, keptCount)) continue;
+    keptPositions[keptCount] = entry >>> FOUND_BITS;
+    keptLon[keptCount] = pointLon;
+    keptLat[keptCount] = pointLat;
+    keptCount += 1;
   }
+  work.keptCount = keptCount;
+  keepTail(below, end, budget);
 }
 
 /**
@@ -542,7 +587,7 @@ function keepFound(threshold: number, budget: number): void {
  * position first, as a walk of the list would meet them, while the boxes
  * wholly out of view or wholly close to a kept pin are left out with all
  * their points. A point is kept when in view and apart, until the budget is
- * reached: the same pins as the walk's.
+ * reached: the same pins as the walk's. The untested rest is then taken.
  *
  * The heap holds the boxes and leaf remainders still to visit, each under its
  * first position. The part of a box that holds the box's first position is
@@ -616,9 +661,10 @@ function fillFromTree(tree: PinTree, bounds: CameraBounds, threshold: number, be
       }
     }
   }
+  keepTail(below, length, budget);
 }
 
-/** Pass 2 over a short list: the tested positions [0, below) in order. */
+/** Pass 2 over a short list: the tested positions [0, below) in order, then the rest. */
 function fillByWalking(pois: readonly PinnablePoi[], bounds: CameraBounds, threshold: number, below: number, budget: number): void {
   const hides = threshold >= MIN_CLOSENESS_DEGREES;
   for (let position = 0; position < below && work.keptCount < budget; position += 1) {
@@ -628,6 +674,7 @@ function fillByWalking(pois: readonly PinnablePoi[], bounds: CameraBounds, thres
     const lat = Number(poi.lat);
     if (!(hides && isCloseToKept(lon, lat, threshold))) keep(position, lon, lat);
   }
+  keepTail(below, pois.length, budget);
 }
 
 /** A whole number as an object key orders it: decimal digits, no sign, no leading zero, below 2^32 - 1. */
@@ -670,53 +717,62 @@ export function mapPoiToPinState(
   const count = pois.length;
   const budget = getMaxPinsToDisplayByMapZoom(mapState?.properties.zoom);
   const bounds = mapState?.properties.bounds;
-  const threshold = bounds ? closenessThreshold(bounds) : 0;
-  const hides = threshold >= MIN_CLOSENESS_DEGREES;
   const index = indexOfList(pois);
   work.keptCount = 0;
-
-  if (previous && bounds) {
-    for (const id of idsInKeepingOrder(previous)) {
-      const position = index.firstPositionById.get(id);
-      if (position === undefined) continue;
-      const poi = pois[position];
-      if (isPoiOutOfBounds(poi, bounds)) continue;
-      const lon = Number(poi.lon);
-      const lat = Number(poi.lat);
-      if (!(hides && isCloseToKept(lon, lat, threshold))) keep(position, lon, lat);
-    }
-    if (work.keptCount >= budget) return previous;
+  if (!bounds) {
+    keepTail(0, count, budget);
+    return answerOf(pois, 0);
   }
-  const keptAgain = work.keptCount;
+  const threshold = closenessThreshold(bounds);
+  const keptAgain = previous ? keepEarlierPins(previous, pois, index, bounds, threshold) : 0;
+  if (previous && keptAgain >= budget) return previous;
 
   // A point at 0-based position i is tested while more than `budget` points
   // follow it; the rest of the list is taken as it comes.
-  const firstUntested = Math.max(0, Math.min(count, Math.ceil(count - budget - 1)));
-  const untestedFrom = bounds ? firstUntested : 0;
-  if (bounds && untestedFrom > 0) {
-    const { tree } = index;
-    if (tree) {
-      const gathered = count <= LONGEST_FOR_FEW_IN_VIEW && fillFromFewInView(tree, bounds, threshold, untestedFrom, budget);
-      if (!gathered) fillFromTree(tree, bounds, threshold, untestedFrom, budget);
-    }
-    else fillByWalking(pois, bounds, threshold, untestedFrom, budget);
+  const untestedFrom = Math.max(0, Math.min(count, Math.ceil(count - budget - 1)));
+  const { tree } = index;
+  if (untestedFrom === 0) keepTail(0, count, budget);
+  else if (!tree) fillByWalking(pois, bounds, threshold, untestedFrom, budget);
+  else if (!(count <= LONGEST_FOR_FEW_IN_VIEW && fillFromFewInView(tree, bounds, threshold, untestedFrom, budget))) {
+    fillFromTree(tree, bounds, threshold, untestedFrom, budget);
   }
-  // The rest of the list as it comes, until the budget is reached.
-  const tail = Math.max(0, Math.min(count - untestedFrom, Math.ceil(budget - work.keptCount)));
+  return answerOf(pois, keptAgain);
+}
 
+/**
+ * Keeps the earlier pins still listed, in view and apart, in the order the
+ * rule takes them again; answers how many it kept.
+ */
+function keepEarlierPins(previous: PoiPinDisplayState, pois: readonly PinnablePoi[], index: ListIndex, bounds: CameraBounds, threshold: number): number {
+  const hides = threshold >= MIN_CLOSENESS_DEGREES;
+  const ids = idsInKeepingOrder(previous);
+  for (let i = 0; i < ids.length; i += 1) {
+    const position = index.firstPositionById.get(ids[i]);
+    if (position === undefined) continue;
+    const poi = pois[position];
+    if (isPoiOutOfBounds(poi, bounds)) continue;
+    const lon = Number(poi.lon);
+    const lat = Number(poi.lat);
+    if (!(hides && isCloseToKept(lon, lat, threshold))) keep(position, lon, lat);
+  }
+  return work.keptCount;
+}
+
+/** The state of the kept pins, of which the first `keptAgain` are earlier pins kept again. */
+function answerOf(pois: readonly PinnablePoi[], keptAgain: number): PoiPinDisplayState {
+  const { keptCount, keptPositions } = work;
   // A plain array: a typed one costs more to make than the whole choice.
-  const positions: number[] = new Array<number>(work.keptCount + tail);
-  for (let k = 0; k < work.keptCount; k += 1) positions[k] = work.keptPositions[k];
+  const positions: number[] = new Array<number>(keptCount);
   if (keptAgain === 0) {
-    for (let k = 0; k < tail; k += 1) positions[work.keptCount + k] = untestedFrom + k;
+    for (let k = 0; k < keptCount; k += 1) positions[k] = keptPositions[k];
     return { pois, positions };
   }
   // Pass 2 meets each position once, but may take again an earlier pin that it does not test.
-  let length = keptAgain;
-  for (let k = keptAgain; k < work.keptCount + tail; k += 1) {
-    const position = k < work.keptCount ? work.keptPositions[k] : untestedFrom + (k - work.keptCount);
+  let length = 0;
+  for (let k = 0; k < keptCount; k += 1) {
+    const position = keptPositions[k];
     let repeated = false;
-    for (let j = 0; j < keptAgain && !repeated; j += 1) repeated = work.keptPositions[j] === position;
+    for (let j = 0; j < keptAgain && j < k && !repeated; j += 1) repeated = keptPositions[j] === position;
     if (!repeated) positions[length++] = position;
   }
   positions.length = length;

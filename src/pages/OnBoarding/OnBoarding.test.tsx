@@ -7,6 +7,7 @@ import { getIsOnBoardingCompleted } from '@/modules/onboarding/onboarding';
 import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { NOTIFICATION_MODAL_DELAY_MS, NotificationModal } from '@/pages/OnBoarding/NotificationModal';
+import { NotificationModalHost } from '@/pages/OnBoarding/NotificationModalHost';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
 import { APP_BENEFITS, cardIndexAtOffset, TosList } from '@/pages/OnBoarding/TosList';
 import { setNotificationModalVisibility } from '@/store/modals/modalsReducer';
@@ -77,8 +78,8 @@ describe('NotificationModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows 3000 ms after the first of two requests and remembers that it showed', async () => {
-    const { store } = renderWithProviders(<NotificationModal />, { withoutNavigation: true });
+  it('shows 3000 ms after the first of two requests, through its host, and remembers that it showed', async () => {
+    const { store } = renderWithProviders(<NotificationModalHost />, { withoutNavigation: true });
     act(() => {
       store.dispatch(setNotificationModalVisibility(true));
     });

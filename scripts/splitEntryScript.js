@@ -1,0 +1,77 @@
+// Cuts the browser export's entry script into a few scripts of about equal
+// size, listed in the page in their order. The browser compiles each script
+// it downloads on a thread of its own, so that a page of three 750 KB scripts
+// is ready to run well before a page of one 2.2 MB script. The bundle only
+// defines its modules until its last lines run the entry, so any cut between
+// two module definitions keeps the same program.
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const path = require('node:path');
+const vm = require('node:vm');
+
+/** An entry above this size is cut into parts of about this size. */
+const PART_BYTES = 768 * 1024;
+
+/**
+ * The bundle's text cut between module definitions into at most `count`
+ * parts of about equal size; joined with line breaks they give the text back.
+ */
+function splitBundle(text, count) {
+  const segments = text.split(/\n(?=__d\(function)/);
+  const parts = Array.from({ length: count }, () => []);
+  let before = 0;
+  for (const segment of segments) {
+    parts[Math.min(count - 1, Math.floor((before * count) / text.length))].push(segment);
+    before += segment.length + 1;
+  }
+  return parts.filter((part) => part.length > 0).map((part) => part.join('\n'));
+}
+
+/** Whether a text compiles as a script of its own. */
+function compiles(text) {
+  try {
+    new vm.Script(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Splits the entry script that `index.html` in `outputDir` loads, and lists
+ * the parts in its place. Leaves the export as it is, and says why, when the
+ * entry is small, carries a source map (whose lines a cut would shift) or a
+ * part would not compile on its own. Returns the parts' file names, or null.
+ */
+function splitEntryScript(outputDir, { partBytes = PART_BYTES, log = console.log } = {}) {
+  const htmlPath = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(htmlPath, 'utf8');
+  const tag = html.match(/<script src="(\/[^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/);
+  if (!tag) {
+    log('entry script: no entry found in index.html, left whole');
+    return null;
+  }
+  const [wholeTag, folder, name] = tag;
+  const entryPath = path.join(outputDir, folder, `${name}.js`);
+  const text = fs.readFileSync(entryPath, 'utf8');
+  if (/\n\/\/# sourceMappingURL=/.test(text)) {
+    log('entry script: it has a source map, left whole');
+    return null;
+  }
+  const count = Math.ceil(Buffer.byteLength(text) / partBytes);
+  const parts = count > 1 ? splitBundle(text, count) : [text];
+  if (parts.length < 2) return null;
+  if (!parts.every(compiles)) {
+    log('entry script: a part would not compile on its own, left whole');
+    return null;
+  }
+  const names = parts.map((_, index) => `${name}-${index}.js`);
+  parts.forEach((part, index) => fs.writeFileSync(path.join(outputDir, folder, names[index]), part));
+  const tags = names.map((file) => `<script src="${folder}${file}" defer></script>`).join('');
+  fs.writeFileSync(htmlPath, html.replace(wholeTag, tags));
+  fs.rmSync(entryPath);
+  log(`entry script: ${names.length} parts`);
+  return names;
+}
+
+module.exports = { splitBundle, splitEntryScript, PART_BYTES };
