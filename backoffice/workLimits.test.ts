@@ -133,24 +133,34 @@ describe('uploads', () => {
     return request;
   }
 
+  /**
+   * Sends short uploads one after another until one is answered as `wanted`
+   * says, or a few seconds pass: the stalled uploads reach the server in
+   * their own time, and it counts one as soon as its head is read.
+   */
+  async function uploadUntil(server: RunningGraphqlServer, wanted: (status: number) => boolean, headers: Record<string, string> = {}) {
+    const deadline = Date.now() + 5_000;
+    for (;;) {
+      const answer = await server.send('--b--\r\n', { 'content-type': 'multipart/form-data; boundary=b', ...headers });
+      if (wanted(answer.status) || Date.now() > deadline) return answer;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
   it('reads only a few uploads at once, fewer still without a customer, and takes more once they are done', async () => {
     const bounded = await serverWith({ maxUploadsInFlight: 3, maxAnonymousUploadsInFlight: 1 });
     const anonymous = stalledUpload(bounded.url);
-    // Let the first one be counted before the others arrive.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const secondAnonymous = await bounded.send('--b--\r\n', { 'content-type': 'multipart/form-data; boundary=b' });
+    const secondAnonymous = await uploadUntil(bounded, (status) => status === 429);
     expect(secondAnonymous.status).toBe(429);
     expect(codeOf(secondAnonymous)).toBe('TOO_MANY_UPLOADS');
 
     const customers = [stalledUpload(bounded.url, asCustomer()), stalledUpload(bounded.url, asCustomer())];
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await bounded.send('--b--\r\n', { 'content-type': 'multipart/form-data; boundary=b', ...asCustomer() })).status).toBe(429);
+    expect((await uploadUntil(bounded, (status) => status === 429, asCustomer())).status).toBe(429);
     // Plain JSON operations are not held up by the uploads.
     expect((await bounded.post('query { marketingBanner { id } }')).status).toBe(200);
 
     for (const request of [anonymous, ...customers]) request.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const after = await bounded.send('--b--\r\n', { 'content-type': 'multipart/form-data; boundary=b' });
+    const after = await uploadUntil(bounded, (status) => status !== 429);
     expect(after.status).not.toBe(429);
   });
 });

@@ -46,6 +46,8 @@ export function setUpStandInGraphql() {
     get client() {
       return context.client;
     },
+    /** Settles once every request of this test has its answer, and the app has had a turn to act on it. */
+    answered: () => context.recorder.answered(),
     /** The GraphQL operations sent in this test, in order. */
     sent: (): SentOperation[] => context.recorder.to('/graphql').map((request) => JSON.parse(String(request.body)) as SentOperation),
     /** Holds back the next answer the client receives until the returned function is called. */

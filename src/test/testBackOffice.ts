@@ -95,10 +95,16 @@ export interface RecordedRequest {
   body?: unknown;
 }
 
+// Taken before a test puts in fake timers, which would hold it.
+const realSetTimeout = globalThis.setTimeout;
+/** One turn of the event loop: the promise callbacks queued so far have run. */
+const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
 /** Wraps the global fetch to note every request that leaves the app; the requests still go out. */
 export function recordRequests() {
   const realFetch = globalThis.fetch;
   const requests: RecordedRequest[] = [];
+  const answers: Promise<unknown>[] = [];
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const headers: Record<string, string> = {};
@@ -106,10 +112,26 @@ export function recordRequests() {
       headers[name] = value;
     });
     requests.push({ url, path: new URL(url).pathname, method: (init?.method ?? 'GET').toUpperCase(), headers, body: init?.body });
-    return realFetch(input, init);
+    const answer = realFetch(input, init);
+    // A copy of the body is read to its end, beside the app's own reading of it (a request given up ends it too).
+    answers.push(answer.then((response) => response.clone().arrayBuffer()).catch(() => undefined));
+    return answer;
   }) as typeof fetch;
   return {
     requests,
+    /**
+     * Settles once every request noted so far has its answer (or has failed),
+     * and the requests those answers led to have theirs: what a test waits
+     * for before it says that nothing more came of them.
+     */
+    answered: async () => {
+      for (let seen = -1; seen !== answers.length; ) {
+        seen = answers.length;
+        await Promise.allSettled(answers);
+        // The app reads the answer and acts on it before it sends anything that follows.
+        await nextTurn();
+      }
+    },
     to: (pathEnd: string) => requests.filter((r) => r.path.endsWith(pathEnd)),
     clear: () => {
       requests.length = 0;

@@ -39,7 +39,8 @@ let clockMs = Date.now();
 let lastStore: ReturnType<typeof makeTestStore> | null = null;
 
 beforeAll(async () => {
-  backOffice = await startTestBackOffice({ now: () => new Date(clockMs) });
+  // A slow answer keeps the first start on its way while it is pressed again; a short delay does it.
+  backOffice = await startTestBackOffice({ now: () => new Date(clockMs), settings: { slowMs: 300 } });
   client = await buildApolloClient();
 });
 afterAll(() => backOffice.close());
@@ -158,7 +159,8 @@ describe('starting a charge against the stand-in', () => {
       result.current.startCharging();
       result.current.startCharging();
       await first;
-      await new Promise((resolve) => setTimeout(resolve, 1800));
+      // Any further start would have gone out by now; its answer is waited for all the same.
+      await recorder.answered();
     });
     expect(operations().filter((op) => op.operationName === 'startChargingSession')).toHaveLength(1);
   });

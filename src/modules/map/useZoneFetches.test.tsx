@@ -100,7 +100,7 @@ describe('zone fetches against the stand-in', () => {
 
   it('sends nothing while no kind is on display', async () => {
     open(null);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => recorder.answered());
     expect(recorder.to('/graphql')).toHaveLength(0);
   });
 
@@ -113,7 +113,7 @@ describe('zone fetches against the stand-in', () => {
     act(() => setZone(PARIS));
     await waitFor(() => expect(store.getState().gasStation.gasStations).toHaveLength(parisStations.length));
     // The slow answer for France arrives now and must change nothing.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => recorder.answered());
     expect(store.getState().gasStation.gasStations.map((station) => station.id).sort()).toEqual(parisStations.map((s) => s.id).sort());
     expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
   });
@@ -153,7 +153,8 @@ describe('zone fetches against the stand-in', () => {
     act(() => focus.set(false));
     view.rerender(<TwoMaps pushed />);
     await waitFor(() => expect(view.store.getState().gasStation.gasStations).toHaveLength(parisStations.length));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The slow answer for France, given up, arrives now.
+    await act(() => recorder.answered());
     expect(zoneRequests('getGasStationByZone')).toEqual([FRANCE, PARIS]);
     expect(view.store.getState().gasStation.gasStations.map((station) => station.id).sort()).toEqual(parisStations.map((station) => station.id).sort());
     expect(view.store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(false);
@@ -172,7 +173,7 @@ describe('zone fetches against the stand-in', () => {
       await waitFor(() => expect(zoneRequests('getGasStationByZone')).toEqual([PARIS]));
       // The answer is in, the evaluator is not: nothing is adapted yet, and the zone is still loading.
       await waitFor(() => expect(client.readQuery({ query: GetGasStationByZoneDocument, variables: PARIS })).not.toBeNull());
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => recorder.answered());
       expect(store.getState().gasStation.gasStations).toEqual([]);
       expect(store.getState().loadingStatus.LOAD_GAS_STATIONS_LIST?.isLoading).toBe(true);
 
@@ -189,10 +190,11 @@ describe('zone fetches against the stand-in', () => {
   });
 
   it('asks again only when the zone numbers change', async () => {
-    open('GAS_STATION');
+    // A small zone: its answer is in quickly, and none is left to land after the test.
+    open('GAS_STATION', PARIS);
     await waitFor(() => expect(zoneRequests('getGasStationByZone')).toHaveLength(1));
-    act(() => setZone({ ...FRANCE }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    act(() => setZone({ ...PARIS }));
+    await act(() => recorder.answered());
     expect(zoneRequests('getGasStationByZone')).toHaveLength(1);
   });
 
@@ -230,7 +232,7 @@ describe('zone fetches against the stand-in', () => {
     act(() => {
       store.dispatch(setPoiDisplayKind('CAR_WASH'));
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => recorder.answered());
     expect(shown.washes.map((wash) => (wash as { id: string }).id)).toEqual(washes);
     expect(zoneRequests('getCarWashesByZone')).toEqual([FRANCE]);
     expect(store.getState().loadingStatus.LOAD_CAR_WASH_LIST?.isLoading).toBe(false);

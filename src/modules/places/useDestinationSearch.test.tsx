@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
 import { recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import * as placesApi from '@/modules/places/placesApi';
 import { fetchPredictions } from '@/modules/places/placesApi';
 import { useDestinationSearch } from '@/modules/places/useDestinationSearch';
 import { clearDestinationSearchStore, setDestinationPlaceIdAndToken } from '@/store/destinationSearch/destinationSearchReducer';
@@ -22,12 +23,27 @@ beforeAll(async () => {
   [{ placeId: lyonId }] = await fetchPredictions('Lyon', 't', 'PARKING');
 });
 afterAll(() => backOffice.close());
+afterEach(() => jest.restoreAllMocks());
 
 function mountOnMap(initiallyFocused = true) {
   const store = makeTestStore();
   const centred: unknown[] = [];
   const subscription = addDeviceEventListener(EventEmitKey.CENTER_ON_DESTINATION, (payload) => centred.push(payload));
   const recorder = recordRequests();
+  // Every place answer the hook asked for, so that a test can wait for them rather than for a while.
+  const realGetPlacesJson = placesApi.getPlacesJson;
+  const placeAnswers: Promise<unknown>[] = [];
+  jest.spyOn(placesApi, 'getPlacesJson').mockImplementation((url) => {
+    const answer = realGetPlacesJson(url);
+    placeAnswers.push(answer);
+    return answer;
+  });
+  /** Lets every place answer asked for so far arrive and be handled. */
+  const answered = () =>
+    act(async () => {
+      await Promise.allSettled(placeAnswers);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(({ isFocused }: { isFocused: boolean }) => useDestinationSearch(isFocused), { wrapper, initialProps: { isFocused: initiallyFocused } });
   const choose = (placeId: string, token: string) =>
@@ -40,7 +56,7 @@ function mountOnMap(initiallyFocused = true) {
     recorder.restore();
     hook.unmount();
   };
-  return { store, centred, recorder, choose, settle, done, hook };
+  return { store, centred, recorder, choose, settle, answered, done, hook };
 }
 
 describe('useDestinationSearch', () => {
@@ -51,7 +67,7 @@ describe('useDestinationSearch', () => {
 
     // The same place with the same token again: nothing is fetched, the map stays.
     await map.choose(lyonId, 'token-1');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await map.answered();
     expect(map.recorder.to('place/details/json')).toHaveLength(1);
     expect(map.centred).toHaveLength(1);
 
@@ -67,9 +83,9 @@ describe('useDestinationSearch', () => {
     await map.choose(lyonId, 'token-1');
     await waitFor(() => expect(map.centred).toHaveLength(1));
     map.hook.rerender({ isFocused: false });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await map.answered();
     map.hook.rerender({ isFocused: true });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    await map.answered();
     await map.settle();
     expect(map.centred).toHaveLength(1);
     map.done();
@@ -78,7 +94,7 @@ describe('useDestinationSearch', () => {
   it('a page out of view asks nothing for a new destination', async () => {
     const map = mountOnMap(false);
     await map.choose(lyonId, 'token-3');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await map.answered();
     expect(map.recorder.to('place/details/json')).toHaveLength(0);
     expect(map.centred).toHaveLength(0);
     map.done();
@@ -91,7 +107,7 @@ describe('useDestinationSearch', () => {
     await act(() => {
       map.store.dispatch(clearDestinationSearchStore());
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await map.answered();
     expect(map.centred).toHaveLength(1);
     map.done();
   });
@@ -108,7 +124,7 @@ describe('useDestinationSearch', () => {
     }) as typeof fetch;
     await map.choose(lyonId, 'token-0');
     await map.settle();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await map.answered();
     expect(map.recorder.to('place/details/json')).toHaveLength(1);
     expect(map.centred).toEqual([]);
     globalThis.fetch = recording;

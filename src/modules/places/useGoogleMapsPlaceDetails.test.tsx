@@ -91,10 +91,24 @@ describe('useGoogleMapsPlaceDetails', () => {
   });
 
   it('drops the answer of a place the user has already moved away from', async () => {
+    // The first place's answer is held until the second one's has been taken in, as on a network that answers out of order.
+    const realGetPlacesJson = placesApi.getPlacesJson;
+    const answers: Promise<unknown>[] = [];
+    let parisAnswered: () => void = () => undefined;
+    const parisIn = new Promise<void>((resolve) => (parisAnswered = resolve));
+    const afterItsHandlers = () => new Promise((resolve) => setImmediate(resolve));
+    jest.spyOn(placesApi, 'getPlacesJson').mockImplementation((url) => {
+      const answer = realGetPlacesJson(url);
+      const isParis = [...new URL(url).searchParams.values()].includes(parisId);
+      const given = isParis ? answer.finally(parisAnswered) : answer.then(async (json) => (await parisIn, await afterItsHandlers(), json));
+      answers.push(given);
+      return given;
+    });
     const { result, rerender } = renderDetails({ placeId: lyonId, token: 't' });
     rerender({ placeId: parisId, token: 't' });
     await waitFor(() => expect(result.current.placeDetails?.placeId).toBe(parisId));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(answers).toHaveLength(2);
+    await act(async () => void (await Promise.allSettled(answers)));
     expect(result.current.placeDetails?.placeId).toBe(parisId);
   });
 

@@ -30,8 +30,8 @@ const historyRequests = () => standIn.sent().filter((operation) => operation.ope
 const stationsShown = async () => {
   const noneAsking = () => waitFor(() => expect(screen.queryAllByTestId('ActivityIndicator')).toHaveLength(0), SLOW);
   await noneAsking();
-  // Rows the list draws in later frames ask for their stations then: look again once those frames have passed.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Rows the list draws in a later turn ask for their stations then: every answer is waited for, then the rows looked at again.
+  await act(() => standIn.answered());
   await noneAsking();
 };
 

@@ -14,6 +14,7 @@ import { Routes } from '@/navigation/Routes';
 import { FeedbackScreen } from '@/pages/Feedback/FeedbackScreen';
 import { FeedbackSuccessScreen } from '@/pages/FeedbackSuccess/FeedbackSuccessScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { SUCCESS_DELAY_WITH_KEYBOARD_MS } from '@/components/Toaster/ToasterProvider';
 
 beforeAll(async () => {
   if (!i18n.isInitialized) await i18n.init({ lng: 'fr', fallbackLng: 'fr', resources, interpolation: { escapeValue: false } });
@@ -101,16 +102,22 @@ describe('the rating screen', () => {
     renderStack([{ name: Routes.TAB_NAVIGATOR }, { name: Routes.FEEDBACK }]);
     await act(async () => undefined);
     expect(screen.getByTestId('ResumeFeedbackBanner')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(within(screen.getByTestId('ResumeFeedbackBanner')).getByTestId('rightIconContainer'));
-    });
-    expect(storageForTests.values.has(StorageKey.FeedbackForm)).toBe(false);
-    expect(storageForTests.values.get(StorageKey.ResumeFeedbackBannerShown)).toBe('false');
-    expect(screen.queryByTestId('ResumeFeedbackBanner')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(screen.getByText('Votre retour a bien été supprimé')).toBeTruthy();
+    // The toaster shows its message from a timer of its own: the test moves that clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(async () => {
+        fireEvent.press(within(screen.getByTestId('ResumeFeedbackBanner')).getByTestId('rightIconContainer'));
+      });
+      expect(storageForTests.values.has(StorageKey.FeedbackForm)).toBe(false);
+      expect(storageForTests.values.get(StorageKey.ResumeFeedbackBannerShown)).toBe('false');
+      expect(screen.queryByTestId('ResumeFeedbackBanner')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SUCCESS_DELAY_WITH_KEYBOARD_MS);
+      });
+      expect(screen.getByText('Votre retour a bien été supprimé')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

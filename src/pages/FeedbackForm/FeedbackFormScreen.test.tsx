@@ -79,11 +79,15 @@ async function fillIn(message = 'Mon badge n’est jamais arrivé.') {
   await act(async () => undefined);
 }
 
-/** Lets the screen work (storage, the stand-in's answer) inside act until `done` holds or a few seconds pass. */
+/**
+ * Lets the screen work (storage, the stand-in's answers) inside act until
+ * `done` holds or a few seconds pass, then until no answer is on its way.
+ */
 async function settle(done: () => boolean) {
   await act(async () => {
-    for (let i = 0; i < 150 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const deadline = Date.now() + 3000;
+    while (!done() && Date.now() < deadline) await standIn.answered();
+    await standIn.answered();
   });
 }
 
@@ -320,9 +324,8 @@ describe('the draft', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Leaving would take the stored draft away first: that work, all promises, is over once they have run.
+    await act(async () => undefined);
     expect(screen.queryByTestId('tabs')).toBeNull();
     expect(screen.getByTestId('FeedbackForm/message').props.value).toBe('Ancien brouillon');
     expect(stored(StorageKey.FeedbackForm)).toBe(JSON.stringify(EARLIER_DRAFT));

@@ -134,6 +134,6 @@ it('closes no other screen when the person left before the answer', async () => 
     view.unmount();
   });
   await waitFor(() => expect(reports()).toHaveLength(1), LONG);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(() => standIn.answered());
   expect(mockGoBack).not.toHaveBeenCalled();
 });

@@ -39,9 +39,12 @@ function WebViewProbe() {
   return <Text testID="webViewProbe">web view</Text>;
 }
 
+/** Lets the pages work (the stand-in's answers) inside act until `done` holds or a few seconds pass, then until no answer is on its way. */
 async function settle(done: () => boolean) {
   await act(async () => {
-    for (let i = 0; i < 150 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    const deadline = Date.now() + 3000;
+    while (!done() && Date.now() < deadline) await standIn.answered();
+    await standIn.answered();
   });
 }
 
