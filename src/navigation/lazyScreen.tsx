@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { FullPageLoader } from '@/components/Loaders/FullPageLoader';
 
@@ -20,16 +20,4 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     );
   }
   return LazyScreen;
-}
-
-/**
- * A screen that comes with the first chunk but whose module is read when the
- * screen is first drawn, not when the navigators load: the onboarding pages
- * do not wait for it, and it draws at once when it is the first screen.
- */
-export function screenReadWhenDrawn(read: () => Screen): Screen {
-  function ScreenReadWhenDrawn(props: object) {
-    return createElement(read(), props);
-  }
-  return ScreenReadWhenDrawn;
 }

@@ -1,7 +1,13 @@
 import type { AppModalDialogs as Dialogs } from '@/components/AppModals/AppModalDialogs';
-import { useDrawnOnceAsked } from '@/components/AppModals/useDrawnOnceAsked';
+import { readWhenDrawn } from '@/components/ReadWhenDrawn/readWhenDrawn';
+import { useDrawnOnceAsked } from '@/components/ReadWhenDrawn/useDrawnOnceAsked';
 import { useAppSelector } from '@/store/hooks';
 import { selectAlertModalState, selectConfirmationModalState, selectYesNoModalState } from '@/store/modals/modalsReducer';
+
+const AppModalDialogs = readWhenDrawn(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/components/AppModals/AppModalDialogs') as { AppModalDialogs: typeof Dialogs }).AppModalDialogs,
+);
 
 /**
  * The one host of the app-wide dialogs, mounted once beside the root
@@ -13,8 +19,5 @@ export function AppModals() {
   const anyAsked = useAppSelector(
     (state) => !!(selectAlertModalState(state) || selectYesNoModalState(state) || selectConfirmationModalState(state)),
   );
-  if (!useDrawnOnceAsked(anyAsked)) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AppModalDialogs } = require('@/components/AppModals/AppModalDialogs') as { AppModalDialogs: typeof Dialogs };
-  return <AppModalDialogs />;
+  return useDrawnOnceAsked(anyAsked) ? <AppModalDialogs /> : null;
 }

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readWhenDrawn } from '@/components/ReadWhenDrawn/readWhenDrawn';
 import type { Toaster as ToasterComponent } from '@/components/Toaster/Toaster';
 import { TOASTER_EVENT_EMIT_KEY, TOASTER_TYPE, type ErrorToasterPayload } from '@/components/Toaster/toasterTypes';
 import { keyboard } from '@/lib/keyboard/keyboard';
@@ -31,12 +32,11 @@ interface Banner {
   id: number;
 }
 
-/** The banner, whose component (with the animation library it brings) loads with the first banner, not with the first screen. */
-function Banner(props: ComponentProps<typeof ToasterComponent>) {
+/** The banner, whose component (with the animation library it brings) is read with the first banner, not with the first screen. */
+const Banner = readWhenDrawn(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Toaster } = require('@/components/Toaster/Toaster') as { Toaster: typeof ToasterComponent };
-  return <Toaster {...props} />;
-}
+  () => (require('@/components/Toaster/Toaster') as { Toaster: typeof ToasterComponent }).Toaster,
+);
 
 export function errorToasterKey(code: string, group?: string): string {
   return group ? `error.${group}.${code}` : `error.${code}`;
