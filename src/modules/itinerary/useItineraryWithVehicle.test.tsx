@@ -120,7 +120,9 @@ describe('itineraries for the route', () => {
     globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
       calls += 1;
       if (calls > 1) return heldFetch(input, init);
-      const late = heldFetch(input, init).then(async (answer) => {
+      // The app may give up on the earlier ask when the steps change; the answer still comes late
+      // here, whether or not it was given up, so the test never depends on which happened first.
+      const late = heldFetch(input, { ...init, signal: undefined }).then(async (answer) => {
         await held;
         return answer;
       });
