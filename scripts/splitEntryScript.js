@@ -4,6 +4,12 @@
 // is ready to run well before a page of one 2.2 MB script. The bundle only
 // defines its modules until its last lines run the entry, so any cut between
 // two module definitions keeps the same program.
+//
+// The run calls themselves go in a last script of their own. Everything the
+// app does at start-up runs below the script that runs the entry, and
+// whenever the browser needs that call stack's source positions (some style
+// insertions and requests ask for it) it must parse the caller's whole
+// script again: a few bytes rather than a 750 KB part.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -25,6 +31,18 @@ function splitBundle(text, count) {
     before += segment.length + 1;
   }
   return parts.filter((part) => part.length > 0).map((part) => part.join('\n'));
+}
+
+/**
+ * The bundle's closing run calls (`__r(0);` lines) taken off its last part:
+ * the parts without them and the calls, or the parts as they are and null
+ * when the last part does not end with them.
+ */
+function takeRunCalls(parts) {
+  const last = parts[parts.length - 1];
+  const calls = last.match(/(?:\n__r\(\d+\);)+\s*$/);
+  if (!calls || calls.index === 0) return { parts, run: null };
+  return { parts: [...parts.slice(0, -1), last.slice(0, calls.index)], run: calls[0].replace(/^\n/, '') };
 }
 
 /** Whether a text compiles as a script of its own. */
@@ -59,19 +77,22 @@ function splitEntryScript(outputDir, { partBytes = PART_BYTES, log = console.log
     return null;
   }
   const count = Math.ceil(Buffer.byteLength(text) / partBytes);
-  const parts = count > 1 ? splitBundle(text, count) : [text];
-  if (parts.length < 2) return null;
+  const cut = count > 1 ? splitBundle(text, count) : [text];
+  if (cut.length < 2) return null;
+  const { parts, run } = takeRunCalls(cut);
   if (!parts.every(compiles)) {
     log('entry script: a part would not compile on its own, left whole');
     return null;
   }
-  const names = parts.map((_, index) => `${name}-${index}.js`);
-  parts.forEach((part, index) => fs.writeFileSync(path.join(outputDir, folder, names[index]), part));
-  const tags = names.map((file) => `<script src="${folder}${file}" defer></script>`).join('');
+  const files = parts.map((part, index) => ({ file: `${name}-${index}.js`, text: part }));
+  if (run !== null) files.push({ file: `${name}-run.js`, text: run });
+  files.forEach(({ file, text: content }) => fs.writeFileSync(path.join(outputDir, folder, file), content));
+  const tags = files.map(({ file }) => `<script src="${folder}${file}" defer></script>`).join('');
   fs.writeFileSync(htmlPath, html.replace(wholeTag, tags));
   fs.rmSync(entryPath);
-  log(`entry script: ${names.length} parts`);
+  const names = files.map(({ file }) => file);
+  log(`entry script: ${parts.length} parts${run === null ? '' : ' and the run calls'}`);
   return names;
 }
 
-module.exports = { splitBundle, splitEntryScript, PART_BYTES };
+module.exports = { splitBundle, splitEntryScript, takeRunCalls, PART_BYTES };

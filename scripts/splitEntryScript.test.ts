@@ -65,11 +65,13 @@ describe('the entry script cut into parts', () => {
 
     const names = splitEntryScript(dir, { partBytes: entry.length / 3 + 1, log: () => undefined });
 
-    expect(names).toEqual(['index-abc123-0.js', 'index-abc123-1.js', 'index-abc123-2.js']);
+    // The run call comes last, in a script of its own.
+    expect(names).toEqual(['index-abc123-0.js', 'index-abc123-1.js', 'index-abc123-2.js', 'index-abc123-run.js']);
     expect(readdirSync(path.join(dir, FOLDER)).sort()).toEqual(names);
     const parts = names?.map((name) => readFileSync(path.join(dir, FOLDER, name), 'utf8')) ?? [];
     expect(parts.join('\n')).toBe(entry);
-    expect(parts.at(-1)?.endsWith('__r(0);')).toBe(true);
+    expect(parts.at(-1)).toBe('__r(0);');
+    expect(parts.slice(0, -1).some((part) => part.includes('__r('))).toBe(false);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
       `<script src="/${FOLDER}/__common-1.js" defer></script><script src="/${FOLDER}/index-abc123-0.js" defer></script><script src="/${FOLDER}/index-abc123-1.js" defer></script>`,
     );
