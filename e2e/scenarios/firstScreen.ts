@@ -23,5 +23,34 @@ export const firstScreen: Scenario = {
     if (facts.icon !== 200) throw new Error(`The app icon answers ${facts.icon}`);
     await screenshot('first-screen');
     await checkAccessibility(page, 'onboarding');
+
+    // The benefits carousel: a dot brings its card into view, and the scroll marks that dot in the current card's colour.
+    const dotColour = (index: number) =>
+      page.getByTestId(`TosList/dot-${index}`).evaluate((dot) => getComputedStyle(dot).backgroundColor);
+    const currentColour = await dotColour(0);
+    await page.getByTestId('TosList/dot-2').click();
+    await page.waitForFunction(
+      (colour) => {
+        const dot = document.querySelector('[data-testid="TosList/dot-2"]');
+        return dot !== null && getComputedStyle(dot).backgroundColor === colour;
+      },
+      currentColour,
+      { timeout: 5_000 },
+    );
+    if ((await dotColour(0)) === currentColour) throw new Error('The first dot still reads as the current card');
+    // The scroll is animated: the card comes whole into view once it ends.
+    await page
+      .waitForFunction(
+        () => {
+          const card = document.querySelector('[data-testid="TosList/card-2"]')?.getBoundingClientRect();
+          return card !== undefined && card.left >= 0 && card.right <= window.innerWidth + 1;
+        },
+        undefined,
+        { timeout: 5_000 },
+      )
+      .catch(async () => {
+        throw new Error(`The last benefit card is not in view after its dot was pressed (${JSON.stringify(await page.getByTestId('TosList/card-2').boundingBox())})`);
+      });
+    await screenshot('first-screen-last-benefit');
   },
 };

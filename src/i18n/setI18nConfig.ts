@@ -86,6 +86,9 @@ export async function setI18nConfig(): Promise<void> {
       interpolation: { escapeValue: false },
       returnNull: false,
       react: { useSuspense: false },
+      // The tables are asked for at once rather than after a timer: the first
+      // screen waits for them, and the main thread is busy until then anyway.
+      initAsync: false,
     });
 
   setDefaultOptions({ locale: await dateWords });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { appLinksForTests } from '@/lib/appLinks/testing';
@@ -9,7 +10,7 @@ import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing
 import { NOTIFICATION_MODAL_DELAY_MS, NotificationModal } from '@/pages/OnBoarding/NotificationModal';
 import { NotificationModalHost } from '@/pages/OnBoarding/NotificationModalHost';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
-import { APP_BENEFITS, cardIndexAtOffset, TosList } from '@/pages/OnBoarding/TosList';
+import { APP_BENEFITS, cardIndexAtOffset, offsetCentringCard, TosList } from '@/pages/OnBoarding/TosList';
 import { setNotificationModalVisibility } from '@/store/modals/modalsReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -71,6 +72,32 @@ describe('OnBoardingTos', () => {
     [640, 2],
   ])('reads the card at offset %d as card %d', (offset, index) => {
     expect(cardIndexAtOffset(offset, 320)).toBe(index);
+  });
+
+  it.each([
+    // card, card width, list width, offset: the first card never scrolls back past the start.
+    [0, 312, 390, 0],
+    [1, 312, 390, 273],
+    [2, 312, 390, 585],
+    [1, 320, 320, 320],
+  ])('brings card %d (%d wide) to the middle of a list %d wide at offset %d', (index, cardWidth, listWidth, offset) => {
+    expect(offsetCentringCard(index, cardWidth, listWidth)).toBe(offset);
+  });
+
+  it("scrolls, animated, to the pressed dot's card and marks that dot once the list has scrolled there", () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    renderWithProviders(<TosList />, { withoutNavigation: true });
+    const list = screen.getByTestId('TosList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 200, x: 0, y: 0 } } });
+
+    fireEvent.press(screen.getByTestId('TosList/dot-2'));
+    const cardWidth = 750 * 0.8;
+    expect(scrollTo).toHaveBeenCalledWith({ x: offsetCentringCard(2, cardWidth, 390), animated: true });
+
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 2 * cardWidth, y: 0 } } });
+    expect(screen.getByTestId('TosList/dot-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('TosList/dot-0').props.accessibilityState).toEqual({});
+    scrollTo.mockRestore();
   });
 });
 

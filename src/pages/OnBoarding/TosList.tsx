@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -36,26 +37,36 @@ export function cardIndexAtOffset(offsetX: number, cardWidth: number): number {
   return Math.round(Math.abs(offsetX) / cardWidth);
 }
 
-/** The benefits carousel: one card per swipe, with a dot per card below. */
+/** The horizontal offset that brings a card to the middle of a list this wide (never before the first card). */
+export function offsetCentringCard(index: number, cardWidth: number, listWidth: number): number {
+  return Math.max(0, index * cardWidth - (listWidth - cardWidth) / 2);
+}
+
+/**
+ * The benefits carousel: one card per swipe, with a dot per card below. Its
+ * three cards are drawn at once, in a plain horizontal scroll view.
+ */
 export function TosList() {
   // Read once: the cards keep their width on rotation and resizing.
   const [cardWidth] = useState(() => Dimensions.get('window').width * 0.8);
   const [current, setCurrent] = useState(0);
-  const listRef = useRef<FlatList<Benefit>>(null);
+  const listRef = useRef<ScrollView>(null);
+  const listWidth = useRef(Dimensions.get('window').width);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = cardIndexAtOffset(event.nativeEvent.contentOffset.x, cardWidth);
     if (index !== current) setCurrent(index);
   };
+  const onLayout = (event: LayoutChangeEvent) => {
+    listWidth.current = event.nativeEvent.layout.width;
+  };
 
   return (
     <View>
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID="TosList"
         {...scrollRegionProps}
-        data={APP_BENEFITS}
-        keyExtractor={(item) => item.id}
         horizontal
         snapToInterval={cardWidth}
         snapToAlignment="start"
@@ -63,10 +74,11 @@ export function TosList() {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onLayout={onLayout}
         scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
-        renderItem={({ item }) => (
-          <View style={{ width: cardWidth, padding: 8 }}>
+      >
+        {APP_BENEFITS.map((item) => (
+          <View key={item.id} style={{ width: cardWidth, padding: 8 }}>
             <View style={[styles.card, shadows.lightBoxShadow]} testID={`TosList/card-${item.id}`}>
               <View style={styles.titleRow}>
                 <CheckedIcon />
@@ -75,8 +87,8 @@ export function TosList() {
               <Typography.Body tx={item.content} />
             </View>
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots}>
         {APP_BENEFITS.map((item, index) => (
           <Pressable
@@ -86,7 +98,7 @@ export function TosList() {
             accessibilityLabel={translate(item.title)}
             accessibilityState={index === current ? { selected: true } : {}}
             hitSlop={8}
-            onPress={() => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 })}
+            onPress={() => listRef.current?.scrollTo({ x: offsetCentringCard(index, cardWidth, listWidth.current), animated: true })}
             style={[styles.dot, { backgroundColor: index === current ? theme.colors.new.green : theme.colors.new.mediumGrey }]}
           />
         ))}
