@@ -4,6 +4,7 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
+const { wrapPageFactories } = require('./eagerModuleFactories');
 const { splitEntryScript } = require('./splitEntryScript');
 
 // What the export sets on top of the caller's environment: no network for the
@@ -22,7 +23,10 @@ function exportWeb(outputDir, projectDir = process.cwd(), stdio = 'inherit') {
     stdio,
   });
   // The browser compiles a few mid-sized scripts side by side, where one large script waits for one thread.
-  splitEntryScript(path.resolve(projectDir, outputDir), { log: stdio === 'inherit' ? console.log : () => undefined });
+  const log = stdio === 'inherit' ? console.log : () => undefined;
+  splitEntryScript(path.resolve(projectDir, outputDir), { log });
+  // Then the page's scripts have their module factories compiled as they download.
+  wrapPageFactories(path.resolve(projectDir, outputDir), { log });
 }
 
 module.exports = { exportWeb, WEB_EXPORT_ENV };

@@ -1,6 +1,6 @@
 // Cuts the browser export's entry script into a few scripts of about equal
 // size, listed in the page in their order. The browser compiles each script
-// it downloads on a thread of its own, so that a page of three 750 KB scripts
+// it downloads on a thread of its own, so that a page of five 450 KB scripts
 // is ready to run well before a page of one 2.2 MB script. The bundle only
 // defines its modules until its last lines run the entry, so any cut between
 // two module definitions keeps the same program.
@@ -9,14 +9,14 @@
 // app does at start-up runs below the script that runs the entry, and
 // whenever the browser needs that call stack's source positions (some style
 // insertions and requests ask for it) it must parse the caller's whole
-// script again: a few bytes rather than a 750 KB part.
+// script again: a few bytes rather than a 450 KB part.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
 /** An entry above this size is cut into parts of about this size. */
-const PART_BYTES = 768 * 1024;
+const PART_BYTES = 448 * 1024;
 
 /**
  * The bundle's text cut between module definitions into at most `count`
