@@ -98,14 +98,22 @@ function serveStatic(distDir: string): Promise<{ url: string; close: () => Promi
   });
 }
 
-/** Milliseconds from the start of navigation to the text on screen, in a fresh browser context (empty cache). */
+/**
+ * Milliseconds from the start of navigation to the text on screen, in a fresh
+ * browser context (empty cache). The time is read in the frame that first
+ * holds the text, before it is painted: read in a later call, it would also
+ * count whatever work the page does after its first screen.
+ */
 async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), text, { polling: 'raf', timeout: 60_000 });
-    return await page.evaluate(() => performance.now());
+    const shown = await page.waitForFunction((wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false), text, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    return (await shown.jsonValue()) as number;
   } finally {
     await context.close();
   }
