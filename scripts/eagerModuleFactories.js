@@ -1,12 +1,14 @@
 // Wraps the module factories of the page's own scripts in parentheses. The
 // browser compiles a parenthesised function together with its script, on the
 // thread that compiles the script while it downloads; a bare one is compiled
-// on the main thread the first time it is called. Nearly every module of the
-// page's first scripts runs at start-up, so their factories are better
-// compiled ahead. Scripts loaded later, on demand, are left as they are.
+// on the main thread the first time it is called. Most modules of the page's
+// first scripts run at start-up, while the main thread is busiest, so their
+// factories are better compiled ahead. Scripts loaded later, on demand, are
+// left as they are.
 const fs = require('node:fs');
 const path = require('node:path');
-const vm = require('node:vm');
+
+const { compiles } = require('./splitEntryScript');
 
 // How a module definition ends: the factory's closing brace, the module's id,
 // its dependencies (a list of ids, or ids with the paths of lazy chunks) and,
@@ -29,16 +31,6 @@ function wrapFactories(text) {
     return `__d((function${body})${segment.slice(end.index + 1)}`;
   });
   return { text: segments.join('\n'), wrapped };
-}
-
-/** Whether a text compiles as a script of its own. */
-function compiles(text) {
-  try {
-    new vm.Script(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**
