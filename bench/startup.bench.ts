@@ -98,13 +98,15 @@ function serveStatic(distDir: string): Promise<{ url: string; close: () => Promi
   });
 }
 
-/**
- * Milliseconds from the start of navigation to the text on screen, in a fresh
- * browser context (empty cache). The time is read in the frame that first
- * holds the text, before it is painted: read in a later call, it would also
- * count whatever work the page does after its first screen.
- */
-async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
+interface Load {
+  /** Read in the frame that first holds the text, before it is painted. */
+  shown: number;
+  /** Read by a later call, once the page is free again: it also counts the work the page does right after its first screen. */
+  free: number;
+}
+
+/** Milliseconds from the start of navigation to the text on screen, in a fresh browser context (empty cache). */
+async function timeToText(browser: Browser, url: string, text: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
@@ -113,7 +115,7 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
       polling: 'raf',
       timeout: 60_000,
     });
-    return (await shown.jsonValue()) as number;
+    return { shown: (await shown.jsonValue()) as number, free: await page.evaluate(() => performance.now()) };
   } finally {
     await context.close();
   }
@@ -153,8 +155,8 @@ export async function runStartupBench(): Promise<string> {
     const backOffice = await startBackOffice({ port: readSettings().port, appDir: appDist });
     const minimal = await serveStatic(minimalDist);
     const browser = await launchBrowser();
-    const appTimes: number[] = [];
-    const minimalTimes: number[] = [];
+    const appTimes: Load[] = [];
+    const minimalTimes: Load[] = [];
     try {
       const appUrl = `http://localhost:${backOffice.port}/`;
       // One unmeasured load of each warms the browser itself, not the pages (each load has a new context).
@@ -169,10 +171,15 @@ export async function runStartupBench(): Promise<string> {
       await minimal.close();
       await backOffice.close();
     }
-    const app = median(appTimes);
-    const baseline = median(minimalTimes);
+    const app = median(appTimes.map((load) => load.shown));
+    const baseline = median(minimalTimes.map((load) => load.shown));
     lines.push(`  time to the first screen's text, median of ${LOADS}: app ${app.toFixed(0)} ms, minimal app ${baseline.toFixed(0)} ms`);
     lines.push(`  ratio app / minimal app: ${(app / baseline).toFixed(2)}`);
+    const appFree = median(appTimes.map((load) => load.free));
+    const baselineFree = median(minimalTimes.map((load) => load.free));
+    lines.push(
+      `  the same, read once each page is free again after its first screen: app ${appFree.toFixed(0)} ms, minimal app ${baselineFree.toFixed(0)} ms, ratio ${(appFree / baselineFree).toFixed(2)}`,
+    );
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -122,9 +122,11 @@ describe('itineraries for the route', () => {
       if (calls > 1) return heldFetch(input, init);
       // The app may give up on the earlier ask when the steps change; the answer still comes late
       // here, whether or not it was given up, so the test never depends on which happened first.
+      // Its body is read at once, so that no connection stays open for an answer nobody reads.
       const late = heldFetch(input, { ...init, signal: undefined }).then(async (answer) => {
+        const body = await answer.text();
         await held;
-        return answer;
+        return new Response(body, { status: answer.status, headers: answer.headers });
       });
       lateAnswerDelivered = late;
       return late;
