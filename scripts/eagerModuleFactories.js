@@ -1,10 +1,12 @@
 // Wraps the module factories of the page's own scripts in parentheses. The
 // browser compiles a parenthesised function together with its script, on the
 // thread that compiles the script while it downloads; a bare one is compiled
-// on the main thread the first time it is called. Most modules of the page's
-// first scripts run at start-up, while the main thread is busiest, so their
-// factories are better compiled ahead. Scripts loaded later, on demand, are
-// left as they are.
+// on the main thread the first time it is called. Most modules of the entry
+// run at start-up, while the main thread is busiest, so their factories are
+// better compiled ahead. The bundler's own scripts that the page also loads
+// (its runtime, and the chunk of modules shared by the chunks loaded on
+// demand, none of which runs at start-up) and the chunks loaded on demand are
+// left as they are: compiling them ahead would only delay the entry.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -34,13 +36,15 @@ function wrapFactories(text) {
 }
 
 /**
- * Wraps the factories of every script that `index.html` in `outputDir` loads
- * from the export's own folder. A script that would no longer compile is left
- * whole. Returns the number of factories wrapped.
+ * Wraps the factories of the entry's scripts that `index.html` in `outputDir`
+ * loads (the bundler's own, named "__…", are left alone). A script that would
+ * no longer compile is left whole. Returns the number of factories wrapped.
  */
 function wrapPageFactories(outputDir, { log = console.log } = {}) {
   const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script src="(\/[^"]+\.js)" defer><\/script>/g)].map((match) => path.join(outputDir, match[1]));
+  const files = [...html.matchAll(/<script src="(\/[^"]+\.js)" defer><\/script>/g)]
+    .map((match) => path.join(outputDir, match[1]))
+    .filter((file) => !path.basename(file).startsWith('__'));
   let total = 0;
   for (const file of files) {
     if (!fs.existsSync(file)) continue;

@@ -63,7 +63,7 @@ describe('module factories compiled with their script', () => {
     });
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-    it("wraps the page's own scripts only, and leaves alone a script with a source map or one that would break", () => {
+    it("wraps the entry's scripts only, and leaves alone the shared chunk, a script with a source map or one that would break", () => {
       // A text that starts a definition inside a template would be wrapped in the middle of it.
       const breaking = '__d(function(g){g.t=`\n__d(function(){}},5,[]);`},9,[]);';
       const mapped = `${BUNDLE}\n//# sourceMappingURL=/${FOLDER}/mapped.js.map`;
@@ -71,9 +71,10 @@ describe('module factories compiled with their script', () => {
       write('mapped.js', mapped);
       write('breaking.js', breaking);
       write('lazy.js', BUNDLE);
+      write('__common-1.js', BUNDLE);
       writeFileSync(
         path.join(dir, 'index.html'),
-        ['entry', 'mapped', 'breaking'].map((name) => `<script src="/${FOLDER}/${name}.js" defer></script>`).join(''),
+        ['__common-1', 'entry', 'mapped', 'breaking'].map((name) => `<script src="/${FOLDER}/${name}.js" defer></script>`).join(''),
       );
       const lines: string[] = [];
 
@@ -83,6 +84,7 @@ describe('module factories compiled with their script', () => {
       expect(read('mapped.js')).toBe(mapped);
       expect(read('breaking.js')).toBe(breaking);
       expect(read('lazy.js')).toBe(BUNDLE);
+      expect(read('__common-1.js')).toBe(BUNDLE);
       expect(lines).toEqual(['module factories: breaking.js would not compile wrapped, left as it is', 'module factories: 4 compiled with their scripts']);
     });
   });
