@@ -84,6 +84,19 @@ describe('over-the-air tables', () => {
     expect([...german.ota.requests].sort()).toEqual(['de', 'fr']);
   });
 
+  it("asks for the device language's table before the translation library is set up, and only once", async () => {
+    const app = loadOnDevice(['de-DE']);
+    const askedAtInit: string[][] = [];
+    const init = app.i18n.init.bind(app.i18n);
+    jest.spyOn(app.i18n, 'init').mockImplementation(((...args: Parameters<typeof init>) => {
+      askedAtInit.push([...app.ota.requests]);
+      return init(...args);
+    }) as typeof init);
+    await app.setI18nConfig();
+    expect(askedAtInit).toEqual([['de']]);
+    expect([...app.ota.requests].sort()).toEqual(['de', 'fr']);
+  });
+
   it('creates its client with the distribution, the environment and the app version', async () => {
     const app = load();
     await app.setI18nConfig();

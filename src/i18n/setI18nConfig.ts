@@ -12,6 +12,7 @@ import {
   createBuiltInLoader,
   createChainedBackend,
   createOverTheAirLoader,
+  startedFor,
   type TableLoader,
 } from '@/i18n/translationLoaders';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
@@ -72,7 +73,8 @@ export async function setI18nConfig(): Promise<void> {
 
   const enabled = await overTheAirEnabled();
   if (!enabled) console.warn('Phrase disabled (test mode)');
-  const loaders: TableLoader[] = enabled ? [overTheAirLoader, builtInLoader] : [builtInLoader];
+  // The device language's table is asked for before the library is set up: the first screen waits for it.
+  const loaders: TableLoader[] = enabled ? [startedFor(overTheAirLoader, language), builtInLoader] : [builtInLoader];
 
   await i18n
     .use(createChainedBackend(loaders))

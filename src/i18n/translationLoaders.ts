@@ -75,6 +75,23 @@ export function createOverTheAirLoader(
 }
 
 /**
+ * A loader whose table for one language is asked for at once: the first time
+ * that language is then asked for, it gets the answer already on its way.
+ * Other languages, and later asks, go to the loader as usual.
+ */
+export function startedFor(loader: TableLoader, language: string): TableLoader {
+  let early: ReturnType<TableLoader> | null = loader(language);
+  // A failure is the chain's to report, when the table is asked for.
+  early.catch(() => undefined);
+  return (asked) => {
+    if (asked !== language || early === null) return loader(asked);
+    const answer = early;
+    early = null;
+    return answer;
+  };
+}
+
+/**
  * Tries the loaders in order and takes the first table one of them yields
  * without failing and, for every loader but the last, with at least one key.
  * When none does, the language stays without texts.
