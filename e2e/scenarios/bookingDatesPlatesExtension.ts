@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CUSTOMER_TOKEN_HEADER } from '../../backoffice/graphql/identity';
 import type { Scenario } from '../scenario';
 import { waitFor } from './map';
 import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
@@ -40,6 +41,42 @@ async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[
   const response = await page.request.get(`${baseUrl}/api/mobile/parkings?limit=50`);
   const token = (await response.text()).replace(/"/g, '');
   return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { payload: { data: ListedBooking[] } }).payload.data;
+}
+
+const EXTENSION_INFO = 'zenparkReservationExtensionInformation';
+const EXTENSION_QUERY = `query ${EXTENSION_INFO}($bookingId: String!, $newEndDate: DateTime) {
+  ${EXTENSION_INFO}(reservationId: $bookingId, newEndDate: $newEndDate) { isPossible reason }
+}`;
+
+/** The headers of the app's GraphQL requests that carry the customer's token, from now on. */
+function watchCustomerHeaders(page: Page): Record<string, string>[] {
+  const seen: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    void request.allHeaders().then((headers) => {
+      const token = headers[CUSTOMER_TOKEN_HEADER];
+      if (token) seen.push({ [CUSTOMER_TOKEN_HEADER]: token, ...(headers.corvaneuserid ? { corvaneUserId: headers.corvaneuserid } : {}) });
+    });
+  });
+  return seen;
+}
+
+/**
+ * Whether the partner would extend the booking by one and by two hours now.
+ * It refuses while the car park has no place left then, and the run's other
+ * bookings fill some car parks at some hours.
+ */
+async function extendableByOneAndTwoHours(page: Page, baseUrl: string, booking: ListedBooking, headers: Record<string, string>): Promise<boolean> {
+  for (const hours of [1, 2]) {
+    const newEndDate = new Date(Date.parse(booking.stopDate) + hours * 3_600_000).toISOString();
+    const response = await page.request.post(`${baseUrl}/graphql`, {
+      headers,
+      data: { operationName: EXTENSION_INFO, query: EXTENSION_QUERY, variables: { bookingId: booking.identifier, newEndDate } },
+    });
+    const json = (await response.json()) as { data?: { [EXTENSION_INFO]?: { isPossible: boolean } | null } };
+    if (json.data?.[EXTENSION_INFO]?.isPossible !== true) return false;
+  }
+  return true;
 }
 
 /**
@@ -115,10 +152,24 @@ export const bookingDatesPlatesExtension: Scenario = {
     const ahead = (await demoBookings(page, baseUrl))
       .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000)
       .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
-    const toExtend = ahead[0];
-    if (!toExtend) throw new Error('The demo account has no booking ahead to extend');
-    await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
+    if (ahead.length === 0) throw new Error('The demo account has no booking ahead to extend');
+    const customerHeaders = watchCustomerHeaders(page);
+    await page.goto(`${baseUrl}/parkingBooking/extend/${ahead[0].identifier}`);
     await page.getByTestId('ParkingBookingExtendPage').waitFor({ timeout: 15_000 });
+    // The first booking ahead whose car park still has a place for the two hours; the page is opened again for another one.
+    await waitFor(() => customerHeaders.length > 0, 'a GraphQL request of the extension page that carries the customer token');
+    let toExtend: ListedBooking | undefined;
+    for (const candidate of ahead) {
+      if (await extendableByOneAndTwoHours(page, baseUrl, candidate, customerHeaders[0])) {
+        toExtend = candidate;
+        break;
+      }
+    }
+    if (!toExtend) throw new Error(`None of the ${ahead.length} bookings ahead can be extended by two hours now`);
+    if (toExtend !== ahead[0]) {
+      await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
+      await page.getByTestId('ParkingBookingExtendPage').waitFor({ timeout: 15_000 });
+    }
     await page.getByTestId('duration.1hours').click();
     await page.waitForFunction(() => {
       const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
