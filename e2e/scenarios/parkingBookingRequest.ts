@@ -9,8 +9,13 @@ import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBook
 function identifierOf(token: string): string {
   const claims = token.split('.')[1];
   if (!claims) return '';
-  const payload = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')) as { payload?: { identifier?: string } };
-  return payload.payload?.identifier ?? '';
+  try {
+    const payload = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')) as { payload?: { identifier?: string } };
+    return payload.payload?.identifier ?? '';
+  } catch {
+    // Not a token (an error's answer): the scenario reports the answer's status instead of stopping the run.
+    return '';
+  }
 }
 
 /** The plate the driver adds on the request page. */
@@ -62,12 +67,12 @@ export const parkingBookingRequest: Scenario = {
     await screenshot('parking-booking-request');
     await checkAccessibility(page, 'the booking request');
 
-    const bookings: { status: number; body: { plateNumber: string }[]; identifier: string }[] = [];
+    const bookings: { status: number; body: { plateNumber: string }[]; identifier: string; answer: string }[] = [];
     page.on('response', async (response) => {
       if (response.request().method() !== 'PUT' || !response.url().includes('/parkings/zenpark')) return;
       const sent = response.request().postDataJSON() as { licensePlateSet: { plateNumber: string }[] };
       const answer = await response.text().catch(() => '');
-      bookings.push({ status: response.status(), body: sent.licensePlateSet, identifier: identifierOf(answer) });
+      bookings.push({ status: response.status(), body: sent.licensePlateSet, identifier: identifierOf(answer), answer: answer.slice(0, 300) });
     });
     await addPlateAndAcceptTerms(page);
     await screenshot('parking-booking-request-plates-terms');
