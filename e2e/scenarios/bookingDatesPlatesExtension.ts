@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { CUSTOMER_TOKEN_HEADER } from '../../backoffice/graphql/identity';
 import type { Scenario } from '../scenario';
 import { waitFor } from './map';
 import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
@@ -32,6 +31,7 @@ const isSubmitEnabled = (page: Page) =>
 
 interface ListedBooking {
   identifier: string;
+  parkingLocation: { identifier: string };
   state: string;
   startDate: string;
   stopDate: string;
@@ -43,40 +43,28 @@ async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[
   return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { payload: { data: ListedBooking[] } }).payload.data;
 }
 
-const EXTENSION_INFO = 'zenparkReservationExtensionInformation';
-const EXTENSION_QUERY = `query ${EXTENSION_INFO}($bookingId: String!, $newEndDate: DateTime) {
-  ${EXTENSION_INFO}(reservationId: $bookingId, newEndDate: $newEndDate) { isPossible reason }
-}`;
+const JSON_HEADERS = { 'content-type': 'application/json', 'x-app-platform': 'ios' };
 
-/** The headers of the app's GraphQL requests that carry the customer's token, from now on. */
-function watchCustomerHeaders(page: Page): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    void request.allHeaders().then((headers) => {
-      const token = headers[CUSTOMER_TOKEN_HEADER];
-      if (token) seen.push({ [CUSTOMER_TOKEN_HEADER]: token, ...(headers.corvaneuserid ? { corvaneUserId: headers.corvaneuserid } : {}) });
+/** A two-hour booking twenty days ahead, from 10:00 UTC, in the first car park of the demo bookings, none under way, that takes it. */
+async function bookInTheDayAhead(page: Page, baseUrl: string): Promise<ListedBooking> {
+  const day = 24 * 3_600_000;
+  const start = new Date(Math.floor(Date.now() / day) * day + 20 * day + 10 * 3_600_000);
+  const stop = new Date(start.getTime() + 2 * 3_600_000);
+  // Not where a booking is under way: once its barrier has opened, the partner extends nothing else there.
+  const bookings = await demoBookings(page, baseUrl);
+  const now = Date.now();
+  const underWay = new Set(bookings.filter((b) => Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate)).map((b) => b.parkingLocation.identifier));
+  const carParks = new Set(bookings.map((b) => b.parkingLocation.identifier).filter((id) => !underWay.has(id)));
+  for (const parkingId of carParks) {
+    const response = await page.request.put(`${baseUrl}/api/mobile/parkings/zenpark`, {
+      headers: JSON_HEADERS,
+      data: { parkingId, startDate: start.toISOString(), stopDate: stop.toISOString(), licensePlateSet: [{ region: 'FR', plateNumber: 'GH-482-KL' }] },
     });
-  });
-  return seen;
-}
-
-/**
- * Whether the partner would extend the booking by one and by two hours now.
- * It refuses while the car park has no place left then, and the run's other
- * bookings fill some car parks at some hours.
- */
-async function extendableByOneAndTwoHours(page: Page, baseUrl: string, booking: ListedBooking, headers: Record<string, string>): Promise<boolean> {
-  for (const hours of [1, 2]) {
-    const newEndDate = new Date(Date.parse(booking.stopDate) + hours * 3_600_000).toISOString();
-    const response = await page.request.post(`${baseUrl}/graphql`, {
-      headers,
-      data: { operationName: EXTENSION_INFO, query: EXTENSION_QUERY, variables: { bookingId: booking.identifier, newEndDate } },
-    });
-    const json = (await response.json()) as { data?: { [EXTENSION_INFO]?: { isPossible: boolean } | null } };
-    if (json.data?.[EXTENSION_INFO]?.isPossible !== true) return false;
+    if (!response.ok()) continue;
+    const token = (await response.text()).replace(/"/g, '');
+    return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { payload: ListedBooking }).payload;
   }
-  return true;
+  throw new Error(`None of the ${carParks.size} car parks of the demo bookings took a booking twenty days ahead`);
 }
 
 /**
@@ -147,29 +135,11 @@ export const bookingDatesPlatesExtension: Scenario = {
     await request.getByText(KEPT_PLATE, { exact: true }).waitFor({ timeout: 5_000 });
     await screenshot('booking-request-plate-kept');
 
-    // An extension, from the end reminder's link of a booking a few days ahead.
-    const now = Date.now();
-    const ahead = (await demoBookings(page, baseUrl))
-      .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000)
-      .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
-    if (ahead.length === 0) throw new Error('The demo account has no booking ahead to extend');
-    const customerHeaders = watchCustomerHeaders(page);
-    await page.goto(`${baseUrl}/parkingBooking/extend/${ahead[0].identifier}`);
+    // An extension, from the end reminder's link of a booking weeks ahead, in the day. The run books it
+    // itself: the car parks close at night, and the run's other scenarios extend the seeded bookings.
+    const toExtend = await bookInTheDayAhead(page, baseUrl);
+    await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
     await page.getByTestId('ParkingBookingExtendPage').waitFor({ timeout: 15_000 });
-    // The first booking ahead whose car park still has a place for the two hours; the page is opened again for another one.
-    await waitFor(() => customerHeaders.length > 0, 'a GraphQL request of the extension page that carries the customer token');
-    let toExtend: ListedBooking | undefined;
-    for (const candidate of ahead) {
-      if (await extendableByOneAndTwoHours(page, baseUrl, candidate, customerHeaders[0])) {
-        toExtend = candidate;
-        break;
-      }
-    }
-    if (!toExtend) throw new Error(`None of the ${ahead.length} bookings ahead can be extended by two hours now`);
-    if (toExtend !== ahead[0]) {
-      await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
-      await page.getByTestId('ParkingBookingExtendPage').waitFor({ timeout: 15_000 });
-    }
     await page.getByTestId('duration.1hours').click();
     await page.waitForFunction(() => {
       const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');

@@ -54,6 +54,25 @@ function watchZoneParkings(page: Page): ZoneParking[] {
  * A bookable car park of the zone that the partner says is free from the
  * next five minutes for two hours, the slot the dates page offers first.
  */
+/** The car parks where the demo customer holds a confirmed booking over part of the dates. */
+async function carParksBookedOver(page: Page, baseUrl: string, startMs: number, endMs: number): Promise<Set<string>> {
+  const response = await page.request.get(`${baseUrl}/api/mobile/parkings?limit=50`);
+  const token = (await response.text()).replace(/"/g, '');
+  const claims = token.split('.')[1] ?? '';
+  try {
+    const { payload } = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')) as {
+      payload: { data: { state: string; startDate: string; stopDate: string; parkingLocation: { identifier: string } }[] };
+    };
+    return new Set(
+      payload.data
+        .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) < endMs && startMs < Date.parse(b.stopDate))
+        .map((b) => b.parkingLocation.identifier),
+    );
+  } catch {
+    throw new Error(`The demo bookings could not be read (${response.status()})`);
+  }
+}
+
 async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[]): Promise<ZoneParking> {
   const fiveMinutes = 5 * 60_000;
   const start = new Date(Math.ceil(Date.now() / fiveMinutes) * fiveMinutes + fiveMinutes);
@@ -67,7 +86,9 @@ async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: Zo
     },
   });
   const free = new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
-  const candidates = parkings.filter((parking) => parking.isBookable && parking.externalId && free.has(parking.externalId));
+  // The partner takes one booking of a customer per car park at a time: skip those the run has already booked over the dates.
+  const held = await carParksBookedOver(page, baseUrl, start.getTime(), end.getTime());
+  const candidates = parkings.filter((parking) => parking.isBookable && parking.externalId && free.has(parking.externalId) && !held.has(parking.externalId));
   // One with a few photos, so that the details page shows its pager.
   for (const candidate of candidates.slice(0, 30)) {
     const details = await page.request.post(`${baseUrl}/graphql`, {
