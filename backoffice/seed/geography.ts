@@ -619,3 +619,52 @@ export const STREET_NAMES = [
   'Centre Commercial Les Portes',
   'Avenue Foch',
 ] as const;
+
+/**
+ * Harbours and roadsteads that the country shape fills in as land: at its
+ * resolution the coast runs straight across their mouths. Each ring follows
+ * the quays and shores, longitude then latitude, closed.
+ */
+export interface InnerWater {
+  name: string;
+  ring: readonly (readonly [number, number])[];
+}
+
+export const INNER_WATERS: readonly InnerWater[] = [
+  {
+    // The Petite Rade with the Arsenal's basins and the Darse Vieille, and the
+    // Grande Rade's northern shore from Le Mourillon to Cap Brun.
+    name: 'Rade de Toulon',
+    ring: [
+      [5.876, 43.084],
+      [5.882, 43.096],
+      [5.884, 43.102],
+      [5.888, 43.108],
+      [5.896, 43.113],
+      [5.905, 43.117],
+      [5.915, 43.1215],
+      [5.925, 43.1215],
+      [5.935, 43.1205],
+      [5.938, 43.117],
+      [5.94, 43.112],
+      [5.944, 43.106],
+      [5.952, 43.103],
+      [5.965, 43.097],
+      [5.976, 43.092],
+      [5.976, 43.084],
+      [5.876, 43.084],
+    ],
+  },
+  {
+    name: 'Vieux-Port de Marseille',
+    ring: [
+      [5.3618, 43.2953],
+      [5.3700, 43.2967],
+      [5.3750, 43.2961],
+      [5.3750, 43.2942],
+      [5.3680, 43.2924],
+      [5.3622, 43.2914],
+      [5.3618, 43.2953],
+    ],
+  },
+];
