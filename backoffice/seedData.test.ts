@@ -34,6 +34,16 @@ describe('generateSeedData', () => {
     }
   });
 
+  it('numbers the charging points as a driver reads them on the charger, once across the network', () => {
+    const points = data.electricStations.items.flatMap((station) => station.physicalChargingPoints);
+    const ids = points.map((point) => point.id);
+    expect(ids.filter((id) => !/^[1-9]\d{0,4}$/.test(id))).toEqual([]);
+    expect(new Set(ids).size).toBe(ids.length);
+    // Their connectors are offered by id when a charge starts: unique too.
+    const connectors = points.flatMap((point) => point.physicalChargingConnectors.map((connector) => connector.id));
+    expect(new Set(connectors).size).toBe(connectors.length);
+  });
+
   it("places everything within France's bounding box", () => {
     const kinds: { items: readonly { lon: number; lat: number }[] }[] = [data.gasStations, data.carWashes, data.restAreas, data.parkings, data.electricStations];
     const all = kinds.flatMap((kind) => kind.items);
