@@ -83,7 +83,7 @@ describe('GasStationDetails', () => {
     ['a station the back office does not know', answer(null)],
   ])('says there is no information on the services of %s', async (_case, cached) => {
     renderPoiScreen(<GasStationDetails gasStationId="gas-7" />, { answers: [cached] });
-    expect(await screen.findByText('Aucun service n’est renseigné pour cette station.')).toBeTruthy();
+    expect(await screen.findByText('Nous n’avons pas d’informations sur cette station.')).toBeTruthy();
     expect(screen.queryByTestId('ReadMoreButton')).toBeNull();
   });
 
