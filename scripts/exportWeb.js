@@ -4,7 +4,6 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-const { wrapPageFactories } = require('./eagerModuleFactories');
 const { splitEntryScript } = require('./splitEntryScript');
 
 // What the export sets on top of the caller's environment: no network for the
@@ -25,8 +24,6 @@ function exportWeb(outputDir, projectDir = process.cwd(), stdio = 'inherit') {
   // The browser compiles a few mid-sized scripts side by side, where one large script waits for one thread.
   const log = stdio === 'inherit' ? console.log : () => undefined;
   splitEntryScript(path.resolve(projectDir, outputDir), { log });
-  // Then the page's scripts have their module factories compiled as they download.
-  wrapPageFactories(path.resolve(projectDir, outputDir), { log });
 }
 
 module.exports = { exportWeb, WEB_EXPORT_ENV };

@@ -132,6 +132,15 @@ describe('the itinerary sheet', () => {
     expect(screen.getAllByTestId('LeafIcon/green')).toHaveLength(2);
   });
 
+  it.each([
+    ['an estimate', 70, '70 kg CO2'],
+    ['a decimal estimate', 12.5, '12.5 kg CO2'],
+    ['no estimate (a hydrogen vehicle)', null, '- kg CO2'],
+  ])('shows %s of carbon as the summary’s carbon text', (_case, carbonFootprintEstimation, text) => {
+    renderSheet(makeMapItinerary(ItineraryType.Fastest, { carbonFootprintEstimation }));
+    expect(screen.getByTestId('RoutePlannerSummary/carbon')).toHaveTextContent(text);
+  });
+
   it('hands the navigation app the set steps and the destination’s name', async () => {
     renderSheet(tolled, false, [PARIS, step('Dijon'), null]);
     await waitFor(() => expect(bottomSheetForTests.index).toBe(0));

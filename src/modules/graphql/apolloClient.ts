@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
+import { APP_SCRIPT_VERSION } from '@/environment/appScriptVersion';
 import { env } from '@/environment/env';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { deviceStorage } from '@/lib/storage';
@@ -14,10 +15,9 @@ import { refusedTokenRetryLink } from '@/modules/graphql/refusedTokenRetryLink';
 import { requestMetricsLink } from '@/modules/graphql/requestMetricsLink';
 import { cacheTypePolicies } from '@/modules/graphql/cacheTypePolicies';
 import { createUploadLink } from '@/modules/graphql/uploadLink';
-import packageJson from '../../../package.json';
 import { platformName } from '@/lib/deviceInfo/deviceFacts';
 
-export const APP_VERSION: string = packageJson.version;
+export const APP_VERSION: string = APP_SCRIPT_VERSION;
 
 // Under Jest the cache is written at once, so that no timer outlives a test.
 const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;

@@ -221,6 +221,8 @@ describe('HomePage', () => {
       expect(await screen.findByTestId('UpdateAppModal/mandatory')).toBeTruthy();
       expect(screen.getByText('Une mise à jour est disponible !')).toBeTruthy();
       expect(screen.queryByTestId('UpdateAppModal/close')).toBeNull();
+      // The store button stands in the middle of the sheet, not at the start of its row.
+      expect(screen.getByTestId('UpdateAppModal/store')).toHaveStyle({ alignSelf: 'center' });
     });
 
     it('offers an optional 3.3.0 once: shown and stored at the first start, nothing at the next', async () => {
