@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { appLinks } from '@/lib/appLinks';
 import { appLinksForTests } from '@/lib/appLinks/testing';
@@ -103,6 +103,17 @@ describe('the link table', () => {
     expect(isRouteNamePath('/TabNavigator/Home?x=1')).toBe(true);
     expect(isRouteNamePath('/map/parking')).toBe(false);
     expect(isRouteNamePath('/')).toBe(false);
+  });
+});
+
+describe('the address of a screen opened inside the app', () => {
+  it('names the kind of the map opened from a home button', () => {
+    // What a home button asks for: the map navigator's map, with its kind.
+    const state = {
+      routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'MapNavigator', state: { routes: [{ name: 'Map', params: { kind: 'car_wash' } }] } }] } }],
+    };
+    const path = (linking.getPathFromState ?? getPathFromState)(state as never, linking.config as never);
+    expect(path).toBe('/map/car_wash');
   });
 });
 

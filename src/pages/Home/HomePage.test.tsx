@@ -169,7 +169,7 @@ describe('HomePage', () => {
       fireEvent.press(await screen.findByTestId('homeButton_gas_station/press'));
       expect(logEvent).toHaveBeenCalledWith('GAS_STATION', { from: 'home' });
       expect(store.getState().poiDisplay.poiDisplayKind).toBe('GAS_STATION');
-      expect(mockNavigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map' });
+      expect(mockNavigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map', params: { kind: 'gas_station' } });
     });
 
     it('disables the charging button while a session is stored, before its answer, and only that one', async () => {
@@ -177,7 +177,7 @@ describe('HomePage', () => {
       fireEvent.press(await screen.findByTestId('homeButton_electric_station/press'));
       expect(mockNavigate).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('homeButton_parking/press'));
-      expect(mockNavigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map' });
+      expect(mockNavigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map', params: { kind: 'parking' } });
       expect(screen.queryByTestId('OnGoingChargingSessionBanner')).toBeNull();
     });
   });
