@@ -136,15 +136,16 @@ describe('the marketing banner', () => {
   });
 
   it.each([
-    ['the web site’s page in the authenticated web view', 'https://www.corvane.test/fr/parrainage/', 'fr/parrainage/', []],
+    // The web view adds the app's language itself; the screen name stays the link's.
+    ['the web site’s page in the authenticated web view', 'https://www.corvane.test/fr/parrainage/', { path: 'parrainage/', analyticsWebViewScreenName: 'fr/parrainage/' }, []],
     ['another site outside the app', 'https://partner.example/offre', null, ['https://partner.example/offre']],
-  ])('opens %s from its button', async (_label, url, path, opened) => {
+  ])('opens %s from its button', async (_label, url, params, opened) => {
     const click = jest.spyOn(analyticsLogger, 'trackClickEvent').mockResolvedValue(undefined);
     renderFrame(() => answered({ url }));
     fireEvent.press(await screen.findByTestId('marketingFrame/button'));
     await waitFor(() => expect(click).toHaveBeenCalledWith('Account Sponsor'));
     await act(async () => undefined);
-    if (path) expect(mockNavigate).toHaveBeenCalledWith('AuthenticatedWebView', { path, analyticsWebViewScreenName: path });
+    if (params) expect(mockNavigate).toHaveBeenCalledWith('AuthenticatedWebView', params);
     else expect(mockNavigate).not.toHaveBeenCalled();
     expect(appLinksForTests.opened).toEqual(opened);
   });

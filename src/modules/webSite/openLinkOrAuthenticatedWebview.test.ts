@@ -7,10 +7,29 @@ jest.mock('@/environment/env', () => ({
 
 beforeEach(() => appLinksForTests.reset());
 
+describe('a link of the web site that names its language', () => {
+  // The web view puts the app's language in front of the path: the link's own must go.
+  it.each([
+    ['https://www.corvane.test/fr/parrainage/', 'parrainage/', 'fr/parrainage/'],
+    ['https://www.corvane.test/fr/bons-plans/offer-1/', 'bons-plans/offer-1/', 'fr/bons-plans/offer-1/'],
+    ['https://www.corvane.test/de/parrainage/?code=ABC#top', 'parrainage/?code=ABC#top', 'de/parrainage/'],
+    ['https://dev.corvane.test/nl/mon_compte/', 'mon_compte/', 'nl/mon_compte/'],
+    // Not a language of the app, or a page named like one: kept as it is.
+    ['https://www.corvane.test/es/parrainage/', 'es/parrainage/', 'es/parrainage/'],
+    // The language's home page is the site's home in the app's language.
+    ['https://www.corvane.test/fr', '', 'fr'],
+    ['https://www.corvane.test/en?ref=app', '?ref=app', 'en'],
+    ['https://www.corvane.test/french/offre/', 'french/offre/', 'french/offre/'],
+  ])('opens %s on %s, named %s as before', async (url, path, analyticsWebViewScreenName) => {
+    const navigation = { navigate: jest.fn() };
+    await openLinkOrAuthenticatedWebview(navigation, url);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedWebView', { path, analyticsWebViewScreenName });
+  });
+});
+
 describe('opening an address from the back office', () => {
   it.each([
-    ['a page of the web site in the authenticated web view', 'https://www.corvane.test/fr/bons-plans/offer-1/', 'fr/bons-plans/offer-1/', []],
-    ['a page with a query, named without it', 'https://www.corvane.test/fr/parrainage/?code=ABC#top', 'fr/parrainage/?code=ABC#top', []],
+    ['a page of the web site in the authenticated web view', 'https://www.corvane.test/bons-plans/offer-1/', 'bons-plans/offer-1/', []],
     ['a partner’s page through the system', 'https://partner.example/offre', undefined, ['https://partner.example/offre']],
     ['nothing for an app scheme', 'intent://scan/#Intent;scheme=zxing;end', undefined, []],
     ['nothing for a script', 'javascript:alert(1)', undefined, []],

@@ -10,6 +10,7 @@ import { Account } from '@/pages/Account/Account';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import type { PreloadedState } from '@/test/makeTestStore';
+import { toOfflineCustomer } from '@/store/persistConfig';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -109,6 +110,8 @@ describe('the account tab of a logged-in user', () => {
   it.each([
     ['no customer record', null, 'Prénom Nom', '000000000'],
     ['a last name only', customer({ firstName: undefined, lastName: 'dupont' }), 'Dupont', '123456789'],
+    // After an offline restart only the stored identifier is at hand until the customer arrives.
+    ['the record stored for the next start', toOfflineCustomer(customer({})), 'Prénom Nom', '123456789'],
   ])('names the user in the profile with %s', async (_name, record, name, identifier) => {
     getCustomer.mockReturnValue(new Promise(() => undefined));
     renderAccount({ isUserLogged: true, customer: record });
