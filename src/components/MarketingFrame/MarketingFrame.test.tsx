@@ -5,6 +5,7 @@ import { parseSvg } from '@/components/MarketingFrame/RemotePicture';
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/test/translationTables';
 import { appLinksForTests } from '@/lib/appLinks/testing';
+import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -74,6 +75,9 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   mockNavigate.mockReset();
   appLinksForTests.reset();
+  // The phone can open web pages: outside addresses are handed to it.
+  deviceInfoForTests.reset();
+  deviceInfoForTests.set({ installedSchemes: ['https://', 'http://'] });
   servePicture({ ok: true, type: 'image/svg+xml', body: SVG });
 });
 

@@ -24,8 +24,14 @@ export function useOrderChargingCardInviteButton(isUserLogged: boolean): OrderCh
   const dispatch = useAppDispatch();
   const { chargingCardOrders, chargingCardOrdersNetworkStatus } = useAppSelector(electricChargingSelector);
   const [hasUserAlreadySeenInviteButton, setHasUserAlreadySeenInviteButton] = useState(false);
-  // Set at each read of the pressed flag, at every login, until that read has answered.
-  const [isReadingStorage, setIsReadingStorage] = useState(false);
+  // Set at each read of the pressed flag, at every login, until that read has answered:
+  // a login turns it on as it is drawn, so no frame shows the screen before the flag is known.
+  const [isReadingStorage, setIsReadingStorage] = useState(isUserLogged);
+  const [wasLogged, setWasLogged] = useState(isUserLogged);
+  if (wasLogged !== isUserLogged) {
+    setWasLogged(isUserLogged);
+    if (isUserLogged) setIsReadingStorage(true);
+  }
 
   // Once per run, when the app starts: an empty list, without a request, for a user not logged in.
   // Orders fetched later by the recharge-card screens fill the same list.
@@ -36,7 +42,6 @@ export function useOrderChargingCardInviteButton(isUserLogged: boolean): OrderCh
   useEffect(() => {
     if (!isUserLogged) return undefined;
     let current = true;
-    setIsReadingStorage(true);
     getItem(HAS_USER_PRESSED_INVITE_BUTTON_STORAGE_KEY)
       .then((stored) => Boolean(stored))
       // A storage that cannot be read must not make the invitation show.

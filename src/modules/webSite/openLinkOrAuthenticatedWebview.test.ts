@@ -1,11 +1,17 @@
 import { appLinksForTests } from '@/lib/appLinks/testing';
+import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { openLinkOrAuthenticatedWebview } from '@/modules/webSite/openLinkOrAuthenticatedWebview';
 
 jest.mock('@/environment/env', () => ({
   env: { WEBVIEW_BASE_URL: 'https://www.corvane.test/', WEBVIEW_BASE_URL_DEV: 'https://dev.corvane.test/' },
 }));
 
-beforeEach(() => appLinksForTests.reset());
+beforeEach(() => {
+  appLinksForTests.reset();
+  deviceInfoForTests.reset();
+  // The phone can open web pages.
+  deviceInfoForTests.set({ installedSchemes: ['https://', 'http://'] });
+});
 
 describe('a link of the web site that names its language', () => {
   // The web view puts the app's language in front of the path: the link's own must go.
@@ -45,5 +51,20 @@ describe('opening an address from the back office', () => {
     }
     else expect(navigation.navigate).not.toHaveBeenCalled();
     expect(appLinksForTests.opened).toEqual(opened);
+  });
+});
+
+describe('an outside page the phone cannot open', () => {
+  it('asks the phone first and opens nothing when it cannot', async () => {
+    deviceInfoForTests.set({ installedSchemes: [] });
+    const navigation = { navigate: jest.fn() };
+    await openLinkOrAuthenticatedWebview(navigation, 'https://partner.example/offre');
+    expect(deviceInfoForTests.canOpenURLCalls()).toEqual(['https://partner.example/offre']);
+    expect(appLinksForTests.opened).toEqual([]);
+  });
+
+  it('never asks about a scheme it refuses anyway', async () => {
+    await openLinkOrAuthenticatedWebview({ navigate: jest.fn() }, 'intent://scan/#Intent;scheme=zxing;end');
+    expect(deviceInfoForTests.canOpenURLCalls()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { appLinks } from '@/lib/appLinks';
+import { deviceInfo } from '@/lib/deviceInfo';
 import { LANGUAGES } from '@/i18n/Language';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { webSitePathOf } from '@/modules/webSite/webSitePath';
@@ -22,8 +23,9 @@ function withoutLanguage(path: string): string {
 
 /**
  * A page of the web site opens in the app's authenticated web view; any other
- * web address is handed to the system. The address comes from the back
- * office: anything but http(s) (an app scheme, a script) is not opened.
+ * web address is handed to the system once it says it can open it. The
+ * address comes from the back office: anything but http(s) (an app scheme, a
+ * script) is not opened.
  */
 export async function openLinkOrAuthenticatedWebview(navigation: Navigator, url: string): Promise<void> {
   const sitePath = webSitePathOf(url);
@@ -34,7 +36,7 @@ export async function openLinkOrAuthenticatedWebview(navigation: Navigator, url:
   }
   if (!/^https?:\/\//i.test(url)) return;
   try {
-    await appLinks.openURL(url);
+    if (await deviceInfo.canOpenURL(url)) await appLinks.openURL(url);
   } catch (error) {
     errorMonitoring.recordError(error, 'Opening an outside address');
   }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/test/translationTables';
 import { appLinksForTests } from '@/lib/appLinks/testing';
+import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { EventLogger } from '@/modules/analytics/EventLogger';
@@ -29,6 +30,9 @@ beforeEach(async () => {
   await i18n.changeLanguage('fr');
   cookiesForTests.reset();
   appLinksForTests.reset();
+  // The phone can open web pages: outside addresses are handed to it.
+  deviceInfoForTests.reset();
+  deviceInfoForTests.set({ installedSchemes: ['https://', 'http://'] });
   clearOrtalisTokens();
 });
 

@@ -7,8 +7,6 @@ import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/
 import { CancellationInfo } from '@/components/ParkingBooking/CancellationInfo';
 import { ParkingBookingDetails } from '@/components/ParkingBookingDetails/ParkingBookingDetails';
 import { ParkingBookingRegistrationPlates } from '@/components/RegistrationPlates/ParkingBookingRegistrationPlates';
-import { Typography } from '@/components/Typography/Typography';
-import { translate } from '@/i18n/translate';
 import { adaptOrtalisLicensePlateToZenparkRegistrationPlates } from '@/modules/parking/parkingAdapters';
 import { useParkingDetails } from '@/modules/parking/useParkingDetails';
 import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
