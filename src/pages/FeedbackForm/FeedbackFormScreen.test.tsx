@@ -249,7 +249,7 @@ describe('a failed send', () => {
 
 describe('a send whose answer is lost after the back office stored it', () => {
   const UNCONFIRMED = 'Envoi non confirmé : votre avis a peut-être bien été reçu.';
-  const storedOnTheBackOffice = (message: string) => standIn.backOffice.data.feedbacks.filter((feedback) => feedback.input.message === message);
+  const storedOnTheBackOffice = (message: string) => standIn.backOffice.data.feedbacks.filter((feedback) => (feedback.input as { message?: string }).message === message);
 
   it.each([
     ['a 504 after the work', async () => (await standIn.armFault('504-after'), () => undefined)],
