@@ -24,7 +24,7 @@ import { CAN_CONSUME_TOKEN_HEADER, CORVANE_USER_ID_HEADER, CUSTOMER_TOKEN_HEADER
 import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
 import { readSchemaSource } from './loadSchema';
 import { spoilZoneAnswers } from './zoneAnswerFaults';
-import { resolvers, STAND_IN_OWN_QUERY_FIELDS, type GraphqlContext } from './resolvers';
+import { resolvers, STAND_IN_OWN_FIELDS, type GraphqlContext } from './resolvers';
 
 export interface GraphqlHandlerContext {
   data: SeedData;
@@ -220,18 +220,22 @@ function operationNameOf(req: http.IncomingMessage, body: Buffer | undefined): s
   }
 }
 
-/** The schema's text without the given root query fields, as a back office that never had them. */
-function withoutQueryFields(source: string, names: readonly string[]): DocumentNode {
+/** The schema's text without the given fields, as a back office that never had them. */
+function withoutFields(source: string, fieldsByType: ReadonlyMap<string, readonly string[]>): DocumentNode {
   return visit(parse(source), {
-    ObjectTypeDefinition: (node) => (node.name.value === 'Query' ? { ...node, fields: node.fields?.filter((field) => !names.includes(field.name.value)) } : undefined),
+    ObjectTypeDefinition: (node) => {
+      const left = fieldsByType.get(node.name.value);
+      return left ? { ...node, fields: node.fields?.filter((field) => !left.includes(field.name.value)) } : undefined;
+    },
   });
 }
 
 /** The schema and resolvers the stand-in answers with: all of its own, or only what the maker's back office has. */
 function schemaParts(refusesOwnOperations: boolean): { typeDefs: string | DocumentNode; resolvers: typeof resolvers } {
   if (!refusesOwnOperations) return { typeDefs: readSchemaSource(), resolvers };
-  const query = Object.fromEntries(Object.entries(resolvers.Query).filter(([name]) => !STAND_IN_OWN_QUERY_FIELDS.includes(name)));
-  return { typeDefs: withoutQueryFields(readSchemaSource(), STAND_IN_OWN_QUERY_FIELDS), resolvers: { ...resolvers, Query: query } as typeof resolvers };
+  const own = STAND_IN_OWN_FIELDS.get('Query') ?? [];
+  const query = Object.fromEntries(Object.entries(resolvers.Query).filter(([name]) => !own.includes(name)));
+  return { typeDefs: withoutFields(readSchemaSource(), STAND_IN_OWN_FIELDS), resolvers: { ...resolvers, Query: query } as typeof resolvers };
 }
 
 export function createGraphqlHandler(

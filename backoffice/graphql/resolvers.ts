@@ -31,11 +31,14 @@ export interface GraphqlContext {
 }
 
 /**
- * Root fields that are the stand-in's own, which the maker's back office
+ * Fields that are the stand-in's own, by type, which the maker's back office
  * does not have: left out of the schema when the settings ask the stand-in
  * to answer as the maker would (`refusesOwnOperations`).
  */
-export const STAND_IN_OWN_QUERY_FIELDS: readonly string[] = ['ongoingChargingSession'];
+export const STAND_IN_OWN_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['Query', ['ongoingChargingSession']],
+  ['Connector', ['currentType']],
+]);
 
 /** A zone answer never holds more than this many points, the nearest to the centre first when it would. */
 export const MAX_ZONE_RESULTS = 5000;
