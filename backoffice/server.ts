@@ -223,6 +223,7 @@ export async function startBackOffice({
     resetTokens: new ResetTokens(() => now().getTime(), settings.resetTokenLifetimeSec),
     outbox,
     onMail,
+    chargingSessions: data.sessions,
   });
   const places = createPlacesHandler({ settings, seed });
   const serveApp = appDir ? createStaticHandler(appDir) : null;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 import { startBackOffice, type RunningBackOffice } from './server';
-import { readSettings } from './settings';
+import { DEMO_CUSTOMER_ID, readSettings } from './settings';
 import { safeReturnUrl } from './web/createSiteHandler';
 import { buildPdf } from './web/buildPdf';
 import { CookieJarClient, rawRequest, type TestResponse } from './web/testClient';
@@ -144,6 +144,29 @@ describe('account pages and probes', () => {
     });
     expect(res.url.split('?')[0]).toContain('mon_compte/situation/');
     expect(res.text()).toContain('Camille Durand');
+  });
+
+  it('lists on the recharges page a charge of the account that runs, and not once it is asked to stop', async () => {
+    const session = {
+      id: 'cs-web-1',
+      customerId: DEMO_CUSTOMER_ID,
+      stationId: 'ev-1',
+      pointId: 'pt-42',
+      connectorId: 'c-1',
+      powerInKW: 22,
+      startedAt: Date.now(),
+      stopRequestedAt: null as number | null,
+      manualStatus: 'UNSET' as const,
+    };
+    backOffice.data.sessions.set(session.id, session);
+    try {
+      const client = await loggedInClient();
+      expect((await client.request('fr/mon_compte/vehicle_recharges/?source=cookiesapp')).text()).toContain('point n° pt-42');
+      session.stopRequestedAt = Date.now();
+      expect((await client.request('fr/mon_compte/vehicle_recharges/?source=cookiesapp')).text()).not.toContain('point n° pt-42');
+    } finally {
+      backOffice.data.sessions.delete(session.id);
+    }
   });
 
   it.each([

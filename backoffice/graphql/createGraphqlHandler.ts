@@ -1,6 +1,15 @@
 import type http from 'node:http';
 
-import { GraphQLError, GraphQLScalarType, NoSchemaIntrospectionCustomRule, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import {
+  GraphQLError,
+  GraphQLScalarType,
+  NoSchemaIntrospectionCustomRule,
+  parse,
+  visit,
+  type DocumentNode,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { applyFault, faultFor, isArmedFaultAimed } from '../faults';
@@ -15,7 +24,7 @@ import { CAN_CONSUME_TOKEN_HEADER, CORVANE_USER_ID_HEADER, CUSTOMER_TOKEN_HEADER
 import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
 import { readSchemaSource } from './loadSchema';
 import { spoilZoneAnswers } from './zoneAnswerFaults';
-import { resolvers, type GraphqlContext } from './resolvers';
+import { resolvers, STAND_IN_OWN_FIELDS, type GraphqlContext } from './resolvers';
 
 export interface GraphqlHandlerContext {
   data: SeedData;
@@ -211,13 +220,32 @@ function operationNameOf(req: http.IncomingMessage, body: Buffer | undefined): s
   }
 }
 
+/** The schema's text without the given fields, as a back office that never had them. */
+function withoutFields(source: string, fieldsByType: ReadonlyMap<string, readonly string[]>): DocumentNode {
+  return visit(parse(source), {
+    ObjectTypeDefinition: (node) => {
+      const left = fieldsByType.get(node.name.value);
+      return left ? { ...node, fields: node.fields?.filter((field) => !left.includes(field.name.value)) } : undefined;
+    },
+  });
+}
+
+/** The schema and resolvers the stand-in answers with: all of its own, or only what the maker's back office has. */
+function schemaParts(refusesOwnOperations: boolean): { typeDefs: string | DocumentNode; resolvers: typeof resolvers } {
+  if (!refusesOwnOperations) return { typeDefs: readSchemaSource(), resolvers };
+  const own = STAND_IN_OWN_FIELDS.get('Query') ?? [];
+  const query = Object.fromEntries(Object.entries(resolvers.Query).filter(([name]) => !own.includes(name)));
+  return { typeDefs: withoutFields(readSchemaSource(), STAND_IN_OWN_FIELDS), resolvers: { ...resolvers, Query: query } as typeof resolvers };
+}
+
 export function createGraphqlHandler(
   ctx: GraphqlHandlerContext,
 ): (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void> {
   // The resolvers read our own context, which the `context` factory below builds.
   const limits: WorkLimits = { ...DEFAULT_WORK_LIMITS, timeBudgetMs: ctx.settings.graphqlTimeBudgetMs ?? DEFAULT_WORK_LIMITS.timeBudgetMs, ...ctx.workLimits };
   const development = ctx.settings.graphqlDevelopment === true;
-  const schema: GraphQLSchema = createSchema({ typeDefs: readSchemaSource(), resolvers: withTimeBudget(resolvers) as typeof resolvers });
+  const parts = schemaParts(ctx.settings.refusesOwnOperations === true);
+  const schema: GraphQLSchema = createSchema({ typeDefs: parts.typeDefs, resolvers: withTimeBudget(parts.resolvers) as typeof resolvers });
   let uploadsInFlight = 0;
   let anonymousUploadsInFlight = 0;
   const yoga = createYoga<{ req: http.IncomingMessage; res: http.ServerResponse }>({

@@ -30,6 +30,16 @@ export interface GraphqlContext {
   deadline?: number;
 }
 
+/**
+ * Fields that are the stand-in's own, by type, which the maker's back office
+ * does not have: left out of the schema when the settings ask the stand-in
+ * to answer as the maker would (`refusesOwnOperations`).
+ */
+export const STAND_IN_OWN_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['Query', ['ongoingChargingSession']],
+  ['Connector', ['currentType']],
+]);
+
 /** A zone answer never holds more than this many points, the nearest to the centre first when it would. */
 export const MAX_ZONE_RESULTS = 5000;
 export const MAX_ISSUE_TEXT_LENGTH = 300;
@@ -519,7 +529,11 @@ export const resolvers = {
       if (!point) throw badInput('chargingOfferId names no connector of this station');
       const now = ctx.now();
       const ongoing = ongoingSessionOf(ctx, customerId);
-      if (ongoing) throw new GraphQLError('SESSION_ALREADY_IN_PROGRESS', { extensions: { code: 'CONFLICT', sessionId: ongoing.id } });
+      if (ongoing) {
+        // The code and the running session's id are the stand-in's own.
+        if (ctx.settings.refusesOwnOperations) throw new GraphQLError('Conflict', { extensions: { code: 'CONFLICT' } });
+        throw new GraphQLError('SESSION_ALREADY_IN_PROGRESS', { extensions: { code: 'CONFLICT', sessionId: ongoing.id } });
+      }
       const status = pointStatusAt(point, now, activityOf(ctx));
       if (status === 'OUT_OF_ORDER' || status === 'IN_USE') {
         throw new GraphQLError('CHARGING_POINT_UNAVAILABLE', { extensions: { code: 'CONFLICT' } });
