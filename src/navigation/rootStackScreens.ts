@@ -15,11 +15,11 @@ import { TabNavigator } from '@/navigation/TabNavigator';
 // The UI kit's page is for local builds only: loaded on its first opening.
 const KitGalleryScreen = lazyScreen(() => import('@/pages/KitGallery/KitGalleryPage').then((module) => module.KitGalleryPage));
 
-export interface StackScreen<ParamList extends object = RootStackParamList> {
+/** A screen with its component, or with the getter the navigator calls when it first draws it. */
+export type StackScreen<ParamList extends object = RootStackParamList> = {
   name: keyof ParamList & string;
-  component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
-}
+} & ({ component: ComponentType<any>; getComponent?: never } | { getComponent: () => ComponentType<any>; component?: never });
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
 const headerHiddenNoBackGesture: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -27,9 +27,9 @@ const headerHiddenNoAnimation: NativeStackNavigationOptions = { headerShown: fal
 
 /** The root stack's screens in their order of registration. */
 export const rootStackScreens: readonly StackScreen[] = [
-  { name: Routes.HOME, component: Screens.Home, options: headerHidden },
+  { name: Routes.HOME, getComponent: Screens.getHome, options: headerHidden },
   { name: Routes.ON_BOARDING_TOS, component: Screens.OnBoardingTos, options: headerHidden },
-  { name: Routes.ON_BOARDING_APP_TRACKING, component: Screens.OnBoardingAppTracking, options: headerHiddenNoBackGesture },
+  { name: Routes.ON_BOARDING_APP_TRACKING, getComponent: Screens.getOnBoardingAppTracking, options: headerHiddenNoBackGesture },
   { name: Routes.VEHICLE, component: Screens.VehicleScreen, options: headerHidden },
   { name: Routes.AUTHENTICATED_WEBVIEW, component: Screens.AuthenticatedWebViewPage, options: headerHidden },
   { name: Routes.UNAUTHENTICATED_WEBVIEW, component: Screens.UnauthenticatedWebViewPage, options: headerHidden },
