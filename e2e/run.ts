@@ -28,7 +28,7 @@ import { accountTab } from './scenarios/accountTab';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
-import { carScreen } from './scenarios/carScreen';
+import { carScreen, chargeFromCarOnPhoneMap } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -100,6 +100,7 @@ const scenarios: Scenario[] = [
   routePlanner,
   loggedOutFrame,
   carScreen,
+  chargeFromCarOnPhoneMap,
   // Leaves the demo user's charge running, which other charges would meet: keep it last.
   homeScreen,
 ];
