@@ -8,7 +8,7 @@ import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
 import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
 import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
-import { routePlanner } from './scenarios/routePlanner';
+import { routePlanner, routePlannerFailedItineraries } from './scenarios/routePlanner';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
@@ -98,6 +98,7 @@ const scenarios: Scenario[] = [
   lostChargingStartAnswer,
   vehicleProfile,
   routePlanner,
+  routePlannerFailedItineraries,
   loggedOutFrame,
   carScreen,
   chargeFromCarOnPhoneMap,

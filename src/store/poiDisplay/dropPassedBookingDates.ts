@@ -1,4 +1,4 @@
-import type { ListenerEffectAPI, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, ListenerEffectAPI, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
 import { hasBookingStartPassed, resetBookParkingDates } from '@/store/poiDisplay/poiDisplayReducer';
@@ -6,7 +6,7 @@ import { hasBookingStartPassed, resetBookParkingDates } from '@/store/poiDisplay
 // A timer cannot wait longer than this; a start further ahead is waited for in steps.
 const LONGEST_WAIT_MS = 2_147_483_647;
 
-type Api = Pick<ListenerEffectAPI<RootState, (action: UnknownAction) => unknown>, 'getState' | 'dispatch' | 'delay' | 'cancelActiveListeners'>;
+type Api = Pick<ListenerEffectAPI<RootState, Dispatch<UnknownAction>>, 'getState' | 'dispatch' | 'delay' | 'cancelActiveListeners'>;
 
 /** A listener's predicate: the booking slot's start was set, changed or cleared. */
 export const bookingStartChanged = (_action: UnknownAction, current: RootState, previous: RootState) =>
