@@ -123,7 +123,8 @@ export const chargeFromCarOnPhoneMap: Scenario = {
     if (!station) throw new Error('The station map shows no station');
 
     await page.evaluate((id) => (window as unknown as CarWindow).__corvaneCarScreen!.pressPoiButton('charging-station', 'primary', id), station.id);
-    await waitForCarText(page, '[Recharger]');
+    // The actions answer once the details have loaded.
+    await waitForCarText(page, 'Puissances');
     await page.evaluate(() => (window as unknown as CarWindow).__corvaneCarScreen!.pressAction('charge'));
     await waitForCarText(page, "alert: Continuez depuis l'écran de votre iPhone.");
 
