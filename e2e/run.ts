@@ -8,7 +8,7 @@ import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
 import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
 import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
-import { routePlanner } from './scenarios/routePlanner';
+import { routePlanner, routePlannerFailedItineraries } from './scenarios/routePlanner';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
@@ -28,7 +28,7 @@ import { accountTab } from './scenarios/accountTab';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
-import { carScreen } from './scenarios/carScreen';
+import { carScreen, chargeFromCarOnPhoneMap } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
@@ -98,8 +98,10 @@ const scenarios: Scenario[] = [
   lostChargingStartAnswer,
   vehicleProfile,
   routePlanner,
+  routePlannerFailedItineraries,
   loggedOutFrame,
   carScreen,
+  chargeFromCarOnPhoneMap,
   // Leaves the demo user's charge running, which other charges would meet: keep it last.
   homeScreen,
 ];

@@ -65,6 +65,22 @@ describe('the itinerary sheet', () => {
     expect(screen.queryByTestId('BottomSheetFooter')).toBeNull();
   });
 
+  it('closes for good when asked to while it is still opening, though the sheet loses that close', async () => {
+    bottomSheetForTests.holdAnimations();
+    const { rerender } = renderSheet(null as never, false);
+    // The route is set: the empty sheet starts opening...
+    expect(bottomSheetForTests.calls).toEqual(['collapse']);
+    // ...and the itineraries fail before it has settled: the screen asks it to close.
+    rerender(<RoutePlannerBottomSheet itinerary={undefined} isClosed steps={[PARIS, LYON]} enableAnimations={false} />);
+    expect(bottomSheetForTests.calls).toEqual(['collapse', 'close (lost while opening)']);
+
+    await act(async () => bottomSheetForTests.endAnimation());
+    await act(async () => bottomSheetForTests.endAnimation());
+    expect(bottomSheetForTests.index).toBe(-1);
+    expect(bottomSheetForTests.calls.at(-1)).toBe('close');
+    expect(screen.queryByTestId('BottomSheetFooter')).toBeNull();
+  });
+
   it('shows the details when pulled up or asked by the footer or the summary, and the map again from the footer or the cross', async () => {
     renderSheet();
     await waitFor(() => expect(bottomSheetForTests.index).toBe(0));

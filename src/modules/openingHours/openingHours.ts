@@ -1,5 +1,4 @@
 import { addDays } from 'date-fns/addDays';
-import { startOfDay } from 'date-fns/startOfDay';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import type OpeningHours from 'opening_hours';
 
@@ -14,6 +13,8 @@ export const ALWAYS_OPEN_OPENING_HOURS = '24/7';
 
 /** The next change of state is looked for at most this many days ahead. */
 const NEXT_CHANGE_HORIZON_DAYS = 1830;
+/** An open place's card gives its closing time when the closing lies less than this far ahead. */
+const CLOSING_TIME_AHEAD_MS = 24 * 3_600_000;
 
 const WEEKDAY_KEYS = {
   1: 'common.shortenedWeekDays.monday',
@@ -134,10 +135,10 @@ export function getCurrentDayClosingTime(openingHours?: string | null, now: Date
  * What a card says of a place's hours at an instant:
  * - "unavailable": no text, or one the evaluator refuses;
  * - "unknown": the period now carries a comment or an unknown state ("Automate 24/24"), so it is neither open nor closed;
- * - "open" or "closed", with `closingTime` for an open place whose next change falls within the day (up to midnight);
+ * - "open" or "closed", with `closingTime` for an open place whose next change lies less than 24 hours ahead;
  * - "pending": the evaluator has not arrived yet; the answer changes when it does (`useOpeningHoursLibrary`).
  * `refreshAt` is when the answer may next change (the next change of state,
- * or the next midnight, which moves "the day"), absent when it never does.
+ * or the moment it comes less than 24 hours ahead), absent when it never does.
  */
 export interface OpeningState {
   status: 'open' | 'closed' | 'unknown' | 'unavailable' | 'pending';
@@ -154,11 +155,15 @@ export function getOpeningState(openingHours?: string | null, now: Date = new Da
   if (!evaluator) return { status: 'unavailable', changes: false };
   const wallNow = franceWallClock(now);
   const nextChange = evaluator.getNextChange(wallNow, addDays(wallNow, NEXT_CHANGE_HORIZON_DAYS));
-  const nextMidnight = startOfDay(addDays(wallNow, 1));
-  const refreshAt = nextChange ? instantOfFranceWallClock(nextChange < nextMidnight ? nextChange : nextMidnight) : undefined;
+  const changeAt = nextChange ? instantOfFranceWallClock(nextChange) : undefined;
+  // A closing time is shown once it lies less than a day ahead (after midnight
+  // too: "06:00-02:00" closes at 02:00), so the drawing is refreshed when the
+  // change comes within the day, and again when it happens.
+  const isWithinADay = changeAt !== undefined && changeAt.getTime() - now.getTime() < CLOSING_TIME_AHEAD_MS;
+  const refreshAt = changeAt && (isWithinADay ? changeAt : new Date(changeAt.getTime() - CLOSING_TIME_AHEAD_MS + 1));
   if (evaluator.getUnknown(wallNow)) return { status: 'unknown', changes: Boolean(nextChange), refreshAt };
   if (!evaluator.getState(wallNow)) return { status: 'closed', changes: Boolean(nextChange), refreshAt };
-  const closingTime = nextChange && nextChange <= nextMidnight ? formatTime(nextChange, 'device') : undefined;
+  const closingTime = nextChange && isWithinADay ? formatTime(nextChange, 'device') : undefined;
   return { status: 'open', closingTime, changes: Boolean(nextChange), refreshAt };
 }
 

@@ -5,6 +5,7 @@ import { fetchParking } from '@/store/parking/fetchParking';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import {
   availableByExternalIdSelector,
+  isParkingAvailabilityKnownSelector,
   isParkingAvailableByExternalIdSelector,
   setAvailableParkings,
 } from '@/store/parking/parkingSlice';
@@ -125,6 +126,12 @@ describe('the availability fetch', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().parking.availableParkings).toEqual([]);
     expect(availableByExternalIdSelector('zp-kept')(store.getState())).toBeUndefined();
+    expect(isParkingAvailabilityKnownSelector()(store.getState())).toBe(false);
+
+    // The next search asks the partner again, and its answer counts.
+    await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: { ...paris, delta: 0.02 }, startDate: start, endDate: end }));
+    expect(sent().filter(({ operationName }) => operationName === 'getAvailableParkings')).toHaveLength(2);
+    expect(isParkingAvailabilityKnownSelector()(store.getState())).toBe(true);
   });
 
   it('belongs to its dates: a new end drops the old prices at once, and a failed request for it prices nothing', async () => {

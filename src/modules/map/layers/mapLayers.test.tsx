@@ -170,6 +170,7 @@ describe('the car-wash and rest-area layers', () => {
 });
 
 describe('the parking layer', () => {
+  const DATES = { bookParkingStartDate: '2027-03-01T10:00:00.000Z', bookParkingEndDate: '2027-03-02T12:00:00.000Z' };
   const bookable = makeParking({ id: 'b', externalId: 'ext-b', isBookable: true, isAvailable: false, lon: 1, lat: 1 });
   const bookableFree = makeParking({ id: 'bf', externalId: 'ext-bf', isBookable: true, isAvailable: true, lon: 2, lat: 2 });
   const notBookable = makeParking({ id: 'n', isBookable: false, isAvailable: false, lon: 3, lat: 3 });
@@ -198,6 +199,8 @@ describe('the parking layer', () => {
     const logEvent = jest.spyOn(EventLogger.getInstance(), 'logEvent');
     const { store } = renderWithProviders(<ParkingsMapLayer parkings={[notBookable]} displayStateByParking={pinStateOfIds([notBookable], ['n'])} isBookingModeActivated />, {
       withoutNavigation: true,
+      // The partner has answered for the dates: the record's own flag counts.
+      preloadedState: { poiDisplay: { ...DATES }, parking: { availableParkings: [], availableFor: { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } } },
     });
     expect(pinFill()).toBe('#9BB526');
     expect(mapForTests.annotation('n')?.selected).toBe(false);
@@ -205,6 +208,17 @@ describe('the parking layer', () => {
     expect(logEvent).toHaveBeenCalledWith('SELECT_PIN', { from: 'map', poiType: 'parking' });
     expect(store.getState().poiDisplay.selectedParking).toMatchObject({ id: 'n', isAvailable: false });
     expect(mapForTests.annotation('n')?.selected).toBe(true);
+  });
+
+  it.each([
+    ['no answer held for the dates (the request failed)', {}, '#9BB526'],
+    ['an answer for the dates without this car park', { availableParkings: [], availableFor: { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } }, '#B0ADAD'],
+  ])('in booking mode with %s, a bookable pin is filled %s', (_case, parking, fill) => {
+    renderWithProviders(<ParkingsMapLayer parkings={[bookable]} displayStateByParking={pinStateOfIds([bookable], ['b'])} isBookingModeActivated />, {
+      withoutNavigation: true,
+      preloadedState: { poiDisplay: { ...DATES }, parking },
+    });
+    expect(pinFill()).toBe(fill);
   });
 
   it('stores a selected parking as available outside booking mode, even when its record says not', () => {
