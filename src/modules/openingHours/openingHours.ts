@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import type OpeningHours from 'opening_hours';
@@ -35,48 +36,20 @@ const FRANCE_TIME_ZONE = 'Europe/Paris';
 // needed for them, only for sunrise and sunset times, which default to Paris.
 const FRANCE = { lat: 48.8566, lon: 2.3522, address: { country_code: 'fr', state: '' } };
 
-let franceParts: Intl.DateTimeFormat | undefined;
-function wallClockParts(instant: Date): Record<string, number> {
-  franceParts ??= new Intl.DateTimeFormat('en-GB', {
-    timeZone: FRANCE_TIME_ZONE,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-    hourCycle: 'h23',
-  });
-  const parts: Record<string, number> = {};
-  for (const part of franceParts.formatToParts(instant)) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
-  return parts;
-}
-
 /**
  * The instant as France's wall clock reads it, written as a date of the
  * device's own clock: the evaluator reads dates by their local fields, so it
  * sees the hour a station in France sees.
  */
 export function franceWallClock(instant: Date): Date {
-  const { year, month, day, hour, minute, second } = wallClockParts(instant);
-  return new Date(year, month - 1, day, hour % 24, minute, second, instant.getMilliseconds());
+  const wall = new TZDate(instant.getTime(), FRANCE_TIME_ZONE);
+  return new Date(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds(), wall.getMilliseconds());
 }
-
-const asUtcFields = (date: Date) =>
-  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
 
 /** The real instant at which France's wall clock reads what the device-clock date says. */
 export function instantOfFranceWallClock(wall: Date): Date {
-  const target = asUtcFields(wall);
-  let guess = target;
-  // Two rounds settle the offset, also next to a change of summer time.
-  for (let round = 0; round < 2; round += 1) {
-    const seen = franceWallClock(new Date(guess));
-    guess += target - asUtcFields(seen);
-  }
-  return new Date(guess);
+  const inFrance = new TZDate(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds(), wall.getMilliseconds(), FRANCE_TIME_ZONE);
+  return new Date(inFrance.getTime());
 }
 
 // A refused text is reported once per text: every station of a zone list is
