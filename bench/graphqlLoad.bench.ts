@@ -34,7 +34,7 @@ const MILLENNIUM_BODY = JSON.stringify({
 /** An anonymous feedback with a 15 MiB picture, as a multipart request. */
 function uploadBody(): { body: Buffer; contentType: string } {
   const boundary = '----bench-boundary';
-  const feedbackInput = { subject: 'Carte', feature: 'Recherche', message: 'Bravo', rating: 'SATISFIED', hasConsentedContact: false, files: [null] };
+  const feedbackInput = { subject: 'Les services de Corvane', feature: 'Itinéraire', message: 'Bravo', rating: 'SATISFIED', hasConsentedContact: false, files: [null] };
   const query = 'mutation postFeedback($feedbackInput: FeedbackInput!) { postFeedback(feedbackInput: $feedbackInput) { id } }';
   const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
   const body = Buffer.concat([

@@ -131,7 +131,7 @@ function tollLines(tolled: { motorway: string; km: number; middle: LonLat }[], e
     .map(({ motorway, km, middle }) => ({ name: `${motorway} – Péage de ${nearestCity(middle).name}`, price: round(km * euroPerKm, 2), currency: 'EUR' }));
 }
 
-function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: VehicleProfile): ItineraryRecord {
+function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: VehicleProfile, checkTime: () => void): ItineraryRecord {
   const profile = KIND_PROFILES[kind];
   const points: LonLat[] = [steps[0]];
   let km = 0;
@@ -139,6 +139,7 @@ function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: 
   const tolled: { motorway: string; km: number; middle: LonLat }[] = [];
   let legIndex = 0;
   for (let step = 1; step < steps.length; step += 1) {
+    checkTime();
     for (const leg of routeAlongRoads(steps[step - 1], steps[step], profile.cost)) {
       legIndex += 1;
       const onMotorway = !!leg.motorway && profile.onMotorways;
@@ -184,15 +185,18 @@ function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: 
 /**
  * Itineraries between the steps, one per asked kind (every kind when none is
  * asked for), and the low-emission areas that any of them crosses.
+ * `checkTime` is called before each leg is routed: it throws to stop the work
+ * of a request whose time is up.
  */
 export function computeItineraries(
   steps: readonly LonLat[],
   kinds: readonly ItineraryKind[] | null | undefined,
   vehicle: VehicleProfile | null | undefined,
+  checkTime: () => void = () => undefined,
 ): { itineraries: ItineraryRecord[]; leas: LowEmissionAreaRecord[] } {
   if (steps.length < 2) return { itineraries: [], leas: [] };
   const asked = [...new Set(kinds ?? ITINERARY_KINDS)];
-  const itineraries = asked.map((kind) => buildItinerary(steps, kind, vehicle ?? {}));
+  const itineraries = asked.map((kind) => buildItinerary(steps, kind, vehicle ?? {}, checkTime));
   const crossed = new Set(itineraries.flatMap((itinerary) => itinerary.leas.map(({ id }) => id)));
   return { itineraries, leas: LOW_EMISSION_ZONES.filter((zone) => crossed.has(zone.id)).map(lowEmissionArea) };
 }
