@@ -4,6 +4,7 @@ import http from 'node:http';
 import { print } from 'graphql';
 
 import { startGraphqlServer, type RunningGraphqlServer } from './graphql/startGraphqlServer';
+import { ClientBudget } from './graphql/ClientBudget';
 import { allOperationDefinitions, documentForOperation } from './graphql/collectDocuments';
 import type { WorkLimits } from './graphql/createGraphqlHandler';
 import { MAX_KEPT_RECEIPT_BYTES } from './graphql/resolvers';
@@ -352,12 +353,12 @@ describe('list arguments', () => {
 });
 
 describe('budget of expensive work', () => {
-  // 25 steps alternating Brittany and Provence: the heaviest route the cost model takes.
-  const steps = Array.from({ length: 25 }, (_, i) => (i % 2 ? { longitude: 5.4, latitude: 43.5 } : { longitude: -3.0, latitude: 48.0 }));
+  // Steps alternating Brittany and Provence, every kind: 505 in the cost model.
+  const steps = Array.from({ length: 5 }, (_, i) => (i % 2 ? { longitude: 5.4, latitude: 43.5 } : { longitude: -3.0, latitude: 48.0 }));
   const ROUTE = 'query($steps: [CoordinateInput!]!) { itineraries(steps: $steps) { itineraries { totalTimeInSeconds } } }';
 
-  it('refuses a client that loops the heaviest routes once its budget is spent, and not the others', async () => {
-    const budgeted = await serverWith({ expensiveBudget: { burst: 2_600, perSecond: 1 } });
+  it('refuses a client that loops long routes once its budget is spent, and not the others', async () => {
+    const budgeted = await serverWith({ expensiveBudget: { burst: 600, perSecond: 1 }, timeBudgetMs: 60_000 });
     expect((await budgeted.post(ROUTE, { steps })).status).toBe(200);
     const spent = await budgeted.post(ROUTE, { steps });
     expect(spent.status).toBe(429);
@@ -407,5 +408,21 @@ describe('kept feedbacks and reports', () => {
     const kept = data.issueReports.reduce((sum, report) => sum + Buffer.byteLength(JSON.stringify(report)), 0);
     expect(data.issueReports.length).toBeGreaterThan(0);
     expect(kept).toBeLessThanOrEqual(MAX_KEPT_RECEIPT_BYTES);
+  });
+});
+
+describe('ClientBudget', () => {
+  it('fills each client back at its rate up to its ceiling, and says how long to wait', () => {
+    let now = 0;
+    const budget = new ClientBudget({ burst: 1_000, perSecond: 100 }, () => now);
+    expect(budget.take('a', 800)).toBeNull();
+    expect(budget.take('a', 800)).toEqual({ retryAfterSec: 6 });
+    expect(budget.take('b', 800)).toBeNull();
+    now += 6_000;
+    expect(budget.take('a', 800)).toBeNull();
+    // A long pause fills it to the ceiling only.
+    now += 3_600_000;
+    expect(budget.take('a', 1_000)).toBeNull();
+    expect(budget.take('a', 1)).not.toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import {
   operationOf,
   queryLimitsRule,
   queryRefused,
+  refusalOf,
 } from './queryLimits';
 import { readSchemaSource } from './loadSchema';
 import { spoilZoneAnswers } from './zoneAnswerFaults';
@@ -102,9 +103,8 @@ function limitsPlugin(development: boolean): Plugin {
         }
       });
     },
-    onValidate({ context, addValidationRule }) {
-      const variables = (context as { params?: { variables?: unknown } }).params?.variables;
-      addValidationRule(queryLimitsRule(typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : {}));
+    onValidate({ addValidationRule }) {
+      addValidationRule(queryLimitsRule());
       if (!development) addValidationRule(NoSchemaIntrospectionCustomRule);
       return ({ result, setResult }) => {
         if (development || result.length === 0) return;
@@ -115,15 +115,21 @@ function limitsPlugin(development: boolean): Plugin {
 }
 
 /**
- * The client's budget of expensive work: what the operation costs in it, with
- * this request's variables, is taken before it runs, or it is refused.
+ * The cost of the operation with this request's variables, refused past the
+ * limit before it runs; then the client's budget of expensive work, from
+ * which the operation's share is taken, or it is refused.
  */
-function budgetPlugin(budget: ClientBudget): Plugin {
+function costPlugin(budget: ClientBudget): Plugin {
   return {
     onExecute({ args, setResultAndStopExecution }) {
       const operation = operationOf(args.document, args.operationName);
       if (!operation) return;
       const total = measureOperation(operation, fragmentsOf(args.document), (args.variableValues ?? {}) as Record<string, unknown>);
+      const refusal = refusalOf(total);
+      if (refusal) {
+        setResultAndStopExecution({ errors: [refusal] });
+        return;
+      }
       const clientOf = (args.contextValue as Partial<GraphqlContext> | undefined)?.clientOf;
       const spent = clientOf && total.expensive > 0 ? budget.take(clientOf(), total.expensive) : null;
       if (spent) {
@@ -288,10 +294,7 @@ export function createGraphqlHandler(
     logging: false,
     // The server sets the CORS headers itself, from the allowed origins of the settings.
     cors: false,
-    plugins: [limitsPlugin(development), budgetPlugin(budget), variablesPlugin],
-    // The request limits read the variables: a validation kept for the query
-    // text would let the first variables speak for every later request.
-    parserAndValidationCache: { validationCache: false },
+    plugins: [limitsPlugin(development), costPlugin(budget), variablesPlugin],
     // Unexpected errors leave as a bare message, whatever the environment.
     maskedErrors: { isDev: false },
     context: ({ request, req }): GraphqlContext => ({

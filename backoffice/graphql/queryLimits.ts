@@ -247,13 +247,19 @@ export function operationOf(document: DocumentNode, operationName: string | null
   return operations.length === 1 ? operations[0] : null;
 }
 
-/** The depth, alias count and cost of every operation of the document, refused past the limits. */
-export function queryLimitsRule(variables: Record<string, unknown>): (context: ValidationContext) => ASTVisitor {
-  return (context) => {
+/**
+ * The depth and alias count of every operation of the document, refused past
+ * the limits before it is validated further. Validation is kept per query
+ * text, so nothing here reads variables: the cost, which does, is checked
+ * for each request before it runs (`refusalOf`).
+ */
+export function queryLimitsRule(): (context: ValidationContext) => ASTVisitor {
+  return function queryShapeLimits(context) {
     const fragments = fragmentsOf(context.getDocument());
     return {
       OperationDefinition(operation) {
-        const refusal = refusalOf(measureOperation(operation, fragments, variables));
+        const total = measureOperation(operation, fragments, {});
+        const refusal = refusalOf({ ...total, cost: 0 });
         if (refusal) context.reportError(refusal);
         return false;
       },
