@@ -27,6 +27,27 @@ async function startSameSiteAttacker(): Promise<{ port: number; close(): Promise
   };
 }
 
+/**
+ * The page's side, as text (the run's compiler would wrap named functions in
+ * helpers the page does not have): it sets a trap on the name every signed
+ * answer begins with, as a script reads it, then loads `src` as a script.
+ */
+function loadAsScript(src: string): string {
+  return `(async () => {
+    const leaked = [];
+    const trap = new Proxy({}, { get: (target, name) => { leaked.push(String(name)); return trap; } });
+    Object.defineProperty(window, 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9', { configurable: true, get: () => trap });
+    const loaded = await new Promise((resolve) => {
+      const script = document.createElement('script');
+      script.src = ${JSON.stringify(src)};
+      script.onload = () => resolve('load');
+      script.onerror = () => resolve('error');
+      document.head.appendChild(script);
+    });
+    return { loaded, leaked: leaked.length };
+  })()`;
+}
+
 /** The API's answers, loaded as scripts by a page of the same site while the driver is logged in, run nothing. */
 export const apiAnswersAsScripts: Scenario = {
   name: "the API's answers loaded as scripts by another page of the same site run nothing",
@@ -41,20 +62,7 @@ export const apiAnswersAsScripts: Scenario = {
         await neighbour.goto(`http://${api.hostname}:${attacker.port}/`);
         await neighbour.locator('#neighbour').waitFor();
         for (const path of ['customer', 'canConsume']) {
-          const outcome = await neighbour.evaluate(async (src) => {
-            const leaked: string[] = [];
-            // Every signed answer begins with the same header: a script reads it as a global name.
-            const trap = new Proxy({}, { get: (_target, name) => (leaked.push(String(name)), trap) });
-            Object.defineProperty(window, 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9', { configurable: true, get: () => trap });
-            const loaded = await new Promise<string>((resolve) => {
-              const script = document.createElement('script');
-              script.src = src;
-              script.onload = () => resolve('load');
-              script.onerror = () => resolve('error');
-              document.head.appendChild(script);
-            });
-            return { loaded, leaked: leaked.length };
-          }, new URL(path, api).href);
+          const outcome = (await neighbour.evaluate(loadAsScript(new URL(path, api).href))) as { loaded: string; leaked: number };
           // A script the browser refuses fires `error`; one it ran (even one that throws) fires `load`.
           if (outcome.loaded !== 'error' || outcome.leaked > 0) {
             throw new Error(`/api/mobile/${path} loaded as a script gave ${outcome.loaded}, with ${outcome.leaked} names read by the trap`);
