@@ -67,7 +67,6 @@ export const DEFAULT_WORK_LIMITS: WorkLimits = {
   expensiveBudget: { burst: 5_000, perSecond: 250 },
 };
 
-
 export const GRAPHQL_PATH = '/graphql';
 /** The largest request taken: a feedback picture of 15 MiB and its multipart envelope. */
 export const MAX_REQUEST_BYTES = 16 * 1024 * 1024;
