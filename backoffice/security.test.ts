@@ -205,11 +205,11 @@ describe('API answers', () => {
   });
 
   it.each([
-    ['an answer', () => graphql('query { marketingBanner { id } }')],
-    ['a validation error', () => graphql('query { nothingHere }')],
-    ['a cross-site form post refused unread', () => rawRequest(url('/graphql'), { method: 'POST', headers: { ...FORM, origin: 'https://evil.example' }, body: 'query=x' })],
-    ['a preflight', () => rawRequest(url('/graphql'), { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } })],
-    ['a GET of a query', () => rawRequest(url('/graphql?query=%7B__typename%7D'))],
+    ['answers', () => graphql('query { marketingBanner { id } }')],
+    ['validation errors', () => graphql('query { nothingHere }')],
+    ['refusals of cross-site form posts', () => rawRequest(url('/graphql'), { method: 'POST', headers: { ...FORM, origin: 'https://evil.example' }, body: 'query=x' })],
+    ['preflights', () => rawRequest(url('/graphql'), { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } })],
+    ['queries sent by GET', () => rawRequest(url('/graphql?query=%7B__typename%7D'))],
   ])('marks GraphQL\'s %s the same way', async (_name, request) => {
     const answer = await request();
     expect(answer.header('x-content-type-options')).toBe('nosniff');
