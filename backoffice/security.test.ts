@@ -190,6 +190,33 @@ describe('origins', () => {
   });
 });
 
+describe('API answers', () => {
+  const viaBrowserOfAnotherSite = { origin: 'http://localhost:1', 'sec-fetch-site': 'same-site' };
+  it.each([
+    ['the customer answer', 'api/mobile/customer', {}, true],
+    ['the can-consume answer, loaded by a page of another port', 'api/mobile/canConsume', viaBrowserOfAnotherSite, true],
+    ['a REST call without a session', 'api/mobile/customer', {}, false],
+    ['an unknown REST path', 'api/mobile/nothing-here', {}, true],
+  ])('marks %s so that no other site runs it as a script or embeds it', async (_name, path, headers, logged) => {
+    const client = logged ? await loggedIn() : new CookieJarClient(backOffice.url);
+    const answer = await client.request(path, { headers });
+    expect(answer.header('x-content-type-options')).toBe('nosniff');
+    expect(answer.header('cross-origin-resource-policy')).toBe('same-origin');
+  });
+
+  it.each([
+    ['answers', () => graphql('query { marketingBanner { id } }')],
+    ['validation errors', () => graphql('query { nothingHere }')],
+    ['refusals of cross-site form posts', () => rawRequest(url('/graphql'), { method: 'POST', headers: { ...FORM, origin: 'https://evil.example' }, body: 'query=x' })],
+    ['preflights', () => rawRequest(url('/graphql'), { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } })],
+    ['queries sent by GET', () => rawRequest(url('/graphql?query=%7B__typename%7D'))],
+  ])('marks GraphQL\'s %s the same way', async (_name, request) => {
+    const answer = await request();
+    expect(answer.header('x-content-type-options')).toBe('nosniff');
+    expect(answer.header('cross-origin-resource-policy')).toBe('same-origin');
+  });
+});
+
 describe('fault switch', () => {
   it('is off unless the settings turn it on, and takes JSON only', async () => {
     const off = await startBackOffice({ port: 0, settings: { faultsEnabled: false } });

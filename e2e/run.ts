@@ -34,6 +34,7 @@ import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
+import { apiAnswersAsScripts } from './scenarios/apiAnswersAsScripts';
 import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
 import { homeScreen } from './scenarios/home';
@@ -93,6 +94,7 @@ const scenarios: Scenario[] = [
   rechargeCardActivationAndLoss,
   cheatCodes,
   marketplaceAndFeedback,
+  apiAnswersAsScripts,
   homeAccountCards,
   partnerCardWithOnePlate,
   lostChargingStartAnswer,

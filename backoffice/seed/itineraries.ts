@@ -177,7 +177,7 @@ function legHours(leg: RouteLeg, roadKm: number, onMotorway: boolean, profile: K
   return (roadKm * inTown) / SPEEDS_KMH.inTown[road] + (roadKm * (1 - inTown)) / countryKmh;
 }
 
-function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: VehicleProfile): ItineraryRecord {
+function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: VehicleProfile, checkTime: () => void): ItineraryRecord {
   const profile = KIND_PROFILES[kind];
   const points: LonLat[] = [steps[0]];
   let km = 0;
@@ -186,6 +186,7 @@ function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: 
   let legIndex = 0;
   let onTicket = false;
   for (let step = 1; step < steps.length; step += 1) {
+    checkTime();
     // A stop leaves the motorway: the next stretch is on a new ticket.
     onTicket = false;
     for (const leg of routeAlongRoads(steps[step - 1], steps[step], profile.cost)) {
@@ -234,15 +235,18 @@ function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: 
 /**
  * Itineraries between the steps, one per asked kind (every kind when none is
  * asked for), and the low-emission areas that any of them crosses.
+ * `checkTime` is called before each leg is routed: it throws to stop the work
+ * of a request whose time is up.
  */
 export function computeItineraries(
   steps: readonly LonLat[],
   kinds: readonly ItineraryKind[] | null | undefined,
   vehicle: VehicleProfile | null | undefined,
+  checkTime: () => void = () => undefined,
 ): { itineraries: ItineraryRecord[]; leas: LowEmissionAreaRecord[] } {
   if (steps.length < 2) return { itineraries: [], leas: [] };
   const asked = [...new Set(kinds ?? ITINERARY_KINDS)];
-  const itineraries = asked.map((kind) => buildItinerary(steps, kind, vehicle ?? {}));
+  const itineraries = asked.map((kind) => buildItinerary(steps, kind, vehicle ?? {}, checkTime));
   const crossed = new Set(itineraries.flatMap((itinerary) => itinerary.leas.map(({ id }) => id)));
   return { itineraries, leas: LOW_EMISSION_ZONES.filter((zone) => crossed.has(zone.id)).map(lowEmissionArea) };
 }
