@@ -289,6 +289,8 @@ describe('mapPoiToPinState on a long list', () => {
     ['the lattice, its edges on lattice lines', lattice, camera(9, { ne: [2, 2], sw: [1, 0.5] })],
     ['the lattice, wholly in view', lattice, camera(14, { ne: [4, 4], sw: [0, 0] })],
     ['unreadable coordinates and repeated ids', odd, camera(11, { ne: [1.5, 1.5], sw: [0.5, 0.5] })],
+    ['unreadable coordinates in a view of few points', odd, camera(15, { ne: [1.01, 1.01], sw: [1, 1] })],
+    ['one spot of the lattice, on the view\'s corner', lattice, camera(15, { ne: [0.05, 0.05], sw: [0, 0] })],
   ])('chooses the pins of the walk in the same order: %s', (_, pois, state) => {
     expect(idsOf(mapPoiToPinState(pois, state))).toEqual(walkedPins(pois, state));
   });
