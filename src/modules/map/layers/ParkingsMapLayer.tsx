@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
-import { pinFlagsOf, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { ParkingPin } from '@/modules/map/pins/ParkingPin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
@@ -41,10 +41,9 @@ export function splitParkingsForMap(
   availableParkingIds: ReadonlySet<string>,
 ): ParkingLayerSplit {
   const split: ParkingLayerSplit = { pins: [], brandDots: [], greyDots: [] };
-  const pinnedFlags = pinFlagsOf(displayState, parkings);
-  parkings.forEach((parking, position) => {
+  parkings.forEach((parking) => {
     const isAvailable = !isBookingModeActivated || isLoadingAvailableParkings || parking.isAvailable === true;
-    if (pinnedFlags[position] === 1) {
+    if (Object.hasOwn(displayState, parking.id)) {
       const hidden =
         isAvailableFilterOn &&
         isBookingModeActivated &&
