@@ -216,7 +216,7 @@ describe('the parking layer', () => {
     ['no answer held for the dates (the request failed)', {}, '#9BB526'],
     ['an answer for the dates without this car park', { availableParkings: [], availableFor: { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } }, '#B0ADAD'],
   ])('in booking mode with %s, a bookable pin is filled %s', (_case, parking, fill) => {
-    renderWithProviders(<ParkingsMapLayer parkings={[bookable]} displayStateByParking={pinStateOfIds([bookable], ['b'])} isBookingModeActivated />, {
+    renderWithProviders(<ParkingsMapLayer parkings={[bookable]} displayStateByParking={pinned('b')} isBookingModeActivated />, {
       withoutNavigation: true,
       preloadedState: { poiDisplay: { ...DATES }, parking },
     });
