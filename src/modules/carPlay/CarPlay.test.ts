@@ -239,7 +239,7 @@ describe('the car manager', () => {
       const { screen, openNavigationApp, ops } = await openDetails(setup);
       screen.pressAction('navigate');
       await jest.advanceTimersByTimeAsync(0);
-      expect(screen.describe()).toContain('sheet: Choose a navigation app');
+      expect(screen.describe()).toContain('sheet: Recommended application');
       screen.pressAction('cancel');
       expect(openNavigationApp).toHaveBeenCalledWith('cancel', expect.any(Array));
       screen.pressAction('charge');
