@@ -4,6 +4,7 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
+const { exportSettings, writePolicy } = require('./contentSecurityPolicy');
 const { wrapPageFactories } = require('./eagerModuleFactories');
 const { splitEntryScript } = require('./splitEntryScript');
 
@@ -27,6 +28,8 @@ function exportWeb(outputDir, projectDir = process.cwd(), stdio = 'inherit') {
   splitEntryScript(path.resolve(projectDir, outputDir), { log });
   // Then the page's scripts have their module factories compiled as they download.
   wrapPageFactories(path.resolve(projectDir, outputDir), { log });
+  // Last, the page's policy on frames, from the same settings the build read.
+  log(`content security policy: ${writePolicy(path.resolve(projectDir, outputDir), exportSettings(projectDir))}`);
 }
 
 module.exports = { exportWeb, WEB_EXPORT_ENV };
