@@ -73,7 +73,12 @@ interface PictureAnswer {
 function servePicture(answer: PictureAnswer | 'unreachable') {
   globalThis.fetch = jest.fn(async () => {
     if (answer === 'unreachable') throw new TypeError('Network request failed');
-    return { ok: answer.ok, headers: { get: (name: string) => (name === 'content-type' ? answer.type : null) }, text: async () => answer.body } as unknown as Response;
+    return {
+      ok: answer.ok,
+      headers: { get: (name: string) => (name === 'content-type' ? answer.type : null) },
+      text: async () => answer.body,
+      arrayBuffer: async () => new TextEncoder().encode(answer.body).buffer,
+    } as unknown as Response;
   }) as typeof fetch;
 }
 
@@ -229,14 +234,17 @@ describe('the banner’s picture', () => {
     expect(JSON.stringify(svg.toJSON())).toContain('RNSVGRect');
     svg.unmount();
 
-    servePicture({ ok: true, type: 'image/png', body: '' });
+    servePicture({ ok: true, type: 'image/png', body: 'PNG' });
     renderFrame(() => answered({ svg: 'https://art.corvane.test/banner.png' }));
-    expect(await screen.findByTestId('marketingFrame/picture/bitmap')).toBeTruthy();
+    // From the bytes read under the time-out and the cap, never asked for again under another type.
+    expect((await screen.findByTestId('marketingFrame/picture/bitmap')).props.source).toEqual({ uri: 'data:image/png;base64,UE5H' });
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, PictureAnswer | 'unreachable' | null, string | null]>([
     ['a missing picture', { ok: false, type: 'text/html', body: 'Not found' }, 'https://art.corvane.test/banner.svg'],
     ['a text that is no drawing', { ok: true, type: 'image/svg+xml', body: '<html><body>hello' }, 'https://art.corvane.test/banner.svg'],
+    ['a host that cannot be read from here', 'unreachable', 'https://art.corvane.test/banner.svg'],
     ['an address that is not one', null, 'javascript:alert(1)'],
     ['no address', null, null],
   ])('shows the card without picture for %s', async (_label, picture, address) => {

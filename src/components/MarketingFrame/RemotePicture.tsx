@@ -6,46 +6,82 @@ import { parseSvg } from '@/components/MarketingFrame/parseSvg';
 import { buildSettings } from '@/environment/buildSettings';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 
-type Picture = { kind: 'loading' } | { kind: 'svg'; ast: JsxAST } | { kind: 'bitmap' } | { kind: 'none' };
+type Picture = { kind: 'loading' } | { kind: 'svg'; ast: JsxAST } | { kind: 'bitmap'; source: string } | { kind: 'none' };
 
 /** The largest picture read, in bytes: a banner's drawing is a few kilobytes. */
 export const MAX_PICTURE_BYTES = 256 * 1024;
 
+/** The bitmap formats shown, by the type their answer declares. */
+const BITMAP_TYPES: ReadonlyMap<string, string> = new Map([
+  ['image/png', 'image/png'],
+  ['image/jpeg', 'image/jpeg'],
+  ['image/jpg', 'image/jpeg'],
+  ['image/gif', 'image/gif'],
+  ['image/webp', 'image/webp'],
+]);
+
 class PictureTooLarge extends Error {}
 
 /**
- * The body as text, given up as soon as it grows past the cap, whether its
- * length was announced or not; where the platform cannot stream a body, its
- * length is checked once read.
+ * The body's chunks, given up as soon as they grow past the cap; null where
+ * the platform cannot stream a body (it is then read whole and measured).
  */
-async function readCappedText(response: Response, signal: AbortSignal): Promise<string> {
+async function readCappedChunks(response: Response, signal: AbortSignal): Promise<Uint8Array[] | null> {
   const announced = Number(response.headers.get('content-length') ?? '');
   if (Number.isFinite(announced) && announced > MAX_PICTURE_BYTES) throw new PictureTooLarge();
   const reader = response.body?.getReader?.();
-  if (!reader) {
-    const whole = await response.text();
-    if (whole.length > MAX_PICTURE_BYTES) throw new PictureTooLarge();
-    return whole;
-  }
+  if (!reader) return null;
   const stop = () => void reader.cancel().catch(() => undefined);
   signal.addEventListener('abort', stop);
   try {
-    const decoder = new TextDecoder();
+    const chunks: Uint8Array[] = [];
     let read = 0;
-    let whole = '';
     for (;;) {
       const { done, value } = await reader.read();
-      if (done) return whole + decoder.decode();
+      if (done) return chunks;
       read += value.byteLength;
       if (read > MAX_PICTURE_BYTES) {
         stop();
         throw new PictureTooLarge();
       }
-      whole += decoder.decode(value, { stream: true });
+      chunks.push(value);
     }
   } finally {
     signal.removeEventListener('abort', stop);
   }
+}
+
+async function readCappedText(response: Response, signal: AbortSignal): Promise<string> {
+  const chunks = await readCappedChunks(response, signal);
+  if (chunks) {
+    const decoder = new TextDecoder();
+    return chunks.map((chunk) => decoder.decode(chunk, { stream: true })).join('') + decoder.decode();
+  }
+  const whole = await response.text();
+  if (whole.length > MAX_PICTURE_BYTES) throw new PictureTooLarge();
+  return whole;
+}
+
+async function readCappedBytes(response: Response, signal: AbortSignal): Promise<Uint8Array> {
+  const chunks = await readCappedChunks(response, signal);
+  if (!chunks) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > MAX_PICTURE_BYTES) throw new PictureTooLarge();
+    return whole;
+  }
+  const whole = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.byteLength, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return whole;
+}
+
+function dataUri(type: string, bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return `data:${type};base64,${btoa(binary)}`;
 }
 
 async function loadPicture(uri: string, signal: AbortSignal): Promise<Picture> {
@@ -53,13 +89,18 @@ async function loadPicture(uri: string, signal: AbortSignal): Promise<Picture> {
   try {
     response = await fetch(uri, { signal });
   } catch {
-    // A host that refuses to be read from here may still give an image to the
-    // image loader; one that did not answer in time gets no second try.
-    return signal.aborted ? { kind: 'none' } : { kind: 'bitmap' };
+    // Nothing from a host that cannot be read from here (in the browser, one
+    // that does not allow this origin): its picture would otherwise reach the
+    // image loader, which would draw a drawing unchecked, of any size.
+    return { kind: 'none' };
   }
   if (!response.ok) return { kind: 'none' };
-  const type = (response.headers.get('content-type') ?? '').toLowerCase();
-  if (type.startsWith('image/') && !type.includes('svg')) return { kind: 'bitmap' };
+  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  // A bitmap is shown from the bytes read here, under its declared type: the
+  // image loader never asks the host again, for an answer of another kind.
+  const bitmapType = BITMAP_TYPES.get(type);
+  if (bitmapType) return { kind: 'bitmap', source: dataUri(bitmapType, await readCappedBytes(response, signal)) };
+  if (type.startsWith('image/') && !type.includes('svg')) return { kind: 'none' };
   const ast = parseSvg(await readCappedText(response, signal));
   return ast ? { kind: 'svg', ast } : { kind: 'none' };
 }
@@ -113,17 +154,17 @@ export function RemotePicture({ uri, style, testID }: { uri: string; style?: Sty
   return (
     <PictureBoundary key={uri}>
       <View style={style} testID={testID}>
-      {picture.kind === 'svg' ? (
-        <SvgAst ast={picture.ast} override={{ width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid meet' }} />
-      ) : (
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          style={StyleSheet.absoluteFill}
-          onError={() => setPicture({ kind: 'none' })}
-          testID={testID ? `${testID}/bitmap` : undefined}
-        />
-      )}
+        {picture.kind === 'svg' ? (
+          <SvgAst ast={picture.ast} override={{ width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid meet' }} />
+        ) : (
+          <Image
+            source={{ uri: picture.source }}
+            resizeMode="contain"
+            style={StyleSheet.absoluteFill}
+            onError={() => setPicture({ kind: 'none' })}
+            testID={testID ? `${testID}/bitmap` : undefined}
+          />
+        )}
       </View>
     </PictureBoundary>
   );
