@@ -4,16 +4,24 @@ import type { ComponentType } from 'react';
 import { env } from '@/environment/env';
 import type { EnvConfig } from '@/environment/EnvConfig';
 import { ElectricRechargeCardNavigator } from '@/navigation/ElectricRechargeCardNavigator';
-import { LazyCheatCodesNavigator } from '@/navigation/LazyCheatCodesNavigator';
 import { MapNavigator } from '@/navigation/MapNavigator';
 import type { RootStackParamList } from '@/navigation/paramLists';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, type Screen } from '@/navigation/lazyScreen';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 import { TabNavigator } from '@/navigation/TabNavigator';
 
-// The UI kit's page is for local builds only: loaded on its first opening.
-const KitGalleryScreen = lazyScreen(() => import('@/pages/KitGallery/KitGalleryPage').then((module) => module.KitGalleryPage));
+// The developer screens are not even shipped in a production build: the
+// build's environment is written into the code as a literal, so the bundler
+// drops these branches, and the imports in them, before it follows imports.
+// The UI kit's page is loaded on its first opening.
+const KitGalleryScreen: Screen | null =
+  process.env.EXPO_PUBLIC_ENV === 'prod' ? null : lazyScreen(() => import('@/pages/KitGallery/KitGalleryPage').then((module) => module.KitGalleryPage));
+const CheatCodesStack: Screen | null =
+  process.env.EXPO_PUBLIC_ENV === 'prod'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import statement would stay in the production build
+      (require('@/navigation/LazyCheatCodesNavigator') as typeof import('@/navigation/LazyCheatCodesNavigator')).LazyCheatCodesNavigator;
 
 /** A screen with its component, or with the getter the navigator calls when it first draws it. */
 export type StackScreen<ParamList extends object = RootStackParamList> = {
@@ -69,9 +77,9 @@ export const rootStackScreens: readonly StackScreen[] = [
  */
 export function devOnlyRootStackScreensFor({ ENV, featureFlags }: Pick<EnvConfig, 'ENV' | 'featureFlags'>): StackScreen[] {
   return [
-    ...(ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryScreen, options: headerHidden }] : []),
-    ...(featureFlags?.areCheatCodesEnabled === true && ENV !== 'prod'
-      ? [{ name: Routes.CHEAT_CODE_NAVIGATOR, component: LazyCheatCodesNavigator, options: headerHidden }]
+    ...(ENV !== 'prod' && KitGalleryScreen ? [{ name: Routes.KIT_GALLERY, component: KitGalleryScreen, options: headerHidden }] : []),
+    ...(featureFlags?.areCheatCodesEnabled === true && ENV !== 'prod' && CheatCodesStack
+      ? [{ name: Routes.CHEAT_CODE_NAVIGATOR, component: CheatCodesStack, options: headerHidden }]
       : []),
   ];
 }
