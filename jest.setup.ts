@@ -69,3 +69,7 @@ afterEach(() => {
 // first screen is up; the tests have it from the start, so that hours read
 // at once (a test may hold it back: see its `testing` module).
 jest.mock('@/modules/openingHours/openingHoursLibrary', () => jest.requireActual('@/modules/openingHours/testing'));
+
+// The app's timers and development checks as a test run wants them: see the
+// module for what each one changes.
+jest.mock('@/environment/runSettings', () => jest.requireActual('@/test/testRunSettings'));
