@@ -15,7 +15,7 @@ import { useStartCharging } from '@/modules/chargingSession/useStartCharging';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
-import { armBackOfficeFault, loginThroughWebForm, loseAnswersTo, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { armBackOfficeFault, loginThroughWebForm, loseAnswersTo, recordRequests, runClock, startTestBackOffice, TEST_RUN_INSTANT } from '@/test/testBackOffice';
 import { findStartablePoint } from '@/modules/chargingSession/findStartablePoint';
 import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -35,12 +35,12 @@ let recorder: ReturnType<typeof recordRequests>;
 const toaster = { displaySuccessToaster: jest.fn(), displayWarningToaster: jest.fn(), displayErrorToaster: jest.fn() };
 
 // The stand-in's clock, moved on after each test so that the test's session is over before the next one starts.
-let clockMs = Date.now();
+const clock = runClock(TEST_RUN_INSTANT);
 let lastStore: ReturnType<typeof makeTestStore> | null = null;
 
 beforeAll(async () => {
   // A slow answer keeps the first start on its way while it is pressed again; a short delay does it.
-  backOffice = await startTestBackOffice({ now: () => new Date(clockMs), settings: { slowMs: 300 } });
+  backOffice = await startTestBackOffice({ now: clock, settings: { slowMs: 300 } });
   client = await buildApolloClient();
 });
 afterAll(() => backOffice.close());
@@ -61,7 +61,7 @@ afterEach(async () => {
   const sessionId = lastStore?.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId;
   if (sessionId) await client.mutate({ mutation: STOP_CHARGING_SESSION, variables: { sessionId }, context: { withOrtalisCustomerToken: true } });
   lastStore = null;
-  clockMs += 5 * 60_000;
+  clock.advance(5 * 60_000);
   await armBackOfficeFault('none', 0);
 });
 
