@@ -175,6 +175,15 @@ module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDep
   },
   ...dependencyRules,
   {
+    // The app does not know which runner tests it: what a test run sets otherwise
+    // comes from the test set-up (src/environment/runSettings.ts).
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...testFiles, 'src/test/**'],
+    rules: {
+      'no-restricted-properties': ['error', { property: 'JEST_WORKER_ID', message: 'Take the setting from src/environment/runSettings.ts, which the test set-up replaces.' }],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       'import/no-unresolved': 'off',

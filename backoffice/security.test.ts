@@ -2,6 +2,7 @@
 import http from 'node:http';
 
 import { signPayload } from './jwt';
+import { runClock, TEST_RUN_INSTANT } from './runClock';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { DEMO_CUSTOMER_ID, readSettings } from './settings';
 import { LoginThrottle } from './web/LoginThrottle';
@@ -15,7 +16,7 @@ let backOffice: RunningBackOffice;
 let origin: string;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
+  backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
   origin = backOffice.url.replace(/\/$/, '');
 });
 afterAll(() => backOffice.close());
@@ -219,7 +220,7 @@ describe('API answers', () => {
 
 describe('fault switch', () => {
   it('is off unless the settings turn it on, and takes JSON only', async () => {
-    const off = await startBackOffice({ port: 0, settings: { faultsEnabled: false } });
+    const off = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT), settings: { faultsEnabled: false } });
     try {
       const arm = await rawRequest(new URL('/__faults', off.url).href, { method: 'POST', headers: JSON_TYPE, body: '{"next":"401","count":1000}' });
       expect(arm.status).toBe(404);
@@ -308,7 +309,7 @@ describe('GraphQL answers outside development', () => {
   });
 
   it('introspects and suggests in development', async () => {
-    const development = await startBackOffice({ port: 0, settings: { graphqlDevelopment: true } });
+    const development = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT), settings: { graphqlDevelopment: true } });
     try {
       const ask = (query: string) =>
         rawRequest(new URL('/graphql', development.url).href, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ query }) });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
+import { runClock, TEST_RUN_INSTANT } from './runClock';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { DEMO_CUSTOMER_ID, readSettings } from './settings';
 import { safeReturnUrl } from './web/createSiteHandler';
@@ -11,7 +12,7 @@ let backOffice: RunningBackOffice;
 let origin: string;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
+  backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
   origin = backOffice.url.replace(/\/$/, '');
 });
 afterAll(() => backOffice.close());
@@ -322,7 +323,7 @@ describe('billing PDFs', () => {
 
 describe('the vehicles page', () => {
   it('lists the plates and gives one up, the others staying', async () => {
-    const own = await startBackOffice({ port: 0 });
+    const own = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
     try {
       const client = new CookieJarClient(own.url);
       expect((await client.login(settings.demoEmail, settings.demoPassword)).status).toBe(303);

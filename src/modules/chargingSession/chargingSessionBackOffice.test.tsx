@@ -15,7 +15,7 @@ import { useStartCharging } from '@/modules/chargingSession/useStartCharging';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
-import { armBackOfficeFault, backOfficeUrls, loginThroughWebForm, loseAnswersTo, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { armBackOfficeFault, backOfficeUrls, loginThroughWebForm, loseAnswersTo, recordRequests, runClock, startTestBackOffice, TEST_RUN_INSTANT } from '@/test/testBackOffice';
 import { findStartablePoint } from '@/modules/chargingSession/findStartablePoint';
 import { initialState as initialPoiDisplay, unconfirmedChargeStartPointIdsSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore } from '@/test/makeTestStore';
@@ -35,13 +35,13 @@ let recorder: ReturnType<typeof recordRequests>;
 const toaster = { displaySuccessToaster: jest.fn(), displayWarningToaster: jest.fn(), displayErrorToaster: jest.fn() };
 
 // The stand-in's clock, moved on after each test so that the test's session is over before the next one starts.
-let clockMs = Date.now();
+const clock = runClock(TEST_RUN_INSTANT);
 let lastStore: ReturnType<typeof makeTestStore> | null = null;
 
 beforeAll(async () => {
   // A slow answer keeps the first start on its way while it is pressed again; a short delay does it.
   // The stand-in answers as the maker's back office would, without its own query and codes: the app must do with those.
-  backOffice = await startTestBackOffice({ now: () => new Date(clockMs), settings: { slowMs: 300, refusesOwnOperations: true } });
+  backOffice = await startTestBackOffice({ now: clock, settings: { slowMs: 300, refusesOwnOperations: true } });
   client = await buildApolloClient();
 });
 afterAll(() => backOffice.close());
@@ -63,8 +63,8 @@ afterEach(async () => {
   if (sessionId) await client.mutate({ mutation: STOP_CHARGING_SESSION, variables: { sessionId }, context: { withOrtalisCustomerToken: true } });
   lastStore = null;
   // A charge the app never learnt of (its start answer lost) is stopped in the stand-in's own records.
-  for (const session of backOffice.data.sessions.values()) session.stopRequestedAt ??= clockMs;
-  clockMs += 5 * 60_000;
+  for (const session of backOffice.data.sessions.values()) session.stopRequestedAt ??= clock().getTime();
+  clock.advance(5 * 60_000);
   await armBackOfficeFault('none', 0);
 });
 

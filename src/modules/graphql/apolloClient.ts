@@ -4,6 +4,7 @@ import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { APP_SCRIPT_VERSION } from '@/environment/appScriptVersion';
 import { env } from '@/environment/env';
+import { runSettings } from '@/environment/runSettings';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { deviceStorage } from '@/lib/storage';
 import { fetchWithTimeout } from '@/modules/async/fetchWithTimeout';
@@ -19,9 +20,6 @@ import { platformName } from '@/lib/deviceInfo/deviceFacts';
 
 export const APP_VERSION: string = APP_SCRIPT_VERSION;
 
-// Under Jest the cache is written at once, so that no timer outlives a test.
-const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-
 /** No field is resolved locally. */
 export const resolvers = { Query: {} };
 
@@ -31,7 +29,7 @@ export const persistor = new CachePersistor({
   // The persistor was written for the previous major version of the cache; the calls it makes are the same.
   cache: cache as never,
   storage: new AsyncStorageWrapper(deviceStorage),
-  ...(isTest ? { debounce: 0 } : {}),
+  debounce: runSettings.graphqlCacheWriteDelayMs,
 });
 
 // The endpoint is read per operation so that the build's environment is followed.

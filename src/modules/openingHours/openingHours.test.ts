@@ -160,7 +160,7 @@ describe('opening hours', () => {
   it('writes the times in 12-hour form on a device set so, and the midnight end as the clock reads it', () => {
     jest.isolateModules(() => {
       jest.doMock('@/lib/deviceInfo/deviceFacts', () => ({ ...jest.requireActual('@/lib/deviceInfo/deviceFacts'), is24HourFormat: () => false }));
-      const twelveHour = require('@/modules/openingHours/openingHours') as typeof import('@/modules/openingHours/openingHours');
+      const twelveHour = jest.requireActual<typeof import('@/modules/openingHours/openingHours')>('@/modules/openingHours/openingHours');
       expect(twelveHour.getCurrentDayClosingTime('Mo-Fr 07:30-19:00', WEDNESDAY_6_AM)).toBe('7:30 AM');
       expect(twelveHour.getFormattedOpeningHours('Mo-Su 06:00-24:00', WEDNESDAY_10_AM)).toBe('Lun-Dim : 6:00 AM - 12:00 AM');
     });

@@ -17,15 +17,18 @@ import { MarketplacePage } from '@/pages/Marketplace/MarketplacePage';
 import { MarketplaceOfferDetailsPage } from '@/pages/MarketplaceOfferDetails/MarketplaceOfferDetailsPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
-import { loginThroughWebForm, recordRequests } from '@/test/testBackOffice';
+import { loginThroughWebForm, recordRequests, setAppDate } from '@/test/testBackOffice';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const standIn = setUpStandInGraphql();
 
 beforeAll(async () => {
+  // The cards count the days left against the stand-in's dates of the offers.
+  setAppDate();
   if (!i18n.isInitialized) await i18n.init({ lng: 'fr', fallbackLng: 'fr', resources, interpolation: { escapeValue: false } });
 });
+afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   await i18n.changeLanguage('fr');
   cookiesForTests.reset();
