@@ -128,7 +128,7 @@ describe('useMyParkingBookings', () => {
     expect(bookings.map((b) => b.identifier)).toEqual(result.current.data?.pages.flatMap((p) => p.data.map((b) => b.identifier)));
     await waitFor(() => expect(scheduled.length + cancelled.length).toBe(bookings.length));
     for (const booking of bookings) {
-      const removed = [OrtalisParkingBookingState.CANCELLED, OrtalisParkingBookingState.SUSPENDED].includes(booking.state);
+      const removed = ([OrtalisParkingBookingState.CANCELLED, OrtalisParkingBookingState.SUSPENDED] as string[]).includes(booking.state);
       expect(removed ? cancelled : scheduled).toContain(booking.identifier);
     }
   });

@@ -13,14 +13,14 @@ import { ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { privacyConsent } from '@/modules/tracking/privacyConsent';
-import { fetchCustomer, setIsUserLogged } from '@/store/login/loginSlice';
+import { fetchCustomer, setIsUserLogged, type HeldCustomer } from '@/store/login/loginSlice';
 import { makeTestStore } from '@/test/makeTestStore';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;
-const previousCustomer = { identifier: 'previous', firstName: 'Old', lastName: 'Record', licensePlateSet: [], partners: {} } as OrtalisCustomer;
+const previousCustomer: HeldCustomer = { identifier: 'previous', firstName: 'Old', lastName: 'Record', licensePlateSet: [], partners: {} };
 
 beforeAll(async () => {
   backOffice = await startTestBackOffice();

@@ -3,6 +3,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { env } from '@/environment/env';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import { fetchCustomer } from '@/store/login/fetchCustomer';
+
+/**
+ * The customer as the app holds it: the last record loaded, or the copy
+ * stored for the next start, which keeps neither e-mail nor phone number.
+ */
+export type HeldCustomer = Omit<OrtalisCustomer, 'email' | 'mobilePhoneNumber'> & Partial<Pick<OrtalisCustomer, 'email' | 'mobilePhoneNumber'>>;
 import type { RootState } from '@/store/rootReducer';
 
 export interface LoginState {
@@ -11,7 +17,7 @@ export interface LoginState {
   /** null until a login check or a logout has set it; null and false both mean logged out. */
   isUserLogged: boolean | null;
   hasAcceptedChargingCGU: boolean;
-  customer: OrtalisCustomer | null;
+  customer: HeldCustomer | null;
   isCheckingUserLogin?: boolean;
 }
 
