@@ -232,7 +232,6 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => type
 function withoutFirstField(record: Record<string, unknown>): Record<string, unknown> {
   const [first] = Object.keys(record);
   if (first === undefined) return record;
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { [first]: _dropped, ...rest } = record;
   return rest;
 }

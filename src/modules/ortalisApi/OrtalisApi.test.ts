@@ -52,8 +52,8 @@ afterEach(async () => {
 describe('OrtalisApi against the stand-in back office', () => {
   it('reads the customer through the web login session, decoding the JWT payload', async () => {
     const customer = await OrtalisApi.getCustomer();
-    expect(customer.identifier).toEqual(expect.any(String));
-    expect(Array.isArray(customer.licensePlateSet)).toBe(true);
+    expect(customer?.identifier).toEqual(expect.any(String));
+    expect(Array.isArray(customer?.licensePlateSet)).toBe(true);
 
     const [request] = recorder.to('/customer');
     expect(request.headers['x-app-platform']).toBe('ios');
@@ -63,10 +63,10 @@ describe('OrtalisApi against the stand-in back office', () => {
 
   it('reads a new recharge card with no activation date', async () => {
     const customer = await OrtalisApi.getCustomer();
-    const newCard = customer.partners.bemo?.chargingCardSet.find((card) => card.state === 'new');
+    const newCard = customer?.partners.bemo?.chargingCardSet.find((card) => card.state === 'new');
     const notActivated: ChargingCard['activationDate'] = null;
     expect(newCard?.activationDate).toBe(notActivated);
-    const activeCard = customer.partners.bemo?.chargingCardSet.find((card) => card.state === 'whitelisted');
+    const activeCard = customer?.partners.bemo?.chargingCardSet.find((card) => card.state === 'whitelisted');
     expect(activeCard?.activationDate).toEqual(expect.any(String));
   });
 

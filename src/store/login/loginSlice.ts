@@ -3,13 +3,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { env } from '@/environment/env';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import { fetchCustomer } from '@/store/login/fetchCustomer';
+import type { RootState } from '@/store/rootReducer';
 
 /**
  * The customer as the app holds it: the last record loaded, or the copy
  * stored for the next start, which keeps neither e-mail nor phone number.
  */
 export type HeldCustomer = Omit<OrtalisCustomer, 'email' | 'mobilePhoneNumber'> & Partial<Pick<OrtalisCustomer, 'email' | 'mobilePhoneNumber'>>;
-import type { RootState } from '@/store/rootReducer';
 
 export interface LoginState {
   isReturningVisitor: boolean;
