@@ -48,7 +48,7 @@ export const fetchCustomer = createAppAsyncThunk<OrtalisCustomer | null, void>(
     }
     // An account the back office holds no customer record of has no identity to hand out.
     if (customer) handOutCustomerIdentity(customer);
-    const zenpark = customer?.partners.zenpark;
+    const zenpark = customer?.partners?.zenpark;
     if (zenpark) tell(() => persistParkingBookingPasscode(zenpark.passcode));
     // The customer is good even when the configuration cannot be refreshed:
     // the failure is recorded and the customer stored all the same.
