@@ -15,7 +15,10 @@ import type http from 'node:http';
  *   that the schema would never let through (no coordinates, a price that is
  *   not a number), besides their good ones;
  * - `zone-not-a-list` (GraphQL): a zone answer of the map is an object
- *   instead of a list.
+ *   instead of a list;
+ * - `bad-answer` (REST): the request is carried out, then its answer is
+ *   signed with a field missing, as a back office that changed its records
+ *   would send it (`spoilRestAnswer`).
  *
  * A fault is asked for per request with the "x-backoffice-fault" header, or
  * armed for the next N answers with `POST /__faults` (`armFaults`). An armed
@@ -23,10 +26,10 @@ import type http from 'node:http';
  * name such as "startChargingSession", or the name of a REST call such as
  * "bookParking"): the other requests then pass untouched and leave it armed.
  */
-export type Fault = 'slow' | '504' | '504-after' | '401' | '403' | 'graphql-error' | 'bad-records' | 'zone-not-a-list';
+export type Fault = 'slow' | '504' | '504-after' | '401' | '403' | 'graphql-error' | 'bad-records' | 'zone-not-a-list' | 'bad-answer';
 
 export const FAULT_HEADER = 'x-backoffice-fault';
-export const FAULTS: readonly Fault[] = ['slow', '504', '504-after', '401', '403', 'graphql-error', 'bad-records', 'zone-not-a-list'];
+export const FAULTS: readonly Fault[] = ['slow', '504', '504-after', '401', '403', 'graphql-error', 'bad-records', 'zone-not-a-list', 'bad-answer'];
 export const DEFAULT_SLOW_MS = 1500;
 /** An upper bound on how many answers one `POST /__faults` can arm. */
 export const MAX_ARMED_COUNT = 1000;
@@ -172,9 +175,10 @@ export async function applyFault(
 ): Promise<boolean> {
   switch (fault) {
     case null:
-    // Played on the answer itself, by the GraphQL handler.
+    // Played on the answer itself, by the GraphQL or the REST handler.
     case 'bad-records':
     case 'zone-not-a-list':
+    case 'bad-answer':
       return false;
     case 'slow':
       await sleep(slowDelayMs(settings));
@@ -221,4 +225,27 @@ export function timeOutAfterHandling(res: http.ServerResponse): void {
     end(JSON.stringify({ error: 'Gateway Timeout' }), callbackOf(args));
     return res;
   }) as typeof res.end;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function withoutFirstField(record: Record<string, unknown>): Record<string, unknown> {
+  const [first] = Object.keys(record);
+  if (first === undefined) return record;
+  const { [first]: _dropped, ...rest } = record;
+  return rest;
+}
+
+/**
+ * The `bad-answer` fault on a REST answer: a page keeps its other records and
+ * loses the first field of its first one (so that the page looks good at a
+ * glance); a record loses its first field; an empty answer becomes a text.
+ */
+export function spoilRestAnswer(payload: unknown): unknown {
+  if (!isPlainRecord(payload)) return 'unreadable';
+  const { data } = payload;
+  if (Array.isArray(data) && data.length > 0 && isPlainRecord(data[0])) {
+    return { ...payload, data: [withoutFirstField(data[0]), ...data.slice(1)] };
+  }
+  return withoutFirstField(payload);
 }

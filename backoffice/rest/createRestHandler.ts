@@ -1,5 +1,7 @@
 import type http from 'node:http';
-import { applyFault, faultFor } from '../faults';
+import type { z } from 'zod';
+import type { answerSchemas, OrtalisCallName } from '../../src/modules/ortalisApi/ortalisApiContract';
+import { applyFault, faultFor, spoilRestAnswer } from '../faults';
 import { signPayload } from '../jwt';
 import type { DemoCustomerState } from '../seed/customer';
 import type { BackOfficeSettings } from '../settings';
@@ -11,7 +13,7 @@ import { activateChargingCard, createCardActivationThrottle, declareChargingCard
 import { RestError, badRequest, notFound } from './RestError';
 import { paginate, readPageQuery, type SortOrder } from './paginate';
 import type { PartnerRecords } from './partnerRecords';
-import { BOOKING_STATES, type OrtalisCanConsumeResult, type OrtalisParkingBookingState } from './types';
+import { BOOKING_STATES, type OrtalisParkingBookingState } from './types';
 
 export interface RestContext {
   /** The demo accounts, by customer identifier; a session answers for its own account only. */
@@ -25,16 +27,22 @@ export interface RestContext {
 
 type Method = 'GET' | 'PUT' | 'POST';
 
-interface Route {
+/** What a call answers, as the app reads it. */
+type Answer<N extends OrtalisCallName> = z.infer<(typeof answerSchemas)[N]>;
+
+interface Route<N extends OrtalisCallName = OrtalisCallName> {
   method: Method;
   pattern: RegExp;
-  /** The name of the app's call, for a fault aimed at it (`POST /__faults` with "operation"). */
-  name?: string;
+  /** The name of the app's call: its answer's schema, and the aim of a fault (`POST /__faults` with "operation"). */
+  name: N;
   /** Answers the payload to sign; throws a RestError to refuse. */
-  handle: (args: { state: DemoCustomerState; params: string[]; query: URLSearchParams; body: unknown }) => unknown;
+  handle: (args: { state: DemoCustomerState; params: string[]; query: URLSearchParams; body: unknown }) => Answer<N>;
   /** The answer is reused by the app as a back-office token of this type, so it is typed and expires. */
   tokenType?: 'customer' | 'can-consume';
 }
+
+/** A route whose answer is typed by its call's schema. */
+const typedRoute = <N extends OrtalisCallName>(definition: Route<N>): Route => definition as unknown as Route;
 
 function byDate<T>(dateOf: (item: T) => string, order: SortOrder, tieBreak: (item: T) => string) {
   const sign = order === 'asc' ? 1 : -1;
@@ -70,40 +78,45 @@ export function createRestHandler(ctx: RestContext) {
   const cardActivationThrottle = createCardActivationThrottle(nowMs);
 
   const routes: Route[] = [
-    {
+    typedRoute({
       method: 'GET',
       pattern: /^\/canConsume$/,
+      name: 'getCanConsume',
       tokenType: 'can-consume',
-      handle: ({ state }): OrtalisCanConsumeResult => ({ ...state.canConsume }),
-    },
-    {
+      handle: ({ state }) => ({ ...state.canConsume }),
+    }),
+    typedRoute({
       method: 'GET',
       pattern: /^\/customer$/,
+      name: 'getCustomer',
       tokenType: 'customer',
       // An account the back office holds no record of answers an empty payload.
       handle: ({ state }) => (state.hasRecord ? structuredClone(state.customer) : null),
-    },
-    {
+    }),
+    typedRoute({
       method: 'GET',
       pattern: /^\/invoices$/,
+      name: 'getInvoices',
       handle: ({ state, query }) => {
         const page = readPageQuery(query);
         const sorted = [...state.invoices].sort(byDate((i) => i.invoiceDate, page.order, (i) => i.downloadURL));
         return paginate(sorted, () => true, (i) => i.downloadURL, page);
       },
-    },
-    {
+    }),
+    typedRoute({
       method: 'GET',
       pattern: /^\/consumptions$/,
+      name: 'getConsumptions',
       handle: ({ state, query }) => {
         const page = readPageQuery(query);
         const sorted = [...state.consumptions].sort(byDate((c) => c.occurrenceDate, page.order, (c) => c.reference));
         return paginate(sorted, () => true, (c) => c.reference, page);
       },
-    },
-    {
+    }),
+    typedRoute({
       method: 'GET',
       pattern: /^\/parkings$/,
+      name: 'getMyParkingBookings',
       handle: ({ state, query }) => {
         const page = readPageQuery(query);
         const states = readStates(query);
@@ -112,51 +125,53 @@ export function createRestHandler(ctx: RestContext) {
         const result = paginate(sorted, (b) => states === null || states.includes(b.state), (b) => b.identifier, page);
         return { ...result, data: result.data.map(toApiBooking) };
       },
-    },
-    {
+    }),
+    typedRoute({
       method: 'PUT',
       pattern: /^\/parkings\/zenpark$/,
       name: 'bookParking',
       handle: ({ state, body }) => bookParking(state, body, nowMs(), ctx.partner),
-    },
-    {
+    }),
+    typedRoute({
       method: 'GET',
       pattern: /^\/parkings\/zenpark\/([^/]+)$/,
+      name: 'getParkingBooking',
       handle: ({ state, params }) => {
         settleBookingStates(state, nowMs());
         return toApiBooking(findBooking(state, params[0]));
       },
-    },
-    {
+    }),
+    typedRoute({
       method: 'POST',
       pattern: /^\/parkings\/zenpark\/([^/]+)\/cancel$/,
       name: 'cancelParkingBooking',
       handle: ({ state, params }) => cancelBooking(state, params[0], nowMs(), ctx.partner),
-    },
-    {
+    }),
+    typedRoute({
       method: 'POST',
       pattern: /^\/parkings\/zenpark\/([^/]+)$/,
       name: 'modifyParkingBooking',
       handle: ({ state, params, body }) => extendBooking(state, params[0], body, nowMs(), ctx.partner),
-    },
-    {
+    }),
+    typedRoute({
       method: 'POST',
       pattern: /^\/chargingCards\/activate$/,
       name: 'activateChargingCard',
       handle: ({ state, body }) => activateChargingCard(state, body, ctx.now(), ctx.partner, cardActivationThrottle),
-    },
-    {
+    }),
+    typedRoute({
       method: 'POST',
       pattern: /^\/chargingCards\/([^/]+)\/declareLost$/,
       name: 'declareChargingCardLost',
       handle: ({ state, params }) => declareChargingCardLost(state, params[0]),
-    },
+    }),
   ];
 
   /** `path` is what follows "/api/mobile", without the query. */
   return async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, path: string, query: URLSearchParams) {
-    const callName = routes.find((route) => route.method === req.method && route.pattern.test(path))?.name ?? null;
-    if (await applyFault(faultFor(req, ctx.settings, callName), res, { settings: ctx.settings, kind: 'rest' })) return;
+    const callName = routes.find((r) => r.method === req.method && r.pattern.test(path))?.name ?? null;
+    const fault = faultFor(req, ctx.settings, callName);
+    if (await applyFault(fault, res, { settings: ctx.settings, kind: 'rest' })) return;
     try {
       const matching = routes.filter((route) => route.pattern.test(path));
       if (matching.length === 0) throw notFound();
@@ -192,7 +207,8 @@ export function createRestHandler(ctx: RestContext) {
           return p;
         }
       });
-      const payload = route.handle({ state, params, query, body });
+      const answer = route.handle({ state, params, query, body });
+      const payload = fault === 'bad-answer' ? spoilRestAnswer(answer) : answer;
       const token = signPayload(
         payload,
         ctx.settings.jwtSecret,

@@ -3,8 +3,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
-import type { LoginState } from '@/store/login/loginSlice';
+import type { HeldCustomer, LoginState } from '@/store/login/loginSlice';
 import { withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
 import type { RootState } from '@/store/rootReducer';
 import { cleanStoredSlice, PERSISTED_SLICES, type PersistedSlice } from '@/store/storedStateSchemas';
@@ -99,7 +98,7 @@ export async function readStoredState(config: PersistConfig<RootState>): Promise
 // numbers; the name, e-mail, phone and plates are personal data that the
 // plain "root" entry has no need of. A restored customer has them again once
 // it is fetched fresh.
-export const toOfflineCustomer = (customer: OrtalisCustomer): OrtalisCustomer => ({
+export const toOfflineCustomer = (customer: HeldCustomer): HeldCustomer => ({
   identifier: customer.identifier,
   firstName: '',
   lastName: '',

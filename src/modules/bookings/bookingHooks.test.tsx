@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { storageForTests } from '@/lib/storage/testing';
 import { StorageKey } from '@/lib/storage/StorageKey';
@@ -17,6 +18,7 @@ import { useCustomer } from '@/modules/bookings/useCustomer';
 import { useMyParkingBookings } from '@/modules/bookings/useMyParkingBookings';
 import { useParkingBooking } from '@/modules/bookings/useParkingBooking';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
+import { OrtalisAnswerError } from '@/modules/ortalisApi/OrtalisAnswerError';
 import { OrtalisParkingBookingState, UNAUTHORIZED_REQUEST_LISTENER_NAME, type OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
 import { backOfficeUrls, loginThroughWebForm, loseAnswersTo, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { UnconfirmedWriteError } from '@/modules/writeOutcome/settleWrite';
@@ -128,7 +130,7 @@ describe('useMyParkingBookings', () => {
     expect(bookings.map((b) => b.identifier)).toEqual(result.current.data?.pages.flatMap((p) => p.data.map((b) => b.identifier)));
     await waitFor(() => expect(scheduled.length + cancelled.length).toBe(bookings.length));
     for (const booking of bookings) {
-      const removed = [OrtalisParkingBookingState.CANCELLED, OrtalisParkingBookingState.SUSPENDED].includes(booking.state);
+      const removed = ([OrtalisParkingBookingState.CANCELLED, OrtalisParkingBookingState.SUSPENDED] as string[]).includes(booking.state);
       expect(removed ? cancelled : scheduled).toContain(booking.identifier);
     }
   });
@@ -155,6 +157,19 @@ describe('useMyParkingBookings', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(recorder.to('/parkings')).toHaveLength(1);
     expect(unauthorized).toEqual([undefined]);
+  });
+
+  it('shows no page of an answer that does not read: it fails once, is recorded once and not asked again', async () => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    await armFault('bad-answer', 1, 'getMyParkingBookings');
+    const { result } = renderHook(() => useMyParkingBookings({ parameters: { limit: 6 } }), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(OrtalisAnswerError);
+    expect(result.current.bookings).toEqual([]);
+    expect(scheduled.length + cancelled.length).toBe(0);
+    expect(recorder.to('/parkings')).toHaveLength(1);
+    expect(record).toHaveBeenCalledTimes(1);
+    record.mockRestore();
   });
 
   it('does not ask while skipped', async () => {
@@ -231,10 +246,18 @@ describe('a booking write whose answer is lost', () => {
     return booking;
   }
 
-  // A 504 after the back office did the work, and a request that reached it but whose answer never came.
+  // A 504 after the back office did the work, a request that reached it but whose answer never came,
+  // and an answer that came but does not read (a bad answer).
   const loseAfter = {
     '504-after': (operation: string) => armFault('504-after', 1, operation).then(() => () => undefined),
     'lost connection': (_operation: string, pathEnd: string) => Promise.resolve(loseAnswersTo(pathEnd)),
+    'bad answer': (operation: string) => armFault('bad-answer', 1, operation).then(() => () => undefined),
+  } as const;
+  // Each case books its own days, so that no two ask for the same slot.
+  const daysAhead = {
+    booking: { '504-after': 40, 'lost connection': 54, 'bad answer': 58 },
+    extension: { '504-after': 44, 'lost connection': 45, 'bad answer': 60 },
+    cancellation: { '504-after': 47, 'lost connection': 48, 'bad answer': 62 },
   } as const;
 
   it.each(Object.keys(loseAfter) as (keyof typeof loseAfter)[])(
@@ -242,7 +265,7 @@ describe('a booking write whose answer is lost', () => {
     async (kind) => {
       const undo = await loseAfter[kind]('bookParking', '/parkings/zenpark');
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-      const request = bookingRequest(NOW + (kind === '504-after' ? 40 : 54) * 24 * HOUR);
+      const request = bookingRequest(NOW + daysAhead.booking[kind] * 24 * HOUR);
       const { result } = renderHook(() => useBookParkingCallback(), { wrapper });
       const booking = (await settle(() => result.current.execute(request))) as OrtalisBooking;
       undo();
@@ -277,7 +300,7 @@ describe('a booking write whose answer is lost', () => {
   it.each(Object.keys(loseAfter) as (keyof typeof loseAfter)[])(
     'an extension done despite a %s is read back: sent once, reminders moved once',
     async (kind) => {
-      const booking = await bookAhead(kind === '504-after' ? 44 : 45);
+      const booking = await bookAhead(daysAhead.extension[kind]);
       const stopDate = new Date(Date.parse(booking.stopDate) + HOUR).toISOString();
       const undo = await loseAfter[kind]('modifyParkingBooking', `/parkings/zenpark/${booking.identifier}`);
       const { result } = renderHook(() => useExtendParkingBookingCallback(), { wrapper });
@@ -302,7 +325,7 @@ describe('a booking write whose answer is lost', () => {
   it.each(Object.keys(loseAfter) as (keyof typeof loseAfter)[])(
     'a cancellation done despite a %s is read back: sent once, reminders cancelled once',
     async (kind) => {
-      const booking = await bookAhead(kind === '504-after' ? 47 : 48);
+      const booking = await bookAhead(daysAhead.cancellation[kind]);
       const undo = await loseAfter[kind]('cancelParkingBooking', '/cancel');
       const { result } = renderHook(() => useCancelParkingBookingCallback(booking.identifier), { wrapper });
       expect(await settle(() => result.current.execute())).toMatchObject({ state: OrtalisParkingBookingState.CANCELLED });

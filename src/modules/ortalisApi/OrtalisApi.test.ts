@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import { buildSettings } from '@/environment/buildSettings';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { performanceMonitoringForTests } from '@/lib/performanceMonitoring/testing';
-import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
+import { clearOrtalisTokens, getValidOrtalisCustomerToken, ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
+import { MALFORMED_ANSWER_ERROR_NAME, OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
+import { OrtalisAnswerError } from '@/modules/ortalisApi/OrtalisAnswerError';
 import {
   OrtalisParkingBookingState,
   UNAUTHORIZED_REQUEST_LISTENER_NAME,
@@ -23,8 +26,12 @@ const subscription = addDeviceEventListener(UNAUTHORIZED_REQUEST_LISTENER_NAME, 
   unauthorizedEvents.push(args);
 });
 
-const armFault = (next: string, count = 1) =>
-  fetch(`${backOfficeUrls.origin}__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ next, count }) });
+const armFault = (next: string, count = 1, operation?: string) =>
+  fetch(`${backOfficeUrls.origin}__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ next, count, ...(operation ? { operation } : {}) }),
+  });
 
 beforeAll(async () => {
   backOffice = await startTestBackOffice();
@@ -52,8 +59,8 @@ afterEach(async () => {
 describe('OrtalisApi against the stand-in back office', () => {
   it('reads the customer through the web login session, decoding the JWT payload', async () => {
     const customer = await OrtalisApi.getCustomer();
-    expect(customer.identifier).toEqual(expect.any(String));
-    expect(Array.isArray(customer.licensePlateSet)).toBe(true);
+    expect(customer?.identifier).toEqual(expect.any(String));
+    expect(Array.isArray(customer?.licensePlateSet)).toBe(true);
 
     const [request] = recorder.to('/customer');
     expect(request.headers['x-app-platform']).toBe('ios');
@@ -63,10 +70,10 @@ describe('OrtalisApi against the stand-in back office', () => {
 
   it('reads a new recharge card with no activation date', async () => {
     const customer = await OrtalisApi.getCustomer();
-    const newCard = customer.partners.bemo?.chargingCardSet.find((card) => card.state === 'new');
+    const newCard = customer?.partners.bemo?.chargingCardSet.find((card) => card.state === 'new');
     const notActivated: ChargingCard['activationDate'] = null;
     expect(newCard?.activationDate).toBe(notActivated);
-    const activeCard = customer.partners.bemo?.chargingCardSet.find((card) => card.state === 'whitelisted');
+    const activeCard = customer?.partners.bemo?.chargingCardSet.find((card) => card.state === 'whitelisted');
     expect(activeCard?.activationDate).toEqual(expect.any(String));
   });
 
@@ -171,5 +178,76 @@ describe('OrtalisApi against the stand-in back office', () => {
     // The invoices page of the site is HTML, not a JWT: point one call at it.
     const booking: Promise<OrtalisBooking> = OrtalisApi.getPrivateApi<OrtalisBooking>('/../../fr/intercept/post_login').get();
     await expect(booking).rejects.toThrow();
+  });
+});
+
+/** The texts of an answer's values (not its keys), long enough to be told apart. */
+const textsIn = (value: unknown): string[] => {
+  if (typeof value === 'string') return value.length >= 4 ? [value] : [];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.values(value).flatMap(textsIn);
+};
+
+describe('an answer that does not read', () => {
+  const calls = {
+    getCustomer: () => OrtalisApi.getCustomer(),
+    getCanConsume: () => OrtalisApi.getCanConsume(),
+    getMyParkingBookings: () => OrtalisApi.getMyParkingBookings({ limit: 6 }),
+    getInvoices: () => OrtalisApi.getInvoices({ limit: 1 }),
+  } as const;
+
+  it.each(Object.keys(calls) as (keyof typeof calls)[])(
+    '%s fails as a refused call would, and is recorded once, naming the field and never its value',
+    async (name) => {
+      const record = jest.spyOn(errorMonitoring, 'recordError');
+      const whole = await calls[name]();
+      await armFault('bad-answer', 1, name);
+      const error = await calls[name]().then(
+        () => 'resolved',
+        (failure: unknown) => failure,
+      );
+      expect(error).toBeInstanceOf(OrtalisAnswerError);
+      expect(record).toHaveBeenCalledTimes(1);
+      expect(record).toHaveBeenCalledWith(error, MALFORMED_ANSWER_ERROR_NAME);
+      const { message, problems } = error as OrtalisAnswerError;
+      expect(message).toMatch(new RegExp(`^The ${name} answer does not read: .+\\(invalid_type\\)`));
+      // The stand-in drops the first field of the record (of a page's first record): it is the one named.
+      expect(problems[0]).toMatch(/^(data\.0\.)?(identifier|result|downloadURL) \(invalid_type\)$/);
+      // No value of the answer is repeated in the report.
+      for (const value of textsIn(whole)) expect(message).not.toContain(value);
+    },
+  );
+
+  it('a booking list with one record short of a field is refused whole, not shown without it', async () => {
+    await armFault('bad-answer', 1, 'getMyParkingBookings');
+    const error = (await OrtalisApi.getMyParkingBookings({ limit: 6 }).catch((e: unknown) => e)) as OrtalisAnswerError;
+    expect(error.problems).toEqual(['data.0.identifier (invalid_type)']);
+  });
+
+  it('a write whose answer does not read still rejects, so that its outcome is settled by the caller', async () => {
+    await armFault('bad-answer', 1, 'cancelParkingBooking');
+    const page = await OrtalisApi.getMyParkingBookings({ state: [OrtalisParkingBookingState.CONFIRMED], order: 'desc', limit: 100 });
+    const ahead = page.data.find((booking) => Date.parse(booking.startDate) > Date.now());
+    expect(ahead).toBeDefined();
+    await expect(OrtalisApi.cancelParkingBooking(ahead?.identifier ?? '')).rejects.toBeInstanceOf(OrtalisAnswerError);
+  });
+});
+
+describe('a back-office token that does not read', () => {
+  beforeEach(() => clearOrtalisTokens());
+
+  it('is refused: the raw answer fails, and the token is neither held nor handed to GraphQL', async () => {
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    await armFault('bad-answer', 2, 'getCustomer');
+    await expect(OrtalisApi.getCustomer({ disableAutomaticDecoding: true })).rejects.toMatchObject({
+      problems: ['payload.identifier (invalid_type)'],
+    });
+    await expect(getValidOrtalisCustomerToken()).rejects.toBeInstanceOf(OrtalisAnswerError);
+    expect(ortalisTokenSlots.customer).toBeNull();
+    expect(record).toHaveBeenCalledTimes(2);
+
+    // A whole token is held as it came.
+    const token = await getValidOrtalisCustomerToken();
+    expect(ortalisTokenSlots.customer).toBe(token);
   });
 });

@@ -1,11 +1,15 @@
 import { jwtDecode } from 'jwt-decode';
 import wretch, { type Wretch, type WretchError } from 'wretch';
+import type { z } from 'zod';
 
 import { env } from '@/environment/env';
 import { cookieStore } from '@/lib/cookies';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { platformName } from '@/lib/deviceInfo/deviceFacts';
+import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { fetchWithTimeout, NETWORK_REQUEST_FAILED_MESSAGE } from '@/modules/async/fetchWithTimeout';
+import { OrtalisAnswerError } from '@/modules/ortalisApi/OrtalisAnswerError';
+import { answerClaimsSchema, answerSchemas, tokenClaimsSchema, type OrtalisCallName } from '@/modules/ortalisApi/ortalisApiContract';
 import { performanceMiddleware, retryMiddleware } from '@/modules/ortalisApi/ortalisApiMiddlewares';
 import {
   UNAUTHORIZED_REQUEST_LISTENER_NAME,
@@ -60,6 +64,47 @@ export function toQueryString(query: Query = {}): string {
 
 type RawAnswerOptions = OrtalisApiOptions & { disableAutomaticDecoding: true };
 
+/** What a call answers once read. */
+type Answer<N extends OrtalisCallName> = z.infer<(typeof answerSchemas)[N]>;
+
+/** The calls whose raw answer the GraphQL calls carry as a back-office token: it must say when it ends. */
+const TOKEN_CALLS: ReadonlySet<OrtalisCallName> = new Set(['getCustomer', 'getCanConsume']);
+
+/** The error-monitoring name of an answer that does not read. */
+export const MALFORMED_ANSWER_ERROR_NAME = 'REST_ANSWER_MALFORMED';
+const MAX_PROBLEMS_NAMED = 5;
+
+/**
+ * `value` read with `schema`. An answer that does not read is reported, with
+ * the fields at fault (never their values), and fails the call: it is never
+ * handed on half-read.
+ */
+function readWith<S extends z.ZodTypeAny>(call: OrtalisCallName, schema: S, value: unknown): z.infer<S> {
+  const parsed = schema.safeParse(value);
+  if (parsed.success) return parsed.data;
+  const problems = parsed.error.issues
+    .slice(0, MAX_PROBLEMS_NAMED)
+    .map((issue) => `${issue.path.length > 0 ? issue.path.join('.') : 'payload'} (${issue.code})`);
+  const error = new OrtalisAnswerError(call, problems);
+  errorMonitoring.recordError(error, MALFORMED_ANSWER_ERROR_NAME);
+  throw error;
+}
+
+/**
+ * Reads the answer of `call`: its decoded payload, or, when decoding is off,
+ * the claims of the raw JWT, which it then gives back as it came (the
+ * overloads of the token calls type that text).
+ */
+async function readAnswer<N extends OrtalisCallName>(call: N, pending: Promise<unknown>, options?: OrtalisApiOptions): Promise<Answer<N>> {
+  const value = await pending;
+  const schema = answerSchemas[call];
+  if (!options?.disableAutomaticDecoding) return readWith(call, schema, value);
+  const text = String(value);
+  const claims = TOKEN_CALLS.has(call) ? tokenClaimsSchema(schema) : answerClaimsSchema(schema);
+  readWith(call, claims, jwtDecode(text));
+  return text as unknown as Answer<N>;
+}
+
 type Resolved<T> = Wretch<unknown, unknown, Promise<T>>;
 
 /** The back-office REST API; the session cookie of the web login identifies the user. */
@@ -105,40 +150,52 @@ export class OrtalisApi {
   static getCanConsume(options: RawAnswerOptions): Promise<string>;
   static getCanConsume(options?: OrtalisApiOptions): Promise<OrtalisCanConsumeResult>;
   static getCanConsume(options?: OrtalisApiOptions): Promise<OrtalisCanConsumeResult | string> {
-    return OrtalisApi.getPrivateApi<OrtalisCanConsumeResult>('/canConsume', options).get();
+    return readAnswer('getCanConsume', OrtalisApi.getPrivateApi('/canConsume', options).get(), options);
   }
 
   static getCustomer(options: RawAnswerOptions): Promise<string>;
-  static getCustomer(options?: OrtalisApiOptions): Promise<OrtalisCustomer>;
-  static getCustomer(options?: OrtalisApiOptions): Promise<OrtalisCustomer | string> {
-    return OrtalisApi.getPrivateApi<OrtalisCustomer>('/customer', options).get();
+  static getCustomer(options?: OrtalisApiOptions): Promise<OrtalisCustomer | null>;
+  static getCustomer(options?: OrtalisApiOptions): Promise<OrtalisCustomer | null | string> {
+    return readAnswer('getCustomer', OrtalisApi.getPrivateApi('/customer', options).get(), options);
   }
 
   static getInvoices(parameters: OrtalisInvoicesParameters = {}, options?: OrtalisApiOptions): Promise<OrtalisPage<OrtalisInvoice>> {
-    return OrtalisApi.getPrivateApi<OrtalisPage<OrtalisInvoice>>(`/invoices${toQueryString({ ...parameters })}`, options).get();
+    return readAnswer('getInvoices', OrtalisApi.getPrivateApi(`/invoices${toQueryString({ ...parameters })}`, options).get(), options);
   }
 
   static getConsumptions(options?: OrtalisApiOptions): Promise<OrtalisPage<OrtalisConsumption>> {
-    return OrtalisApi.getPrivateApi<OrtalisPage<OrtalisConsumption>>('/consumptions', options).get();
+    return readAnswer('getConsumptions', OrtalisApi.getPrivateApi('/consumptions', options).get(), options);
   }
 
   static getMyParkingBookings(
     parameters: OrtalisMyParkingBookingsParameters = {},
     options?: OrtalisApiOptions,
   ): Promise<OrtalisPage<OrtalisBooking>> {
-    return OrtalisApi.getPrivateApi<OrtalisPage<OrtalisBooking>>(`/parkings${toQueryString({ ...parameters })}`, options).get();
+    return readAnswer(
+      'getMyParkingBookings',
+      OrtalisApi.getPrivateApi(`/parkings${toQueryString({ ...parameters })}`, options).get(),
+      options,
+    );
   }
 
   static bookParking(request: OrtalisBookParkingRequest, options?: OrtalisApiOptions): Promise<OrtalisBooking> {
-    return OrtalisApi.getPrivateApi<OrtalisBooking>('/parkings/zenpark', options).put(request);
+    return readAnswer('bookParking', OrtalisApi.getPrivateApi('/parkings/zenpark', options).put(request), options);
   }
 
   static getParkingBooking(bookingId: string, options?: OrtalisApiOptions): Promise<OrtalisBooking> {
-    return OrtalisApi.getPrivateApi<OrtalisBooking>(`/parkings/zenpark/${encodeURIComponent(bookingId)}`, options).get();
+    return readAnswer(
+      'getParkingBooking',
+      OrtalisApi.getPrivateApi(`/parkings/zenpark/${encodeURIComponent(bookingId)}`, options).get(),
+      options,
+    );
   }
 
   static cancelParkingBooking(bookingId: string, options?: OrtalisApiOptions): Promise<unknown> {
-    return OrtalisApi.getPrivateApi(`/parkings/zenpark/${encodeURIComponent(bookingId)}/cancel`, options).post();
+    return readAnswer(
+      'cancelParkingBooking',
+      OrtalisApi.getPrivateApi(`/parkings/zenpark/${encodeURIComponent(bookingId)}/cancel`, options).post(),
+      options,
+    );
   }
 
   static modifyParkingBooking(
@@ -146,14 +203,26 @@ export class OrtalisApi {
     body: OrtalisModifyParkingBookingBody,
     options?: OrtalisApiOptions,
   ): Promise<OrtalisBooking> {
-    return OrtalisApi.getPrivateApi<OrtalisBooking>(`/parkings/zenpark/${encodeURIComponent(bookingId)}`, options).post(body);
+    return readAnswer(
+      'modifyParkingBooking',
+      OrtalisApi.getPrivateApi(`/parkings/zenpark/${encodeURIComponent(bookingId)}`, options).post(body),
+      options,
+    );
   }
 
   static activateChargingCard(cardNumberEnding: string, options?: OrtalisApiOptions): Promise<unknown> {
-    return OrtalisApi.getPrivateApi('/chargingCards/activate', options).post({ cardNumberEnding });
+    return readAnswer(
+      'activateChargingCard',
+      OrtalisApi.getPrivateApi('/chargingCards/activate', options).post({ cardNumberEnding }),
+      options,
+    );
   }
 
   static declareChargingCardLost(cardId: string, options?: OrtalisApiOptions): Promise<unknown> {
-    return OrtalisApi.getPrivateApi(`/chargingCards/${encodeURIComponent(cardId)}/declareLost`, options).post();
+    return readAnswer(
+      'declareChargingCardLost',
+      OrtalisApi.getPrivateApi(`/chargingCards/${encodeURIComponent(cardId)}/declareLost`, options).post(),
+      options,
+    );
   }
 }

@@ -1,4 +1,4 @@
-/** The records, enums and options of the back-office REST API. */
+/** The enums and options of the back-office REST API; its records are read through ortalisApiContract. */
 
 export enum ChargingCardState {
   New = 'new',
@@ -25,88 +25,18 @@ export enum OrtalisParkingBookingPartner {
   ZENPARK = 'zenpark',
 }
 
-export interface OrtalisLicensePlate {
-  caption: string;
-  region: string;
-}
-
-export interface ChargingCard {
-  identifier: string;
-  partnerIdentifier: string;
-  cardNumber: string;
-  state: ChargingCardState;
-  partnerOrderIdentifier: string;
-  /** Null until the card is activated. */
-  activationDate: string | null;
-}
-
-export interface OrtalisCustomer {
-  identifier: string;
-  firstName: string;
-  lastName: string;
-  email?: string;
-  mobilePhoneNumber?: string;
-  licensePlateSet: OrtalisLicensePlate[];
-  partners: {
-    zenpark?: { passcode: string | null };
-    bemo?: { identifier: string; chargingCardSet: ChargingCard[] };
-  };
-}
-
-export interface OrtalisCanConsumeResult {
-  result: boolean;
-  reason?: CanConsumeReason;
-}
-
-export interface OrtalisPage<T> {
-  data: T[];
-  isLastPage: boolean;
-}
-
-export interface OrtalisInvoice {
-  downloadURL: string;
-  price: number;
-  invoiceDate: string;
-  billingPeriod: string;
-}
-
-export interface OrtalisConsumption {
-  reference: string;
-  type: string;
-  description: string;
-  price: number;
-  occurrenceDate: string;
-}
-
-export interface OrtalisParkingLocation {
-  identifier: string;
-  name: string;
-  street: string;
-  postcode: string;
-  city: string;
-  region: string;
-}
-
-export interface OrtalisOverstay {
-  partnerIdentifier: string;
-  startDate: string;
-  stopDate: string;
-  price: number;
-}
-
-export interface OrtalisBooking {
-  identifier: string;
-  managementURL: string;
-  passcode: string | null;
-  parkingLocation: OrtalisParkingLocation;
-  partner: OrtalisParkingBookingPartner | string;
-  partnerIdentifier: string;
-  price: number;
-  startDate: string;
-  stopDate: string;
-  state: OrtalisParkingBookingState;
-  overstays: OrtalisOverstay[];
-}
+export type {
+  ChargingCard,
+  OrtalisBooking,
+  OrtalisCanConsumeResult,
+  OrtalisConsumption,
+  OrtalisCustomer,
+  OrtalisInvoice,
+  OrtalisLicensePlate,
+  OrtalisOverstay,
+  OrtalisPage,
+  OrtalisParkingLocation,
+} from '@/modules/ortalisApi/ortalisApiContract';
 
 export interface OrtalisBookParkingRequest {
   parkingId: string;

@@ -2,6 +2,7 @@ import { ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { NETWORK_REQUEST_FAILED_MESSAGE } from '@/modules/async/fetchWithTimeout';
+import { isOrtalisAnswerError } from '@/modules/ortalisApi/OrtalisAnswerError';
 
 /**
  * Whether a failed write may still have been carried out: the back office
@@ -12,7 +13,7 @@ import { NETWORK_REQUEST_FAILED_MESSAGE } from '@/modules/async/fetchWithTimeout
 export function isUnknownOutcome(error: unknown): boolean {
   if (error === null || typeof error !== 'object') return false;
   if (ServerError.is(error)) return error.statusCode >= 500;
-  if (ServerParseError.is(error)) return true;
+  if (ServerParseError.is(error) || isOrtalisAnswerError(error)) return true;
   const status = (error as { status?: unknown }).status;
   if (typeof status === 'number') return status >= 500;
   const { name, message } = error as { name?: unknown; message?: unknown };

@@ -23,7 +23,7 @@ afterEach(async () => {
   await backOffice.close();
 });
 
-const cards = async (): Promise<ChargingCard[]> => (await OrtalisApi.getCustomer()).partners.bemo?.chargingCardSet ?? [];
+const cards = async (): Promise<ChargingCard[]> => (await OrtalisApi.getCustomer())?.partners.bemo?.chargingCardSet ?? [];
 const cardOfState = async (state: ChargingCardState) => {
   const card = (await cards()).find((c) => c.state === state);
   if (!card) throw new Error(`the stand-in has no ${state} card`);

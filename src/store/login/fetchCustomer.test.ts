@@ -11,16 +11,17 @@ import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
 import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
-import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { armBackOfficeFault, demoCredentials, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { readSettings } from '../../../backoffice/settings';
 import { privacyConsent } from '@/modules/tracking/privacyConsent';
-import { fetchCustomer, setIsUserLogged } from '@/store/login/loginSlice';
+import { fetchCustomer, setIsUserLogged, type HeldCustomer } from '@/store/login/loginSlice';
 import { makeTestStore } from '@/test/makeTestStore';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;
-const previousCustomer = { identifier: 'previous', firstName: 'Old', lastName: 'Record', licensePlateSet: [], partners: {} } as OrtalisCustomer;
+const previousCustomer: HeldCustomer = { identifier: 'previous', firstName: 'Old', lastName: 'Record', licensePlateSet: [], partners: {} };
 
 beforeAll(async () => {
   backOffice = await startTestBackOffice();
@@ -36,9 +37,10 @@ beforeEach(async () => {
   recorder = recordRequests();
 });
 
-afterEach(() => {
+afterEach(async () => {
   recorder.restore();
   jest.restoreAllMocks();
+  await armBackOfficeFault('none', 0);
 });
 
 describe('fetchCustomer', () => {
@@ -103,6 +105,41 @@ describe('fetchCustomer', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Fetching customer error: /));
     // What goes to the log names the failure, never the session or the answer's body.
     expect(log.mock.calls.flat().join(' ')).not.toMatch(/corvane_session|UNAUTHORIZED/);
+  });
+  it('keeps the previous customer and hands out no identity when the answer does not read', async () => {
+    const log = jest.spyOn(errorMonitoring, 'log');
+    const record = jest.spyOn(errorMonitoring, 'recordError');
+    const setUserId = jest.spyOn(EventLogger.getInstance(), 'setUserId');
+    const pushUser = jest.spyOn(pushEngagement, 'setUserIdentifier');
+    const refresh = jest.spyOn(remoteConfig, 'fetchAndActivate').mockResolvedValue(undefined);
+    await armBackOfficeFault('bad-answer', 1, 'getCustomer');
+    const store = makeTestStore({ login: { isUserLogged: true, customer: previousCustomer } });
+
+    const action = await store.dispatch(fetchCustomer());
+
+    expect(action.type).toBe('login/fetchCustomer/rejected');
+    expect(store.getState().login.customer).toEqual(previousCustomer);
+    expect(log).toHaveBeenCalledWith('Fetching customer error: OrtalisAnswerError: The getCustomer answer does not read: identifier (invalid_type)');
+    expect(record).toHaveBeenCalledWith(expect.objectContaining({ name: 'OrtalisAnswerError' }), 'REST_ANSWER_MALFORMED');
+    expect(setUserId).not.toHaveBeenCalled();
+    expect(pushUser).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('stores no customer and hands out no identity for an account the back office holds no record of', async () => {
+    const settings = readSettings();
+    cookiesForTests.reset();
+    await loginThroughWebForm({ ...demoCredentials(), email: settings.incompatibleEmail, password: settings.incompatiblePassword });
+    const setUserId = jest.spyOn(EventLogger.getInstance(), 'setUserId');
+    jest.spyOn(remoteConfig, 'fetchAndActivate').mockResolvedValue(undefined);
+    const store = makeTestStore({ login: { isUserLogged: true, customer: previousCustomer } });
+
+    const action = await store.dispatch(fetchCustomer());
+
+    expect(action.type).toBe('login/fetchCustomer/fulfilled');
+    expect(recorder.to('/customer')).toHaveLength(1);
+    expect(store.getState().login.customer).toBeNull();
+    expect(setUserId).not.toHaveBeenCalled();
   });
 });
 

@@ -39,17 +39,17 @@ export const fetchCustomer = createAppAsyncThunk<OrtalisCustomer | null, void>(
   'login/fetchCustomer',
   async (_arg, { getState, rejectWithValue }) => {
     if (getState().login.isUserLogged !== true) return null;
-    let customer: OrtalisCustomer;
+    let customer: OrtalisCustomer | null;
     try {
       customer = await OrtalisApi.getCustomer();
     } catch (error) {
       errorMonitoring.log(`Fetching customer error: ${describe(error)}`);
       return rejectWithValue(undefined);
     }
-    handOutCustomerIdentity(customer);
-    if (customer.partners?.zenpark) {
-      tell(() => persistParkingBookingPasscode(customer.partners.zenpark?.passcode));
-    }
+    // An account the back office holds no customer record of has no identity to hand out.
+    if (customer) handOutCustomerIdentity(customer);
+    const zenpark = customer?.partners?.zenpark;
+    if (zenpark) tell(() => persistParkingBookingPasscode(zenpark.passcode));
     // The customer is good even when the configuration cannot be refreshed:
     // the failure is recorded and the customer stored all the same.
     try {
