@@ -121,7 +121,7 @@ describe('the route planner screen', () => {
     expect(screen.getByText(translate('itinerary.ecologicalMessage'))).toBeTruthy();
   });
 
-  it('while a changed route loads, covers the map, the last route\'s sheet and its footer with the loader', async () => {
+  it('while a changed route loads, covers the map, the sheet and its footer with the loader, and shows none of the last route\'s figures', async () => {
     const { store } = renderScreen([PARIS, LYON]);
     await screen.findByTestId('BottomSheetContent', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('FullPageLoader')).toBeNull();
@@ -131,10 +131,12 @@ describe('the route planner screen', () => {
     });
     const loader = screen.getByTestId('FullPageLoader');
     expect(loader).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
-    for (const under of ['RouteMap', 'BottomSheetContent', 'BottomSheetFooter/toggle']) expect([under, isDrawnOver(loader, screen.getByTestId(under))]).toEqual([under, true]);
+    for (const under of ['RouteMap', 'platformBottomSheet', 'BottomSheetFooter/toggle']) expect([under, isDrawnOver(loader, screen.getByTestId(under))]).toEqual([under, true]);
+    // Not even dimmed: the sheet holds no figures until the new route's come.
+    expect(screen.queryByTestId('RoutePlannerSummary')).toBeNull();
 
     await waitFor(() => expect(screen.queryByTestId('FullPageLoader')).toBeNull(), { timeout: 10_000 });
-    expect(screen.getByTestId('BottomSheetContent')).toBeTruthy();
+    expect(screen.getByTestId('RoutePlannerSummary')).toBeTruthy();
   });
 
   it('shows an error card with a retry when the itineraries cannot be had, keeps the steps, and draws them once the retry answers', async () => {

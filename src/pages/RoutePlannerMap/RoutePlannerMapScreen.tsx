@@ -98,8 +98,8 @@ export function RoutePlannerMapScreen() {
             </View>
           )}
         </View>
-        <RoutePlannerBottomSheet isClosed={view.isSheetClosed || showsError} itinerary={selectedItinerary} steps={steps} />
-        {/* Over the sheet too: the last route's figures must not pass for the new one's while it loads. */}
+        {/* The last route's figures must not pass for the new one's while it loads, even dimmed. */}
+        <RoutePlannerBottomSheet isClosed={view.isSheetClosed || showsError} itinerary={isLoading ? null : selectedItinerary} steps={steps} />
         {isLoading && <FullPageLoader withBackground style={styles.loader} />}
       </MenuContextProvider>
     </Page>
