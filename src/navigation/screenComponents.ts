@@ -55,9 +55,7 @@ export const ElectricStationHistoryPage: Screen = lazyScreen(() => import('@/pag
 
 // Route planner and vehicle profile
 // The route planner brings the gesture and animation libraries of its sheet and steps.
-export const RoutePlannerMapScreen: Screen = lazyScreen(() =>
-  import('@/pages/RoutePlannerMap/RoutePlannerMapScreen').then((module) => module.RoutePlannerMapScreen),
-);
+export const RoutePlannerMapScreen: Screen = lazyScreen(() => import('@/pages/RoutePlannerMap').then((module) => module.RoutePlannerMapScreen));
 export const RoutePlannerSearchScreen: Screen = lazyScreen(() => import('@/pages/RoutePlannerSearch/RoutePlannerSearchScreen').then((module) => module.RoutePlannerSearchScreen));
 export const DestinationSearchPage: Screen = lazyScreen(() => import('@/pages/DestinationSearch/DestinationSearchPage').then((module) => module.DestinationSearchPage));
 export const VehicleScreen: Screen = lazyScreen(() => import('@/pages/Vehicle/VehicleScreen').then((module) => module.VehicleScreen));

@@ -62,6 +62,21 @@ describe('the route map', () => {
     expect(onSelectItinerary).toHaveBeenCalledWith(ecological);
   });
 
+  it('draws the user\'s position first, under the areas, the lines and the pins', () => {
+    const userLocation = { lon: 2.35, lat: 48.86 };
+    renderWithProviders(<Map areItineraryLabelsVisible itineraries={[fastest, economical]} leas={leas} selectedItinerary={economical} steps={[PARIS, LYON]} userLocation={userLocation} />);
+    expect(mapForTests.surface?.userLocation).toEqual(userLocation);
+    expect(mapForTests.drawingOrder()).toEqual([
+      'userLocation',
+      'lea-feature0',
+      'lea-feature1',
+      'routeSource0',
+      'routeSource1',
+      'ItineraryStartPointShape',
+      'ItineraryEndPointShape',
+    ]);
+  });
+
   it('draws only the areas the selected itinerary crosses, in the order of the area list, and follows the selection', () => {
     const { rerender } = renderWithProviders(<Map itineraries={[fastest, economical]} leas={leas} selectedItinerary={fastest} steps={[PARIS, LYON]} />);
     const drawnAreas = () => mapForTests.sourceIds().filter((id) => id.startsWith('lea-feature'));

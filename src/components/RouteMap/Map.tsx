@@ -52,8 +52,8 @@ export const OTHER_LINE_STYLE = { color: palette.gray60, width: 3, cap: 'round' 
 const START_PIN_STYLE = { iconSize: 0.5 };
 const END_PIN_STYLE = { iconSize: 0.5, iconOffset: [0, -10] as [number, number] };
 
-// Later content lies above: areas, then lines, then the pins.
-const DRAW_ORDER = { areas: 1, lines: 2, pins: 3 } as const;
+// Later content lies above: the user's position, areas, lines, then the pins.
+const DRAW_ORDER = { userLocation: 1, areas: 2, lines: 3, pins: 4 } as const;
 
 const EMPTY_ITINERARIES: readonly MapItinerary[] = [];
 const EMPTY_LEAS: readonly LowEmissionArea[] = [];
@@ -103,6 +103,7 @@ export function Map({
         cameraPadding={CAMERA_PADDING}
         refitOnResize
         userLocation={userLocation}
+        userLocationDrawOrder={DRAW_ORDER.userLocation}
       >
         <mapService.MapImages images={PIN_IMAGES} />
         {areas.map((area, i) => (

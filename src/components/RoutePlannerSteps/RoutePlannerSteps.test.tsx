@@ -8,6 +8,7 @@ import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
 import { NEW_STEP_SCROLL_DELAY_MS, RoutePlannerSteps } from '@/components/RoutePlannerSteps/RoutePlannerSteps';
 import { markerOf } from '@/components/RoutePlannerSteps/routePlannerStepsRules';
 import { useRoutePlanner } from '@/modules/itinerary/useRoutePlanner';
+import { LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
 import type { RoutePlannerSlot, RoutePlannerStep } from '@/store/routePlanner/routePlannerReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -44,7 +45,9 @@ function render(steps: RoutePlannerSlot[]) {
   );
 }
 
-const labels = () => screen.queryAllByTestId(/\/label$/).map((node) => [node.props.children].flat()[0] as string);
+const labels = () => screen.queryAllByTestId(/\/input$/).flatMap((node) => (node.props.value ? [node.props.value as string] : []));
+/** Presses a read-only step field, as a finger anywhere on it does. */
+const pressField = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByTestId('TextInput/pressable'));
 const menuOptions = () => {
   fireEvent.press(screen.getByTestId('contextMenu/trigger'));
   return screen.getAllByTestId(/^contextMenu\/option-/).map((node) => node);
@@ -55,14 +58,15 @@ beforeEach(() => jest.clearAllMocks());
 describe('route steps, outside the edit mode', () => {
   it('with two empty slots: both placeholders, a start ring and a destination pin, no menu and no swap', () => {
     render([null, null]);
-    expect(screen.getByText('startPoint.inputPlaceHolder')).toBeTruthy();
-    expect(screen.getByText('destinationPoint.inputPlaceHolder')).toBeTruthy();
+    expect(screen.getByPlaceholderText('startPoint.inputPlaceHolder')).toBeTruthy();
+    expect(screen.getByPlaceholderText('destinationPoint.inputPlaceHolder')).toBeTruthy();
     expect(screen.getByTestId('RoutePlannerStartIcon')).toBeTruthy();
     expect(screen.getByTestId('RoutePlannerDestinationIcon')).toBeTruthy();
     expect(screen.queryByTestId('contextMenu/trigger')).toBeNull();
     expect(screen.queryByTestId('routePlannerSwapButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('routePlannerFinalStep'));
+    pressField('routePlannerFinalStep');
     expect(onStepPress).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('clear-input-button')).toBeNull();
   });
 
   it('with only the start: a menu of report and help, and a swap that moves the start down', () => {
@@ -87,11 +91,43 @@ describe('route steps, outside the edit mode', () => {
 
   it('with five steps, the summary counts the three between and opens the edit mode', () => {
     const { store } = render([A, B, C, D, E]);
-    expect(within(screen.getByTestId('routePlannerInnerSteps')).getByText('3 étapes supplémentaires')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('routePlannerInnerSteps'));
+    expect(within(screen.getByTestId('routePlannerInnerSteps')).getByPlaceholderText('3 étapes supplémentaires')).toBeTruthy();
+    pressField('routePlannerInnerSteps');
     expect(onEditSteps).toHaveBeenCalledWith(true);
     expect(store.getState().routePlanner.steps).toEqual([A, B, C, D, E, null]);
     expect(labels()).toEqual(['Paris', 'Dijon', 'Lyon', 'Valence', 'Marseille']);
+  });
+});
+
+describe('step fields', () => {
+  it('are read-only place fields: the label as their text, a clear cross that empties the slot, and no suggestions', () => {
+    const { store } = render([A, B]);
+    expect(screen.getByTestId('routePlannerStep1/input').props).toMatchObject({ value: 'Paris', editable: false });
+    expect(screen.queryByTestId('itineraryResultList')).toBeNull();
+    const crosses = screen.getAllByTestId('clear-input-button');
+    expect(crosses).toHaveLength(2);
+    fireEvent.press(within(screen.getByTestId('routePlannerFinalStep')).getByTestId('clear-input-button'));
+    expect(store.getState().routePlanner.steps).toEqual([A, null]);
+    expect(labels()).toEqual(['Paris']);
+    expect(within(screen.getByTestId('routePlannerFinalStep')).queryByTestId('clear-input-button')).toBeNull();
+    expect(screen.getByPlaceholderText('destinationPoint.inputPlaceHolder')).toBeTruthy();
+  });
+
+  it('show the place search spinner while places load, and in the edit mode the drag handle in place of spinner and cross', () => {
+    const { store } = render([A, B]);
+    expect(screen.queryByTestId('placeSearchSpinner')).toBeNull();
+    act(() => {
+      store.dispatch(startLoading(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE));
+    });
+    expect(within(screen.getByTestId('routePlannerStep1')).getByTestId('placeSearchSpinner')).toBeTruthy();
+
+    menuOptions();
+    fireEvent.press(screen.getByText('itinerary.addStep'));
+    for (const field of ['routePlannerStep1', 'routePlannerStep2', 'routePlannerFinalStep']) {
+      const inField = within(screen.getByTestId(field));
+      expect([field, inField.queryByTestId('placeSearchSpinner'), inField.queryByTestId('clear-input-button')]).toEqual([field, null, null]);
+    }
+    expect(screen.getByTestId('routePlannerStepHandle1')).toBeTruthy();
   });
 });
 

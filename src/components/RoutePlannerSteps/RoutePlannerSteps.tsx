@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
@@ -15,7 +15,8 @@ import {
   RoutePlannerStartIcon,
   SwapIcon,
 } from '@/components/Icons/RoutePlannerIcons';
-import { DragHandle } from '@/components/RoutePlannerSteps/DragHandle';
+import { ItineraryPlacesForm } from '@/components/ItineraryPlacesForm/ItineraryPlacesForm';
+import { DragHandle, type DragHandleProps } from '@/components/RoutePlannerSteps/DragHandle';
 import {
   emptySlotIndexesLastFirst,
   markerOf,
@@ -24,7 +25,6 @@ import {
   stepTestID,
   type StepMarker,
 } from '@/components/RoutePlannerSteps/routePlannerStepsRules';
-import { StepField } from '@/components/RoutePlannerSteps/StepField';
 import { animateUI } from '@/components/Section/animateUI';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
@@ -55,6 +55,15 @@ const DRAGGED_SCALE = 1.04;
 
 function RemoveStepIcon() {
   return <CloseIcon size={16} />;
+}
+
+// The field takes its right part as a component: one component for every row,
+// which finds its row through the context, keeps a handle mounted while it drags.
+const RowDragContext = createContext<DragHandleProps | null>(null);
+
+function RowDragHandle() {
+  const row = useContext(RowDragContext);
+  return row ? <DragHandle {...row} /> : null;
 }
 
 function Marker({ kind, index }: { kind: StepMarker; index: number }) {
@@ -213,17 +222,25 @@ export function RoutePlannerSteps({ onStepPress, onSwapPress, onAddEmptyStep, on
           <View style={styles.marker}>
             <Marker kind={markerOf(index, steps, isEditing, isDragging)} index={index} />
           </View>
-          <StepField
-            label={slot?.label}
-            placeholderTx={placeholderKeyOf(index, steps.length)}
-            testID={stepTestID(index, steps.length)}
-            sessionToken={sessionToken}
-            onPress={() => {
-              if (!isDropping.current) onStepPress(index);
-            }}
-            onClear={() => onClearStep(index)}
-            RightComponent={isEditing ? <DragHandle index={index} onDragStart={onDragStart} onDragMove={onDragMove} onDragEnd={onDragEnd} /> : undefined}
-          />
+          {/* The handlers read the drop flag only when a drag calls them, never while drawing. */}
+          {/* eslint-disable-next-line react-hooks/refs */}
+          <RowDragContext.Provider value={isEditing ? { index, onDragStart, onDragMove, onDragEnd } : null}>
+            <ItineraryPlacesForm
+              style={styles.field}
+              editable={false}
+              areResultsVisible={false}
+              autoFocus={false}
+              defaultValue={slot?.label}
+              placeholderTranslationKey={placeholderKeyOf(index, steps.length)}
+              sessionToken={sessionToken}
+              testId={stepTestID(index, steps.length)}
+              onPress={() => {
+                if (!isDropping.current) onStepPress(index);
+              }}
+              onClear={() => onClearStep(index)}
+              RightComponent={isEditing ? RowDragHandle : undefined}
+            />
+          </RowDragContext.Provider>
           {rightColumn(index, slot)}
         </View>
         {isLast ? null : <Spacer height={1} />}
@@ -235,10 +252,14 @@ export function RoutePlannerSteps({ onStepPress, onSwapPress, onAddEmptyStep, on
     <View key="summary">
       <View style={styles.row}>
         <View style={styles.marker}>{isDragging ? null : <RoutePlannerAddIcon light={false} />}</View>
-        <StepField
-          placeholderTx={`${filledCount - 2} étapes supplémentaires` as TranslationKey}
-          testID="routePlannerInnerSteps"
+        <ItineraryPlacesForm
+          style={styles.field}
+          editable={false}
+          areResultsVisible={false}
+          autoFocus={false}
+          placeholderTranslationKey={`${filledCount - 2} étapes supplémentaires` as TranslationKey}
           sessionToken={sessionToken}
+          testId="routePlannerInnerSteps"
           onPress={turnEditOn}
         />
         <View style={styles.right} />
@@ -298,6 +319,7 @@ const styles = StyleSheet.create({
   box: { maxHeight: BOX_MAX_HEIGHT },
   line: { position: 'absolute', left: MARKER_WIDTH / 2, top: 20, bottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[8] },
+  field: { flex: 1 },
   marker: { width: MARKER_WIDTH, alignItems: 'center', justifyContent: 'center' },
   right: { width: RIGHT_COLUMN_WIDTH, alignItems: 'center' },
   dragged: { zIndex: 1 },

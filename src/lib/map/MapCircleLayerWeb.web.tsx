@@ -24,8 +24,21 @@ function samePoints(a: MapCircleLayerProps['points'], b: MapCircleLayerProps['po
   return true;
 }
 
-/** Round dots in the browser: one GeoJSON source and one circle layer. */
-export function MapCircleLayerWeb({ id, sourceId: givenSourceId, points, color, radius, strokeColor, strokeWidth = 0, onPress }: MapCircleLayerProps) {
+/**
+ * Round dots in the browser: one GeoJSON source and one circle layer, on top
+ * when added, or at its place among the ordered layers when given a draw order.
+ */
+export function MapCircleLayerWeb({
+  id,
+  sourceId: givenSourceId,
+  points,
+  color,
+  radius,
+  strokeColor,
+  strokeWidth = 0,
+  drawOrder,
+  onPress,
+}: MapCircleLayerProps & { drawOrder?: number }) {
   const handle = useWebMap();
   const sourceId = givenSourceId ?? `${id}-source`;
 
@@ -33,7 +46,8 @@ export function MapCircleLayerWeb({ id, sourceId: givenSourceId, points, color, 
     if (!handle) return undefined;
     const { map } = handle;
     map.addSource(sourceId, { type: 'geojson', data: featuresOf([]) });
-    map.addLayer({ id, type: 'circle', source: sourceId });
+    if (drawOrder === undefined) map.addLayer({ id, type: 'circle', source: sourceId });
+    else handle.addOrderedLayer({ id, type: 'circle', source: sourceId }, drawOrder);
     return () => {
       // The map may already be gone when its view closes.
       try {
@@ -43,6 +57,8 @@ export function MapCircleLayerWeb({ id, sourceId: givenSourceId, points, color, 
         // Nothing left to take off.
       }
     };
+    // The order places the layer when it is added.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handle, id, sourceId]);
 
   // The source gets new data only when the dots differ: setting the same data

@@ -106,6 +106,7 @@ export default function MaplibreSurface({
   cameraPadding,
   refitOnResize = false,
   userLocation,
+  userLocationDrawOrder,
   scaleBarPosition = { bottom: 20, left: 20 },
   onCameraChanged,
   onMapIdle,
@@ -120,6 +121,7 @@ export default function MaplibreSurface({
     callbacks.current = { onCameraChanged, onMapIdle, onPress, onTouchMove };
   });
   const initialBounds = useRef(cameraBounds);
+  const initialUserLocationOrder = useRef(userLocationDrawOrder);
   const padding = { top: cameraPadding?.top ?? 0, right: cameraPadding?.right ?? 0, bottom: cameraPadding?.bottom ?? 0, left: cameraPadding?.left ?? 0 };
   const fit = useRef({ bounds: cameraBounds, padding, refitOnResize });
   useEffect(() => {
@@ -179,7 +181,8 @@ export default function MaplibreSurface({
       if (handler) handler(typeof featureId === 'string' ? featureId : '');
       else callbacks.current.onPress?.();
     });
-    const layerOrders = new Map<string, number>();
+    // The user's position is one of the ordered layers; without an order of its own it lies above them all.
+    const layerOrders = new Map<string, number>([[USER_LOCATION_LAYER, initialUserLocationOrder.current ?? Infinity]]);
     map.on('load', () => {
       placeTownNames(map);
       setHandle({
@@ -193,13 +196,13 @@ export default function MaplibreSurface({
           return () => marker.remove();
         },
         addOrderedLayer: (layer, drawOrder) => {
-          const above = map
-            .getStyle()
-            .layers.find(({ id }) => (layerOrders.has(id) && (layerOrders.get(id) ?? 0) > drawOrder) || id === USER_LOCATION_LAYER);
+          const above = map.getStyle().layers.find(({ id }) => layerOrders.has(id) && (layerOrders.get(id) ?? 0) > drawOrder);
           layerOrders.set(layer.id, drawOrder);
           map.addLayer(layer, above?.id);
         },
-        forgetOrderedLayer: (layerId) => layerOrders.delete(layerId),
+        forgetOrderedLayer: (layerId) => {
+          if (layerId !== USER_LOCATION_LAYER) layerOrders.delete(layerId);
+        },
       });
     });
     return () => {
@@ -243,6 +246,7 @@ export default function MaplibreSurface({
             radius={7}
             strokeColor={palette.grayWhite}
             strokeWidth={3}
+            drawOrder={userLocationDrawOrder ?? Infinity}
           />
         </WebMapContext.Provider>
       )}

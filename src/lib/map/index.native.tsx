@@ -1,6 +1,20 @@
 import Mapbox from '@rnmapbox/maps';
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type Ref,
+} from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { LayerStack } from '@/lib/map/layerStack';
 
 import type {
   MapCameraState,
@@ -17,6 +31,42 @@ import type {
   MapService,
   MapSurfaceProps,
 } from '@/lib/map/types';
+import { palette } from '@/theme/newTheme';
+
+const LayerStackContext = createContext<LayerStack | null>(null);
+const SourceContext = createContext<{ sourceId: string; drawOrder: number } | null>(null);
+const noChanges = () => () => undefined;
+const noVersion = () => 0;
+
+/**
+ * Where a layer of the map's own goes: under the lowest layer of a higher
+ * draw order (the phone map stacks layers where they are added, so a line
+ * added after the pins would otherwise lie above them).
+ */
+function useLayerBelow(id: string, drawOrder: number): string | undefined {
+  const stack = useContext(LayerStackContext);
+  useSyncExternalStore(stack?.subscribe ?? noChanges, stack?.getVersion ?? noVersion);
+  useLayoutEffect(() => {
+    stack?.place(id, drawOrder);
+    return () => stack?.remove(id);
+  }, [stack, id, drawOrder]);
+  return stack?.lowestAbove(drawOrder);
+}
+
+/** The layer's own source, and where it goes among the map's layers. */
+function useSourceLayer(id: string) {
+  const source = useContext(SourceContext);
+  const belowLayerID = useLayerBelow(id, source?.drawOrder ?? 0);
+  return { sourceID: source?.sourceId, belowLayerID };
+}
+
+const USER_LOCATION_STYLE = { circleColor: palette.blue, circleRadius: 7, circleStrokeColor: palette.grayWhite, circleStrokeWidth: 3 };
+
+/** The user's dot at its place among the draw orders; its source (the location's) names itself. */
+function UserLocationDot({ drawOrder, sourceID }: { drawOrder: number; sourceID?: string }) {
+  const belowLayerID = useLayerBelow('user-location', drawOrder);
+  return <Mapbox.CircleLayer id="user-location" sourceID={sourceID} belowLayerID={belowLayerID} style={USER_LOCATION_STYLE} />;
+}
 
 function toCameraState(state: Mapbox.MapState): MapCameraState {
   const { center, bounds, zoom, heading, pitch } = state.properties;
@@ -39,6 +89,8 @@ function MapSurface({
   cameraBounds,
   animationDuration,
   cameraPadding,
+  refitOnResize = false,
+  userLocationDrawOrder,
   scaleBarPosition = { bottom: 20, left: 20 },
   onCameraChanged,
   onMapIdle,
@@ -46,8 +98,28 @@ function MapSurface({
   onTouchMove,
   children,
 }: MapSurfaceProps) {
+  const [stack] = useState(() => new LayerStack());
+  const padding = cameraPadding && {
+    paddingTop: cameraPadding.top ?? 0,
+    paddingRight: cameraPadding.right ?? 0,
+    paddingBottom: cameraPadding.bottom ?? 0,
+    paddingLeft: cameraPadding.left ?? 0,
+  };
+  // A map that grows and shrinks with a sheet shows the whole box again at its new size.
+  const camera = useRef<ComponentRef<typeof Mapbox.Camera>>(null);
+  const fit = useRef({ bounds: cameraBounds, padding, refitOnResize });
+  useEffect(() => {
+    fit.current = { bounds: cameraBounds, padding, refitOnResize };
+  });
+  const size = useRef<{ width: number; height: number } | null>(null);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const last = size.current;
+    size.current = { width: layout.width, height: layout.height };
+    if (!fit.current.refitOnResize || !last || (last.width === layout.width && last.height === layout.height)) return;
+    camera.current?.setCamera({ type: 'CameraStop', bounds: fit.current.bounds, padding: fit.current.padding, animationDuration: 0 });
+  };
   return (
-    <View style={[styles.fill, style]} onTouchMove={onTouchMove}>
+    <View style={[styles.fill, style]} onTouchMove={onTouchMove} onLayout={onLayout}>
       <Mapbox.MapView
         testID={testID}
         accessibilityLabel={testID}
@@ -61,20 +133,17 @@ function MapSurface({
         onMapIdle={onMapIdle ? (state) => onMapIdle(toCameraState(state)) : undefined}
         onPress={onPress ? () => onPress() : undefined}
       >
-        <Mapbox.Camera
-          bounds={cameraBounds}
-          padding={
-            cameraPadding && {
-              paddingTop: cameraPadding.top ?? 0,
-              paddingRight: cameraPadding.right ?? 0,
-              paddingBottom: cameraPadding.bottom ?? 0,
-              paddingLeft: cameraPadding.left ?? 0,
-            }
-          }
-          animationDuration={animationDuration}
-        />
-        <Mapbox.LocationPuck visible puckBearingEnabled puckBearing="heading" />
-        {children}
+        <Mapbox.Camera ref={camera} bounds={cameraBounds} padding={padding} animationDuration={animationDuration} />
+        <LayerStackContext.Provider value={stack}>
+          {userLocationDrawOrder === undefined ? (
+            <Mapbox.LocationPuck visible puckBearingEnabled puckBearing="heading" />
+          ) : (
+            <Mapbox.UserLocation visible renderMode={Mapbox.UserLocationRenderMode.Normal}>
+              <UserLocationDot drawOrder={userLocationDrawOrder} />
+            </Mapbox.UserLocation>
+          )}
+          {children}
+        </LayerStackContext.Provider>
       </Mapbox.MapView>
     </View>
   );
@@ -146,19 +215,22 @@ function MapPointAnnotation({
   );
 }
 
-// The phone map draws sources in the order they are added; `drawOrder` is the browser's.
-function MapShapeSource({ id, shape, onPress, children }: MapShapeSourceProps) {
+function MapShapeSource({ id, shape, drawOrder = 0, onPress, children }: MapShapeSourceProps) {
+  const source = useMemo(() => ({ sourceId: id, drawOrder }), [id, drawOrder]);
   return (
     <Mapbox.ShapeSource id={id} shape={shape} onPress={onPress ? () => onPress() : undefined}>
-      {children as never}
+      <SourceContext.Provider value={source}>{children}</SourceContext.Provider>
     </Mapbox.ShapeSource>
   );
 }
 
 function MapLineLayer({ id, style }: MapLineLayerProps) {
+  const { sourceID, belowLayerID } = useSourceLayer(id);
   return (
     <Mapbox.LineLayer
       id={id}
+      sourceID={sourceID}
+      belowLayerID={belowLayerID}
       style={{ lineColor: style.color, lineWidth: style.width, lineCap: style.cap, ...(style.opacity !== undefined && { lineOpacity: style.opacity }) }}
     />
   );
@@ -167,14 +239,18 @@ function MapLineLayer({ id, style }: MapLineLayerProps) {
 const zoomExpression = ({ base, stops }: ZoomCurve) => ['interpolate', ['exponential', base], ['zoom'], ...stops.flat()];
 
 function MapFillLayer({ id, style }: MapFillLayerProps) {
+  const { sourceID, belowLayerID } = useSourceLayer(id);
   const opacity = typeof style.opacity === 'object' ? zoomExpression(style.opacity) : style.opacity;
-  return <Mapbox.FillLayer id={id} style={{ fillColor: style.color, ...(opacity !== undefined && { fillOpacity: opacity as never }) }} />;
+  return <Mapbox.FillLayer id={id} sourceID={sourceID} belowLayerID={belowLayerID} style={{ fillColor: style.color, ...(opacity !== undefined && { fillOpacity: opacity as never }) }} />;
 }
 
 function MapSymbolLayer({ id, style }: MapSymbolLayerProps) {
+  const { sourceID, belowLayerID } = useSourceLayer(id);
   return (
     <Mapbox.SymbolLayer
       id={id}
+      sourceID={sourceID}
+      belowLayerID={belowLayerID}
       style={{ iconImage: ['get', 'icon'], iconSize: style.iconSize ?? 1, iconOffset: style.iconOffset ?? [0, 0], iconAllowOverlap: true }}
     />
   );

@@ -8,7 +8,7 @@ export interface WebMapHandle {
   setLayerPressHandler(layerId: string, handler: ((featureId: string) => void) | null): void;
   /** Places an element at a point of the map; the returned function takes it off. */
   placeElement(element: HTMLElement, lonLat: [number, number], anchor: { x: number; y: number }): () => void;
-  /** Adds a layer under the app's layers of a higher draw order (and under the user's position). */
+  /** Adds a layer under the app's layers of a higher draw order, the user's position among them. */
   addOrderedLayer(layer: LayerSpecification, drawOrder: number): void;
   forgetOrderedLayer(layerId: string): void;
 }

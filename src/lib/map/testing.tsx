@@ -227,6 +227,17 @@ export const mapForTests = {
     [...recorded.sources.entries()]
       .sort(([, a], [, b]) => (a.props.drawOrder ?? 0) - (b.props.drawOrder ?? 0) || a.mountedAt - b.mountedAt)
       .map(([id]) => id),
+  /**
+   * What the map draws, lowest first: the shape sources, and "userLocation"
+   * where the surface places the user's position (on top unless it gives a draw order).
+   */
+  drawingOrder: () => {
+    const sources = mapForTests.sourceIds();
+    const order = recorded.surface?.userLocationDrawOrder;
+    if (order === undefined) return [...sources, 'userLocation'];
+    const above = sources.findIndex((id) => (recorded.sources.get(id)?.props.drawOrder ?? 0) >= order);
+    return above === -1 ? [...sources, 'userLocation'] : [...sources.slice(0, above), 'userLocation', ...sources.slice(above)];
+  },
   source: (id: string) => recorded.sources.get(id)?.props,
   shapeLayer: (id: string) => recorded.shapeLayers.get(id),
   /** The line, fill and symbol layers drawn from a source. */

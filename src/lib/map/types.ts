@@ -36,6 +36,11 @@ export interface MapSurfaceProps {
   refitOnResize?: boolean;
   /** The user's last known position, drawn with its heading where the platform knows it. */
   userLocation?: { lon: number; lat: number } | null;
+  /**
+   * Where the user's position lies among the shape sources: above those of a
+   * lower draw order, under those of this order and higher. Not given: above them all.
+   */
+  userLocationDrawOrder?: number;
   /** Distance of the scale bar from the bottom-left corner, in points. */
   scaleBarPosition?: { bottom: number; left: number };
   onCameraChanged?: (state: MapCameraState) => void;

@@ -2,7 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { translate } from '@/i18n/translate';
 import { bottomSheetForTests } from '@/lib/bottomSheet/testing';
@@ -14,7 +15,7 @@ import { storageForTests } from '@/lib/storage/testing';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { INITIAL_BOUNDS } from '@/modules/map/mapConstants';
 import { RoutePlannerMapScreen } from '@/pages/RoutePlannerMap/RoutePlannerMapScreen';
-import type { RoutePlannerSlot, RoutePlannerStep } from '@/store/routePlanner/routePlannerReducer';
+import { setRoutePlannerStep, type RoutePlannerSlot, type RoutePlannerStep } from '@/store/routePlanner/routePlannerReducer';
 import { armBackOfficeFault, startTestBackOffice } from '@/test/testBackOffice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -23,6 +24,7 @@ jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice')
 const step = (label: string, lon: number, lat: number): RoutePlannerStep => ({ label, placeId: `p-${label}`, position: { lon, lat }, isUserLocation: false });
 const PARIS = step('Paris', 2.3522, 48.8566);
 const LYON = step('Lyon', 4.8357, 45.764);
+const MARSEILLE = step('Marseille', 5.3698, 43.2965);
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let client: ApolloClient;
@@ -51,6 +53,34 @@ function renderScreen(steps: RoutePlannerSlot[] = [null, null]) {
 }
 
 const routeLines = () => mapForTests.sourceIds().filter((id) => id.startsWith('routeSource'));
+
+/** The host views from the root down to the node. */
+function hostPath(node: ReactTestInstance): ReactTestInstance[] {
+  const path: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) if (typeof at.type === 'string') path.unshift(at);
+  return path;
+}
+
+/**
+ * Whether `top` is drawn over `under`: of the two sibling views that hold
+ * them, the one of higher z-index (Android: elevation) wins, then the later one.
+ */
+function isDrawnOver(top: ReactTestInstance, under: ReactTestInstance): boolean {
+  const [a, b] = [hostPath(top), hostPath(under)];
+  let split = 0;
+  while (a[split] && a[split] === b[split]) split += 1;
+  const [aSide, bSide] = [a[split], b[split]];
+  if (!aSide || !bSide) return false;
+  const layer = (node: ReactTestInstance) => {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    return [style.zIndex ?? 0, style.elevation ?? 0];
+  };
+  const [[aZ, aElevation], [bZ, bElevation]] = [layer(aSide), layer(bSide)];
+  if (aZ !== bZ) return aZ > bZ;
+  if (aElevation !== bElevation) return aElevation > bElevation;
+  const [first] = a[split - 1].findAll((node) => node === aSide || node === bSide);
+  return first === bSide;
+}
 
 describe('the route planner screen', () => {
   it('starts on an empty route: its plain title, no line and no sheet, the camera around the user once known', async () => {
@@ -89,6 +119,24 @@ describe('the route planner screen', () => {
     fireEvent.press(screen.getByTestId('ItineraryTypeButton/ECOLOGICAL'));
     expect(screen.getByTestId('ItineraryTypeButton/ECOLOGICAL').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText(translate('itinerary.ecologicalMessage'))).toBeTruthy();
+  });
+
+  it('while a changed route loads, covers the map, the sheet and its footer with the loader, and shows none of the last route\'s figures', async () => {
+    const { store } = renderScreen([PARIS, LYON]);
+    await screen.findByTestId('BottomSheetContent', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('FullPageLoader')).toBeNull();
+
+    act(() => {
+      store.dispatch(setRoutePlannerStep(1, MARSEILLE, 'session'));
+    });
+    const loader = screen.getByTestId('FullPageLoader');
+    expect(loader).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    for (const under of ['RouteMap', 'platformBottomSheet', 'BottomSheetFooter/toggle']) expect([under, isDrawnOver(loader, screen.getByTestId(under))]).toEqual([under, true]);
+    // Not even dimmed: the sheet holds no figures until the new route's come.
+    expect(screen.queryByTestId('RoutePlannerSummary')).toBeNull();
+
+    await waitFor(() => expect(screen.queryByTestId('FullPageLoader')).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByTestId('RoutePlannerSummary')).toBeTruthy();
   });
 
   it('shows an error card with a retry when the itineraries cannot be had, keeps the steps, and draws them once the retry answers', async () => {

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MenuContextProvider } from '@/components/ContextMenu/MenuContext';
 import { ErrorCard } from '@/components/ErrorCard/ErrorCard';
-import { FullPageLoader } from '@/components/Loaders/FullPageLoader';
+import { FullPageLoader } from '@/components/Loaders';
 import { Page } from '@/components/Page/Page';
 import { OPEN_SHEET_MAP_OFFSET } from '@/components/RoutePlannerBottomSheet/itinerarySheetLayout';
 import { RoutePlannerBottomSheet } from '@/components/RoutePlannerBottomSheet/RoutePlannerBottomSheet';
 import { RoutePlannerSteps } from '@/components/RoutePlannerSteps/RoutePlannerSteps';
-import { Map } from '@/components/RouteMap/Map';
+import { Map } from '@/components/RouteMap';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { useUserGeolocation } from '@/modules/geolocation/useUserGeolocation';
 import { useItineraryWithVehicle } from '@/modules/itinerary/useItineraryWithVehicle';
@@ -97,9 +97,10 @@ export function RoutePlannerMapScreen() {
               <ErrorCard tx={isConnected ? 'errorCard.errorMessage' : 'errorCard.network'} isRetrying={isRefetching} refetch={retry} fitsFrame />
             </View>
           )}
-          {isLoading && <FullPageLoader withBackground />}
         </View>
-        <RoutePlannerBottomSheet isClosed={view.isSheetClosed || showsError} itinerary={selectedItinerary} steps={steps} />
+        {/* The last route's figures must not pass for the new one's while it loads, even dimmed. */}
+        <RoutePlannerBottomSheet isClosed={view.isSheetClosed || showsError} itinerary={isLoading ? null : selectedItinerary} steps={steps} />
+        {isLoading && <FullPageLoader withBackground style={styles.loader} />}
       </MenuContextProvider>
     </Page>
   );
@@ -107,6 +108,8 @@ export function RoutePlannerMapScreen() {
 
 const styles = StyleSheet.create({
   mapArea: { flex: 1 },
+  // Above the sheet (1 and a shadow of 8) and its footer (2 and 3).
+  loader: { zIndex: 3, elevation: 9 },
   errorPanel: {
     position: 'absolute',
     left: 0,
