@@ -12,8 +12,6 @@ import type { FeatureFlags } from '@/environment/FeatureFlag';
 import { geolocation } from '@/lib/geolocation';
 import { overTheAirUpdates } from '@/lib/overTheAirUpdates';
 import { plugCarPlay } from '@/modules/carPlay/plugCarPlay';
-import { plugElectricStationsIntoMap } from '@/modules/electricCharging/plugElectricStationsIntoMap';
-import { plugParkingZoneFetches } from '@/modules/parking/plugParkingZoneFetches';
 
 // Set once, before anything is drawn.
 devConsole.ignoreWarnings(KNOWN_UI_KIT_WARNINGS);
@@ -24,9 +22,6 @@ geolocation.configure({
   enableBackgroundLocationUpdates: false,
   locationProvider: 'auto',
 });
-plugParkingZoneFetches();
-// The map's charging kind is served by the charging feature.
-plugElectricStationsIntoMap();
 // The car service reaches the manager that serves the car screen.
 plugCarPlay();
 

@@ -352,6 +352,23 @@ describe('the fetching hooks', () => {
     expect(onSuccess).toHaveBeenCalledWith(result.current.customer);
   });
 
+  it('useCustomer shows the customer the cache holds when the page opens again, hands it over at once and asks again', async () => {
+    const first = renderHook(() => useCustomer(), { wrapper });
+    await waitFor(() => expect(first.result.current.customer).toBeDefined());
+    const held = first.result.current.customer;
+    first.unmount();
+    recorder.clear();
+
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => useCustomer({ onSuccess }), { wrapper });
+    expect(result.current.customer).toEqual(held);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The fresh answer is handed over too, even when it equals the held one.
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+    expect(onSuccess).toHaveBeenLastCalledWith(held);
+    expect(recorder.to('/customer')).toHaveLength(1);
+  });
+
   it('useParkingBooking shows the given booking until the answer comes, and nothing is asked while skipped', async () => {
     const { result: list } = renderHook(() => useMyParkingBookings({ parameters: { limit: 1 } }), { wrapper });
     await waitFor(() => expect(list.current.bookings).toHaveLength(1));

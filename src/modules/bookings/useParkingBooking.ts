@@ -14,8 +14,9 @@ export function useParkingBooking(bookingId: string, { initialData, skip = false
     queryKey: ['parkingBooking', bookingId, apiOptions],
     queryFn: () => OrtalisApi.getParkingBooking(bookingId, apiOptions),
     enabled: !skip,
+    // The REST client has already tried a 504 again, and a 401 it dealt with
+    // must not start the session expiry a second time.
     retry: false,
-    gcTime: 0,
   });
   // While a call runs, the screen shows what it was given and no stale failure.
   const running = query.isFetching;

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { QueryClient } from '@tanstack/react-query';
+
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
 import { cookieStore } from '@/lib/cookies';
@@ -24,6 +26,8 @@ let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
 let recorder: ReturnType<typeof recordRequests>;
 let store: TestStore;
 const toasts = { success: [] as (string | undefined)[], error: [] as string[] };
+// No garbage-collection timer: it would keep the test worker alive.
+const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
 beforeAll(async () => {
   backOffice = await startTestBackOffice();
@@ -133,9 +137,12 @@ describe('logout', () => {
   it('ends the site session and clears everything that belongs to the user', async () => {
     cache.restore({ ROOT_QUERY: { __typename: 'Query', customerName: 'Camille' } });
     await persistor.persist();
+    // What the REST reads left in the server-state cache: the customer and a page of bookings.
+    queryClient.setQueryData(['customer', undefined], { identifier: 'c-1', firstName: 'Camille' });
+    queryClient.setQueryData(['myParkingBookings', { limit: 6 }, undefined], { pages: [], pageParams: [] });
     // The banner flag, the onboarding flag, the feedback draft and the persisted cache.
     expect(storageForTests.values.size).toBe(4);
-    const failed = await logout({ logoutUrl: logoutUrl(), dispatch: store.dispatch, displaySuccessToaster: (text) => toasts.success.push(text) });
+    const failed = await logout({ logoutUrl: logoutUrl(), dispatch: store.dispatch, displaySuccessToaster: (text) => toasts.success.push(text), queryClient });
 
     expect(failed).toEqual([]);
     expect(recorder.to('/fr/logout/')).toHaveLength(1);
@@ -148,6 +155,7 @@ describe('logout', () => {
     expect(await getItem(StorageKey.OnboardingComplete)).toBe('true');
     // Empty in memory and on the device, so also after a restart.
     expect(cache.extract()).toEqual({});
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect([...storageForTests.values.keys()]).toEqual([StorageKey.OnboardingComplete]);
     expect(toasts.success).toHaveLength(1);
     expect(store.getState().login.isUserLogged).toBe(false);
@@ -165,7 +173,7 @@ describe('logout', () => {
     localNotificationsForTests.scheduled.set('OtherReminder_1', { id: 'OtherReminder_1' } as never);
     expect(localNotificationsForTests.scheduled.size).toBe(4);
 
-    const failed = await logout({ logoutUrl: logoutUrl(), dispatch: store.dispatch, displaySuccessToaster: () => undefined });
+    const failed = await logout({ logoutUrl: logoutUrl(), dispatch: store.dispatch, displaySuccessToaster: () => undefined, queryClient });
 
     expect(failed).toEqual([]);
     expect([...localNotificationsForTests.scheduled.keys()]).toEqual(['OtherReminder_1']);
@@ -177,6 +185,7 @@ describe('logout', () => {
       logoutUrl: 'http://127.0.0.1:9/fr/logout/',
       dispatch: store.dispatch,
       displaySuccessToaster: (text) => toasts.success.push(text),
+      queryClient,
     });
 
     expect(failed).toEqual(['siteLogout']);
@@ -209,7 +218,7 @@ describe('logout', () => {
       return store.dispatch(action as never);
     }) as typeof store.dispatch;
     try {
-      await logout({ logoutUrl: 'http://127.0.0.1:9/fr/logout/', dispatch, displaySuccessToaster: () => steps.push('toast') });
+      await logout({ logoutUrl: 'http://127.0.0.1:9/fr/logout/', dispatch, displaySuccessToaster: () => steps.push('toast'), queryClient });
     } finally {
       globalThis.fetch = realFetch;
       spies.forEach((spy) => spy.mockRestore());

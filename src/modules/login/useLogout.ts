@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
@@ -32,10 +33,12 @@ export interface LogoutDependencies {
   logoutUrl: string;
   dispatch: AppDispatch;
   displaySuccessToaster: (text?: string) => void;
+  /** The server-state cache: the customer and the booking lists it holds are this user's. */
+  queryClient: Pick<QueryClient, 'clear'>;
 }
 
 /** Names of the steps, in their order; each failure is recorded under its name. */
-export type LogoutStep = 'siteLogout' | 'cookies' | 'graphqlCache' | 'tokens' | 'storage' | 'bookingReminders';
+export type LogoutStep = 'siteLogout' | 'cookies' | 'graphqlCache' | 'serverStateCache' | 'tokens' | 'storage' | 'bookingReminders';
 
 /**
  * Ends the session. Every step runs, one after the other: the web site's
@@ -43,7 +46,7 @@ export type LogoutStep = 'siteLogout' | 'cookies' | 'graphqlCache' | 'tokens' | 
  * fails is recorded without keeping the next ones from clearing what the
  * next user must not see. Resolves with the steps that failed.
  */
-export async function logout({ logoutUrl, dispatch, displaySuccessToaster }: LogoutDependencies): Promise<LogoutStep[]> {
+export async function logout({ logoutUrl, dispatch, displaySuccessToaster, queryClient }: LogoutDependencies): Promise<LogoutStep[]> {
   const failed: LogoutStep[] = [];
   const step = async (name: LogoutStep, run: () => Promise<unknown> | unknown) => {
     try {
@@ -66,6 +69,7 @@ export async function logout({ logoutUrl, dispatch, displaySuccessToaster }: Log
     else cache.reset();
     await persistor.purge();
   });
+  await step('serverStateCache', () => queryClient.clear());
   await step('tokens', () => clearOrtalisTokens());
   await step('storage', () => multiRemove(USER_STORAGE_KEYS));
   await step('bookingReminders', () => cancelAllParkingBookingNotifications());
@@ -97,6 +101,10 @@ export function useLogout() {
   const dispatch = useAppDispatch();
   const { displaySuccessToaster } = useToaster();
   const logoutUrl = useUrl(WEBVIEW_PATH.LOGOUT);
-  const run = useCallback(() => logout({ logoutUrl, dispatch, displaySuccessToaster }), [logoutUrl, dispatch, displaySuccessToaster]);
+  const queryClient = useQueryClient();
+  const run = useCallback(
+    () => logout({ logoutUrl, dispatch, displaySuccessToaster, queryClient }),
+    [logoutUrl, dispatch, displaySuccessToaster, queryClient],
+  );
   return { logout: run };
 }

@@ -32,6 +32,11 @@ export interface MapViewProps {
 export function MapView({ isBookingModeActivated, isSecondaryRequestLoading, setIsSearchHereButtonDisplayed, testID, style }: MapViewProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsMapFocused();
+  // Where each kind comes from: parkings (and the free ones in booking mode) and
+  // charging stations are fetched by `useMapView` through their store operations
+  // and read from their slices; fuel stations, car washes and rest areas by the
+  // zone queries of `useZoneFetches` (fuel stations are kept in their slice, the
+  // other two in the GraphQL client's cache only).
   const { animationDuration, cameraBounds, mapState, searchLocation, setMapState } = useMapView(isFocused);
   const kind = useAppSelector(kindSelector) ?? PoiDisplayKind.GAS_STATION;
   const { gasStationsByZone } = useGasStationsByZone(searchLocation, isFocused);

@@ -12,7 +12,8 @@ import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocatio
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
 import { INITIAL_BOUNDS } from '@/modules/map/mapConstants';
 import { useMapView } from '@/modules/map/useMapView';
-import { plugElectricStationsZoneFetch, type ElectricStationsByZoneArgs } from '@/modules/map/zoneFetchPlugs';
+import * as electricStationZoneFetch from '@/store/electricCharging/electricChargingThunks';
+import * as availableParkingsFetch from '@/store/parking/fetchAvailableParkingsByZone';
 import * as parkingZoneFetch from '@/store/parking/fetchParkingsByZone';
 import {
   setElectricStationSelectedId,
@@ -171,9 +172,9 @@ describe('useMapView: camera and search location', () => {
   });
 });
 
-describe('useMapView: the zone fetches plugged in by parking and charging', () => {
+describe('useMapView: the zone fetches of parkings and charging stations', () => {
   const parkingZones: unknown[] = [];
-  const stationArgs: ElectricStationsByZoneArgs[] = [];
+  const stationArgs: electricStationZoneFetch.FetchElectricStationsByZoneArgs[] = [];
   const aborted: number[] = [];
 
   beforeEach(() => {
@@ -185,14 +186,13 @@ describe('useMapView: the zone fetches plugged in by parking and charging', () =
       parkingZones.push(searchLocation);
       return (() => ({ abort: () => undefined })) as never;
     });
-    plugElectricStationsZoneFetch((args) => () => {
+    jest.spyOn(electricStationZoneFetch, 'fetchElectricStationsByZone').mockImplementation((args) => {
       const n = stationArgs.push(args);
-      return { abort: () => aborted.push(n) };
+      return (() => ({ abort: () => aborted.push(n) })) as never;
     });
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    plugElectricStationsZoneFetch(null);
   });
 
   it('sends nothing for parkings until the first locate is over, then the located zone', async () => {
@@ -201,6 +201,20 @@ describe('useMapView: the zone fetches plugged in by parking and charging', () =
     await settle();
     await advance(10_000);
     expect(parkingZones).toEqual([]);
+  });
+
+  it("in booking mode asks the free parkings over the stored dates at once for France, then for the located zone", async () => {
+    const asked: availableParkingsFetch.FetchAvailableParkingsByZoneArgs[] = [];
+    jest.spyOn(availableParkingsFetch, 'fetchAvailableParkingsByZone').mockImplementation((args) => {
+      asked.push(args);
+      return (() => ({ abort: () => undefined })) as never;
+    });
+    const dates = { bookParkingStartDate: '2027-01-05T08:00:00.000Z', bookParkingEndDate: '2027-01-05T18:00:00.000Z' };
+    await openView({ preloadedState: { poiDisplay: { poiDisplayKind: 'PARKING', ...dates } } });
+    expect(asked.map(({ searchLocation }) => searchLocation)).toEqual([FRANCE, PARIS]);
+    // The store keeps the dates as text; the fetch is given them as dates.
+    expect(asked[1].startDate).toEqual(new Date(dates.bookParkingStartDate));
+    expect(asked[1].endDate).toEqual(new Date(dates.bookParkingEndDate));
   });
 
   it('asks parkings for the located zone, again on each search-here even with equal numbers', async () => {
@@ -229,7 +243,7 @@ describe('useMapView: the zone fetches plugged in by parking and charging', () =
     await advance(1199);
     expect(stationArgs).toHaveLength(1);
     await advance(1);
-    expect(stationArgs[1].filters.chargeSpeedRanges).toEqual([{ name: 'E_UltraFast', minPowerInKW: 51, maxPowerInKW: 1000000000 }]);
+    expect(stationArgs[1].filters?.chargeSpeedRanges).toEqual([{ name: 'E_UltraFast', minPowerInKW: 51, maxPowerInKW: 1000000000 }]);
     expect(aborted).toEqual([1]);
 
     // The card filter alone starts a fetch with the same filters; an equal redraw starts none.
@@ -248,7 +262,7 @@ describe('useMapView: the zone fetches plugged in by parking and charging', () =
     act(() => void store.dispatch(toggleAvailabilityFilter()));
     await advance(1200);
     expect(stationArgs).toHaveLength(1);
-    expect(stationArgs[0].filters.available).toBe(true);
+    expect(stationArgs[0].filters?.available).toBe(true);
   });
 
   it('a map out of view (another map page pushed over it) fetches nothing and ignores search-here, recentring and destinations', async () => {

@@ -12,9 +12,10 @@ import { useCurrentFilters } from '@/modules/map/electricStationFilters';
 import { EventEmitKey, type CenterOnDestinationPayload } from '@/modules/map/EventEmitKey';
 import { getBoundsFromCoordinates, INITIAL_BOUNDS, sameSearchLocation, searchLocationOfBounds } from '@/modules/map/mapConstants';
 import { useThrottledEffect } from '@/modules/map/useThrottledEffect';
-import { zoneFetchPlugs, type DispatchedZoneFetch } from '@/modules/map/zoneFetchPlugs';
 import { electricStationsSelector } from '@/store/electricCharging/electricChargingSlice';
+import { fetchElectricStationsByZone } from '@/store/electricCharging/electricChargingThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchAvailableParkingsByZone } from '@/store/parking/fetchAvailableParkingsByZone';
 import { fetchParkingsByZone, type SearchLocation } from '@/store/parking/fetchParkingsByZone';
 import { setUserGeolocation } from '@/store/permissions/permissionsReducer';
 import {
@@ -52,7 +53,6 @@ function withLongitudeOffset(bounds: CameraBounds, offset: number): CameraBounds
 const sameBounds = (a: CameraBounds, b: CameraBounds) =>
   a.ne[0] === b.ne[0] && a.ne[1] === b.ne[1] && a.sw[0] === b.sw[0] && a.sw[1] === b.sw[1];
 
-/** Aborts the superseded store operation so that its late answer is dropped. */
 function sameCamera(a: MapCameraState | undefined, b: MapCameraState): boolean {
   if (!a) return false;
   const p = a.properties;
@@ -68,9 +68,14 @@ function sameCamera(a: MapCameraState | undefined, b: MapCameraState): boolean {
   );
 }
 
-function abortPrevious(ref: { current: DispatchedZoneFetch | null }, next: unknown) {
-  ref.current?.abort?.('superseded');
-  ref.current = (next ?? null) as DispatchedZoneFetch | null;
+/** A dispatched store operation: the map aborts a superseded one so that its late answer is dropped. */
+interface DispatchedZoneFetch {
+  abort: (reason?: string) => void;
+}
+
+function abortPrevious(ref: { current: DispatchedZoneFetch | null }, next: DispatchedZoneFetch | null) {
+  ref.current?.abort('superseded');
+  ref.current = next;
 }
 
 /**
@@ -224,9 +229,9 @@ function useParkingZoneFetches(searchLocation: SearchLocation | undefined, isFir
   }, [isFocused]);
 
   useEffect(() => {
-    const fetchAvailable = zoneFetchPlugs.availableParkings;
-    if (!isParkingKind || !searchLocation || !isBookingMode || !startDate || !endDate || !fetchAvailable) return;
-    abortPrevious(availableFetch, dispatch(fetchAvailable({ searchLocation, startDate, endDate })));
+    if (!isParkingKind || !searchLocation || !isBookingMode || !startDate || !endDate) return;
+    // The store keeps the booking dates as text.
+    abortPrevious(availableFetch, dispatch(fetchAvailableParkingsByZone({ searchLocation, startDate: new Date(startDate), endDate: new Date(endDate) })));
   }, [dispatch, isParkingKind, searchLocation, isBookingMode, startDate, endDate]);
 }
 
@@ -250,14 +255,13 @@ function useElectricStationZoneFetch(searchLocation: SearchLocation | undefined,
   useEffect(() => {
     const locationChanged = !sameSearchLocation(previousLocation.current, searchLocation);
     previousLocation.current = searchLocation;
-    const fetchStations = zoneFetchPlugs.electricStations;
-    if (!isElectricKind || !isFirstLocateDone || lon === undefined || lat === undefined || delta === undefined || !fetchStations) {
+    if (!isElectricKind || !isFirstLocateDone || lon === undefined || lat === undefined || delta === undefined) {
       return undefined;
     }
     const timer = setTimeout(
       () => {
         try {
-          abortPrevious(running, dispatch(fetchStations({ delta, latitude: lat, longitude: lon, filters: JSON.parse(filtersKey) })));
+          abortPrevious(running, dispatch(fetchElectricStationsByZone({ delta, latitude: lat, longitude: lon, filters: JSON.parse(filtersKey) })));
         } catch (error) {
           errorMonitoring.recordError(error);
           emitDeviceEvent(TOASTER_EVENT_EMIT_KEY.DISPLAY_ERROR_TOASTER, 'UNKNOWN');

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { zoneFetchPlugs } from '@/modules/map/zoneFetchPlugs';
 import { cleanGasStation, cleanLocatedRecord } from '@/modules/map/zoneAnswer';
 import type { CarWashFragmentFragment as ApiCarWash } from '@/modules/carWash/carWashFragment.generated';
+import { adaptApiGasStation } from '@/modules/gasStation/adaptApiGasStation';
 import type { ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 import {
   GetCarWashesByZoneDocument,
@@ -66,7 +66,7 @@ export function useGasStationsByZone(searchLocation: SearchLocation | undefined,
   const outcome = useZoneQuery(gasStationZoneQuery, searchLocation, isDisplayed, favouriteFuel);
   useEffect(() => {
     if (!outcome?.ok) return;
-    dispatch(setGasStations(outcome.records.map((station) => zoneFetchPlugs.gasStationAdapter(station, favouriteFuel))));
+    dispatch(setGasStations(outcome.records.map((station) => adaptApiGasStation(station, favouriteFuel))));
   }, [dispatch, outcome, favouriteFuel]);
   return { gasStationsByZone: useAppSelector(gasStationsSelector) };
 }

@@ -13,8 +13,6 @@ import { initialParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer'
 import { makeTestStore, type PreloadedState } from '@/test/makeTestStore';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
 import { makeParking } from '@/test/makeParking';
-import { plugAvailableParkingsZoneFetch, zoneFetchPlugs } from '@/modules/map/zoneFetchPlugs';
-import { plugParkingZoneFetches } from '@/modules/parking/plugParkingZoneFetches';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
@@ -103,16 +101,6 @@ describe('the availability fetch', () => {
     expect(isParkingAvailableByExternalIdSelector('')(store.getState())).toBe(false);
     expect(availableByExternalIdSelector(undefined)(store.getState())).toBeUndefined();
     expect(availableByExternalIdSelector('zp-none')(store.getState())).toBeUndefined();
-  });
-
-  it("is what the map runs in booking mode, given the stored dates' text", async () => {
-    plugParkingZoneFetches();
-    const store = makeTestStore();
-    const fetchAvailable = zoneFetchPlugs.availableParkings!;
-    await store.dispatch(fetchAvailable({ searchLocation: { ...paris, delta: 0.2 }, startDate: start.toISOString(), endDate: end.toISOString() }));
-    expect(sent()[0]).toMatchObject({ operationName: 'getAvailableParkings', variables: { start: start.toISOString(), end: end.toISOString(), delta: 0.03 } });
-    expect(store.getState().parking.availableParkings.length).toBeGreaterThan(0);
-    plugAvailableParkingsZoneFetch(null);
   });
 
   it('a failure leaves the availability unknown, even that of the same dates', async () => {
