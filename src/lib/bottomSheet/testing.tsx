@@ -86,8 +86,9 @@ export const bottomSheetForTests = {
   get calls() {
     return [...recorded.calls];
   },
-  /** The user drags the sheet to a snap point. */
+  /** The user drags the sheet to a snap point; down to closed only when the sheet lets itself be dragged closed. */
   drag(index: number) {
+    if (index === -1 && !recorded.props?.enablePanDownToClose) return;
     recorded.moveTo?.(index);
   },
   reset() {
