@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { bottomSheetForTests } from '@/lib/bottomSheet/testing';
 import { systemLook } from '@/lib/deviceInfo/systemLook';
@@ -32,14 +32,18 @@ describe('PickerSheet', () => {
     expect(screen.queryByTestId('platformBottomSheet/backdrop') !== null).toBe(isDimmed);
   });
 
-  it('holds its content only while it is on the screen, and tells its owner of every closing', async () => {
+  it('holds its content and casts its shadow only while it is on the screen, and tells its owner of every closing', async () => {
+    const shadow = () => StyleSheet.flatten(screen.getByTestId('platformBottomSheet').props.style).shadowOpacity;
     const { ref, onClose } = renderSheet();
     expect(screen.queryByText('pickers')).toBeNull();
+    expect(shadow()).toBeUndefined();
     await act(async () => ref.current?.collapse());
     expect(screen.getByText('pickers')).toBeTruthy();
+    expect(shadow()).toBeGreaterThan(0);
 
     await act(async () => bottomSheetForTests.drag(-1));
     expect(screen.queryByText('pickers')).toBeNull();
+    expect(shadow()).toBeUndefined();
     expect(onClose).toHaveBeenCalledTimes(1);
 
     await act(async () => ref.current?.collapse());

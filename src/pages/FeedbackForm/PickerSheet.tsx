@@ -34,7 +34,8 @@ export function PickerSheet({ ref, onClose, children }: PickerSheetProps) {
       snapPoints={PICKER_SHEET_SNAP_POINTS}
       enablePanDownToClose
       withOverlay={systemLook.sheetsDimThePageBehind}
-      withShadow
+      // A closed sheet waits just below the screen's edge, where its shadow would still show.
+      withShadow={isShown}
       onAnimate={onAnimate}
       onChange={onChange}
       onClose={onClose}
