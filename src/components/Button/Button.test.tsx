@@ -116,6 +116,15 @@ describe('Button', () => {
     expect((screen.toJSON() as { children: unknown[] }).children).toHaveLength(1);
   });
 
+  it('keeps its label on one line unless given more, and a label of more lines wraps beside its icon', () => {
+    const { rerender } = render(<Button label="Discard and close" LeftIcon={ColorProbe} />);
+    const label = () => screen.getByText('Discard and close');
+    expect(label().props.numberOfLines).toBe(1);
+    rerender(<Button label="Discard and close" LeftIcon={ColorProbe} numberOfLines={2} />);
+    expect(label().props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(label().props.style).flexShrink).toBe(1);
+  });
+
   it('fills its parent with stretch and stands at the start otherwise', () => {
     const { rerender } = render(<Button stretch label="Go" testID="b" />);
     expect(boxOf().alignSelf).toBe('stretch');

@@ -30,6 +30,8 @@ export interface ButtonProps {
   RightIcon?: ComponentType<ButtonIconProps>;
   onPress?: () => void;
   maxFontSizeMultiplier?: number;
+  /** The most lines the label may take before it is cut; one unless a layout makes room for more. */
+  numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -48,6 +50,7 @@ export function Button({
   RightIcon,
   onPress,
   maxFontSizeMultiplier,
+  numberOfLines = 1,
   style,
   testID,
 }: ButtonProps) {
@@ -94,8 +97,10 @@ export function Button({
               size={size}
               text={text}
               color={contentColor}
-              numberOfLines={1}
+              numberOfLines={numberOfLines}
               isCentered
+              // A label of several lines wraps within the button, beside its icons, instead of pushing them out.
+              style={numberOfLines > 1 ? styles.wrappingLabel : undefined}
               isUnderlined={variant === ButtonVariant.TERTIARY}
               maxFontSizeMultiplier={maxFontSizeMultiplier}
             />
@@ -121,3 +126,7 @@ function CenteredButton(props: ButtonProps) {
 }
 
 Button.Centered = CenteredButton;
+
+const styles = StyleSheet.create({
+  wrappingLabel: { flexShrink: 1 },
+});

@@ -73,6 +73,45 @@ describe('ConfirmationModal', () => {
     expect(styleOf('primaryModalButton').backgroundColor).toBe('#EB5757');
   });
 
+  it('shares the width equally between two side-by-side buttons whatever their labels, each label on up to two lines', () => {
+    render(
+      <ConfirmationModal
+        isVisible
+        useHorizontalButtons
+        confirmButtonTitle="Speichern"
+        onConfirmPress={jest.fn()}
+        secondaryButtonTitle="Verwerfen und schließen"
+        onSecondaryPress={jest.fn()}
+      />,
+    );
+    // The separator stands between the two shares, not inside the primary one.
+    const row = screen.getByTestId('ModalContent/buttons');
+    expect(row.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual([
+      'ModalContent/cell/primary',
+      'ModalContent/separator/primary',
+      'ModalContent/cell/secondary',
+    ]);
+    // A share that grows from nothing: the longer label does not widen its own.
+    for (const cell of ['ModalContent/cell/primary', 'ModalContent/cell/secondary']) {
+      expect(styleOf(cell)).toMatchObject({ flexGrow: 1, flexShrink: 1, flexBasis: 0 });
+    }
+    // A long label takes a second line rather than being cut, with the room of a medium button's sides.
+    for (const [testID, label] of [
+      ['primaryModalButton', 'Speichern'],
+      ['secondaryModalButton', 'Verwerfen und schließen'],
+    ]) {
+      expect(within(screen.getByTestId(testID)).getByText(label).props.numberOfLines).toBe(2);
+      expect(styleOf(testID).paddingHorizontal).toBe(16);
+    }
+  });
+
+  it('keeps stacked buttons on one line each', () => {
+    render(<ConfirmationModal isVisible confirmButtonTitle="Confirm" onConfirmPress={jest.fn()} secondaryButtonTitle="Cancel" onSecondaryPress={jest.fn()} />);
+    expect(screen.getByText('Confirm').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Cancel').props.numberOfLines).toBe(1);
+    expect(styleOf('primaryModalButton').paddingHorizontal).toBe(24);
+  });
+
   it('never lets the system enlarge the button labels, and shows the primary spinner while loading', () => {
     render(<ConfirmationModal isVisible confirmButtonTitle="Pay" onConfirmPress={jest.fn()} isConfirmButtonLoading />);
     expect(within(screen.getByTestId('primaryModalButton')).getByTestId('Button/Loader')).toBeTruthy();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
@@ -113,17 +113,23 @@ export function ModalContent({
         {body}
       </ScrollView>
       <View
-        style={[styles.buttons, { flexDirection: horizontal ? 'row-reverse' : 'column' }, buttonsContainerStyle]}
+        style={[styles.buttons, horizontal ? styles.horizontalButtons : styles.verticalButtons, buttonsContainerStyle]}
         testID="ModalContent/buttons"
       >
         {slots.map((slot) => (
-          <View key={slot.key} style={horizontal ? styles.horizontalCell : styles.verticalCell}>
-            <View style={[horizontal && styles.horizontalButton, horizontal && slot.key === 'ternary' && { marginRight: 8 }]}>
+          <Fragment key={slot.key}>
+            <View
+              style={horizontal ? [styles.horizontalCell, slot.key === 'ternary' && styles.ternaryCell] : styles.verticalCell}
+              testID={`ModalContent/cell/${slot.key}`}
+            >
               <Button
                 label={slot.title}
                 variant={slot.variant}
                 stretch
                 maxFontSizeMultiplier={1}
+                // Side by side, a long label (a longer language) takes a second line rather than being cut.
+                numberOfLines={horizontal ? 2 : 1}
+                style={horizontal ? styles.horizontalButton : undefined}
                 isLoading={slot.isLoading}
                 onPress={slot.onPress}
                 testID={MODAL_BUTTON_TEST_IDS[slot.key]}
@@ -136,7 +142,7 @@ export function ModalContent({
                 <Spacer height={2} testID={`ModalContent/separator/${slot.key}`} />
               )
             ) : null}
-          </View>
+          </Fragment>
         ))}
       </View>
       {onCloseButtonPress ? (
@@ -161,8 +167,14 @@ const styles = StyleSheet.create({
   scrollArea: { flexGrow: 1, alignSelf: 'stretch' },
   scrollContent: { paddingHorizontal: 20 },
   bodyMargin: { marginBottom: 16 },
-  buttons: { alignSelf: 'stretch', marginTop: 12, alignItems: 'center', justifyContent: 'center' },
+  buttons: { alignSelf: 'stretch', marginTop: 12, justifyContent: 'center' },
+  verticalButtons: { flexDirection: 'column', alignItems: 'center' },
+  // Side by side, the buttons share the width whatever their labels; a button of two lines stands
+  // taller than its neighbour, which keeps its own height, centred beside it.
+  horizontalButtons: { flexDirection: 'row-reverse', alignItems: 'center' },
   verticalCell: { alignSelf: 'stretch' },
-  horizontalCell: { flex: 1, flexDirection: 'row-reverse' },
-  horizontalButton: { flex: 1 },
+  horizontalCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  ternaryCell: { marginRight: 8 },
+  // The sides' padding of a medium button leaves a long label the room of its words.
+  horizontalButton: { paddingHorizontal: 16 },
 });

@@ -108,8 +108,9 @@ export const bottomSheetForTests = {
   get calls() {
     return [...recorded.calls];
   },
-  /** The user drags the sheet to a snap point. */
+  /** The user drags the sheet to a snap point; down to closed only when the sheet lets itself be dragged closed. */
   drag(index: number) {
+    if (index === -1 && !recorded.props?.enablePanDownToClose) return;
     recorded.moveTo?.(index);
   },
   /** From now on the owner's moves animate until `endAnimation`; a close asked during an opening is lost. */

@@ -17,6 +17,8 @@ export const systemLook = {
   shadowsDrawnByElevation: isAndroid,
   /** Drawn text picks its semi-bold face by weight as well as by family (iOS). */
   textPicksFaceByWeight: isIOS,
+  /** A sheet dims the page behind it, where a press closes it (Android); elsewhere a sheet is only dragged down. */
+  sheetsDimThePageBehind: isAndroid,
   /** Modal cards take the roomier padding of the system's own sheets (iOS), on a screen tall enough for it. */
   roomyModals: isIOS,
 };

@@ -1,11 +1,12 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/test/translationTables';
+import { bottomSheetForTests } from '@/lib/bottomSheet/testing';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { imagePickerForTests } from '@/lib/imagePicker/testing';
 import { StorageKey } from '@/lib/storage/StorageKey';
@@ -33,6 +34,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('fr');
   storageForTests.values.clear();
   imagePickerForTests.reset();
+  bottomSheetForTests.reset();
   cookiesForTests.reset();
   clearOrtalisTokens();
 });
@@ -172,6 +174,7 @@ describe('sending a feedback', () => {
 });
 
 const PHOTO = { uri: 'file:///pictures/station.jpg', fileName: 'station.jpg', type: 'image/jpeg', fileSize: 2_000_000, width: 800, height: 600 };
+const PHOTO_FROM_CAMERA = { ...PHOTO, uri: 'file:///camera/camera.jpg', fileName: 'camera.jpg' };
 
 async function attach(picture: Record<string, unknown>) {
   imagePickerForTests.state.libraryAnswer = [picture as never];
@@ -183,6 +186,71 @@ async function attach(picture: Record<string, unknown>) {
 }
 
 describe('the photo', () => {
+  const CLOSED = -1;
+
+  async function openSheet() {
+    fireEvent.press(screen.getByTestId('AttachFile/add'));
+    await act(async () => undefined);
+  }
+
+  async function goBack() {
+    fireEvent.press(screen.getByTestId('FeedbackForm/back'));
+    await act(async () => undefined);
+  }
+
+  it('is picked in a sheet from the photo button, with the camera and the library, which is dragged down to close', async () => {
+    await openForm(FROM_RATING);
+    await fillIn();
+    expect(screen.queryByTestId('PickerSheet')).toBeNull();
+    expect(bottomSheetForTests.index).toBe(CLOSED);
+
+    await openSheet();
+    expect(bottomSheetForTests.snapPoints).toEqual([150]);
+    expect(bottomSheetForTests.index).toBe(0);
+    const sheet = within(screen.getByTestId('PickerSheet'));
+    expect(sheet.getByTestId('FilePickers/camera')).toHaveTextContent('Prendre une photo');
+    expect(sheet.getByTestId('FilePickers/library')).toHaveTextContent('Choisir une photo');
+    // Away from Android nothing dims the page behind it.
+    expect(screen.queryByTestId('platformBottomSheet/backdrop')).toBeNull();
+
+    await act(async () => bottomSheetForTests.drag(CLOSED));
+    expect(bottomSheetForTests.index).toBe(CLOSED);
+    expect(screen.queryByTestId('PickerSheet')).toBeNull();
+    // Closed by the finger, it no longer holds the back action: back now asks the leave question.
+    await goBack();
+    expect(screen.getByTestId('formConfirmationModal')).toBeTruthy();
+  });
+
+  it('while the sheet is open, back only closes the sheet', async () => {
+    await openForm(FROM_RATING);
+    await fillIn();
+    await openSheet();
+    await goBack();
+    expect(bottomSheetForTests.index).toBe(CLOSED);
+    expect(screen.queryByTestId('PickerSheet')).toBeNull();
+    expect(screen.queryByTestId('formConfirmationModal')).toBeNull();
+    expect(screen.getByTestId('FeedbackFormScreen')).toBeTruthy();
+    await goBack();
+    expect(screen.getByTestId('formConfirmationModal')).toBeTruthy();
+  });
+
+  it.each([
+    ['granted', [PHOTO_FROM_CAMERA], 'camera.jpg', CLOSED],
+    ['denied', [PHOTO_FROM_CAMERA], null, 0],
+  ] as const)('taken with the camera (permission %s): attached and the sheet closed only once a photo comes', async (permission, answer, attached, index) => {
+    imagePickerForTests.state.cameraPermission = permission;
+    imagePickerForTests.state.cameraAnswer = [...answer];
+    await openForm(FROM_RATING);
+    await fillIn();
+    await openSheet();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('FilePickers/camera'));
+    });
+    expect(bottomSheetForTests.index).toBe(index);
+    if (attached) expect(screen.getByTestId('AttachFile/attached')).toHaveTextContent(attached);
+    else expect(screen.queryByTestId('AttachFile/attached')).toBeNull();
+  });
+
   it('is sent as the one upload of a multipart request, named after the picture', async () => {
     const recorder = recordRequests();
     try {

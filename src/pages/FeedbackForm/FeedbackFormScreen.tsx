@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useBottomSheetRef } from '@/components/BottomSheet/BottomSheet';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { FormConfirmationModal } from '@/components/Form/FormConfirmationModal';
 import { CrossIcon } from '@/components/Icons/CrossIcon';
@@ -96,7 +97,7 @@ export function FeedbackFormScreen() {
   const [isUnconfirmed, setIsUnconfirmed] = useState(false);
   const sending = useRef(false);
   const [isLeaveModalVisible, setIsLeaveModalVisible] = useState(false);
-  const [isPickerSheetOpen, setIsPickerSheetOpen] = useState(false);
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet, isBottomSheetOpened } = useBottomSheetRef();
 
   const hasTheme = subject !== '';
 
@@ -106,17 +107,17 @@ export function FeedbackFormScreen() {
     return navigation.addListener('beforeRemove', (event) => {
       if (!BACK_ACTIONS.has(event.data.action.type)) return;
       event.preventDefault();
-      if (isPickerSheetOpen) setIsPickerSheetOpen(false);
+      if (isBottomSheetOpened) closeBottomSheet();
       else setIsLeaveModalVisible(true);
     });
-  }, [navigation, hasTheme, isPickerSheetOpen]);
+  }, [navigation, hasTheme, isBottomSheetOpened, closeBottomSheet]);
 
   const firstFile = files?.[0];
   // A draft's photo that is gone since it was kept is told at once, not at the first press.
   const filesError = errors.files?.message ?? (firstFile?.uri && !imagePicker.isStillReadable(firstFile.uri) ? validateFiles(files) : undefined);
   const changeFiles = (next: PickedPicture[] | undefined) => {
     // A picture picked, replaced or removed closes the sheet.
-    if (next?.[0] !== firstFile) setIsPickerSheetOpen(false);
+    if (next?.[0] !== firstFile) closeBottomSheet();
     filesField.field.onChange(next);
   };
 
@@ -260,7 +261,7 @@ export function FeedbackFormScreen() {
                 <Typography.BodySemiBold tx="feedback.form.file.label" />
                 <AttachFile
                   file={firstFile}
-                  onOpenFilePicker={() => setIsPickerSheetOpen(true)}
+                  onOpenFilePicker={openBottomSheet}
                   onFileChange={(file?: PickedPicture) => changeFiles(file ? [file] : undefined)}
                 />
               </View>
@@ -275,7 +276,7 @@ export function FeedbackFormScreen() {
           <Typography.Secondary tx="feedback.form.mandatoryFields" color={palette.gray60} />
         </FeedbackContent>
       </Page>
-      <PickerSheet isOpen={isPickerSheetOpen} onClose={() => setIsPickerSheetOpen(false)}>
+      <PickerSheet ref={bottomSheetRef} onClose={closeBottomSheet}>
         <FilePickers onFilePick={changeFiles} />
       </PickerSheet>
       <FormConfirmationModal

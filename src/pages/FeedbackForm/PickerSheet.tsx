@@ -1,37 +1,54 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '@/theme/newTheme';
-import { theme } from '@/theme/theme';
+import { BOTTOM_SHEET_STATE, BottomSheet } from '@/components/BottomSheet/BottomSheet';
+import type { BottomSheetHandle } from '@/lib/bottomSheet/types';
+import { systemLook } from '@/lib/deviceInfo/systemLook';
+import { spacing } from '@/theme/newTheme';
 
-export const PICKER_SHEET_HEIGHT = 150;
+export const PICKER_SHEET_SNAP_POINTS = [150] as const;
 
-/** The sheet of the two pickers, over the page's foot, with a dimmed backdrop that closes it. */
-export function PickerSheet({ isOpen, onClose, children }: { isOpen: boolean; onClose: () => void; children: ReactNode }) {
-  if (!isOpen) return null;
+export interface PickerSheetProps {
+  ref: Ref<BottomSheetHandle>;
+  /** Every way the sheet closes: dragged down, or its backdrop pressed. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The sheet of the two pickers over the page, closed until asked for and
+ * dragged down to close; on Android a press on its dimmed backdrop closes it too.
+ */
+export function PickerSheet({ ref, onClose, children }: PickerSheetProps) {
+  // The pickers are there only while the sheet is on the screen or moving, so
+  // that the keyboard and screen readers never reach a closed sheet's buttons.
+  const [isShown, setIsShown] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to !== BOTTOM_SHEET_STATE.CLOSED) setIsShown(true);
+  }, []);
+  const onChange = useCallback((index: number) => setIsShown(index !== BOTTOM_SHEET_STATE.CLOSED), []);
   return (
-    <View style={StyleSheet.absoluteFill} testID="PickerSheet">
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessibilityLabel="backdrop" testID="PickerSheet/backdrop" />
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        {children}
-      </View>
-    </View>
+    <BottomSheet
+      ref={ref}
+      index={BOTTOM_SHEET_STATE.CLOSED}
+      snapPoints={PICKER_SHEET_SNAP_POINTS}
+      enablePanDownToClose
+      withOverlay={systemLook.sheetsDimThePageBehind}
+      // A closed sheet waits just below the screen's edge, where its shadow would still show.
+      withShadow={isShown}
+      onAnimate={onAnimate}
+      onChange={onChange}
+      onClose={onClose}
+    >
+      {isShown ? (
+        <View style={styles.content} testID="PickerSheet">
+          {children}
+        </View>
+      ) : null}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: palette.grayBlack, opacity: theme.MODAL_BACKDROP_OPACITY },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: PICKER_SHEET_HEIGHT,
-    padding: spacing[16],
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: palette.grayWhite,
-  },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: palette.gray30, marginBottom: spacing[12] },
+  content: { paddingHorizontal: spacing[16] },
 });
