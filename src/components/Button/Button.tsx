@@ -31,6 +31,8 @@ export interface ButtonProps {
   onPress?: () => void;
   maxFontSizeMultiplier?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a button that shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function Button({
   onPress,
   maxFontSizeMultiplier,
   style,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const { button } = useTheme();
@@ -74,6 +77,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: isLoading }}
+      accessibilityLabel={accessibilityLabel}
       disabled={inactive}
       onPress={onPress}
       testID={testID}

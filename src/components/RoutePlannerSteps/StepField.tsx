@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { hitSlop, palette, spacing, textInput } from '@/theme/newTheme';
 
@@ -32,7 +33,13 @@ export function StepField({ label, placeholderTx, testID, onPress, onClear, Righ
       </View>
       {RightComponent ??
         (label && onClear ? (
-          <Pressable accessibilityRole="button" hitSlop={hitSlop.smallSquare} onPress={onClear} testID={`${testID}/clear`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.clearSearch')}
+            hitSlop={hitSlop.smallSquare}
+            onPress={onClear}
+            testID={`${testID}/clear`}
+          >
             <CrossIcon color={palette.gray60} size={12} />
           </Pressable>
         ) : null)}

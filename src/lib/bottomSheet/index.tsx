@@ -1,10 +1,21 @@
-import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle as GorhomHandle,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, type Ref } from 'react';
 
 import type { BottomSheetHandle, BottomSheetService, PlatformBottomSheetProps } from '@/lib/bottomSheet/types';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+// The grip only answers a drag: announced as an adjustable control, it would offer a screen reader
+// a value it has not got and an adjustment that does nothing. The sheet's content is read as it is.
+function Handle(props: BottomSheetHandleProps) {
+  return <GorhomHandle {...props} accessible={null} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
 }
 
 /** The sheet on phones and in the browser alike: the gesture and animation library's own. */
@@ -25,6 +36,11 @@ function PlatformBottomSheet({
       index={index}
       onChange={reportChange}
       backdropComponent={withBackdrop ? Backdrop : undefined}
+      handleComponent={Handle}
+      // Not one adjustable element: the buttons and texts inside stay each within reach.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       // The owner's snap points are the only ones: no extra stop at the content's height.
       enableDynamicSizing={false}
       {...props}
