@@ -22,11 +22,11 @@ export interface RatingChoice {
  * the merely satisfied one "POSITIVE": the API's names, not the reverse.
  */
 export const RATINGS: readonly RatingChoice[] = [
-  { Icon: SentimentVeryDissatisfiedIcon, storeRating: FeedbackRating.Negative, labelTx: 'feedback.rating.veryDissatisfied' },
-  { Icon: SentimentDissatisfiedIcon, storeRating: FeedbackRating.Unsatisfied, labelTx: 'feedback.rating.dissatisfied' },
-  { Icon: SentimentNeutralIcon, storeRating: FeedbackRating.Neutral, labelTx: 'feedback.rating.neutral' },
-  { Icon: SentimentSatisfiedIcon, storeRating: FeedbackRating.Positive, labelTx: 'feedback.rating.satisfied' },
-  { Icon: SentimentVerySatisfiedIcon, storeRating: FeedbackRating.Satisfied, labelTx: 'feedback.rating.verySatisfied' },
+  { Icon: SentimentVeryDissatisfiedIcon, storeRating: FeedbackRating.Negative, labelTx: 'accessibility.rating.veryDissatisfied' },
+  { Icon: SentimentDissatisfiedIcon, storeRating: FeedbackRating.Unsatisfied, labelTx: 'accessibility.rating.dissatisfied' },
+  { Icon: SentimentNeutralIcon, storeRating: FeedbackRating.Neutral, labelTx: 'accessibility.rating.neutral' },
+  { Icon: SentimentSatisfiedIcon, storeRating: FeedbackRating.Positive, labelTx: 'accessibility.rating.satisfied' },
+  { Icon: SentimentVerySatisfiedIcon, storeRating: FeedbackRating.Satisfied, labelTx: 'accessibility.rating.verySatisfied' },
 ];
 
 /** A satisfied user is sent to the store; nothing is sent to the maker. */
