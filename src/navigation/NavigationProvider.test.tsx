@@ -115,6 +115,15 @@ describe('the navigation container', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '42' });
   });
 
+  it('opens the booking list of its link under the stack header with the back control only, never titled by the route name', async () => {
+    appLinksForTests.setInitialURL('corvane://parkingBookingList');
+    renderApp('TabNavigator');
+    await screen.findByTestId('parkingBookingListPage');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'ParkingBookingList']);
+    const namedByRoute = screen.root.findAll((node) => node.props.title === 'ParkingBookingList' || node.props.children === 'ParkingBookingList');
+    expect(namedByRoute).toEqual([]);
+  });
+
   it('keeps the linked screen of a first visit above the tabs once onboarding completes', async () => {
     appLinksForTests.setInitialURL('corvane://map/parking');
     renderApp('OnBoardingTos');

@@ -8,6 +8,12 @@ import { navigationRef, navigationService } from '@/navigation/navigationService
 import { reportScreenChange } from '@/navigation/reportScreenChange';
 import { useEnvCheckForLinking } from '@/navigation/useEnvCheckForLinking';
 
+// In the browser the page is titled after the screen; a screen whose header shows no title keeps its route's name there.
+const documentTitle = {
+  formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) =>
+    (typeof options?.title === 'string' && options.title !== '' ? options.title : route?.name) ?? '',
+};
+
 /**
  * The app's one navigation container: deep links, the navigation service,
  * screen reports, the wrong-environment link check and session expiry.
@@ -49,7 +55,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   }, [onStateChange]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange}>
       {children}
     </NavigationContainer>
   );

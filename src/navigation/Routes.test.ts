@@ -87,7 +87,7 @@ describe('Routes', () => {
     [Routes.FEEDBACK_FORM, { headerShown: false, animation: 'none' }],
     [Routes.LOGIN, undefined],
     [Routes.SET_NEW_FORGOTTEN_PASSWORD, undefined],
-    [Routes.PARKING_BOOKING_LIST, undefined],
+    [Routes.PARKING_BOOKING_LIST, { title: '', headerTitle: expect.any(Function) }],
     [Routes.MARKETPLACE, undefined],
     [Routes.BADGE, { headerShown: false }],
   ])('gives %s the options %j in the root stack', (name, options) => {

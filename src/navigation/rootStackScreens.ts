@@ -52,7 +52,8 @@ export const rootStackScreens: readonly StackScreen[] = [
   { name: Routes.ITINERARY_START_POINT, component: Screens.RoutePlannerSearchScreen, options: headerHidden },
   { name: Routes.ITINERARY_DESTINATION_POINT, component: Screens.RoutePlannerSearchScreen, options: headerHidden },
   // Opened above the tabs, the stack's header with its back control stands above the page's own.
-  { name: Routes.PARKING_BOOKING_LIST, component: Screens.ParkingBookingListPage },
+  // Its back control only: the page's own header holds the title, and the route's name is no title.
+  { name: Routes.PARKING_BOOKING_LIST, component: Screens.ParkingBookingListPage, options: { title: '', headerTitle: () => null } },
   { name: Routes.PARKING_BOOKING_OPEN_CLOSE, component: Screens.ParkingBookingOpenClosePage, options: headerHidden },
   { name: Routes.PARKING_BOOKING_EXTEND, component: Screens.ParkingBookingExtendPage, options: headerHidden },
   { name: Routes.PARKING_BOOKING_HELP, component: Screens.ParkingBookingHelpPage, options: headerHidden },

@@ -33,6 +33,8 @@ export interface ButtonProps {
   /** The most lines the label may take before it is cut; one unless a layout makes room for more. */
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a button that shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function Button({
   maxFontSizeMultiplier,
   numberOfLines = 1,
   style,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const { button } = useTheme();
@@ -77,6 +80,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: isLoading }}
+      accessibilityLabel={accessibilityLabel}
       disabled={inactive}
       onPress={onPress}
       testID={testID}

@@ -10,6 +10,8 @@ export interface FloatingTextActionButtonProps {
   isSelected?: boolean;
   hasPadding?: boolean;
   isDisabled?: boolean;
+  /** One chip of a set where a single one is chosen: read as a radio button, checked while selected. */
+  isChoice?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,13 +23,16 @@ export function FloatingTextActionButton({
   isSelected = false,
   hasPadding = false,
   isDisabled = false,
+  isChoice = false,
   style,
   testID,
 }: FloatingTextActionButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      accessibilityRole={isChoice ? 'radio' : 'button'}
+      accessibilityState={isChoice ? { checked: isSelected, disabled: isDisabled } : { selected: isSelected, disabled: isDisabled }}
+      // The browser reads the state from its own attribute only.
+      aria-checked={isChoice ? isSelected : undefined}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.chip, hasPadding && styles.padded, isSelected ? styles.selected : styles.unselected, style]}

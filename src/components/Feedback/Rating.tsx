@@ -7,15 +7,18 @@ export interface RatingProps {
   isSelected: boolean;
   Icon: IconComponent;
   onPress?: () => void;
+  /** What a screen reader says for the face, which has no text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** One face of the satisfaction scale. */
-export function Rating({ isSelected, Icon, onPress, testID }: RatingProps) {
+export function Rating({ isSelected, Icon, onPress, accessibilityLabel, testID }: RatingProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.square, { backgroundColor: isSelected ? palette.brandGreenLight : palette.grayWhite }]}

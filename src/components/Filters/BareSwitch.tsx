@@ -8,6 +8,8 @@ export interface BareSwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What a screen reader says for the switch: the text of its row. */
+  accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -17,12 +19,13 @@ const INSET = 3;
 const BAR_HEIGHT = 30;
 
 /** The app's switch: a bar twice the knob wide, a check mark in the knob when on, a cross when off. */
-export function BareSwitch({ value = false, onValueChange, disabled, testID, style }: BareSwitchProps) {
+export function BareSwitch({ value = false, onValueChange, disabled, accessibilityLabel, testID, style }: BareSwitchProps) {
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       testID={testID}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BareSwitch } from '@/components/Filters/BareSwitch';
 import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { palette, spacing } from '@/theme/newTheme';
 
@@ -28,7 +29,7 @@ export function FullSwitchInput({ tx, descriptionTx, value, onValueChange, Icon,
         <Typography.Secondary tx={tx} />
         {descriptionTx ? <Typography.Details tx={descriptionTx} color={palette.gray60} /> : null}
       </View>
-      <BareSwitch value={value} onValueChange={onValueChange} testID={testID} />
+      <BareSwitch value={value} onValueChange={onValueChange} accessibilityLabel={translate(tx)} testID={testID} />
     </View>
   );
 }

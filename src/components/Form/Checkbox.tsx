@@ -5,13 +5,23 @@ import { palette } from '@/theme/newTheme';
 export interface CheckboxProps {
   isChecked: boolean;
   onPress?: () => void;
+  /** What a screen reader says for the box: the text of its row. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A 24-point square; a green square inside it when checked. */
-export function Checkbox({ isChecked, onPress, testID }: CheckboxProps) {
+export function Checkbox({ isChecked, onPress, accessibilityLabel, testID }: CheckboxProps) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isChecked }} aria-checked={isChecked} onPress={onPress} testID={testID} style={styles.box}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      style={styles.box}
+    >
       {isChecked ? <View style={styles.tick} /> : null}
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, type CheckboxProps } from '@/components/Form/Checkbox';
 import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { palette, spacing } from '@/theme/newTheme';
 
@@ -19,7 +20,7 @@ export function FilterCheckbox({ checkboxProps, labelTx, descriptionTx }: Filter
         <Typography.Secondary tx={labelTx} />
         {descriptionTx ? <Typography.Details tx={descriptionTx} color={palette.gray60} /> : null}
       </View>
-      <Checkbox {...checkboxProps} />
+      <Checkbox accessibilityLabel={translate(labelTx)} {...checkboxProps} />
     </View>
   );
 }

@@ -34,7 +34,13 @@ export function FilterSlider({ sliderProps, titleTx, unitTx, Icon }: FilterSlide
           {Icon ? <Icon color={palette.gray60} size={20} /> : null}
           <Typography.Secondary tx={titleTx} />
         </View>
-        <Slider {...sliderProps} value={hasValue ? value : maximumValue} testID={sliderProps.testID ?? 'filterSlider'} />
+        <Slider
+          {...sliderProps}
+          value={hasValue ? value : maximumValue}
+          accessibilityLabel={translate(titleTx)}
+          accessibilityValueText={`${shown} ${unit}`}
+          testID={sliderProps.testID ?? 'filterSlider'}
+        />
         <View style={styles.bounds}>
           <Typography.Details text={`${formatSliderNumber(minimumValue)} ${unit}`} color={palette.gray60} />
           <Typography.Details text={`+ ${formatSliderNumber(maximumValue)} ${unit}`} color={palette.gray60} />

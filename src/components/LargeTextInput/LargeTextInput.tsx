@@ -11,12 +11,14 @@ export const LARGE_TEXT_MAX_LENGTH = 300;
 export interface LargeTextInputProps {
   message: string;
   onChange: (text: string) => void;
+  /** The question the field answers, which a screen reader says for it (the placeholder goes once it is typed in). */
+  accessibilityLabel: string;
   isEmptyError?: boolean;
   testID?: string;
 }
 
 /** The multiline field of at most 300 characters, with its counter. */
-export function LargeTextInput({ message, onChange, isEmptyError = false, testID = 'LargeTextInput' }: LargeTextInputProps) {
+export function LargeTextInput({ message, onChange, accessibilityLabel, isEmptyError = false, testID = 'LargeTextInput' }: LargeTextInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const isAtLimit = message.length >= LARGE_TEXT_MAX_LENGTH;
   const isInError = isEmptyError || isAtLimit;
@@ -25,6 +27,7 @@ export function LargeTextInput({ message, onChange, isEmptyError = false, testID
     <View>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         multiline
         textAlignVertical="top"
         maxLength={LARGE_TEXT_MAX_LENGTH}

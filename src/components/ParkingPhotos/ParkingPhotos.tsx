@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { scrollRegionProps } from '@/lib/keyboardReach';
 import { palette, spacing } from '@/theme/newTheme';
 
 export interface ParkingPhotosProps {
@@ -42,7 +43,16 @@ export function ParkingPhotos({ photos, style }: ParkingPhotosProps) {
 
   return (
     <View style={[{ height }, style]} testID="ParkingPhotos">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd} onScrollEndDrag={onScrollEnd} contentOffset={{ x: pageIndex * width, y: 0 }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        contentOffset={{ x: pageIndex * width, y: 0 }}
+        testID="ParkingPhotos/pager"
+        {...(list.length > 1 ? scrollRegionProps : {})}
+      >
         {list.map((url, index) => (
           <Image
             key={`${index}-${url}`}

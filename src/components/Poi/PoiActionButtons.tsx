@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonMode } from '@/components/Button/buttonTypes';
 import { SkeletonBone } from '@/components/SkeletonBone/SkeletonBone';
-import { Spacer, SPACER_UNIT } from '@/components/Spacer/Spacer';
+import { Spacer } from '@/components/Spacer/Spacer';
 import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
 import type { NavigationStep } from '@/modules/navigationApps/NavigationStep';
 
@@ -26,7 +26,7 @@ export function PoiActionButtons({ containerStyle, rightButton, modal, loading =
             <GoToSelectedPoiButton buttonMode={ButtonMode.OUTLINE} steps={steps} />
           </SkeletonBone>
         </View>
-        <Spacer width={SPACER_UNIT} />
+        <Spacer width={1} testID="PoiActionButtons/gap" />
         <SkeletonBone isLoading={loading} hasBorderRadius isFlexView>
           {rightButton}
         </SkeletonBone>

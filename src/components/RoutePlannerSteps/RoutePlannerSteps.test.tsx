@@ -7,6 +7,7 @@ import { MenuContextProvider } from '@/components/ContextMenu/MenuContext';
 import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
 import { NEW_STEP_SCROLL_DELAY_MS, RoutePlannerSteps } from '@/components/RoutePlannerSteps/RoutePlannerSteps';
 import { markerOf } from '@/components/RoutePlannerSteps/routePlannerStepsRules';
+import { translate } from '@/i18n/translate';
 import { useRoutePlanner } from '@/modules/itinerary/useRoutePlanner';
 import { LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
 import type { RoutePlannerSlot, RoutePlannerStep } from '@/store/routePlanner/routePlannerReducer';
@@ -75,6 +76,16 @@ describe('route steps, outside the edit mode', () => {
     expect(screen.getByText('itinerary.reportIssue')).toBeTruthy();
     fireEvent.press(screen.getByTestId('routePlannerSwapButton'));
     expect(store.getState().routePlanner.steps).toEqual([null, A]);
+  });
+
+  it('names its icon buttons for a screen reader: the clear cross of a filled step and the swap', () => {
+    const { store } = render([A, B]);
+    const crosses = screen.getAllByLabelText(translate('accessibility.clearSearch'));
+    expect(crosses.map((cross) => cross.props.accessibilityRole)).toEqual(['button', 'button']);
+    fireEvent.press(crosses[0]);
+    expect(store.getState().routePlanner.steps).toEqual([null, B]);
+    fireEvent.press(screen.getByLabelText(translate('accessibility.swapSteps')));
+    expect(store.getState().routePlanner.steps).toEqual([B, null]);
   });
 
   it.each<[string, RoutePlannerSlot[], string[], string | null]>([

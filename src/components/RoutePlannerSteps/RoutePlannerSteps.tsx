@@ -28,6 +28,7 @@ import {
 import { animateUI } from '@/components/Section/animateUI';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { newPlacesSessionToken } from '@/modules/places/newPlacesSessionToken';
 import { useAppSelector } from '@/store/hooks';
@@ -203,6 +204,7 @@ export function RoutePlannerSteps({ onStepPress, onSwapPress, onAddEmptyStep, on
             hasPadding={false}
             LeftIcon={SwapIcon}
             onPress={() => onSwapPress(0, 1)}
+            accessibilityLabel={translate('accessibility.swapSteps')}
             testID="routePlannerSwapButton"
           />
         </View>

@@ -13,5 +13,9 @@ export interface PlatformSliderProps {
   maximumTrackTintColor?: string;
   thumbImage?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the slider: the title of its row. */
+  accessibilityLabel?: string;
+  /** The value as the row shows it, with its unit. */
+  accessibilityValueText?: string;
   testID?: string;
 }

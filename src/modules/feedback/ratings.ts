@@ -6,12 +6,15 @@ import {
   SentimentVerySatisfiedIcon,
   type IconComponent,
 } from '@/components/Icons/FeedbackIcons';
+import type { TranslationKey } from '@/i18n/translationKeys';
 import type { FeedbackRatingValue } from '@/modules/feedback/feedbackRouteParams';
 import { FeedbackRating } from '@/modules/schema/schemaEnums';
 
 export interface RatingChoice {
   Icon: IconComponent;
   storeRating: FeedbackRating;
+  /** What a screen reader says for the face. */
+  labelTx: TranslationKey;
 }
 
 /**
@@ -19,11 +22,11 @@ export interface RatingChoice {
  * the merely satisfied one "POSITIVE": the API's names, not the reverse.
  */
 export const RATINGS: readonly RatingChoice[] = [
-  { Icon: SentimentVeryDissatisfiedIcon, storeRating: FeedbackRating.Negative },
-  { Icon: SentimentDissatisfiedIcon, storeRating: FeedbackRating.Unsatisfied },
-  { Icon: SentimentNeutralIcon, storeRating: FeedbackRating.Neutral },
-  { Icon: SentimentSatisfiedIcon, storeRating: FeedbackRating.Positive },
-  { Icon: SentimentVerySatisfiedIcon, storeRating: FeedbackRating.Satisfied },
+  { Icon: SentimentVeryDissatisfiedIcon, storeRating: FeedbackRating.Negative, labelTx: 'accessibility.rating.veryDissatisfied' },
+  { Icon: SentimentDissatisfiedIcon, storeRating: FeedbackRating.Unsatisfied, labelTx: 'accessibility.rating.dissatisfied' },
+  { Icon: SentimentNeutralIcon, storeRating: FeedbackRating.Neutral, labelTx: 'accessibility.rating.neutral' },
+  { Icon: SentimentSatisfiedIcon, storeRating: FeedbackRating.Positive, labelTx: 'accessibility.rating.satisfied' },
+  { Icon: SentimentVerySatisfiedIcon, storeRating: FeedbackRating.Satisfied, labelTx: 'accessibility.rating.verySatisfied' },
 ];
 
 /** A satisfied user is sent to the store; nothing is sent to the maker. */

@@ -52,6 +52,8 @@ it("pages through the demo customer's charges ten at a time until a page comes b
   );
   await rowsHeld(10);
   const list = screen.getByTestId('chargingHistoryList');
+  // A list of texts only: the keyboard reaches it as a region of its own, to scroll it with the arrows.
+  expect(list.props.focusable).toBe(true);
   // The stand-in seeds 27 charges for the demo customer: pages of 10, 10, 7, then an empty one.
   for (const held of [20, 27, 27]) {
     await act(async () => fireEvent(list, 'endReached'));

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loaders/Loader';
 import { Page } from '@/components/Page/Page';
+import { scrollRegionProps } from '@/lib/keyboardReach';
 import { useChargingTransactions } from '@/modules/chargingSession/useChargingTransactions';
 import {
   appendChargingTransactions,
@@ -54,6 +55,7 @@ export function ElectricStationHistoryPage() {
         onEndReached={onEndReached}
         ListFooterComponent={isFetchingMore ? <Loader color={palette.gray60} testID="chargingHistoryFooterLoader" /> : null}
         testID="chargingHistoryList"
+        {...scrollRegionProps}
       />
     </Page>
   );

@@ -7,6 +7,7 @@ import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { Page } from '@/components/Page/Page';
 import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
 import { isGoodRating, RATINGS } from '@/modules/feedback/ratings';
 import { Routes } from '@/navigation/Routes';
 import { FeedbackContent } from '@/components/Feedback/FeedbackContent';
@@ -35,7 +36,12 @@ export function FeedbackScreen() {
       footerProps={{
         children: (
           <View style={styles.consent}>
-            <Checkbox isChecked={hasConsentedContact} onPress={() => setHasConsentedContact((value) => !value)} testID="FeedbackScreen/consent" />
+            <Checkbox
+              isChecked={hasConsentedContact}
+              onPress={() => setHasConsentedContact((value) => !value)}
+              accessibilityLabel={translate('feedback.contactConsentCTA')}
+              testID="FeedbackScreen/consent"
+            />
             <Typography.Body tx="feedback.contactConsentCTA" style={styles.consentText} />
           </View>
         ),
@@ -62,10 +68,11 @@ export function FeedbackScreen() {
       <FeedbackContent withBanner>
         <Typography.BodySemiBold tx="feedback.ratingQuestion" />
         <View style={styles.faces}>
-          {RATINGS.map(({ Icon, storeRating }, index) => (
+          {RATINGS.map(({ Icon, storeRating, labelTx }, index) => (
             <Rating
               key={storeRating}
               Icon={Icon}
+              accessibilityLabel={translate(labelTx)}
               isSelected={selected === index}
               onPress={() => setSelected(index)}
               testID={`FeedbackScreen/rating-${storeRating}`}

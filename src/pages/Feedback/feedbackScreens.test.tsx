@@ -84,6 +84,18 @@ describe('the rating screen', () => {
     }
   });
 
+  it('names each face and the consent box for a screen reader, and says which face is chosen', async () => {
+    renderStack([{ name: Routes.TAB_NAVIGATOR }, { name: Routes.FEEDBACK }]);
+    await act(async () => undefined);
+    const faces = ['Très insatisfait', 'Insatisfait', 'Neutre', 'Satisfait', 'Très satisfait'];
+    for (const name of faces) expect(screen.getByRole('button', { name })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Neutre' }));
+    expect(screen.getByRole('button', { name: 'Neutre' })).toBeSelected();
+    const consent = screen.getByRole('checkbox', { name: 'J’accepte que Corvane me contacte pour en savoir plus sur mon expérience.' });
+    fireEvent.press(consent);
+    expect(consent).toBeChecked();
+  });
+
   it('shows no face selected when the user comes back from the form, and keeps the consent', async () => {
     renderStack([{ name: Routes.TAB_NAVIGATOR }, { name: Routes.FEEDBACK }]);
     await act(async () => undefined);

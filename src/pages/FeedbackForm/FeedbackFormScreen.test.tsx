@@ -137,6 +137,18 @@ describe('sending a feedback', () => {
     expect(sentFeedbacks()).toEqual([]);
   });
 
+  it('names the message box by its question, which stays once the placeholder has gone', async () => {
+    await openForm(FROM_RATING);
+    await choose('theme', 3);
+    await choose('topic', 2);
+    const box = screen.getByLabelText('Pouvez-vous nous en dire plus à ce sujet ?');
+    await act(async () => {
+      fireEvent(box, 'focus');
+      fireEvent.changeText(box, 'Mon badge');
+    });
+    expect(screen.getByLabelText('Pouvez-vous nous en dire plus à ce sujet ?')).toHaveDisplayValue('Mon badge');
+  });
+
   it('clears the topic when another theme is chosen, so that a stale topic is never sent with it', async () => {
     await openForm(FROM_RATING);
     await fillIn();

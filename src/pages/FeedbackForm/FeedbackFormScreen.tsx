@@ -253,6 +253,7 @@ export function FeedbackFormScreen() {
                 <LargeTextInput
                   message={message ?? ''}
                   onChange={messageField.field.onChange}
+                  accessibilityLabel={translate('feedback.form.message.label')}
                   isEmptyError={!!errors.message}
                   testID="FeedbackForm/message"
                 />

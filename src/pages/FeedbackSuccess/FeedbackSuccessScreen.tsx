@@ -92,7 +92,7 @@ export function FeedbackSuccessScreen() {
             <Separator />
             <Typography.H2 tx="feedback.success.badRating.recap" />
             <View style={styles.recap} testID="FeedbackSuccess/recap">
-              <RecapItem labelTx="feedback.ratingQuestion">{face ? <Rating isSelected Icon={face.Icon} /> : null}</RecapItem>
+              <RecapItem labelTx="feedback.ratingQuestion">{face ? <Rating isSelected Icon={face.Icon} accessibilityLabel={translate(face.labelTx)} /> : null}</RecapItem>
               <RecapItem labelTx="feedback.form.theme.label">
                 <Typography.Body text={subject} />
               </RecapItem>

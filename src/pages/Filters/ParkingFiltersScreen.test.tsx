@@ -171,6 +171,21 @@ describe('the parking filters', () => {
     expect(screen.getByTestId('radiusSlider').props.value).toBe(5);
   });
 
+  it('gives a screen reader the text of each row for its switch and box, and the radius slider its bounds and value', async () => {
+    await openParkingFilters({ radius: 1.5 });
+    fireEvent.press(screen.getByRole('switch', { name: 'Parkings disponibles aux créneaux renseignés' }));
+    await settle();
+    expect(screen.getByTestId('isAvailableSwitch')).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Couvert' }));
+    await settle();
+    expect(screen.getByTestId('isIndoorCheckbox')).toBeChecked();
+    const slider = screen.getByTestId('radiusSlider');
+    expect(slider).toHaveAccessibleName('Dans un rayon de :');
+    expect(slider).toHaveAccessibilityValue({ min: 0.25, max: 5, now: 1.5, text: '1.5 km' });
+    await releaseSlider(3);
+    expect(screen.getByTestId('radiusSlider')).toHaveAccessibilityValue({ now: 3, text: '3 km' });
+  });
+
   it('the reset acts on the store at once; a later change dropped by the confirmation leaves the store reset', async () => {
     const { stored } = await openParkingFilters({ isBookable: true, vehicleTypes: ['TALL'] });
     expect(isDisabled('filtersResetButton')).toBe(false);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { storageForTests } from '@/lib/storage/testing';
 import { GasStationDetailsDocument } from '@/modules/gasStation/gasStationDetails.generated';
@@ -10,6 +11,7 @@ import { describeVehicle, GasStationDetails } from '@/pages/GasStationDetails/Ga
 import { GasStationGoToButton } from '@/pages/GasStationDetails/GasStationDetailsScreen';
 import { VEHICLE_FUEL } from '@/store/vehicle/vehicleReducer';
 import { renderPoiScreen, waitingRequests, type CachedAnswer } from '@/test/renderPoiScreen';
+import { spacing } from '@/theme/newTheme';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/frenchTranslations'));
 
@@ -137,6 +139,13 @@ describe('GasStationDetails', () => {
     await screen.findByText('Services');
     await act(async () => undefined);
     expect(screen.queryByTestId('ElectricRechargeBanner')).toBeNull();
+  });
+
+  it("keeps the page's margins around the go-there button, which the footer draws edge to edge", async () => {
+    renderPoiScreen(<GasStationGoToButton gasStationId="gas-7" />, { answers: [answer(station())] });
+    await screen.findByTestId('goToButton');
+    const frame = StyleSheet.flatten(screen.getByTestId('GasStationDetails/footer').props.style);
+    expect(frame).toMatchObject({ paddingHorizontal: spacing[16], paddingVertical: spacing[12] });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/components/Page/Page';
 import { useGasStationById } from '@/modules/gasStation/useGasStationById';
@@ -20,7 +20,12 @@ export function GasStationGoToButton({ gasStationId }: { gasStationId: string })
   const { gasStation } = useGasStationById(gasStationId);
   const point = toSelectedPoiPoint('GAS_STATION', gasStation);
   const steps: NavigationStep[] = point?.position && point.label ? [{ label: point.label, position: point.position, placeId: '' }] : [];
-  return <GoToSelectedPoiButton steps={steps} />;
+  // The footer draws what it is given edge to edge: the button keeps the page's margins.
+  return (
+    <View style={styles.footer} testID="GasStationDetails/footer">
+      <GoToSelectedPoiButton steps={steps} />
+    </View>
+  );
 }
 
 /** The details page of a fuel station, rising over the map. */
@@ -40,4 +45,7 @@ export function GasStationDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: spacing[16] } });
+const styles = StyleSheet.create({
+  body: { padding: spacing[16] },
+  footer: { paddingHorizontal: spacing[16], paddingVertical: spacing[12] },
+});

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
+import { ISSUE_REPORTING_TYPES } from '@/modules/issueReport/ISSUE_REPORTING_TYPE';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
 import type { IssueReportingParams } from '@/navigation/paramLists';
 import { IssueReportScreen } from '@/pages/IssueReport/IssueReportScreen';
@@ -46,7 +47,7 @@ const field = () => screen.getByTestId('LargeTextInput');
 describe('the issue report screen', () => {
   it('opened bare: nothing chosen, and a press shows both errors and sends nothing', async () => {
     renderScreen();
-    expect(screen.getByTestId('issueType/DUPLICATE').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('issueType/DUPLICATE')).not.toBeChecked();
     expect(field().props.value).toBe('');
     await send();
     expect(screen.getByText('Veuillez choisir un type de problème.')).toBeTruthy();
@@ -54,10 +55,22 @@ describe('the issue report screen', () => {
     expect(reportRequests()).toBe(0);
   });
 
+  it('reads the types as a group of which the chosen one is checked, and names the text box by its question', () => {
+    renderScreen({ issueType: 'OTHER', message: MISSING_PLACE });
+    const group = screen.getByLabelText('De quel type de problème s’agit-il ?*');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(ISSUE_REPORTING_TYPES.length);
+    expect(within(group).getAllByRole('radio', { checked: true })).toEqual([screen.getByTestId('issueType/OTHER')]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Doublon' }));
+    expect(within(group).getAllByRole('radio', { checked: true })).toEqual([screen.getByTestId('issueType/DUPLICATE')]);
+    // The placeholder leaves once the person types: the question stays the field's name.
+    expect(screen.getByLabelText('Pouvez-vous décrire le problème ?*')).toBe(field());
+  });
+
   it('from the place search: "OTHER" chosen, the missing-place message ready, sent at once without a token when logged out', async () => {
     const click = jest.spyOn(analyticsLogger, 'trackClickEvent');
     renderScreen({ issueType: 'OTHER', message: MISSING_PLACE });
-    expect(screen.getByTestId('issueType/OTHER').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('issueType/OTHER')).toBeChecked();
     expect(field().props.value).toBe(MISSING_PLACE);
     await send();
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1), LONG);

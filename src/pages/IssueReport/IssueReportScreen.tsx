@@ -113,12 +113,13 @@ export function IssueReportScreen({ route }: { route: IssueReportRoute }) {
     >
       <Typography.Body tx="reportIssue.description" />
       <Section title={translate('reportIssue.issueTypeQuestion')}>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={translate('reportIssue.issueTypeQuestion')}>
           {ISSUE_REPORTING_TYPES.map((type) => (
             <FloatingTextActionButton
               key={type}
               text={translate(`reportIssue.issueType.${type}`)}
               isSelected={type === issueType}
+              isChoice
               hasPadding
               onPress={() => setIssueType(type)}
               testID={`issueType/${type}`}
@@ -129,7 +130,11 @@ export function IssueReportScreen({ route }: { route: IssueReportRoute }) {
       </Section>
       <Typography.BodySemiBold tx="reportIssue.describeProblem" />
       <Spacer height={1} />
-      <LargeTextInput message={text} onChange={setText} isEmptyError={text.length === LARGE_TEXT_MAX_LENGTH || (isSendTried && text === '')} />
+      <LargeTextInput
+        message={text}
+        onChange={setText}
+        accessibilityLabel={translate('reportIssue.describeProblem')}
+        isEmptyError={text.length === LARGE_TEXT_MAX_LENGTH || (isSendTried && text === '')} />
       <Spacer height={1} />
       <Typography.Secondary tx="reportIssue.requiredElements" color={palette.gray60} />
       <InputError shouldDisplayError={wasRefused} errorTx="reportIssue.notSentError" />

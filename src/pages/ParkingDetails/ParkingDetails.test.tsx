@@ -42,6 +42,13 @@ describe('ParkingPhotos', () => {
     expect(screen.getByTestId('ParkingPhotos/dot.current')).toBeTruthy();
   });
 
+  it('lets the keyboard reach the pager when there are photos to turn, not for a single one', () => {
+    render(<ParkingPhotos photos={['https://a/1.jpg']} />);
+    expect(screen.getByTestId('ParkingPhotos/pager').props.focusable).toBeFalsy();
+    render(<ParkingPhotos photos={['https://b/1.jpg', 'https://b/2.jpg']} />);
+    expect(screen.getByTestId('ParkingPhotos/pager').props.focusable).toBe(true);
+  });
+
   it('fills an empty list once photos arrive', () => {
     const { rerender } = render(<ParkingPhotos photos={[]} />);
     rerender(<ParkingPhotos photos={['https://a/1.jpg', 'https://a/2.jpg']} />);

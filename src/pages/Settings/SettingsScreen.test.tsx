@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { env } from '@/environment/env';
+import { translate } from '@/i18n/translate';
 import { notificationPermissionForTests } from '@/lib/notificationPermission/testing';
 import { pushEngagementForTests } from '@/lib/pushEngagement/testing';
 import { systemSettingsForTests } from '@/lib/systemSettings/testing';
@@ -42,7 +43,8 @@ const renderSettings = async (state: PreloadedState = { login: { isUserLogged: f
   await act(async () => undefined);
   return rendered;
 };
-const notificationSwitch = () => screen.getByTestId('notificationsSwitch');
+// Found as a screen reader finds it: a switch named by its row.
+const notificationSwitch = () => screen.getByRole('switch', { name: translate('accountTab.parameters.appNotifications') });
 const isOn = () => notificationSwitch().props.accessibilityState.checked as boolean;
 const toggle = async () => {
   await act(async () => {

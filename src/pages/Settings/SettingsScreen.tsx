@@ -74,7 +74,14 @@ export function SettingsScreen() {
         disableActiveOpacity
         text={translate('accountTab.parameters.appNotifications')}
         description={translate('accountTab.parameters.appNotificationsDescription')}
-        RightComponent={<BareSwitch value={isEnabled === true} onValueChange={(value) => void onToggle(value)} testID="notificationsSwitch" />}
+        RightComponent={(
+          <BareSwitch
+            value={isEnabled === true}
+            onValueChange={(value) => void onToggle(value)}
+            accessibilityLabel={translate('accountTab.parameters.appNotifications')}
+            testID="notificationsSwitch"
+          />
+        )}
         testID="appNotificationsRow"
       />
       {isUserLogged && (
