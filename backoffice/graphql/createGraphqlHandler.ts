@@ -499,8 +499,11 @@ export function createGraphqlHandler(
  */
 function multipartRefusal(req: http.IncomingMessage, body: Buffer): { status: number; code: string } | null {
   const boundary = boundaryOf(req.headers['content-type']);
-  const parts = boundary ? outlineMultipart(body, boundary, MAX_FEEDBACK_FILES + 3) : null;
+  // The operations, the map and the files: a body with more parts than that is refused unread.
+  const partCap = MAX_FEEDBACK_FILES + 3;
+  const parts = boundary ? outlineMultipart(body, boundary, partCap) : null;
   if (!parts) return null;
+  if (parts.length >= partCap) return { status: 400, code: 'TOO_MANY_FILES' };
   const isJsonPart = (name: string | null) => name === 'operations' || name === 'map';
   if (parts.some((part) => isJsonPart(part.name) && part.bytes > MAX_JSON_REQUEST_BYTES)) return { status: 413, code: 'PAYLOAD_TOO_LARGE' };
   if (parts.filter((part) => !isJsonPart(part.name)).length > MAX_FEEDBACK_FILES) return { status: 400, code: 'TOO_MANY_FILES' };
