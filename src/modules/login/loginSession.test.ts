@@ -217,6 +217,6 @@ describe('logout', () => {
       globalThis.fetch = realFetch;
       spies.forEach((spy) => spy.mockRestore());
     }
-    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'DESTINATION_HISTORY/RESET', 'login/setIsUserLogged']);
+    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'DESTINATION_HISTORY/RESET', 'FORGET_UNCONFIRMED_CHARGE_STARTS', 'login/setIsUserLogged']);
   });
 });
