@@ -168,6 +168,23 @@ describe('back-office identity', () => {
     expect(body.errors).toEqual([expect.objectContaining({ message: 'UNAUTHENTICATED', extensions: { code: 'UNAUTHENTICATED' } })]);
   });
 
+  it.each([
+    ['missing', {}],
+    ['forged', asCustomer(customerToken(DEMO_CUSTOMER_ID, 'not-our-secret'))],
+  ])('answering as the maker, refuses a %s customer token with HTTP 401 and no code of its own', async (_, headers) => {
+    const maker = await startGraphqlServer({ data, settings: { ...settings, refusesOwnOperations: true }, now: () => clock });
+    try {
+      const refused = await maker.post(operation('userCardOrders'), {}, { ...headers, ...withCorvaneUserId });
+      expect(refused.status).toBe(401);
+      expect(JSON.stringify(refused.body)).not.toContain('UNAUTHENTICATED');
+      const accepted = await maker.post(operation('userCardOrders'), {}, { ...asCustomer(), ...withCorvaneUserId });
+      expect(accepted.status).toBe(200);
+      expect(accepted.body.data?.getUserCardOrders).toEqual(expect.any(Array));
+    } finally {
+      await maker.close();
+    }
+  });
+
   it("accepts a valid token and answers that customer's records only", async () => {
     const demo = await server.post(operation('userCardOrders'), {}, { ...asCustomer(), ...withCorvaneUserId });
     const orders = demo.body.data!.getUserCardOrders as { userId: string; status: string }[];

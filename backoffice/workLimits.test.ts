@@ -283,6 +283,26 @@ describe('multipart bodies', () => {
     expect(data.feedbacks).toHaveLength(before);
   });
 
+  describe('an operations part over the JSON limit that the outline must still see', () => {
+    // Harmless in itself (an unused variable is ignored), so only the size check can refuse it.
+    const oversized = JSON.stringify({ query: '{ __typename }', variables: { pad: 'x'.repeat(300 * 1024) } });
+    const unquoted = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name=${name}\r\n\r\n${value}\r\n`;
+
+    it('runs as it stands when nothing hides it, so the refusals below come from the outline', async () => {
+      const small = JSON.stringify({ query: '{ __typename }', variables: { pad: 'x' } });
+      expect((await multipart(unquoted('operations', small), part('map', '{}'))).body.data).toEqual({ __typename: 'Query' });
+    });
+
+    it.each([
+      ['behind four small map parts', () => multipart(...Array.from({ length: 4 }, () => part('map', '{}')), part('operations', oversized)), 'TOO_MANY_FILES'],
+      ['named without quotes', () => multipart(unquoted('operations', oversized), part('map', '{}')), 'PAYLOAD_TOO_LARGE'],
+    ])('is refused %s', async (_name, send, code) => {
+      const answer = await send();
+      expect([400, 413]).toContain(answer.status);
+      expect(codeOf(answer)).toBe(code);
+    });
+  });
+
   it('refuses a feedback of 1 MiB sent as a multipart body without a file, and keeps nothing of it', async () => {
     const before = data.feedbacks.length;
     const operations = JSON.stringify({ query: FEEDBACK, variables: { feedbackInput: { ...feedback([]), message: 'x'.repeat(1024 * 1024) } } });

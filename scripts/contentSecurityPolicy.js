@@ -16,13 +16,15 @@ function originOf(address, schemes) {
 
 /**
  * The origins of the build's web views, from the settings the app reads for
- * the same rule: the web site's two bases, the vehicle-diagnosis partner
+ * the same rule: the web site's two bases (a production build has no switch
+ * to the development one, so only the first), the vehicle-diagnosis partner
  * (https only) and the card-payment host (https, its default port).
  */
 function webViewFrameOrigins(settings) {
+  const isProduction = settings.EXPO_PUBLIC_ENV === 'prod';
   const origins = [
     originOf(settings.EXPO_PUBLIC_WEBVIEW_BASE_URL ?? '', ['http:', 'https:']),
-    originOf(settings.EXPO_PUBLIC_WEBVIEW_BASE_URL_DEV ?? '', ['http:', 'https:']),
+    isProduction ? undefined : originOf(settings.EXPO_PUBLIC_WEBVIEW_BASE_URL_DEV ?? '', ['http:', 'https:']),
     originOf(settings.EXPO_PUBLIC_CA_ROOL_BASE_URL ?? '', ['https:']),
     /^[a-z0-9.-]+$/i.test(settings.EXPO_PUBLIC_PAYMENT_PAGE_HOST ?? '') ? originOf(`https://${settings.EXPO_PUBLIC_PAYMENT_PAGE_HOST}`, ['https:']) : undefined,
   ];

@@ -20,6 +20,16 @@ describe('the app page’s policy on frames', () => {
   });
 
   it.each([
+    ['local', true],
+    ['staging', true],
+    ['prod', false],
+  ])('in a %s build, lets frames show the development site: %p', (EXPO_PUBLIC_ENV, allowed) => {
+    const sources = contentSecurityPolicy({ ...settings, EXPO_PUBLIC_ENV }).split(' ');
+    expect(sources.includes('http://localhost:3170')).toBe(allowed);
+    expect(sources).toContain('https://www.corvane.test');
+  });
+
+  it.each([
     ['a partner address that is not https', { EXPO_PUBLIC_CA_ROOL_BASE_URL: 'http://diagnosis.example.invalid' }],
     ['a payment host with a port or a path', { EXPO_PUBLIC_PAYMENT_PAGE_HOST: 'payment.example.invalid:8443/x' }],
     ['a site base that is no web address', { EXPO_PUBLIC_WEBVIEW_BASE_URL_DEV: 'javascript:alert(1)//' }],

@@ -481,6 +481,10 @@ export function createGraphqlHandler(
       sendError(res, 400, TIME_BUDGET_EXCEEDED);
       return;
     }
+    if (ctx.settings.refusesOwnOperations && carriesCode(answer, 'UNAUTHENTICATED')) {
+      sendUnauthorized(res);
+      return;
+    }
     const refused = refusedStatus(response.status, answer);
     res.statusCode = refused?.status ?? response.status;
     response.headers.forEach((value, name) => res.setHeader(name, value));
@@ -499,21 +503,40 @@ export function createGraphqlHandler(
  */
 function multipartRefusal(req: http.IncomingMessage, body: Buffer): { status: number; code: string } | null {
   const boundary = boundaryOf(req.headers['content-type']);
-  const parts = boundary ? outlineMultipart(body, boundary, MAX_FEEDBACK_FILES + 3) : null;
+  // The operations, the map and the files: a body with more parts than that is refused unread.
+  const partCap = MAX_FEEDBACK_FILES + 3;
+  const parts = boundary ? outlineMultipart(body, boundary, partCap) : null;
   if (!parts) return null;
+  if (parts.length >= partCap) return { status: 400, code: 'TOO_MANY_FILES' };
   const isJsonPart = (name: string | null) => name === 'operations' || name === 'map';
   if (parts.some((part) => isJsonPart(part.name) && part.bytes > MAX_JSON_REQUEST_BYTES)) return { status: 413, code: 'PAYLOAD_TOO_LARGE' };
   if (parts.filter((part) => !isJsonPart(part.name)).length > MAX_FEEDBACK_FILES) return { status: 400, code: 'TOO_MANY_FILES' };
   return null;
 }
 
-/** A request stopped by its time budget is refused as a whole: a part of its answer would pass for all of it. */
-function isOverBudget(answer: Buffer): boolean {
-  if (!answer.includes(TIME_BUDGET_EXCEEDED)) return false;
+/** Whether one of the answer's errors carries this code. */
+function carriesCode(answer: Buffer, code: string): boolean {
+  if (!answer.includes(code)) return false;
   try {
     const body = JSON.parse(answer.toString('utf8')) as { errors?: { extensions?: { code?: unknown } }[] };
-    return !!body.errors?.some((error) => error.extensions?.code === TIME_BUDGET_EXCEEDED);
+    return !!body.errors?.some((error) => error.extensions?.code === code);
   } catch {
     return false;
   }
+}
+
+/** A request stopped by its time budget is refused as a whole: a part of its answer would pass for all of it. */
+function isOverBudget(answer: Buffer): boolean {
+  return carriesCode(answer, TIME_BUDGET_EXCEEDED);
+}
+
+/**
+ * The code of a refused token is the stand-in's own: answering as the maker
+ * does, a request with a missing or refused token gets HTTP 401, as the REST
+ * API answers it, with no code of ours.
+ */
+function sendUnauthorized(res: http.ServerResponse): void {
+  res.statusCode = 401;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify({ errors: [{ message: 'Unauthorized' }] }));
 }

@@ -10,12 +10,19 @@ export function boundaryOf(contentType: string | undefined): string | null {
   return match ? (match[1] ?? match[2]) : null;
 }
 
+/** A part's form name, quoted or a bare token as parsers also take it. */
+function nameOf(disposition: string): string | null {
+  const match = /;\s*name=(?:"([^"]*)"|([^\s;"]*))/i.exec(disposition);
+  return match ? (match[1] ?? match[2]) : null;
+}
+
 const HEADER_END = Buffer.from('\r\n\r\n');
 
 /**
  * The parts of a multipart body, found by their boundaries without copying
- * them, at most `maxParts` of them (the walk stops there: the caller refuses
- * such a body anyway). Null when the body is not multipart with that boundary.
+ * them, at most `maxParts` of them: the walk stops there, so a caller must
+ * refuse a body whose outline reaches `maxParts`, since the parts beyond were
+ * never looked at. Null when the body is not multipart with that boundary.
  */
 export function outlineMultipart(body: Buffer, boundary: string, maxParts: number): MultipartPart[] | null {
   const delimiter = Buffer.from(`--${boundary}`);
@@ -35,7 +42,7 @@ export function outlineMultipart(body: Buffer, boundary: string, maxParts: numbe
     const contentEnd = next < 0 ? body.length : next;
     const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
     parts.push({
-      name: /;\s*name="([^"]*)"/i.exec(disposition)?.[1] ?? null,
+      name: nameOf(disposition),
       bytes: contentEnd - contentStart,
     });
     if (next < 0 || parts.length >= maxParts) return parts;

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { AlertModal } from '@/components/Modals/AlertModal';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { YesNoModal } from '@/components/AppModals/YesNoModal';
@@ -20,10 +22,17 @@ export function AppModalDialogs() {
   const yesNo = useAppSelector(selectYesNoModalState);
   const confirmation = useAppSelector(selectConfirmationModalState);
 
-  // The pressed dialog closes first and its handler runs second, so a
-  // handler that opens another dialog keeps it open.
+  // The pressed dialog closes first and its handler runs once it has hidden,
+  // so a handler that opens another dialog or navigates lands on a clear screen.
+  // The handler is kept at the press: a later question replaces the shared ones.
+  const pending = useRef<Partial<Record<AppModalKind, ModalHandler>>>({});
   const closeThen = (modal: AppModalKind, handler?: ModalHandler) => () => {
+    pending.current[modal] = handler;
     dispatch(closeModal(modal));
+  };
+  const runPending = (modal: AppModalKind) => () => {
+    const handler = pending.current[modal];
+    delete pending.current[modal];
     handler?.();
   };
 
@@ -50,6 +59,7 @@ export function AppModalDialogs() {
         onYes={() => closeThen('yesNoModalState', yesNoHandlers.onYes)()}
         onNo={answerNo}
         onBackdropPress={answerNo}
+        onModalHide={runPending('yesNoModalState')}
       />
       <ConfirmationModal
         isVisible={!!confirmation}
@@ -66,6 +76,7 @@ export function AppModalDialogs() {
         onSecondaryPress={() => closeThen('confirmationModalState', confirmationHandlers.onSecondary)()}
         onTernaryPress={() => closeThen('confirmationModalState', confirmationHandlers.onTernary)()}
         onBackdropPress={closeConfirmation}
+        onHide={runPending('confirmationModalState')}
       />
     </>
   );

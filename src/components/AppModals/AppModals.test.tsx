@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppModalDialogs } from '@/components/AppModals/AppModalDialogs';
 import { AppModals } from '@/components/AppModals/AppModals';
 import { MODAL_BUTTON_TEST_IDS } from '@/components/Modals/ModalContent';
+import { modalDismissalForTests } from '@/test/modalMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   openAlertModal,
@@ -17,6 +18,8 @@ function renderHost() {
 }
 
 const isOpen = (testID: string) => !!screen.queryByTestId(testID);
+
+afterEach(() => modalDismissalForTests.reset());
 
 describe('AppModals', () => {
   it('draws no dialog before the first is asked for, and keeps them drawn once one has closed', () => {
@@ -62,6 +65,28 @@ describe('AppModals', () => {
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(store.getState().modals.yesNoModalState).toBeUndefined();
     expect(store.getState().modals.alertModalState).toEqual({ title: 'Removed' });
+  });
+
+  it.each([
+    ['yes of a question', (handler: () => void) => openYesNoModal({ title: 'Remove?' }, handler), 'yesNoModal/yes'],
+    ['no of a question', (handler: () => void) => openYesNoModal({ title: 'Remove?' }, jest.fn(), handler), 'yesNoModal/no'],
+    ['confirm of a confirmation', (handler: () => void) => openConfirmationModal({ title: 'Go?', confirmButtonLabel: 'OK' }, { onConfirm: handler }), MODAL_BUTTON_TEST_IDS.primary],
+    [
+      'the second button of a confirmation',
+      (handler: () => void) => openConfirmationModal({ title: 'Go?', confirmButtonLabel: 'OK', secondaryButtonLabel: 'Later' }, { onSecondary: handler }),
+      MODAL_BUTTON_TEST_IDS.secondary,
+    ],
+  ])('runs the handler of %s only once the dialog has hidden', (_case, open, testID) => {
+    const { store } = renderHost();
+    const handler = jest.fn();
+    act(() => {
+      store.dispatch(open(handler));
+    });
+    modalDismissalForTests.hold();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(handler).not.toHaveBeenCalled();
+    act(() => modalDismissalForTests.release());
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it.each([

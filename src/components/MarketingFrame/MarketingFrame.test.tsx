@@ -69,16 +69,33 @@ interface PictureAnswer {
   ok: boolean;
   type: string;
   body: string;
+  /** The length header: the body's size unless given; null for none. */
+  length?: string | null;
 }
 
+/** Whether the last served answer's body was read whole. */
+let wholeBodyRead = false;
+
+/** An answer as a phone's fetch gives it: no readable stream, the body read whole. */
 function servePicture(answer: PictureAnswer | 'unreachable') {
+  wholeBodyRead = false;
   globalThis.fetch = jest.fn(async () => {
     if (answer === 'unreachable') throw new TypeError('Network request failed');
+    const bytes = new TextEncoder().encode(answer.body);
+    const headers = new Map([['content-type', answer.type]]);
+    const length = answer.length === undefined ? String(bytes.byteLength) : answer.length;
+    if (length !== null) headers.set('content-length', length);
     return {
       ok: answer.ok,
-      headers: { get: (name: string) => (name === 'content-type' ? answer.type : null) },
-      text: async () => answer.body,
-      arrayBuffer: async () => new TextEncoder().encode(answer.body).buffer,
+      headers: { get: (name: string) => headers.get(name) ?? null },
+      text: async () => {
+        wholeBodyRead = true;
+        return answer.body;
+      },
+      arrayBuffer: async () => {
+        wholeBodyRead = true;
+        return bytes.buffer;
+      },
     } as unknown as Response;
   }) as typeof fetch;
 }
@@ -344,6 +361,20 @@ describe('the banner’s picture', () => {
     await act(async () => undefined);
     expect(read.chunks).toBe(chunks);
     expect(read.textRead).toBe(false);
+    expect(screen.queryByTestId('marketingFrame/picture')).toBeNull();
+  });
+
+  it.each([
+    ['a drawing without a length header', 'image/svg+xml', null],
+    ['a bitmap without a length header', 'image/png', null],
+    ['a drawing announcing more than the cap', 'image/svg+xml', String(300 * 1024)],
+  ])('without a readable stream, refuses %s before reading it', async (_label, type, length) => {
+    servePicture({ ok: true, type, body: type === 'image/png' ? 'PNG' : SVG, length });
+    renderFrame();
+    expect(await screen.findByText('Free badge')).toBeTruthy();
+    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(wholeBodyRead).toBe(false);
     expect(screen.queryByTestId('marketingFrame/picture')).toBeNull();
   });
 

@@ -27,10 +27,16 @@ class PictureTooLarge extends Error {}
  * the platform cannot stream a body (it is then read whole and measured).
  */
 async function readCappedChunks(response: Response, signal: AbortSignal): Promise<Uint8Array[] | null> {
-  const announced = Number(response.headers.get('content-length') ?? '');
-  if (Number.isFinite(announced) && announced > MAX_PICTURE_BYTES) throw new PictureTooLarge();
+  const lengthHeader = response.headers.get('content-length');
+  const announced = lengthHeader !== null && /^\s*\d+\s*$/.test(lengthHeader) ? Number(lengthHeader) : undefined;
+  if (announced !== undefined && announced > MAX_PICTURE_BYTES) throw new PictureTooLarge();
   const reader = response.body?.getReader?.();
-  if (!reader) return null;
+  if (!reader) {
+    // A phone's fetch gives no stream to stop partway: only a body that
+    // announces a length within the cap is read whole.
+    if (announced === undefined) throw new PictureTooLarge();
+    return null;
+  }
   const stop = () => void reader.cancel().catch(() => undefined);
   signal.addEventListener('abort', stop);
   try {

@@ -55,6 +55,17 @@ describe('withParkingBooking', () => {
     expect(bookingReads()).toHaveLength(0);
   });
 
+  it.each([
+    ['empty text', '', ''],
+    ['unreadable text', '05/13/2026 10h', '05/13/2026 10h'],
+    ['an invalid date', new Date(Number.NaN), ''],
+  ])('draws a passed booking whose start is %s, keeping what came', (_label, startDate, shown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render({ booking: { ...seeded, startDate } });
+    expect(screen.getByTestId('page').props.children).toBe(`${seeded.identifier} ${shown}`);
+    expect(bookingReads()).toHaveLength(0);
+  });
+
   it("loads the booking of a link's identifier, with the spinner until it comes", async () => {
     render({ bookingId: seeded.identifier });
     expect(screen.getByTestId('ParkingBookingLoader/spinner')).toBeTruthy();

@@ -21,10 +21,20 @@ interface ScreenProps {
   route: { params?: Partial<ParkingBookingRouteParams> };
 }
 
-/** Every booking the pages receive has its start as ISO text, as the back office writes it. */
+/**
+ * Every booking the pages receive has its start as ISO text, as the back office writes it.
+ * A start that reads as no date is kept as it came (an invalid date object as empty text):
+ * the page's formatters show their placeholder for it, where a throw here would blank the app.
+ */
+function asIsoText(value: string | Date): string {
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return typeof value === 'string' ? value : '';
+  return date.toISOString();
+}
+
 function asOrtalisBooking({ endDate: _endDate, ...booking }: PassedParkingBooking): OrtalisBooking {
   void _endDate;
-  return { ...booking, startDate: new Date(booking.startDate).toISOString() };
+  return { ...booking, startDate: asIsoText(booking.startDate) };
 }
 
 function Frame({ withStackModalPage, children }: { withStackModalPage: boolean; children: ReactNode }) {

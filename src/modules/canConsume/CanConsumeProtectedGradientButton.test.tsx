@@ -4,12 +4,12 @@ import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CanConsumeProtectedGradientButton } from '@/modules/canConsume/CanConsumeProtectedGradientButton';
 import { CAN_CONSUME_ERROR_CONTEXT } from '@/modules/canConsume/useCanConsumeProtection';
-import { LOGIN_MODAL_HIDE_DELAY_MS } from '@/modules/canConsume/LoginModal';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import { CanConsumeReason, type OrtalisCanConsumeResult } from '@/modules/ortalisApi/ortalisApiTypes';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
+import { modalDismissalForTests } from '@/test/modalMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // The back office's answers are played here: the stand-in always lets its demo customer consume.
@@ -30,7 +30,10 @@ beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  modalDismissalForTests.reset();
+});
 
 describe('CanConsumeProtectedGradientButton', () => {
   it.each([null, false])('asks a logged-out user (%s) to log in without asking the back office', async (isUserLogged) => {
@@ -42,23 +45,15 @@ describe('CanConsumeProtectedGradientButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('closes the login modal, then opens the login screen', async () => {
-    jest.useFakeTimers();
-    try {
-      renderButton(false);
-      await press();
-      // The press starts the wait; the test does not wait for it.
-      act(() => {
-        fireEvent.press(screen.getByTestId('DisconnectedFrame/login'));
-      });
-      expect(navigate).not.toHaveBeenCalled();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(LOGIN_MODAL_HIDE_DELAY_MS);
-      });
-      expect(navigate).toHaveBeenCalledWith(Routes.LOGIN, {});
-    } finally {
-      jest.useRealTimers();
-    }
+  it('closes the login modal, then opens the login screen once it has hidden', async () => {
+    renderButton(false);
+    await press();
+    modalDismissalForTests.hold();
+    await act(async () => fireEvent.press(screen.getByTestId('DisconnectedFrame/login')));
+    expect(screen.queryByTestId('LoginModal')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => modalDismissalForTests.release());
+    expect(navigate).toHaveBeenCalledWith(Routes.LOGIN, {});
   });
 
   it('lets the action through once when the account may consume, asking again at every press', async () => {

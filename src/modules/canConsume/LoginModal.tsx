@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CrossButton } from '@/components/Modals/CrossButton';
+import { useOnModalHide } from '@/components/Modals/useOnModalHide';
 import { DisconnectedFrame } from '@/components/DisconnectedFrame/DisconnectedFrame';
 import { modal, palette } from '@/theme/newTheme';
 
@@ -9,19 +11,22 @@ export interface LoginModalProps {
   onHide: () => void;
 }
 
-/** The modal has finished closing before the login screen opens. */
-export const LOGIN_MODAL_HIDE_DELAY_MS = 400;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Asks a logged-out user to log in before a paid service. */
 export function LoginModal({ isVisible, onHide }: LoginModalProps) {
-  const beforeLogin = async () => {
-    onHide();
-    await wait(LOGIN_MODAL_HIDE_DELAY_MS);
-  };
+  // The login screen opens once the modal has hidden, never over it.
+  const proceedToLogin = useRef<(() => void) | null>(null);
+  const onDismiss = useOnModalHide(isVisible, () => {
+    const proceed = proceedToLogin.current;
+    proceedToLogin.current = null;
+    proceed?.();
+  });
+  const beforeLogin = () =>
+    new Promise<void>((resolve) => {
+      proceedToLogin.current = resolve;
+      onHide();
+    });
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onHide}>
+    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onHide} onDismiss={onDismiss}>
       <View style={styles.container} testID="LoginModal">
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onHide} testID="LoginModal/backdrop" />
         <View style={styles.card}>

@@ -187,6 +187,25 @@ describe('the recents rows', () => {
     expect(incomingBookingRow(booking, now).text).toMatch(/^- .* - • /);
   });
 
+  it.each([
+    ['no energy and no duration', null, null],
+    ['a zero energy and a zero duration', 0, 0],
+  ])('shows placeholders for a charge with %s, never a raw value', (_label, powerInKWh, sessionDurationInSec) => {
+    const row = historyRow({
+      id: 't-3',
+      status: 'COMPLETED' as never,
+      placeId: 's-1',
+      powerInKWh: powerInKWh as never,
+      startDate: '2027-03-01T10:00:00.000Z',
+      sessionDurationInSec: sessionDurationInSec as never,
+      endUserPriceVatExcludedInCents: 800,
+      endUserPriceVatIncludedInCents: 960,
+      currencyCode: 'EUR',
+      place: station({ name: 'Ionity' }),
+    });
+    expect(row?.text).toMatch(/^Charging station • 01\/03\/27 • - \(-\) • 960[.,]00 €$/);
+  });
+
   it('shows the loading row while loading and the empty rows after, which cannot be selected', async () => {
     const screen = createFakeCarScreen();
     const template = await createRecentsTemplate({ onItemSelect: jest.fn() }, { templates: screen.templates, userCoord: async () => undefined });

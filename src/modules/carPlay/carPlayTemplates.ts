@@ -15,7 +15,7 @@ import type {
   MapRegion,
   PointOfInterestTemplateConfig,
 } from '@/lib/carPlay/types';
-import { getFormattedDate, getFormattedDuration, getFormattedPrice } from '@/modules/electricCharging/chargingValueFormatters';
+import { getFormattedDate, getFormattedDuration, getFormattedEnergy, getFormattedPrice } from '@/modules/electricCharging/chargingValueFormatters';
 import { getConnectorDisplayInfo } from '@/modules/electricCharging/connectorTables';
 import { getPowerRangeText } from '@/modules/electricCharging/connectorSummaries';
 import type { ChargingTransaction, ElectricStation, ElectricStationPreviewData, PriceConstraint } from '@/modules/electricCharging/electricChargingRecords';
@@ -392,7 +392,7 @@ export function historyRow(item: RecentItem): CarListItem | undefined {
     const { place } = item;
     return createListItem(
       item.id,
-      `${translate('carPlay.recents.chargingTransaction')} • ${shortDate(item.startDate)} • ${item.powerInKWh} kWh (${getFormattedDuration(item.sessionDurationInSec) ?? ''}) • ${formatCentsPrice(item.endUserPriceVatIncludedInCents)}`,
+      `${translate('carPlay.recents.chargingTransaction')} • ${shortDate(item.startDate)} • ${getFormattedEnergy(item.powerInKWh) ?? PLACEHOLDER} (${getFormattedDuration(item.sessionDurationInSec) ?? PLACEHOLDER}) • ${formatCentsPrice(item.endUserPriceVatIncludedInCents)}`,
       `${place.name} • ${place.address ?? ''} ${place.zipCode ?? ''} ${place.cityKey ?? ''}`,
     );
   }

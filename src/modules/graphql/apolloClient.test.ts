@@ -37,6 +37,8 @@ const POST_FEEDBACK = gql`
 `;
 
 let backOffice: Awaited<ReturnType<typeof startTestBackOffice>>;
+/** A second stand-in that answers as the maker's back office, while a block needs one. */
+let maker: typeof backOffice | undefined;
 let client: ApolloClient;
 let recorder: ReturnType<typeof recordRequests>;
 const toasts: unknown[] = [];
@@ -147,28 +149,6 @@ describe('the GraphQL client against the stand-in back office', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('drops a token the back office refuses, fetches a new one and sends the operation once more', async () => {
-    const refused = refusedToken();
-    ortalisTokenSlots.customer = refused;
-    const result = await client.query<{ getUserCardOrders: unknown[] }>({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } });
-    expect(Array.isArray(result.data?.getUserCardOrders)).toBe(true);
-    expect(recorder.requests.map((r) => r.path)).toEqual(['/graphql', '/api/mobile/customer', '/graphql']);
-    expect(recorder.to('/graphql')[0].headers[CUSTOMER_TOKEN_HEADER]).toBe(refused);
-    expect(recorder.to('/graphql')[1].headers[CUSTOMER_TOKEN_HEADER]).toBe(ortalisTokenSlots.customer);
-    expect(toasts).toEqual([]);
-  });
-
-  it('fails after one retry when the fresh token is refused too', async () => {
-    const refused = refusedToken();
-    ortalisTokenSlots.customer = refused;
-    jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(refused as never);
-    await expect(
-      client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } }),
-    ).rejects.toThrow('UNAUTHENTICATED');
-    expect(recorder.to('/graphql')).toHaveLength(2);
-    expect(OrtalisApi.getCustomer).toHaveBeenCalledTimes(1);
-  });
-
   it('shows "UNKNOWN" for GraphQL errors and measures them', async () => {
     await expect(
       client.query({ query: PING, fetchPolicy: 'no-cache', context: { headers: { 'x-backoffice-fault': 'graphql-error' } } }),
@@ -273,4 +253,44 @@ describe('the GraphQL client against the stand-in back office', () => {
     expect(JSON.parse(String(request.body))).toMatchObject({ operationName: 'Ping', variables: {} });
   });
 
+});
+
+describe.each([
+  ['with its own code', undefined, 'UNAUTHENTICATED'],
+  ['answering as the maker, with HTTP 401 and no code', { refusesOwnOperations: true }, 'status code 401'],
+])('a token the back office refuses %s', (_mode, settings, failure) => {
+  // The outer set-up logs in against whichever stand-in the addresses name.
+  beforeAll(async () => {
+    if (settings) maker = await startTestBackOffice({ settings });
+  });
+  afterAll(async () => {
+    if (!maker) return;
+    await maker.close();
+    maker = undefined;
+    backOfficeUrls.origin = backOffice.url;
+    backOfficeUrls.restApi = `${backOffice.url}api/mobile`;
+    backOfficeUrls.graphql = `${backOffice.url}graphql`;
+  });
+
+  it('is dropped; a new one is fetched and the operation sent once more', async () => {
+    const refused = refusedToken();
+    ortalisTokenSlots.customer = refused;
+    const result = await client.query<{ getUserCardOrders: unknown[] }>({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } });
+    expect(Array.isArray(result.data?.getUserCardOrders)).toBe(true);
+    expect(recorder.requests.map((r) => r.path)).toEqual(['/graphql', '/api/mobile/customer', '/graphql']);
+    expect(recorder.to('/graphql')[0].headers[CUSTOMER_TOKEN_HEADER]).toBe(refused);
+    expect(recorder.to('/graphql')[1].headers[CUSTOMER_TOKEN_HEADER]).toBe(ortalisTokenSlots.customer);
+    expect(toasts).toEqual([]);
+  });
+
+  it('fails the operation after one retry when the fresh token is refused too', async () => {
+    const refused = refusedToken();
+    ortalisTokenSlots.customer = refused;
+    jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue(refused as never);
+    await expect(
+      client.query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } }),
+    ).rejects.toThrow(failure);
+    expect(recorder.to('/graphql')).toHaveLength(2);
+    expect(OrtalisApi.getCustomer).toHaveBeenCalledTimes(1);
+  });
 });

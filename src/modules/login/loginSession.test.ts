@@ -126,6 +126,7 @@ describe('logout', () => {
       login: { isUserLogged: true },
       destinationHistory: { destinations: [{ placeId: 'home', address: '3 rue des Lilas' }] },
       vehicle: { vehicleClassSelected: 'CLASS_2', vehicleFuelSelected: 'GPL' },
+      poiDisplay: { unconfirmedChargeStartPointIds: ['point-1'] },
     });
     await setItem(StorageKey.ParkingBookingPasscode, '1234');
     await setItem(StorageKey.ElectricRechargeBannerShown, 'true');
@@ -161,6 +162,8 @@ describe('logout', () => {
     expect(store.getState().login.isUserLogged).toBe(false);
     // The next account starts without the places of this one; the vehicle is the device's.
     expect(store.getState().destinationHistory.destinations).toEqual([]);
+    // Nor the marks of this one's charges that may have started.
+    expect(store.getState().poiDisplay.unconfirmedChargeStartPointIds).toBeUndefined();
     expect(store.getState().vehicle).toEqual({ vehicleClassSelected: 'CLASS_2', vehicleFuelSelected: 'GPL' });
   });
 
@@ -223,6 +226,6 @@ describe('logout', () => {
       globalThis.fetch = realFetch;
       spies.forEach((spy) => spy.mockRestore());
     }
-    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'DESTINATION_HISTORY/RESET', 'login/setIsUserLogged']);
+    expect(steps).toEqual(['site logout', 'cookies', 'cache purged, tokens kept', 'storage, tokens cleared', 'toast', 'DESTINATION_HISTORY/RESET', 'FORGET_UNCONFIRMED_CHARGE_STARTS', 'login/setIsUserLogged']);
   });
 });

@@ -20,6 +20,7 @@ import { WEBVIEW_PATH } from '@/modules/webSite/WEBVIEW_PATH';
 import { resetDestinationHistory } from '@/store/destinationHistory/destinationHistoryReducer';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsUserLogged } from '@/store/login/loginSlice';
+import { forgetUnconfirmedChargeStarts } from '@/store/poiDisplay/poiDisplayReducer';
 import type { AppDispatch } from '@/store/store';
 
 /**
@@ -91,8 +92,11 @@ export async function logout({ logoutUrl, dispatch, displaySuccessToaster, query
 
   // The persisted copy is erased with the cache; the history in memory must go
   // too, or the next change of the store writes it back under the next account.
+  // The same holds for the marks of charges that may have started: they are
+  // this account's, and would keep the next one from starting at those points.
   // The vehicle profile belongs to the device and stays.
   dispatch(resetDestinationHistory());
+  dispatch(forgetUnconfirmedChargeStarts());
   dispatch(setIsUserLogged(false));
   return failed;
 }

@@ -8,7 +8,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
-function renderReceipt(operatorStatus: string, sessionAnswered: Promise<void> = Promise.resolve()) {
+/** `operatorStatus` null: the session request fails. */
+function renderReceipt(operatorStatus: string | null, sessionAnswered: Promise<void> = Promise.resolve()) {
   const store = makeTestStore({
     poiDisplay: {
       electricStation: { ...initialPoiDisplay.electricStation, ongoingSession: { ongoingSessionId: 'cs-1', selectedPhysicalChargingPointId: 'p-1' } },
@@ -16,11 +17,14 @@ function renderReceipt(operatorStatus: string, sessionAnswered: Promise<void> = 
   });
   const { client, sent } = makeScriptedApolloClient(({ operationName }) =>
     operationName === 'chargingSession'
-      ? sessionAnswered.then(() => ({
-          data: {
-            chargingSession: { __typename: 'ChargingSession', id: 'cs-1', operatorStatus, manualStatus: 'UNSET', powerInKWh: null, billingStartDate: null },
-          },
-        }))
+      ? sessionAnswered.then(() => {
+          if (operatorStatus === null) throw new Error('Network request failed');
+          return {
+            data: {
+              chargingSession: { __typename: 'ChargingSession', id: 'cs-1', operatorStatus, manualStatus: 'UNSET', powerInKWh: null, billingStartDate: null },
+            },
+          };
+        })
       : { data: { chargingTransactionBySessionId: null } },
   );
   renderWithProviders(<ElectricStationSuccess openModal={jest.fn()} />, { store, apolloClient: client, withoutNavigation: true });
@@ -36,6 +40,21 @@ describe('the receipt tells how the charge ended', () => {
     const sent = renderReceipt(operatorStatus);
     await waitFor(() => expect(screen.getByTestId('electricStationSuccessTitle')).toHaveTextContent(title));
     expect(sent.filter((op) => op.operationName === 'chargingSession')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed session request', null],
+    ['an aborted charge', 'ABORTED'],
+    ['a failed stop', 'STOP_ERROR'],
+    ['a status the app does not know', 'SUSPENDED'],
+  ])('%s: the neutral end of charging, never the congratulations', async (_name, operatorStatus) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderReceipt(operatorStatus);
+    await waitFor(() =>
+      expect(screen.getByTestId('electricStationSuccessTitle')).toHaveTextContent('poiMap.electricStation.chargingSession.stoppingChargingSession.pageTitle'),
+    );
+    expect(screen.queryByText('electricStationSuccess.title')).toBeNull();
+    expect(screen.queryByText('electricStationSuccess.charged')).toBeNull();
   });
 });
 

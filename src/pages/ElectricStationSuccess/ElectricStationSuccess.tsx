@@ -23,12 +23,18 @@ import { colors, palette, typography } from '@/theme/newTheme';
 
 const FROM = { from: 'electricStationSuccess' };
 
-const FINISHED_TEXTS = { title: 'electricStationSuccess.title', body: 'electricStationSuccess.charged' } as const;
-/** The ends that are not a finished charge, by the operator's status. */
-const ENDING_TEXTS: ReadonlyMap<string, { title: TranslationKey; body: TranslationKey }> = new Map<string, { title: TranslationKey; body: TranslationKey }>([
+interface EndingTexts {
+  title: TranslationKey;
+  body?: TranslationKey;
+}
+/** The ends the receipt can tell, by the operator's status. */
+const ENDING_TEXTS: ReadonlyMap<string, EndingTexts> = new Map<string, EndingTexts>([
+  ['COMPLETED', { title: 'electricStationSuccess.title', body: 'electricStationSuccess.charged' }],
   ['CANCELED', { title: 'electricStationSuccess.canceled.title', body: 'electricStationSuccess.canceled.body' }],
   ['OTHER', { title: 'electricStationSuccess.other.title', body: 'electricStationSuccess.other.body' }],
 ]);
+/** No session read, or a status that names no end: the charge is over, how it went is not known. */
+const UNKNOWN_ENDING: EndingTexts = { title: 'poiMap.electricStation.chargingSession.stoppingChargingSession.pageTitle' };
 
 /** Congratulations, the station, the billed figures and the links to the history and the spending page. */
 export function ElectricStationSuccess({ openModal }: { openModal: () => void }) {
@@ -40,7 +46,7 @@ export function ElectricStationSuccess({ openModal }: { openModal: () => void })
   const { chargingSession, loading: isSessionLoading } = useChargingSession({ chargingSessionId: sessionId });
   // Until the session answers, nothing tells how the charge ended: no title is guessed meanwhile.
   const isOutcomePending = isSessionLoading && !chargingSession;
-  const outcome = (chargingSession && ENDING_TEXTS.get(chargingSession.operatorStatus)) || FINISHED_TEXTS;
+  const outcome = (chargingSession && ENDING_TEXTS.get(chargingSession.operatorStatus)) || UNKNOWN_ENDING;
   const stationId = selectedStationId ?? chargingTransaction?.placeId;
 
   // The pieces carry the blanks around the link themselves; joining keeps exactly one on each side.
@@ -63,7 +69,7 @@ export function ElectricStationSuccess({ openModal }: { openModal: () => void })
         ) : (
           <>
             <Typography.H1 isCentered tx={outcome.title} testID="electricStationSuccessTitle" />
-            <Typography.Body isCentered tx={outcome.body} />
+            {outcome.body ? <Typography.Body isCentered tx={outcome.body} /> : null}
           </>
         )}
         <Spacer height={2} />
