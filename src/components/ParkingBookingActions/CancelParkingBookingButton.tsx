@@ -17,7 +17,7 @@ import {
   ZENPARK_API_CANCELLATION_GROUP,
   ZenparkReservationCancellationReason,
 } from '@/modules/bookings/zenparkReasons';
-import { AlertIcon } from '@/modules/canConsume/AlertIcon';
+import { AlertIcon } from '@/components/CanConsume/AlertIcon';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
 
 export interface CancelParkingBookingButtonProps {

@@ -16,7 +16,7 @@ import { notificationOptIn } from '@/lib/notificationPermission/notificationOptI
 import { getItem } from '@/lib/storage/storage';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
-import { MapView } from '@/modules/map/MapView';
+import { MapView } from '@/components/Map/MapView';
 import type { MapStackParamList, RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { GasStationPreview, ParkingPreview, ParkingQuickFiltersList, PoiPreview, POISearchForm } from '@/pages/Map/mapPageSlots';
