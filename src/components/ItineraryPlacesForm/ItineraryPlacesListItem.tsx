@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ButtonVariant } from '@/components/Button/buttonTypes';
-import { formatFullAddress } from '@/components/ItineraryPlacesForm/formatFullAddress';
+import { formatFullAddress } from '@/modules/places/formatFullAddress';
 import { ItineraryGenericListItem } from '@/components/ItineraryPlacesForm/ItineraryGenericListItem';
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { translate } from '@/i18n/translate';

@@ -6,7 +6,7 @@ import { MapPoint, pinAccessibilityLabel } from '@/components/Map/MapPoint';
 import { ElectricStationPin } from '@/components/MapPins/ElectricStationPin';
 import { RoundDotsMapLayer } from '@/components/Map/RoundDotsMapLayer';
 import { deselectPoiPin, selectPoiPin } from '@/modules/map/selectPoiPin';
-import { usePinRefresh } from '@/components/MapLayers/usePinRefresh';
+import { usePinRefresh } from '@/modules/map/usePinRefresh';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { electricStationSelectedIdSelector, setElectricStationSelectedId } from '@/store/poiDisplay/poiDisplayReducer';
 import { palette } from '@/theme/newTheme';

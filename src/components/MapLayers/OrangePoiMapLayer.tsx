@@ -6,7 +6,7 @@ import { MapPoint, pinAccessibilityLabel } from '@/components/Map/MapPoint';
 import type { OrangePinProps } from '@/components/MapPins/OrangePin';
 import { RoundDotsMapLayer } from '@/components/Map/RoundDotsMapLayer';
 import { deselectPoiPin, selectPoiPin, type PinPoiType } from '@/modules/map/selectPoiPin';
-import { usePinRefresh } from '@/components/MapLayers/usePinRefresh';
+import { usePinRefresh } from '@/modules/map/usePinRefresh';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { legacyColors } from '@/theme/theme';

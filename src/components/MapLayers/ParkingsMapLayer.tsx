@@ -6,7 +6,7 @@ import { MapPoint, pinAccessibilityLabel } from '@/components/Map/MapPoint';
 import { ParkingPin } from '@/components/MapPins/ParkingPin';
 import { RoundDotsMapLayer } from '@/components/Map/RoundDotsMapLayer';
 import { deselectPoiPin, selectPoiPin } from '@/modules/map/selectPoiPin';
-import { usePinRefresh } from '@/components/MapLayers/usePinRefresh';
+import { usePinRefresh } from '@/modules/map/usePinRefresh';
 import type { AugmentedParking } from '@/modules/parking/parkingTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isLoadingSelector, LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';

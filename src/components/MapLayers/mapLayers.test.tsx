@@ -12,7 +12,7 @@ import { RestAreasMapLayer } from '@/components/MapLayers/RestAreasMapLayer';
 import { mapPoiToPinState, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { electricStationPinLayout, ElectricStationPin } from '@/components/MapPins/ElectricStationPin';
 import { GasStationPin } from '@/components/MapPins/GasStationPin';
-import { getGasStationPreferredPrice } from '@/components/MapPins/getGasStationPreferredPrice';
+import { getGasStationPreferredPrice } from '@/modules/gasStation/getGasStationPreferredPrice';
 import { ParkingPin } from '@/components/MapPins/ParkingPin';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeParking } from '@/test/makeParking';

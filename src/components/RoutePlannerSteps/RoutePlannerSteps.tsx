@@ -24,7 +24,7 @@ import {
   placeholderKeyOf,
   stepTestID,
   type StepMarker,
-} from '@/components/RoutePlannerSteps/routePlannerStepsRules';
+} from '@/modules/itinerary/routePlannerStepsRules';
 import { animateUI } from '@/components/Section/animateUI';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';

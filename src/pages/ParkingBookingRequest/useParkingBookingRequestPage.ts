@@ -15,7 +15,7 @@ import { persistParkingBookingPasscode } from '@/modules/bookings/parkingBooking
 import { useBookParkingCallback } from '@/modules/bookings/useBookParkingCallback';
 import { useCustomer } from '@/modules/bookings/useCustomer';
 import type { OrtalisBookParkingRequest, OrtalisCustomer, OrtalisLicensePlate } from '@/modules/ortalisApi/ortalisApiTypes';
-import { findLicensePlateProblem } from '@/components/RegistrationPlates/licensePlateValidation';
+import { findLicensePlateProblem } from '@/modules/registrationPlates/licensePlateValidation';
 import { adaptOrtalisBookingToRequestedBooking, adaptOrtalisLicensePlateToZenparkRegistrationPlates } from '@/modules/parking/parkingAdapters';
 import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
 import { useSelectedParking } from '@/modules/parking/useSelectedParking';

@@ -4,7 +4,7 @@ import {
   findLicensePlateProblem,
   LicensePlateInputErrors,
   validateLicensePlate,
-} from '@/components/RegistrationPlates/licensePlateValidation';
+} from '@/modules/registrationPlates/licensePlateValidation';
 
 const plates = [
   { plateNumber: 'AB123', countryCode: 'FR' },

@@ -1,4 +1,4 @@
-import { addDuration, DURATION_LIST } from '@/components/DatePicker/durationList';
+import { addDuration, DURATION_LIST } from '@/modules/bookings/durationList';
 
 describe('addDuration', () => {
   const start = new Date('2024-03-30T22:00:00.000Z');
