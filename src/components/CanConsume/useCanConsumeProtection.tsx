@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 import { handleApiError } from '@/modules/apiErrors/handleApiError';
 import { IncompatibleModal } from '@/components/CanConsume/IncompatibleModal';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { addDeviceEventListener, emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import type { CameraBounds, MapCameraState } from '@/lib/map/types';
-import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
+import { TOASTER_EVENT_EMIT_KEY } from '@/modules/toaster/toasterTypes';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { GeolocationErrorCase, getGeolocationErrorCase, getUserLocation } from '@/modules/geolocation/getUserLocation';
 import { useGeolocationErrorHandler } from '@/modules/geolocation/useGeolocationErrorHandler';

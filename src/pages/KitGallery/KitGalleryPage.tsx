@@ -40,8 +40,8 @@ import { Spacer } from '@/components/Spacer/Spacer';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
 import { TextInput } from '@/components/TextInput/TextInput';
 import { Toaster, TOASTER_DURATION_MS } from '@/components/Toaster/Toaster';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
-import { TOASTER_TYPE } from '@/components/Toaster/toasterTypes';
+import { useToaster } from '@/modules/toaster/useToaster';
+import { TOASTER_TYPE } from '@/modules/toaster/toasterTypes';
 import { Typography } from '@/components/Typography/Typography';
 import {
   formatDateToDayMonthHoursMinutes,

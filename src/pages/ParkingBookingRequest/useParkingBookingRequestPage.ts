@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { appLinks } from '@/lib/appLinks';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
