@@ -16,7 +16,8 @@ import { electricStationsSelector } from '@/store/electricCharging/electricCharg
 import { fetchElectricStationsByZone } from '@/store/electricCharging/electricChargingThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchAvailableParkingsByZone } from '@/store/parking/fetchAvailableParkingsByZone';
-import { fetchParkingsByZone, type SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 import { setUserGeolocation } from '@/store/permissions/permissionsReducer';
 import {
   bookParkingEndDateSelector,
