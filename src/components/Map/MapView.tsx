@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { mapService } from '@/lib/map';
 import { initializeMapbox } from '@/modules/map/initializeMapbox';
 import { poiLayerByKind, type MapPoi } from '@/components/Map/poiLayers';

@@ -25,7 +25,7 @@ import {
   stepTestID,
   type StepMarker,
 } from '@/modules/itinerary/routePlannerStepsRules';
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';

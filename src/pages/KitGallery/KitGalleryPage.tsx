@@ -23,7 +23,7 @@ import { HelpIcon } from '@/components/Icons/HelpIcon';
 import { InfoIcon, SandstoneInfoIcon, WhiteInfoIcon } from '@/components/Icons/InfoIcon';
 import { SandstoneArrowBackIcon } from '@/components/Icons/SandstoneArrowBackIcon';
 import * as vehicleIcons from '@/components/Icons/VehicleIcons';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { InputError } from '@/components/InputError/InputError';
 import { BouncingDotsLoader } from '@/components/Loaders/BouncingDotsLoader';
 import { lotties } from '@/components/Lotties/lotties';

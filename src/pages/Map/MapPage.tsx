@@ -10,7 +10,7 @@ import { BouncingDotsLoader } from '@/components/Loaders/BouncingDotsLoader';
 import { MapPinLoader } from '@/components/QuickFilters/MapPinLoader';
 import { QuickFilter } from '@/components/QuickFilters/QuickFilter';
 import { PageHeader } from '@/components/Page/PageHeader';
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { notificationOptIn } from '@/lib/notificationPermission/notificationOptIn';
 import { getItem } from '@/lib/storage/storage';
