@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { mapService } from '@/lib/map';
 import { cameraStateOfBounds, mapForTests } from '@/lib/map/testing';
 import type { MapCameraState } from '@/lib/map/types';
-import { poiLayerByKind, type MapPoi } from '@/modules/map/poiLayers';
+import { poiLayerByKind, type MapPoi } from '@/components/Map/poiLayers';
 import { usePoiPinsForMap } from '@/modules/map/usePoiPinsForMap';
 import { electricStationsSelector } from '@/store/electricCharging/electricChargingSlice';
 import { fetchElectricStationsByZone } from '@/store/electricCharging/electricChargingThunks';

@@ -12,6 +12,8 @@ const fixtures = {
   moduleImportsPage: 'src/modules/parking/__lintFixtures__/moduleImportsPage.ts',
   pageImportsOtherPage: 'src/pages/Map/__lintFixtures__/pageImportsOtherPage.ts',
   themeImportsComponent: 'src/theme/__lintFixtures__/themeImportsComponent.ts',
+  storeImportsComponent: 'src/store/modals/__lintFixtures__/storeImportsComponent.ts',
+  storeImportsTheme: 'src/store/modals/__lintFixtures__/storeImportsTheme.ts',
   deepPlatformImport: 'src/components/Button/__lintFixtures__/deepPlatformImport.ts',
   pageImportsOwnFolder: 'src/pages/Home/__lintFixtures__/pageImportsOwnFolder.ts',
   dateFnsIndexImport: 'src/modules/parking/__lintFixtures__/dateFnsIndexImport.ts',
@@ -37,11 +39,14 @@ function lintFixtures(): Record<string, string[]> {
 }
 
 describe('the layer rules of the lint', () => {
-  it('refuses a module importing a screen, a screen importing another, the theme importing a component, deep platform imports, the date library\'s indexes and platform branches outside src/lib', () => {
+  it('refuses a module importing a screen, a screen importing another, the theme or the store importing a component, deep platform imports, the date library\'s indexes and platform branches outside src/lib', () => {
     expect(lintFixtures()).toEqual({
       moduleImportsPage: ['import/no-restricted-paths'],
       pageImportsOtherPage: ['import/no-restricted-paths'],
       themeImportsComponent: ['import/no-restricted-paths'],
+      // The store may name a type through the theme, never through a component's file, even a type alone.
+      storeImportsComponent: ['import/no-restricted-paths'],
+      storeImportsTheme: [],
       deepPlatformImport: ['no-restricted-imports', 'no-restricted-imports'],
       pageImportsOwnFolder: [],
       // The type import is erased: only the two value imports count.

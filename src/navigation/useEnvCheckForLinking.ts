@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { buildSettings } from '@/environment/buildSettings';
 import { appLinks } from '@/lib/appLinks';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';

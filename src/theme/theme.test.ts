@@ -1,6 +1,6 @@
 import type { Dimensions } from 'react-native';
 
-import { GasStationKind } from '@/theme/GasStationKind';
+import { GasStationKind } from '@/modules/gasStation/GasStationKind';
 import { getHeaderOptions, legacyColors, theme, GasStationKind as GasStationKindFromTheme } from '@/theme/theme';
 
 const loadWithWindowWidth = (width: number) => {

@@ -1,6 +1,6 @@
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-export { GasStationKind } from '@/theme/GasStationKind';
+export { GasStationKind } from '@/modules/gasStation/GasStationKind';
 
 export const legacyColors = {
   sandstone: '#7C6D61',

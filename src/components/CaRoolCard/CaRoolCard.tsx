@@ -6,7 +6,7 @@ import { Button, type ButtonIconProps } from '@/components/Button/Button';
 import { FloatingTextActionButton } from '@/components/Button/FloatingTextActionButton';
 import { Card } from '@/components/Card/Card';
 import { RightArrowIcon } from '@/components/Icons/AccountIcons';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { Typography } from '@/components/Typography/Typography';
 import { env } from '@/environment/env';

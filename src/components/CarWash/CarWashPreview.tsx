@@ -7,7 +7,7 @@ import { CarWashBaseDetails } from '@/components/CarWash/CarWashBaseDetails';
 import { FloatingCard } from '@/components/Poi/FloatingCard';
 import { useRecordPoiDetailsView } from '@/components/Poi/useRecordPoiDetailsView';
 import { useCarWashById } from '@/modules/carWash/useCarWashById';
-import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { GoToSelectedPoiButton } from '@/components/NavigationApps/GoToSelectedPoiButton';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { palette, spacing } from '@/theme/newTheme';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isTranslationKey } from '@/components/PoiDetailsTagged/AvailabilityTag';
+import { isTranslationKey } from '@/modules/poi/AvailabilityTag';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { palette, spacing } from '@/theme/newTheme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loaders/Loader';
 import { DatePickerWithButton } from '@/components/DatePicker/DatePickerWithButton';
-import { addDuration, DURATION_LIST, durationLabel, isSameDuration, type BookingDuration } from '@/components/DatePicker/durationList';
+import { addDuration, DURATION_LIST, durationLabel, isSameDuration, type BookingDuration } from '@/modules/bookings/durationList';
 import { Label } from '@/components/Label/Label';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';

@@ -5,7 +5,7 @@ import { ButtonSize } from '@/components/Button/buttonTypes';
 import { Dasher } from '@/components/Dividers/Dasher';
 import { ArrowRightIcon } from '@/components/Icons/ArrowRightIcon';
 import { Spacer } from '@/components/Spacer/Spacer';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { Typography } from '@/components/Typography/Typography';
 import { appLinks } from '@/lib/appLinks';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';

@@ -8,7 +8,7 @@ import { Image } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { DefaultElectricStationIcon } from '@/components/ElectricStation/DefaultElectricStationIcon';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { fontFamilies } from '@/theme/newTheme';
 
 export interface BrandIconProps {

@@ -13,7 +13,7 @@ import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
-import { useCanConsumeProtection } from '@/modules/canConsume/useCanConsumeProtection';
+import { useCanConsumeProtection } from '@/components/CanConsume/useCanConsumeProtection';
 import {
   FIRST_CARD_TEST_IDS,
   getAllUniqueConnectorAndPowerRangesGroups,

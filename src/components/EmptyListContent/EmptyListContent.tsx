@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { spacing } from '@/theme/newTheme';

@@ -6,7 +6,7 @@ import { Banner } from '@/components/Banner/Banner';
 import { DeleteIcon } from '@/components/Icons/AppIcons';
 import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { StarHalfRoundedEdgesIcon } from '@/components/Icons/FeedbackIcons';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import {

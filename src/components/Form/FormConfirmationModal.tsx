@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonVariant } from '@/components/Button/buttonTypes';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';

@@ -1,4 +1,4 @@
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { PlatformSlider } from '@/lib/slider/PlatformSlider';
 import type { PlatformSliderProps } from '@/lib/slider/types';
 import { palette } from '@/theme/newTheme';

@@ -1,6 +1,6 @@
 import { createElement, useMemo } from 'react';
 
-import { getGasStationTags } from '@/components/GasStation/gasStationTags';
+import { getGasStationTags } from '@/modules/gasStation/gasStationTags';
 import { PoiDetails } from '@/components/PoiDetailsTagged/PoiDetails';
 import { translate } from '@/i18n/translate';
 import { capitalizeString } from '@/modules/formatting/stringFormatting';

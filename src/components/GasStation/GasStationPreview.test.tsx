@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GasStationPreview } from '@/components/GasStation/GasStationPreview';
-import { getGasStationTags } from '@/components/GasStation/gasStationTags';
+import { getGasStationTags } from '@/modules/gasStation/gasStationTags';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import type { AdaptedGasStation, ApiFuelPrice } from '@/modules/gasStation/gasStationTypes';
 import { deliverOpeningHoursLibrary, holdOpeningHoursLibrary, libraryRequests } from '@/modules/openingHours/testing';

@@ -16,7 +16,7 @@ import { getDateDifferenceLabel } from '@/modules/formatting/dateFormatting';
 import { formatFuelPrice, PLACEHOLDER } from '@/modules/formatting/priceFormatting';
 import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
 import { getFuelDisplay } from '@/modules/gasStation/getFuelTypeInformations';
-import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { GoToSelectedPoiButton } from '@/components/NavigationApps/GoToSelectedPoiButton';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { palette, spacing } from '@/theme/newTheme';

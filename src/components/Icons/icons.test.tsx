@@ -5,7 +5,7 @@ import { CheckIcon } from '@/components/Icons/CheckIcon';
 import { SmallSandstoneCrossIcon } from '@/components/Icons/CrossIcon';
 import { DownChevronIcon } from '@/components/Icons/DownChevronIcon';
 import { SandstoneInfoIcon } from '@/components/Icons/InfoIcon';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { lotties } from '@/components/Lotties/lotties';
 
 const svg = () => screen.UNSAFE_root.findAll((node) => node.props.viewBox !== undefined)[0].props;

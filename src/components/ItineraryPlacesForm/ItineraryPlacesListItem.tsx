@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { ButtonVariant } from '@/components/Button/buttonTypes';
-import { formatFullAddress } from '@/components/ItineraryPlacesForm/formatFullAddress';
+import { formatFullAddress } from '@/modules/places/formatFullAddress';
 import { ItineraryGenericListItem } from '@/components/ItineraryPlacesForm/ItineraryGenericListItem';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { share } from '@/lib/share';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useIsScreenFocused } from '@/components/Page/useIsScreenFocused';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { getErrorType } from '@/modules/apiErrors/handleApiError';
 import { fetchPredictionsOrFail } from '@/modules/places/placesApi';

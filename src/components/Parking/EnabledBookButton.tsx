@@ -5,7 +5,7 @@ import { Button, type ButtonIconProps } from '@/components/Button/Button';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { CalendarIconComponent } from '@/components/Icons/CalendarIcon';
 import { EventLogger } from '@/modules/analytics/EventLogger';
-import { CanConsumeProtectedGradientButton } from '@/modules/canConsume/CanConsumeProtectedGradientButton';
+import { CanConsumeProtectedGradientButton } from '@/components/CanConsume/CanConsumeProtectedGradientButton';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckList, type CheckItem } from '@/components/CheckList/CheckList';
-import { ACCESS_TYPES_ORDER, translateAccessType } from '@/components/ParkingAdditionalDetails/translateAccessType';
+import { ACCESS_TYPES_ORDER, translateAccessType } from '@/modules/parking/translateAccessType';
 import { Section } from '@/components/Section/Section';
 import { TelepeageRoundIcon } from '@/components/Telepeage/TelepeageRoundIcon';
 import { translate } from '@/i18n/translate';

@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { Text } from 'react-native';
 
 import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/ParkingAdditionalDetails';
-import { translateAccessType } from '@/components/ParkingAdditionalDetails/translateAccessType';
+import { translateAccessType } from '@/modules/parking/translateAccessType';
 import { ReadMore } from '@/components/ReadMore/ReadMore';
 import { translate } from '@/i18n/translate';
 import { appLinksForTests } from '@/lib/appLinks/testing';

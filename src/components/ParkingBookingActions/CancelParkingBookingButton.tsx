@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button/Button';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { CommonError } from '@/modules/apiErrors/CommonError';
@@ -17,7 +17,7 @@ import {
   ZENPARK_API_CANCELLATION_GROUP,
   ZenparkReservationCancellationReason,
 } from '@/modules/bookings/zenparkReasons';
-import { AlertIcon } from '@/modules/canConsume/AlertIcon';
+import { AlertIcon } from '@/components/CanConsume/AlertIcon';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
 
 export interface CancelParkingBookingButtonProps {

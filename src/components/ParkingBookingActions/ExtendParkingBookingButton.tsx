@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Button } from '@/components/Button/Button';
 import { ButtonSize } from '@/components/Button/buttonTypes';
 import { CalendarIcon } from '@/components/Icons/CalendarIcon';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { ReservationExtendableDocument as RESERVATION_EXTENDABLE } from '@/modules/bookings/parkingBookingQueries.generated';
 import { isExtendButtonEnabled } from '@/modules/bookings/parkingBookingWindow';

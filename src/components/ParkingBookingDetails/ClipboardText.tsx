@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { clipboard } from '@/lib/clipboard';

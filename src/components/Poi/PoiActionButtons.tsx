@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonMode } from '@/components/Button/buttonTypes';
 import { SkeletonBone } from '@/components/SkeletonBone/SkeletonBone';
 import { Spacer } from '@/components/Spacer/Spacer';
-import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { GoToSelectedPoiButton } from '@/components/NavigationApps/GoToSelectedPoiButton';
 import type { NavigationStep } from '@/modules/navigationApps/NavigationStep';
 
 export interface PoiActionButtonsProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { isTranslationKey, type AvailabilityTag } from '@/components/PoiDetailsTagged/AvailabilityTag';
+import { isTranslationKey, type AvailabilityTag } from '@/modules/poi/AvailabilityTag';
 import { Spacer, SPACER_UNIT } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { CarWashPreview } from '@/components/CarWash/CarWashPreview';
 
 import { PoiPreview } from '@/components/PoiPreview/PoiPreview';
-import { choosePreviewCard, type PoiSelection } from '@/components/PoiPreview/choosePreviewCard';
+import { choosePreviewCard, type PoiSelection } from '@/modules/poi/choosePreviewCard';
 import { EventLogger } from '@/modules/analytics/EventLogger';
 import { Routes } from '@/navigation/Routes';
 import { setUserGeolocation } from '@/store/permissions/permissionsReducer';

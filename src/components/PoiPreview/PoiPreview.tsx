@@ -1,6 +1,6 @@
 import { CarWashPreview } from '@/components/CarWash/CarWashPreview';
 import { ElectricStationPreview } from '@/components/ElectricStation/ElectricStationPreview';
-import { choosePreviewCard } from '@/components/PoiPreview/choosePreviewCard';
+import { choosePreviewCard } from '@/modules/poi/choosePreviewCard';
 import { RestAreaPreview } from '@/components/RestArea/RestAreaPreview';
 import { useAppSelector } from '@/store/hooks';
 import {

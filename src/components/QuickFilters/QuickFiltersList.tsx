@@ -7,7 +7,7 @@ import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { IconActionButton } from '@/components/Button/IconActionButton';
 import { FilterIcon, RefreshIcon } from '@/components/Icons/MapIcons';
 import { QuickFilter } from '@/components/QuickFilters/QuickFilter';
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { palette } from '@/theme/newTheme';

@@ -3,8 +3,8 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput as NativeTextInput, V
 
 import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { InputLikeButton } from '@/components/RegistrationPlates/InputLikeButton';
-import { listCountries } from '@/components/RegistrationPlates/countryCodes';
-import { countryCodeToFlag } from '@/components/RegistrationPlates/licensePlateValidation';
+import { listCountries } from '@/modules/registrationPlates/countryCodes';
+import { countryCodeToFlag } from '@/modules/registrationPlates/licensePlateValidation';
 import { Typography } from '@/components/Typography/Typography';
 import { i18n } from '@/i18n/i18n';
 import { translate } from '@/i18n/translate';

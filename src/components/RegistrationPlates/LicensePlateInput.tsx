@@ -10,7 +10,7 @@ import {
   LICENSE_PLATE_ERROR_MESSAGES,
   LICENSE_PLATE_MIN_LENGTH,
   type LicensePlateInputErrors,
-} from '@/components/RegistrationPlates/licensePlateValidation';
+} from '@/modules/registrationPlates/licensePlateValidation';
 import { TextInput, type TextInputProps } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';

@@ -15,7 +15,7 @@ import {
   LICENSE_PLATE_ERROR_MESSAGES,
   validateLicensePlate,
   type LicensePlateInputErrors,
-} from '@/components/RegistrationPlates/licensePlateValidation';
+} from '@/modules/registrationPlates/licensePlateValidation';
 import { Section } from '@/components/Section/Section';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';

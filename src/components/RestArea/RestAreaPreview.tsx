@@ -7,7 +7,7 @@ import { previewCardStyles as styles } from '@/components/CarWash/CarWashPreview
 import { FloatingCard } from '@/components/Poi/FloatingCard';
 import { useRecordPoiDetailsView } from '@/components/Poi/useRecordPoiDetailsView';
 import { RestAreaBaseDetails } from '@/components/RestArea/RestAreaBaseDetails';
-import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { GoToSelectedPoiButton } from '@/components/NavigationApps/GoToSelectedPoiButton';
 import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { ItineraryTypeButton } from '@/components/RouteMap/ItineraryTypeButton';
 import { MapStepMarker } from '@/components/RouteMap/MapStepMarker';
 import {
@@ -13,7 +13,7 @@ import {
   stepMarkers,
   type RouteMapDisplayMode,
 } from '@/components/RouteMap/routeMapContent';
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { mapService } from '@/lib/map';
 import type { CameraBounds, ZoomCurve } from '@/lib/map/types';
 import type { LowEmissionArea, MapItinerary } from '@/modules/itinerary/itineraryRecords';

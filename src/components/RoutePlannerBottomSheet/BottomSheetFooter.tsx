@@ -5,7 +5,7 @@ import { Button } from '@/components/Button/Button';
 import { ButtonMode, ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { FOOTER_HEIGHT } from '@/components/RoutePlannerBottomSheet/itinerarySheetLayout';
 import { HorizontalSpacer } from '@/components/Spacer/HorizontalSpacer';
-import { OpenNavigationAppButton } from '@/modules/navigationApps/OpenNavigationAppButton';
+import { OpenNavigationAppButton } from '@/components/NavigationApps/OpenNavigationAppButton';
 import type { RoutePlannerSlot, RoutePlannerStep } from '@/store/routePlanner/routePlannerReducer';
 import { colors, spacing } from '@/theme/newTheme';
 

@@ -7,7 +7,7 @@ import { StorageKey } from '@/lib/storage/StorageKey';
 import { storageForTests } from '@/lib/storage/testing';
 import { getCostInEuros } from '@/modules/formatting/routeFormatters';
 import { ItineraryType } from '@/modules/itinerary/ItineraryType';
-import { OpenNavigationAppButton } from '@/modules/navigationApps/OpenNavigationAppButton';
+import { OpenNavigationAppButton } from '@/components/NavigationApps/OpenNavigationAppButton';
 import type { RoutePlannerSlot, RoutePlannerStep } from '@/store/routePlanner/routePlannerReducer';
 import { makeMapItinerary } from '@/test/makeMapItinerary';
 import { renderWithProviders } from '@/test/renderWithProviders';

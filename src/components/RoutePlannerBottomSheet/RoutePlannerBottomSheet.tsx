@@ -8,7 +8,7 @@ import { MenuContext } from '@/components/ContextMenu/MenuContext';
 import { BottomSheetContent } from '@/components/RoutePlannerBottomSheet/BottomSheetContent';
 import { BottomSheetFooter } from '@/components/RoutePlannerBottomSheet/BottomSheetFooter';
 import { itinerarySheetSnapPoints } from '@/components/RoutePlannerBottomSheet/itinerarySheetLayout';
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { backNavigation } from '@/lib/backButton/backNavigation';
 import type { MapItinerary } from '@/modules/itinerary/itineraryRecords';
 import type { RoutePlannerSlot } from '@/store/routePlanner/routePlannerReducer';

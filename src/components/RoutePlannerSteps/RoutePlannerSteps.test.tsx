@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { MenuContextProvider } from '@/components/ContextMenu/MenuContext';
 import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
 import { NEW_STEP_SCROLL_DELAY_MS, RoutePlannerSteps } from '@/components/RoutePlannerSteps/RoutePlannerSteps';
-import { markerOf } from '@/components/RoutePlannerSteps/routePlannerStepsRules';
+import { markerOf } from '@/modules/itinerary/routePlannerStepsRules';
 import { translate } from '@/i18n/translate';
 import { useRoutePlanner } from '@/modules/itinerary/useRoutePlanner';
 import { LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';

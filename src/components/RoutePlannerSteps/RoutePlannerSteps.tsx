@@ -24,8 +24,8 @@ import {
   placeholderKeyOf,
   stepTestID,
   type StepMarker,
-} from '@/components/RoutePlannerSteps/routePlannerStepsRules';
-import { animateUI } from '@/components/Section/animateUI';
+} from '@/modules/itinerary/routePlannerStepsRules';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DownChevronIcon } from '@/components/Icons/DownChevronIcon';
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { SectionTitle } from '@/components/Section/SectionTitle';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { theme } from '@/theme/theme';

@@ -7,7 +7,7 @@ import { CheckIcon } from '@/components/Icons/CheckIcon';
 import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { Error as ErrorIcon } from '@/components/Icons/ErrorIcon';
 import { Spacer } from '@/components/Spacer/Spacer';
-import { TOASTER_TYPE } from '@/components/Toaster/toasterTypes';
+import { TOASTER_TYPE } from '@/modules/toaster/toasterTypes';
 import { useKeyboardHeight } from '@/components/Toaster/useKeyboardHeight';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';

@@ -4,8 +4,9 @@ import { Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TOASTER_DURATION_MS } from '@/components/Toaster/Toaster';
-import { ToasterProvider, useToaster, type ToasterContextValue } from '@/components/Toaster/ToasterProvider';
-import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
+import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
+import { useToaster, type ToasterContextValue } from '@/modules/toaster/useToaster';
+import { TOASTER_EVENT_EMIT_KEY } from '@/modules/toaster/toasterTypes';
 import { emitDeviceEvent, listenerCount } from '@/lib/deviceEvents/deviceEvents';
 
 jest.mock('@/i18n/translate', () => jest.requireActual('@/test/kitTestTranslations'));

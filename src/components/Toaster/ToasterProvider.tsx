@@ -1,26 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readWhenDrawn } from '@/components/ReadWhenDrawn/readWhenDrawn';
 import type { Toaster as ToasterComponent } from '@/components/Toaster/Toaster';
-import { TOASTER_EVENT_EMIT_KEY, TOASTER_TYPE, type ErrorToasterPayload } from '@/components/Toaster/toasterTypes';
+import { TOASTER_EVENT_EMIT_KEY, TOASTER_TYPE, type ErrorToasterPayload } from '@/modules/toaster/toasterTypes';
 import { keyboard } from '@/lib/keyboard/keyboard';
 import { useKeyboardHeight } from '@/components/Toaster/useKeyboardHeight';
 import { translate } from '@/i18n/translate';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
-
-export interface ToasterContextValue {
-  displaySuccessToaster: (text?: string) => void;
-  displayWarningToaster: (text: string) => void;
-  displayErrorToaster: (code: string, group?: string) => void;
-}
-
-const noop = () => undefined;
-export const ToasterContext = createContext<ToasterContextValue>({
-  displaySuccessToaster: noop,
-  displayWarningToaster: noop,
-  displayErrorToaster: noop,
-});
+import { ToasterContext, type ToasterContextValue } from '@/modules/toaster/useToaster';
 
 // Lets the banner that the keyboard would hide show above it once it is up.
 export const SUCCESS_DELAY_WITH_KEYBOARD_MS = 750;
@@ -118,8 +106,6 @@ export function ToasterProvider({ children }: { children: ReactNode }) {
     </ToasterContext.Provider>
   );
 }
-
-export const useToaster = () => useContext(ToasterContext);
 
 const styles = StyleSheet.create({
   placement: { position: 'absolute', left: 0, right: 0 },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingWebView, type KeyboardAvoidingWebViewProps } from '@/components/WebView/KeyboardAvoidingWebView';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import { BillingDisplayModal } from '@/modules/billing/BillingDisplayModal';
+import { BillingDisplayModal } from '@/components/Billing/BillingDisplayModal';
 import { useLoginCheckWhenClosing } from '@/modules/login/useLoginCheckWhenClosing';
 import { withoutQueryString, type QueryParams } from '@/modules/webSite/buildWebSiteUrl';
 import { getStringifiedCookies } from '@/modules/webSite/getStringifiedCookies';

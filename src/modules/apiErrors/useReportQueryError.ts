@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 

@@ -14,8 +14,8 @@ import { loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 const mockToaster = { displaySuccessToaster: jest.fn(), displayErrorToaster: jest.fn(), displayWarningToaster: jest.fn() };
-jest.mock('@/components/Toaster/ToasterProvider', () => ({
-  ...jest.requireActual('@/components/Toaster/ToasterProvider'),
+jest.mock('@/modules/toaster/useToaster', () => ({
+  ...jest.requireActual('@/modules/toaster/useToaster'),
   useToaster: () => mockToaster,
 }));
 

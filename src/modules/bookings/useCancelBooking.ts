@@ -1,5 +1,5 @@
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { handleApiError } from '@/modules/apiErrors/handleApiError';
 import { cancelParkingBookingErrorCodes } from '@/modules/apiErrors/ortalisApiErrors';

@@ -1,4 +1,4 @@
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { handleApiError } from '@/modules/apiErrors/handleApiError';
 import { modifyParkingBookingErrorCodes } from '@/modules/apiErrors/ortalisApiErrors';

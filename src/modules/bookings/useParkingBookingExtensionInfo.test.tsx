@@ -6,8 +6,8 @@ import { EXTENSION_CHECK_DEBOUNCE_MS, useParkingBookingExtensionInfo } from '@/m
 import { makeScriptedApolloClient, type ScriptedAnswer, type ScriptedOperation } from '@/test/scriptedApolloClient';
 
 const mockToaster = { displaySuccessToaster: jest.fn(), displayErrorToaster: jest.fn(), displayWarningToaster: jest.fn() };
-jest.mock('@/components/Toaster/ToasterProvider', () => ({
-  ...jest.requireActual('@/components/Toaster/ToasterProvider'),
+jest.mock('@/modules/toaster/useToaster', () => ({
+  ...jest.requireActual('@/modules/toaster/useToaster'),
   useToaster: () => mockToaster,
 }));
 

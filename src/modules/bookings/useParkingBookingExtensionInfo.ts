@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 import {
   ZenparkReservationExtensionInformationDocument as ZENPARK_RESERVATION_EXTENSION_INFORMATION,

@@ -36,7 +36,8 @@ import { applyAppTrackingConsent } from '@/modules/tracking/applyAppTrackingCons
 import { Routes } from '@/navigation/Routes';
 import { fetchChargingTransactions, fetchElectricStation, fetchElectricStationsByZone } from '@/store/electricCharging/electricChargingThunks';
 import { fetchParking } from '@/store/parking/fetchParking';
-import { fetchParkingsByZone, type SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 import { PoiDisplayKind, setElectricStationSelectedId } from '@/store/poiDisplay/poiDisplayReducer';
 import type { AppDispatch } from '@/store/store';
 

@@ -1,6 +1,6 @@
 import { distance } from '@turf/distance';
 
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { getFullDurationLabel } from '@/i18n/getDurationString';
 import { translate } from '@/i18n/translate';
 import { carScreen } from '@/lib/carPlay';

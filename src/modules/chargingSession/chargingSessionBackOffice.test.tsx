@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ToasterContext } from '@/components/Toaster/ToasterProvider';
+import { ToasterContext } from '@/modules/toaster/useToaster';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { useStopChargingSession, useSetChargingSessionManualStatus } from '@/modules/chargingSession/chargingSessionMutations';

@@ -12,8 +12,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'StartingChargingSessionPage' }),
 }));
 // The error toast of a failed poll is the toaster's business.
-jest.mock('@/components/Toaster/ToasterProvider', () => ({
-  ...jest.requireActual('@/components/Toaster/ToasterProvider'),
+jest.mock('@/modules/toaster/useToaster', () => ({
+  ...jest.requireActual('@/modules/toaster/useToaster'),
   useToaster: () => ({ displayErrorToaster: jest.fn(), displaySuccessToaster: jest.fn(), displayWarningToaster: jest.fn() }),
 }));
 

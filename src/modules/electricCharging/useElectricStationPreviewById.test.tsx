@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ToasterContext } from '@/components/Toaster/ToasterProvider';
+import { ToasterContext } from '@/modules/toaster/useToaster';
 import { buildSettings } from '@/environment/buildSettings';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';

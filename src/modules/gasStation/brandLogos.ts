@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Auchan, Avia, Bp, Carrefour, Esso, InterMarche, Leclerc, SystemeU, Total, type BrandLogoProps } from '@/modules/gasStation/BrandLogos';
+import { Auchan, Avia, Bp, Carrefour, Esso, InterMarche, Leclerc, SystemeU, Total, type BrandLogoProps } from '@/components/GasStation/BrandLogos';
 
 /** The brand names of the fuel-station dataset, lower case. */
 export const KNOWN_BRANDS_TYPE = {

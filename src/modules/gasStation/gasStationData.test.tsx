@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { formatFuelPrice } from '@/modules/formatting/priceFormatting';
 import { adaptApiGasStation } from '@/modules/gasStation/adaptApiGasStation';
-import { Auchan, Avia, Bp, Carrefour, Esso, InterMarche, Leclerc, SystemeU, Total } from '@/modules/gasStation/BrandLogos';
+import { Auchan, Avia, Bp, Carrefour, Esso, InterMarche, Leclerc, SystemeU, Total } from '@/components/GasStation/BrandLogos';
 import { getBrandLogo, KNOWN_BRANDS_TYPE, logosByBrand } from '@/modules/gasStation/brandLogos';
 import { DEFAULT_UNAVAILABLE_FUEL_PRICE, fuelTypeToVehicleFuelMap } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
 import type { ApiFuelPrice, ApiGasStation } from '@/modules/gasStation/gasStationTypes';

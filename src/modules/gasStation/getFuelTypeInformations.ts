@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/i18n/translationKeys';
-import { DieselFuelIcon, GasFuelIcon, GasolineFuelIcon, OtherFuelIcon } from '@/modules/gasStation/FuelIcons';
+import { DieselFuelIcon, GasFuelIcon, GasolineFuelIcon, OtherFuelIcon } from '@/components/GasStation/FuelIcons';
 import { KnownFuelTypes } from '@/modules/vehicle/KnownFuelTypes';
 
 export interface FuelTypeInformations {

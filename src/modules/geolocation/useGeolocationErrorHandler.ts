@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { systemSettings } from '@/lib/systemSettings';
 import { GeolocationErrorCase, getGeolocationErrorCase } from '@/modules/geolocation/getUserLocation';

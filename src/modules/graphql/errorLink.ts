@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { CommonError } from '@/modules/apiErrors/CommonError';
-import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
+import { TOASTER_EVENT_EMIT_KEY } from '@/modules/toaster/toasterTypes';
 import { unstackSavedOperationMetadata } from '@/modules/graphql/pendingMetrics';
 
 /** The recharge-card activation answers this when the code is wrong; its screen explains it itself. */

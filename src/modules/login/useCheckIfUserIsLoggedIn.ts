@@ -2,7 +2,7 @@ import { webSitePathOf } from '@/modules/webSite/webSitePath';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { cookieStore } from '@/lib/cookies';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ToasterContext } from '@/components/Toaster/ToasterProvider';
+import { ToasterContext } from '@/modules/toaster/useToaster';
 import { emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { EXPIRY_BURST_TAIL_MS, loginParamsFromPayload, useExpiredSession } from '@/modules/login/useExpiredSession';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 import type { LoginCloseBehavior, LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { cookieStore } from '@/lib/cookies';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';

@@ -1,5 +1,5 @@
 import type { CameraBounds } from '@/lib/map/types';
-import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 
 /** Metropolitan France. */
 export const INITIAL_BOUNDS: CameraBounds = { ne: [8.529704, 51.355636], sw: [-4.490967, 41.579737] };

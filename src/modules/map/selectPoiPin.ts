@@ -1,4 +1,4 @@
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { EventLogger } from '@/modules/analytics/EventLogger';

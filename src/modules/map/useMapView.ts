@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { addDeviceEventListener, emitDeviceEvent } from '@/lib/deviceEvents/deviceEvents';
 import type { CameraBounds, MapCameraState } from '@/lib/map/types';
-import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
+import { TOASTER_EVENT_EMIT_KEY } from '@/modules/toaster/toasterTypes';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { GeolocationErrorCase, getGeolocationErrorCase, getUserLocation } from '@/modules/geolocation/getUserLocation';
 import { useGeolocationErrorHandler } from '@/modules/geolocation/useGeolocationErrorHandler';
@@ -16,7 +16,8 @@ import { electricStationsSelector } from '@/store/electricCharging/electricCharg
 import { fetchElectricStationsByZone } from '@/store/electricCharging/electricChargingThunks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchAvailableParkingsByZone } from '@/store/parking/fetchAvailableParkingsByZone';
-import { fetchParkingsByZone, type SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 import { setUserGeolocation } from '@/store/permissions/permissionsReducer';
 import {
   bookParkingEndDateSelector,

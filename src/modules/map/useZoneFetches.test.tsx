@@ -8,7 +8,7 @@ import { useCarWashesByZone, useGasStationsByZone, useRestAreasByZone } from '@/
 import { isCurrentlyOpen } from '@/modules/openingHours/openingHours';
 import { deliverOpeningHoursLibrary, holdOpeningHoursLibrary } from '@/modules/openingHours/testing';
 import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
-import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
 import { GetGasStationByZoneDocument } from '@/modules/map/zoneQueries.generated';
 import { setVehicleFuelSelectedKind } from '@/store/vehicle/vehicleReducer';

@@ -19,7 +19,7 @@ import { useUserFavoriteFuelType } from '@/modules/vehicle/useUserFavoriteFuelTy
 import { selectGasStations, setGasStations } from '@/store/gasStation/gasStationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
-import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 import { PoiDisplayKind, poiDisplayKindSelector } from '@/store/poiDisplay/poiDisplayReducer';
 
 const kindSelector = poiDisplayKindSelector();

@@ -6,7 +6,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { reportZoneAnswer, sortZoneAnswer, type SortedZoneAnswer } from '@/modules/map/zoneAnswer';
 import { useAppDispatch } from '@/store/hooks';
 import { finishLoading, nextLoadingRequestId, startLoading, type LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
-import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 
 type ZoneVariables = { lon: number; lat: number; delta: number };
 

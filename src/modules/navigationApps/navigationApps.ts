@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { env } from '@/environment/env';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { webLinksOpenInstalledApps } from '@/lib/deviceInfo/deviceFacts';

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n/translate';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
-import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
+import { TOASTER_EVENT_EMIT_KEY } from '@/modules/toaster/toasterTypes';
 import { listenForNotConnected, showNotConnectedAlert } from '@/modules/ortalisApi/showNotConnectedAlert';
 import { makeTestStore } from '@/test/makeTestStore';
 

@@ -1,7 +1,7 @@
 import { addDeviceEventListener, emitDeviceEvent, listenerCount } from '@/lib/deviceEvents/deviceEvents';
 import { CommonError } from '@/modules/apiErrors/CommonError';
 import { FORBIDDEN_REQUEST_LISTENER_NAME } from '@/modules/ortalisApi/ortalisApiTypes';
-import { TOASTER_EVENT_EMIT_KEY } from '@/components/Toaster/toasterTypes';
+import { TOASTER_EVENT_EMIT_KEY } from '@/modules/toaster/toasterTypes';
 import { translate } from '@/i18n/translate';
 import { openAlertModal } from '@/store/modals/modalsReducer';
 import type { Dispatch } from '@reduxjs/toolkit';

@@ -1,4 +1,4 @@
-import type { AvailabilityTag } from '@/components/PoiDetailsTagged/AvailabilityTag';
+import type { AvailabilityTag } from '@/modules/poi/AvailabilityTag';
 import { translate } from '@/i18n/translate';
 import type { ParkingSummary } from '@/modules/parking/useParkingAdditionalDetails';
 import { palette } from '@/theme/newTheme';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ToasterContext, type ToasterContextValue } from '@/components/Toaster/ToasterProvider';
+import { ToasterContext, type ToasterContextValue } from '@/modules/toaster/useToaster';
 import { env } from '@/environment/env';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/testBackOffice';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { env } from '@/environment/env';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { getErrorType } from '@/modules/apiErrors/handleApiError';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { getFullName } from '@/modules/formatting/stringFormatting';

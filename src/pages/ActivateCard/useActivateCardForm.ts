@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { cardScanner } from '@/lib/cardScanner';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';

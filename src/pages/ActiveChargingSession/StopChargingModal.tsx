@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { translate } from '@/i18n/translate';
-import { AlertIcon } from '@/modules/canConsume/AlertIcon';
+import { AlertIcon } from '@/components/CanConsume/AlertIcon';
 import { useStopChargingSession } from '@/modules/chargingSession/chargingSessionMutations';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';

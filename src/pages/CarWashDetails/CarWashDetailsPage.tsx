@@ -7,7 +7,7 @@ import { detailPageStyles } from '@/components/Poi/detailPageStyles';
 import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
 import { useCarWashById } from '@/modules/carWash/useCarWashById';
-import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { GoToSelectedPoiButton } from '@/components/NavigationApps/GoToSelectedPoiButton';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import type { Routes } from '@/navigation/Routes';
 import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';

@@ -4,7 +4,7 @@ import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { useIsPageInFocus } from '@/components/Page/useIsScreenFocused';
 import { translate } from '@/i18n/translate';
-import { AlertIcon } from '@/modules/canConsume/AlertIcon';
+import { AlertIcon } from '@/components/CanConsume/AlertIcon';
 import { Routes } from '@/navigation/Routes';
 
 /** The error frame of the waiting pages; hidden while the help page is on top, and back when the user returns. */

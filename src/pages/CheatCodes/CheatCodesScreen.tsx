@@ -5,7 +5,7 @@ import { DECLARED_LIBRARY_VERSIONS } from '@/environment/appScriptVersion';
 import { Button } from '@/components/Button/Button';
 import { Page } from '@/components/Page/Page';
 import { Spacer } from '@/components/Spacer/Spacer';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { Typography } from '@/components/Typography/Typography';
 import { env } from '@/environment/env';
 import { FeatureFlag } from '@/environment/FeatureFlag';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatFullAddress } from '@/components/ItineraryPlacesForm/formatFullAddress';
+import { formatFullAddress } from '@/modules/places/formatFullAddress';
 import { ItineraryPlacesForm } from '@/components/ItineraryPlacesForm/ItineraryPlacesForm';
 import { Page } from '@/components/Page/Page';
 import { Spacer } from '@/components/Spacer/Spacer';

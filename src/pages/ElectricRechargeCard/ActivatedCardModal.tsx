@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { AlertModal } from '@/components/Modals/AlertModal';
 import { translate } from '@/i18n/translate';
 import { joinWithOneBlank } from '@/modules/formatting/stringFormatting';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ElectricIcon } from '@/components/Icons/AccountIcons';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { formatCardNumber } from '@/modules/rechargeCard/rechargeCardRules';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { Typography } from '@/components/Typography/Typography';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { navigationService } from '@/navigation/navigationService';

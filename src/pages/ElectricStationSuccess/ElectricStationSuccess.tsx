@@ -5,7 +5,7 @@ import { Loader } from '@/components/Loaders/Loader';
 import { ElectricStationSuccessPoiDetails } from '@/components/ChargingSession/ElectricStationSuccessPoiDetails';
 import { ElectricStationTransactionDetails } from '@/components/ChargingSession/ElectricStationTransactionDetails';
 import { HTMLText } from '@/components/HTMLText/HTMLText';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';

@@ -10,7 +10,7 @@ import { CrossIcon } from '@/components/Icons/CrossIcon';
 import { InputError } from '@/components/InputError/InputError';
 import { LargeTextInput } from '@/components/LargeTextInput/LargeTextInput';
 import { Page } from '@/components/Page/Page';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';

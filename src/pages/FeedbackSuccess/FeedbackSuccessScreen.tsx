@@ -6,7 +6,7 @@ import { Banner } from '@/components/Banner/Banner';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { ChevronRightIcon } from '@/components/Icons/AccountIcons';
 import { StarIcon } from '@/components/Icons/FeedbackIcons';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { Page } from '@/components/Page/Page';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';

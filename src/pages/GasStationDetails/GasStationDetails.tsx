@@ -11,7 +11,7 @@ import { Dasher } from '@/components/Dividers/Dasher';
 import { GasStationBaseDetails, gasStationAddress } from '@/components/GasStation/GasStationBaseDetails';
 import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
 import { Section } from '@/components/Section/Section';
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { formatFuelPrice } from '@/modules/formatting/priceFormatting';

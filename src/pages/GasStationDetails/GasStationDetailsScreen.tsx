@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page } from '@/components/Page/Page';
 import { useGasStationById } from '@/modules/gasStation/useGasStationById';
-import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { GoToSelectedPoiButton } from '@/components/NavigationApps/GoToSelectedPoiButton';
 import type { NavigationStep } from '@/modules/navigationApps/NavigationStep';
 import { toSelectedPoiPoint } from '@/modules/navigationApps/selectedPoiNavigation';
 import type { MapStackParamList } from '@/navigation/paramLists';

@@ -23,7 +23,7 @@ import { HelpIcon } from '@/components/Icons/HelpIcon';
 import { InfoIcon, SandstoneInfoIcon, WhiteInfoIcon } from '@/components/Icons/InfoIcon';
 import { SandstoneArrowBackIcon } from '@/components/Icons/SandstoneArrowBackIcon';
 import * as vehicleIcons from '@/components/Icons/VehicleIcons';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { InputError } from '@/components/InputError/InputError';
 import { BouncingDotsLoader } from '@/components/Loaders/BouncingDotsLoader';
 import { lotties } from '@/components/Lotties/lotties';
@@ -40,8 +40,8 @@ import { Spacer } from '@/components/Spacer/Spacer';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
 import { TextInput } from '@/components/TextInput/TextInput';
 import { Toaster, TOASTER_DURATION_MS } from '@/components/Toaster/Toaster';
-import { useToaster } from '@/components/Toaster/ToasterProvider';
-import { TOASTER_TYPE } from '@/components/Toaster/toasterTypes';
+import { useToaster } from '@/modules/toaster/useToaster';
+import { TOASTER_TYPE } from '@/modules/toaster/toasterTypes';
 import { Typography } from '@/components/Typography/Typography';
 import {
   formatDateToDayMonthHoursMinutes,

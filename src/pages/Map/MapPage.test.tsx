@@ -8,7 +8,7 @@ import { geolocationForTests } from '@/lib/geolocation/testing';
 import { mapForTests } from '@/lib/map/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
 import { EventEmitKey } from '@/modules/map/EventEmitKey';
-import { pinAccessibilityLabel } from '@/modules/map/MapPoint';
+import { pinAccessibilityLabel } from '@/components/Map/MapPoint';
 import { FIRST_LOAD_MAX_WAIT_MS, MapPage } from '@/pages/Map/MapPage';
 import { kindOfParam } from '@/pages/Map/useMapPage';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';

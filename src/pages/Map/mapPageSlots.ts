@@ -13,7 +13,7 @@ import type { AugmentedParking } from '@/modules/parking/parkingTypes';
  */
 
 export const POISearchForm: ComponentType<POISearchFormProps> | null = SearchForm;
-export { ParkingQuickFiltersList } from '@/modules/map/ParkingQuickFiltersList';
+export { ParkingQuickFiltersList } from '@/components/Map/ParkingQuickFiltersList';
 /** `onPress` runs first when the card is pressed, before the card opens the details page. */
 export const ParkingPreview: ComponentType<{ parking: AugmentedParking; onPress?: () => void }> | null = ParkingPreviewCard;
 export const GasStationPreview: ComponentType<GasStationPreviewProps> | null = GasStationCard;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button/Button';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { CrossButton } from '@/components/Modals/CrossButton';
 import { Typography } from '@/components/Typography/Typography';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';

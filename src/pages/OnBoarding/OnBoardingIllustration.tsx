@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { isSmallScreen } from '@/lib/deviceInfo/deviceFacts';
 
 export const ILLUSTRATION_SIZE = isSmallScreen ? { width: 166, height: 125 } : { width: 200, height: 150 };

@@ -15,8 +15,8 @@ let mockDeliverCustomer: (customer: unknown) => void = () => undefined;
 let mockSelected: { parking?: ReturnType<typeof makeParking>; booking?: { price: number; startDate: Date; endDate: Date } };
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ reset: mockReset }) }));
-jest.mock('@/components/Toaster/ToasterProvider', () => ({
-  ...jest.requireActual('@/components/Toaster/ToasterProvider'),
+jest.mock('@/modules/toaster/useToaster', () => ({
+  ...jest.requireActual('@/modules/toaster/useToaster'),
   useToaster: () => ({ displayErrorToaster: mockDisplayErrorToaster, displaySuccessToaster: jest.fn(), displayWarningToaster: jest.fn() }),
 }));
 jest.mock('@/modules/parking/useSelectedParking', () => ({ useSelectedParking: () => ({ ...mockSelected, loading: false, isParkingOpen: true }) }));

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { useToaster } from '@/components/Toaster/ToasterProvider';
+import { useToaster } from '@/modules/toaster/useToaster';
 import { translate } from '@/i18n/translate';
 import { appLinks } from '@/lib/appLinks';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
@@ -15,7 +15,7 @@ import { persistParkingBookingPasscode } from '@/modules/bookings/parkingBooking
 import { useBookParkingCallback } from '@/modules/bookings/useBookParkingCallback';
 import { useCustomer } from '@/modules/bookings/useCustomer';
 import type { OrtalisBookParkingRequest, OrtalisCustomer, OrtalisLicensePlate } from '@/modules/ortalisApi/ortalisApiTypes';
-import { findLicensePlateProblem } from '@/components/RegistrationPlates/licensePlateValidation';
+import { findLicensePlateProblem } from '@/modules/registrationPlates/licensePlateValidation';
 import { adaptOrtalisBookingToRequestedBooking, adaptOrtalisLicensePlateToZenparkRegistrationPlates } from '@/modules/parking/parkingAdapters';
 import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
 import { useSelectedParking } from '@/modules/parking/useSelectedParking';

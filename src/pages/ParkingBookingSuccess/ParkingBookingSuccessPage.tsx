@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { Dasher } from '@/components/Dividers/Dasher';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { Page } from '@/components/Page/Page';
 import { ParkingBaseDetails } from '@/components/Parking/ParkingBaseDetails';
 import { ParkingBookingDetails } from '@/components/ParkingBookingDetails/ParkingBookingDetails';

@@ -6,7 +6,7 @@ import { DatePickerWithButton } from '@/components/DatePicker/DatePickerWithButt
 import { DurationOrDatePicker } from '@/components/DatePicker/DurationOrDatePicker';
 import { Page } from '@/components/Page/Page';
 import { ParkingBookingDetails } from '@/components/ParkingBookingDetails/ParkingBookingDetails';
-import { animateUI } from '@/components/Section/animateUI';
+import { animateUI } from '@/lib/layoutAnimation/animateUI';
 import { CollapsibleSection } from '@/components/Section/CollapsibleSection';
 import { translate } from '@/i18n/translate';
 import { dateTimePickerFacts } from '@/lib/dateTimePicker/dateTimePickerFacts';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { InfoIcon } from '@/components/Icons/InfoIcon';
-import { images } from '@/components/Images/images';
+import { images } from '@/theme/images';
 import { Section } from '@/components/Section/Section';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';

@@ -5,7 +5,7 @@ import { Page } from '@/components/Page/Page';
 import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
 import { RestAreaBaseDetails } from '@/components/RestArea/RestAreaBaseDetails';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
-import { GoToSelectedPoiButton } from '@/modules/navigationApps/GoToSelectedPoiButton';
+import { GoToSelectedPoiButton } from '@/components/NavigationApps/GoToSelectedPoiButton';
 import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
 import { detailPageStyles as styles } from '@/components/Poi/detailPageStyles';
 import type { MapStackParamList } from '@/navigation/paramLists';

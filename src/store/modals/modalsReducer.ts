@@ -1,4 +1,4 @@
-import type { ButtonVariant } from '@/components/Button/buttonTypes';
+import type { ButtonVariant } from '@/theme/buttonVariants';
 import type { RootState } from '@/store/rootReducer';
 
 /** Texts are already translated by the caller. */

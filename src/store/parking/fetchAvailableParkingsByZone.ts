@@ -4,7 +4,8 @@ import { GetAvailableParkingsDocument as GET_AVAILABLE_PARKINGS } from '@/module
 import type { AvailableParking } from '@/modules/parking/parkingTypes';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
-import { BOOKING_MODE_MAX_DELTA, type SearchLocation } from '@/store/parking/fetchParkingsByZone';
+import { BOOKING_MODE_MAX_DELTA } from '@/store/parking/fetchParkingsByZone';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 
 export interface FetchAvailableParkingsByZoneArgs {
   searchLocation: SearchLocation;

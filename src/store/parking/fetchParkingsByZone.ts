@@ -2,17 +2,11 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
 import { convertParkingFiltersToParkingQueryFilters } from '@/modules/parking/parkingFilters';
 import { GetParkingByZoneDocument as GET_PARKING_BY_ZONE } from '@/modules/parking/parkingQueries.generated';
+import type { SearchLocation } from '@/modules/map/SearchLocation';
 import type { Parking } from '@/modules/parking/parkingTypes';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
 import { isBookingModeActivatedSelector, setSelectedParking } from '@/store/poiDisplay/poiDisplayReducer';
-
-export interface SearchLocation {
-  lon: number;
-  lat: number;
-  /** Half the latitude span of the searched box, in degrees. */
-  delta: number;
-}
 
 export interface FetchParkingsByZoneArgs {
   searchLocation: SearchLocation;

@@ -1,0 +1,3 @@
+import type { ButtonVariant } from '@/components/Button/buttonTypes';
+
+export type DialogButtonVariant = ButtonVariant;

@@ -1,0 +1,3 @@
+import type { ButtonVariant } from '@/theme/buttonVariants';
+
+export type DialogButtonVariant = ButtonVariant;
