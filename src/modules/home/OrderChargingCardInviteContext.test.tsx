@@ -93,7 +93,19 @@ describe('the recharge-card invitation', () => {
     await waitFor(() => expect(screen.getByText('no invite')).toBeTruthy());
   });
 
-  it('asks for the orders once per run, and reads the pressed flag again, loading, at each login', async () => {
+  it("asks for the orders of a user who logs in after the start, the previous user's being gone", async () => {
+    const { store } = renderInvite(false);
+    await waitFor(() => expect(store.getState().electricCharging.chargingCardOrdersNetworkStatus).toBe('done'));
+    expect(cardOrderRequests()).toHaveLength(0);
+    act(() => {
+      store.dispatch(setIsUserLogged(true));
+    });
+    await waitFor(() => expect(store.getState().electricCharging.chargingCardOrders.length).toBeGreaterThan(0));
+    expect(cardOrderRequests()).toHaveLength(1);
+    expect(screen.getByText('no invite')).toBeTruthy();
+  });
+
+  it('reads the pressed flag again, loading, at each login, and asks for that login’s orders', async () => {
     const { store } = renderInvite(true);
     await waitFor(() => expect(screen.getByText('no invite')).toBeTruthy());
     act(() => {
@@ -105,7 +117,7 @@ describe('the recharge-card invitation', () => {
     });
     expect(screen.getByText('loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('no invite')).toBeTruthy());
-    expect(cardOrderRequests()).toHaveLength(1);
+    expect(cardOrderRequests()).toHaveLength(2);
   });
 
   it('throws outside its provider', () => {

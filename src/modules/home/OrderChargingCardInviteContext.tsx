@@ -28,16 +28,21 @@ export function useOrderChargingCardInviteButton(isUserLogged: boolean): OrderCh
   // a login turns it on as it is drawn, so no frame shows the screen before the flag is known.
   const [isReadingStorage, setIsReadingStorage] = useState(isUserLogged);
   const [wasLogged, setWasLogged] = useState(isUserLogged);
+  const [loginsSinceStart, setLoginsSinceStart] = useState(0);
   if (wasLogged !== isUserLogged) {
     setWasLogged(isUserLogged);
-    if (isUserLogged) setIsReadingStorage(true);
+    if (isUserLogged) {
+      setIsReadingStorage(true);
+      setLoginsSinceStart((count) => count + 1);
+    }
   }
 
-  // Once per run, when the app starts: an empty list, without a request, for a user not logged in.
-  // Orders fetched later by the recharge-card screens fill the same list.
+  // When the app starts (an empty list, without a request, for a user not logged in), and again at
+  // each later login: the logout emptied the previous user's orders, and a user who has ordered a
+  // card must not be invited to order one.
   useEffect(() => {
     void dispatch(fetchChargingCardOrders());
-  }, [dispatch]);
+  }, [dispatch, loginsSinceStart]);
 
   useEffect(() => {
     if (!isUserLogged) return undefined;
