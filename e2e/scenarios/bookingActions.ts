@@ -31,11 +31,11 @@ const toasterText = (page: Page) => page.getByTestId('Toaster/text');
  */
 export const bookingActions: Scenario = {
   name: 'a booking opened from its link opens the barrier and is extended; another one is cancelled',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, clock }) {
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
     const bookings = await demoBookings(page, baseUrl);
-    const now = Date.now();
+    const now = clock.now().getTime();
     const underWay = bookings.find((b) => b.state === 'confirmed' && Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate));
     const ahead = bookings
       .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000)

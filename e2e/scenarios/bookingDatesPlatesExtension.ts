@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { RunClock } from '../runClock';
 import type { Scenario } from '../scenario';
 import { waitFor } from './map';
 import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
@@ -46,13 +47,13 @@ async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[
 const JSON_HEADERS = { 'content-type': 'application/json', 'x-app-platform': 'ios' };
 
 /** A two-hour booking twenty days ahead, from 10:00 UTC, in the first car park of the demo bookings, none under way, that takes it. */
-async function bookInTheDayAhead(page: Page, baseUrl: string): Promise<ListedBooking> {
+async function bookInTheDayAhead(page: Page, baseUrl: string, clock: RunClock): Promise<ListedBooking> {
   const day = 24 * 3_600_000;
-  const start = new Date(Math.floor(Date.now() / day) * day + 20 * day + 10 * 3_600_000);
+  const start = new Date(Math.floor(clock.now().getTime() / day) * day + 20 * day + 10 * 3_600_000);
   const stop = new Date(start.getTime() + 2 * 3_600_000);
   // Not where a booking is under way: once its barrier has opened, the partner extends nothing else there.
   const bookings = await demoBookings(page, baseUrl);
-  const now = Date.now();
+  const now = clock.now().getTime();
   const underWay = new Set(bookings.filter((b) => Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate)).map((b) => b.parkingLocation.identifier));
   const carParks = new Set(bookings.map((b) => b.parkingLocation.identifier).filter((id) => !underWay.has(id)));
   for (const parkingId of carParks) {
@@ -76,8 +77,8 @@ async function bookInTheDayAhead(page: Page, baseUrl: string): Promise<ListedBoo
  */
 export const bookingDatesPlatesExtension: Scenario = {
   name: 'new booking dates price the card anew, an added plate survives the background, an extension of 1h then 2h is confirmed at the 2h price',
-  async run({ page, baseUrl, screenshot }) {
-    const availability = await openParkingMapByFreeCarPark(page, baseUrl);
+  async run({ page, baseUrl, screenshot, clock }) {
+    const availability = await openParkingMapByFreeCarPark(page, baseUrl, clock);
     await pressBookableParking(page);
     await page.getByTestId('bookButton').click();
     await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
@@ -137,7 +138,7 @@ export const bookingDatesPlatesExtension: Scenario = {
 
     // An extension, from the end reminder's link of a booking weeks ahead, in the day. The run books it
     // itself: the car parks close at night, and the run's other scenarios extend the seeded bookings.
-    const toExtend = await bookInTheDayAhead(page, baseUrl);
+    const toExtend = await bookInTheDayAhead(page, baseUrl, clock);
     await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
     await page.getByTestId('ParkingBookingExtendPage').waitFor({ timeout: 15_000 });
     await page.getByTestId('duration.1hours').click();

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { Scenario } from '../scenario';
+import type { Scenario, ScenarioContext } from '../scenario';
 import { waitFor } from './map';
 import { addPlateAndAcceptTerms, reachBookingRequest } from './parkingBookingRequest';
-import { openChargingMapNearStartableStation } from './chargingMap';
+import { openChargingMapAtFreeStation } from './chargingMap';
 import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -40,8 +40,8 @@ export const lostBookingAnswer: Scenario = {
   name: 'a booking whose answer is lost (504 after the work) reaches the success page, booked once',
   async run(context) {
     const { page, baseUrl, screenshot } = context;
-    // Half an hour, a stay no other run books: the car park and times are this run's own, and the
-    // read-back can only find the booking this run made.
+    // Half an hour, a stay the demo customer holds no other booking of: the read-back can only
+    // find the booking this run made.
     await reachBookingRequest(context, '30minutes');
     const bookings = watchAnswers(page, 'PUT', (url) => url.includes('/parkings/zenpark'));
     await addPlateAndAcceptTerms(page);
@@ -55,16 +55,6 @@ export const lostBookingAnswer: Scenario = {
     await screenshot('lost-answer-booking-success');
     if (bookings.length !== 1) throw new Error(`The booking was sent ${bookings.length} times`);
     if (await page.getByText('Une erreur est survenue').count()) throw new Error('An error was shown for a booking that was made');
-    // The half-hour booking is cancelled again, so that the runs that follow find the car park as they expect.
-    // Given as text, so that the runner's compiler adds no helper the page lacks.
-    await page.evaluate(`(async () => {
-      const answer = await fetch('/api/mobile/parkings?state=confirmed&limit=100').then((response) => response.text());
-      const claims = JSON.parse(atob(answer.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
-      for (const booking of claims.payload.data) {
-        if (Date.parse(booking.stopDate) - Date.parse(booking.startDate) !== 30 * 60000) continue;
-        await fetch('/api/mobile/parkings/zenpark/' + encodeURIComponent(booking.identifier) + '/cancel', { method: 'POST' });
-      }
-    })()`);
   },
 };
 
@@ -81,8 +71,9 @@ const shows = (page: Page, testID: string, timeout = 2500) =>
  * point can be started from the app, through its card, its details and its
  * first free connector group; its start button is pressed.
  */
-async function reachStartableChargingPoint(page: Page, baseUrl: string): Promise<void> {
-  await openChargingMapNearStartableStation(page, baseUrl);
+async function reachStartableChargingPoint(context: ScenarioContext): Promise<void> {
+  const { page } = context;
+  await openChargingMapAtFreeStation(context);
   await pressPinsUntil(
     page,
     async () => {
@@ -121,13 +112,13 @@ async function reachStartableChargingPoint(page: Page, baseUrl: string): Promise
  */
 export const lostChargingStartAnswer: Scenario = {
   name: 'a charge whose start answer is lost reaches the starting page, and reopening the app finds the running charge',
-  async run({ page, baseUrl, screenshot }) {
-    await page.clock.install();
+  async run(context) {
+    const { page, baseUrl, screenshot, clock } = context;
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
     const starts = watchAnswers(page, 'POST', (url, body) => url.includes('/graphql') && body.includes('"operationName":"startChargingSession"'));
 
-    await reachStartableChargingPoint(page, baseUrl);
+    await reachStartableChargingPoint(context);
     await page.getByTestId('startChargingModal').waitFor();
     await loseNextAnswerOf(baseUrl, 'startChargingSession');
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
@@ -140,7 +131,7 @@ export const lostChargingStartAnswer: Scenario = {
     if (starts[0] !== 504) throw new Error(`The start's answer was not lost: HTTP ${starts[0]}`);
     await page.waitForTimeout(800);
     await screenshot('lost-answer-charging-starting-page');
-    await page.clock.fastForward(60_000);
+    await clock.fastForward(60_000);
     await page.getByTestId('startingChargingSessionModal').waitFor();
     await page.waitForTimeout(500);
     await page.getByTestId('startingChargingSessionModal').getByTestId('primaryModalButton').click();
@@ -158,7 +149,7 @@ export const lostChargingStartAnswer: Scenario = {
     await page.waitForTimeout(800);
     await screenshot('lost-answer-charging-back-on-active-page');
 
-    // Stopped, so that no other run finds this charge running.
+    // The charge found again stops as any other.
     await page.getByTestId('stopChargingButton').click();
     await page.getByTestId('stopChargingModal').waitFor();
     await page.waitForTimeout(500);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
+import type { RunClock } from '../runClock';
 import type { Scenario } from '../scenario';
 import { waitFor, watchZoneQueries } from './map';
 import { pressPinsUntil } from './poiCards';
@@ -73,9 +74,9 @@ async function carParksBookedOver(page: Page, baseUrl: string, startMs: number, 
   }
 }
 
-async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[]): Promise<ZoneParking> {
+async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[], now: Date): Promise<ZoneParking> {
   const fiveMinutes = 5 * 60_000;
-  const start = new Date(Math.ceil(Date.now() / fiveMinutes) * fiveMinutes + fiveMinutes);
+  const start = new Date(Math.ceil(now.getTime() / fiveMinutes) * fiveMinutes + fiveMinutes);
   const end = new Date(start.getTime() + 2 * 3_600_000);
   const response = await page.request.post(`${baseUrl}/graphql`, {
     data: {
@@ -106,7 +107,7 @@ async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: Zo
  * bookable car park that is free over the first slot of the dates page. The
  * answers of the map's availability queries are watched from the start.
  */
-export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string) {
+export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string, clock: RunClock) {
   const availability = watchZoneQueries(page, 'getAvailableParkings');
   await completeOnboarding(page, baseUrl);
   await logInWithDemoAccount(page);
@@ -118,7 +119,7 @@ export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string) {
   await waitFor(() => zoneParkings.length > 0, 'the car parks of the first zone');
 
   // With booking dates the map searches a small area: the driver stands by a car park that is free over them.
-  const target = await freeCarParkOverTheDates(page, baseUrl, zoneParkings);
+  const target = await freeCarParkOverTheDates(page, baseUrl, zoneParkings, clock.now());
   await page.context().setGeolocation({ latitude: target.lat, longitude: target.lon });
   await page.context().grantPermissions(['geolocation']);
   await page.getByTestId('recenterButton').click();
@@ -133,8 +134,8 @@ export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string) {
  */
 export const parkingBooking: Scenario = {
   name: 'booking dates from the map, a free car park\'s card and details page, then its booking request',
-  async run({ page, baseUrl, screenshot }) {
-    const availability = await openParkingMapByFreeCarPark(page, baseUrl);
+  async run({ page, baseUrl, screenshot, clock }) {
+    const availability = await openParkingMapByFreeCarPark(page, baseUrl, clock);
 
     await pressBookableParking(page);
     const card = page.getByTestId('parkingPreviewCard');
