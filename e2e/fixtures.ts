@@ -46,7 +46,7 @@ export const test = base.extend<ScenarioFixtures>({
     await provide(context);
   },
   standIn: async ({ clock }, provide) => {
-    const standIn = await startStandIn(() => clock.now());
+    const standIn = await startStandIn(() => clock.standInNow());
     await provide(standIn);
     await standIn.close();
   },

@@ -25,6 +25,16 @@ export interface RunClock {
   now(): Date;
   /** Moves the run's time ahead, for the stand-in and the browser at once. */
   fastForward(ms: number): Promise<void>;
+  /** The stand-in's time: the run's, except while it is held. */
+  standInNow(): Date;
+  /**
+   * Holds the stand-in's time where it is, as a back office that has not
+   * moved on yet (an operator slow to take a charge up or to close it):
+   * the browser's time goes on.
+   */
+  holdStandIn(): void;
+  /** Lets the stand-in's time catch up with the run's. */
+  releaseStandIn(): void;
 }
 
 /**
@@ -34,12 +44,21 @@ export interface RunClock {
 export function createRunClock(startedAt: number, moveBrowser: (ms: number) => Promise<void>): RunClock {
   const origin = performance.now();
   let ahead = 0;
+  let heldAt: number | null = null;
+  const now = () => startedAt + ahead + (performance.now() - origin);
   return {
     startedAt,
-    now: () => new Date(startedAt + ahead + (performance.now() - origin)),
+    now: () => new Date(now()),
     async fastForward(ms: number) {
       ahead += ms;
       await moveBrowser(ms);
+    },
+    standInNow: () => new Date(heldAt ?? now()),
+    holdStandIn() {
+      heldAt ??= now();
+    },
+    releaseStandIn() {
+      heldAt = null;
     },
   };
 }

@@ -76,6 +76,8 @@ export const chargingSessionCourse: Scenario = {
     await startFromStationCard(context);
     await settled(page);
     await screenshot('charging-start-confirmation');
+    // The operator takes the charge up only after the app's one-minute question.
+    clock.holdStandIn();
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
     // The first start asks for the charging terms.
     await page.getByTestId('acceptChargingCGUModal').waitFor();
@@ -104,6 +106,7 @@ export const chargingSessionCourse: Scenario = {
     await settled(page);
     await screenshot('charging-starting-question');
     await modalButton(page, 'startingChargingSessionModal', 'primaryModalButton').click();
+    clock.releaseStandIn();
 
     await page.getByTestId('activeChargingSessionPage').waitFor();
     // Billing starts once the operator has taken the session up; the figures then fill in.
@@ -116,6 +119,8 @@ export const chargingSessionCourse: Scenario = {
     await page.getByTestId('stopChargingModal').waitFor();
     await settled(page);
     await screenshot('charging-stop-confirmation');
+    // Nor does it close the charge before the stopping page's own question.
+    clock.holdStandIn();
     await modalButton(page, 'stopChargingModal', 'primaryModalButton').click();
 
     await page.getByTestId('stoppingChargingSessionPage').waitFor();
@@ -124,8 +129,8 @@ export const chargingSessionCourse: Scenario = {
     await page.getByTestId('stoppingChargingSessionModal').waitFor();
     await settled(page);
     await screenshot('charging-stopping-question');
-    // Long enough for the operator to close the session, so that the receipt finds it billed.
-    await clock.fastForward(7_000);
+    // The operator closes the session, so that the receipt finds it billed.
+    clock.releaseStandIn();
     await page.getByTestId('stoppingChargingSessionModal/yes').click();
 
     await page.getByTestId('electricStationSuccessPage').waitFor();

@@ -121,6 +121,8 @@ export const lostChargingStartAnswer: Scenario = {
     await reachStartableChargingPoint(context);
     await page.getByTestId('startChargingModal').waitFor();
     await loseNextAnswerOf(baseUrl, 'startChargingSession');
+    // The operator takes the charge up only after the app's one-minute question.
+    clock.holdStandIn();
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
     // The terms come first on this browser's first start.
     const terms = page.getByTestId('acceptChargingCGUModal');
@@ -135,6 +137,7 @@ export const lostChargingStartAnswer: Scenario = {
     await page.getByTestId('startingChargingSessionModal').waitFor();
     await page.waitForTimeout(500);
     await page.getByTestId('startingChargingSessionModal').getByTestId('primaryModalButton').click();
+    clock.releaseStandIn();
     await page.getByTestId('activeChargingSessionPage').waitFor({ timeout: 15_000 });
     if (starts.length !== 1) throw new Error(`The start was sent ${starts.length} times`);
 
