@@ -25,7 +25,8 @@ export default defineConfig({
   testMatch: '*.spec.ts',
   outputDir: path.join(__dirname, 'test-results'),
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS) || 4,
+  // Each worker owns one stand-in and one chromium at a time: 4 suit an 8-core machine.
+  workers: 4,
   // A scenario that fails once is a fault to find.
   retries: 0,
   timeout: 180_000,

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
@@ -73,10 +74,7 @@ export const bookingActions: Scenario = {
     await page.getByTestId('ParkingBookingExtendPage').waitFor();
     await page.getByTestId('duration.1hours').click();
     // The partner is asked once the choice has stayed a second; the button then enables.
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await expect(page.getByTestId('ParkingBookingExtend/submit')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 30_000 });
     await screenshot('booking-extension-priced');
     await checkAccessibility(page, 'the extension page');
     await page.getByTestId('ParkingBookingExtend/submit').click();

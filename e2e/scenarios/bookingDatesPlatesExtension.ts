@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import type { RunClock } from '../runClock';
@@ -51,7 +52,7 @@ async function bookInTheDayAhead(page: Page, baseUrl: string, clock: RunClock): 
   const day = 24 * 3_600_000;
   const start = new Date(Math.floor(clock.now().getTime() / day) * day + 20 * day + 10 * 3_600_000);
   const stop = new Date(start.getTime() + 2 * 3_600_000);
-  // Not where a booking is under way: once its barrier has opened, the partner extends nothing else there.
+  // Not where the booking under way has opened its barrier: the partner then extends nothing else there.
   const bookings = await demoBookings(page, baseUrl);
   const now = clock.now().getTime();
   const underWay = new Set(bookings.filter((b) => Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate)).map((b) => b.parkingLocation.identifier));
@@ -136,24 +137,18 @@ export const bookingDatesPlatesExtension: Scenario = {
     await request.getByText(KEPT_PLATE, { exact: true }).waitFor({ timeout: 5_000 });
     await screenshot('booking-request-plate-kept');
 
-    // An extension, from the end reminder's link of a booking weeks ahead, in the day. The run books it
-    // itself: the car parks close at night, and the run's other scenarios extend the seeded bookings.
+    // An extension, from the end reminder's link of a booking weeks ahead, in the day: the scenario books
+    // it itself, since the car parks close at night and the seeded bookings' hours follow the run's.
     const toExtend = await bookInTheDayAhead(page, baseUrl, clock);
     await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
     await page.getByTestId('ParkingBookingExtendPage').waitFor({ timeout: 15_000 });
     await page.getByTestId('duration.1hours').click();
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await expect(page.getByTestId('ParkingBookingExtend/submit')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 30_000 });
     const oneHourPrice = await textOf(page, 'BookingDurationPrice/price');
     await page.getByTestId('duration.2hours').click();
     // Until the partner has priced the two hours, the one-hour answer enables nothing.
     if (await isSubmitEnabled(page)) throw new Error('The extension button stayed enabled by the one-hour answer');
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await expect(page.getByTestId('ParkingBookingExtend/submit')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 30_000 });
     const twoHourExtension = await textOf(page, 'BookingDurationPrice/price');
     if (twoHourExtension === oneHourPrice) throw new Error(`The two-hour extension shows the one-hour price ${oneHourPrice}`);
     await screenshot('booking-extension-two-hours-priced');

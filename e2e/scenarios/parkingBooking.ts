@@ -87,7 +87,7 @@ async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: Zo
     },
   });
   const free = new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
-  // The partner takes one booking of a customer per car park at a time: skip those the run has already booked over the dates.
+  // The partner takes one booking of a customer per car park at a time: skip those where the demo customer holds one over the dates.
   const held = await carParksBookedOver(page, baseUrl, start.getTime(), end.getTime());
   const candidates = parkings.filter((parking) => parking.isBookable && parking.externalId && free.has(parking.externalId) && !held.has(parking.externalId));
   // One with a few photos, so that the details page shows its pager.
