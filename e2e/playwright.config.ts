@@ -32,6 +32,8 @@ export default defineConfig({
   timeout: 180_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  // One file declares every scenario: its total says nothing.
+  reportSlowTests: null,
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
