@@ -126,7 +126,7 @@ module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDep
   expoConfig,
   {
     // The layer rules' test fixtures break the rules on purpose; their test lints them with --no-ignore.
-    ignores: ['dist/**', 'node_modules/**', 'public/maplibre-gl-worker.mjs', 'e2e/screenshots/**', 'src/modules/schema/schemaEnums.ts', 'src/**/*.generated.ts', '.expo/**', '**/__lintFixtures__/**'],
+    ignores: ['dist/**', 'node_modules/**', 'public/maplibre-gl-worker.mjs', 'e2e/screenshots/**', 'src/modules/schema/schemaEnums.ts', 'src/**/*.generated.ts', '.expo/**', '**/__lintFixtures__/**', 'scripts/entrySample/**'],
   },
   {
     // Node-side code: scripts, the stand-in back office, benchmarks and the e2e runner.
@@ -174,6 +174,15 @@ module.exports = process.env.LINT_PLATFORM === 'native' ? defineConfig(nativeDep
     },
   },
   ...dependencyRules,
+  {
+    // The app does not know which runner tests it: what a test run sets otherwise
+    // comes from the test set-up (src/environment/runSettings.ts).
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...testFiles, 'src/test/**'],
+    rules: {
+      'no-restricted-properties': ['error', { property: 'JEST_WORKER_ID', message: 'Take the setting from src/environment/runSettings.ts, which the test set-up replaces.' }],
+    },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {

@@ -19,6 +19,11 @@ const webTests = '\\.web\\.test\\.tsx?$';
 /** @type {import("jest").Config} */
 module.exports = {
   testTimeout: 20000,
+  // A worker that has grown past this after a test file is replaced by a
+  // fresh one. Left to grow (600 MB to 1 GB by the end of a full run), the
+  // workers take longer than Jest waits for them to exit, and it prints that
+  // it had to force them.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     { ...shared('ios'), preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, webTests] },
     { ...shared('web'), preset: 'jest-expo/web', testPathIgnorePatterns: ignored, testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'] },

@@ -1,3 +1,5 @@
+// Before the testing library takes React's act: see the module.
+import { insideAct } from '@/test/actScopes';
 import '@/test/libMocks';
 
 // Animation frames, the server-state cache's notifications and the short
@@ -10,15 +12,11 @@ import { format } from 'node:util';
 import * as React from 'react';
 
 const { act } = React;
-// React's own record of the act() scope under way: a callback that arrives
-// inside a test's act() already lands in it, and a nested act() would close
-// that scope early (the test's later updates would then warn).
-const reactInternals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } })
-  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 
-// Past a test's end the renderer no longer takes act(): the callback then runs as it is.
+// A callback that arrives inside a test's act() already lands in it; past a
+// test's end the renderer no longer takes act(): the callback then runs as it is.
 const inAct = (callback: () => void) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && !reactInternals?.actQueue) act(callback);
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && !insideAct()) act(callback);
   else callback();
 };
 const requestFrame = globalThis.requestAnimationFrame;
@@ -69,3 +67,7 @@ afterEach(() => {
 // first screen is up; the tests have it from the start, so that hours read
 // at once (a test may hold it back: see its `testing` module).
 jest.mock('@/modules/openingHours/openingHoursLibrary', () => jest.requireActual('@/modules/openingHours/testing'));
+
+// The app's timers and development checks as a test run wants them: see the
+// module for what each one changes.
+jest.mock('@/environment/runSettings', () => jest.requireActual('@/test/testRunSettings'));

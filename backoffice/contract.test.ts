@@ -32,11 +32,11 @@ const label = ({ source, node }: { source: string; node: OperationDefinitionNode
 const names = (collected: typeof all) => collected.operations.map(({ node }) => node.name?.value);
 
 describe('the operation documents', () => {
-  it("parse, define each fragment once, and hold the app's 35 named operations once each: 29 queries and 6 mutations", () => {
+  it("parse, define each fragment once, and hold the app's 34 named operations once each: 28 queries and 6 mutations", () => {
     expect(all.problems).toEqual([]);
     expect(new Set(names(all)).size).toBe(names(all).length);
-    expect(names(all)).toHaveLength(35);
-    expect(all.operations.filter(({ node }) => node.operation === 'query')).toHaveLength(29);
+    expect(names(all)).toHaveLength(34);
+    expect(all.operations.filter(({ node }) => node.operation === 'query')).toHaveLength(28);
     expect(all.operations.filter(({ node }) => node.operation === 'mutation').map(({ node }) => node.name?.value).sort()).toEqual([
       'openParking',
       'postFeedback',

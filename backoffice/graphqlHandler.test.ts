@@ -460,7 +460,7 @@ describe('other answers', () => {
     // A multipart request after the GraphQL multipart request specification, as the app's upload link sends it.
     const send = async (bytes: number) => {
       const boundary = '----corvane-test-boundary';
-      const feedbackInput = { subject: 'Carte', feature: 'Recherche', message: 'Bravo', rating: 'SATISFIED', hasConsentedContact: true, files: [null] };
+      const feedbackInput = { subject: 'Les services de Corvane', feature: 'Itinéraire', message: 'Bravo', rating: 'SATISFIED', hasConsentedContact: true, files: [null] };
       const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
       const body = Buffer.concat([
         Buffer.from(part('operations', JSON.stringify({ query: operation('postFeedback'), variables: { feedbackInput } }))),

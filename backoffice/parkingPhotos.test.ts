@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { runClock, TEST_RUN_INSTANT } from './runClock';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { rawRequest } from './web/testClient';
 
 let backOffice: RunningBackOffice;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
+  backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
 });
 afterAll(() => backOffice.close());
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { PLACE_COUNTRIES } from './places/createPlacesHandler';
 import { createPlaces } from './places/createPlaces';
+import { runClock, TEST_RUN_INSTANT } from './runClock';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { readSettings } from './settings';
 import { rawRequest } from './web/testClient';
@@ -9,7 +10,7 @@ const settings = readSettings();
 let backOffice: RunningBackOffice;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
+  backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
 });
 afterAll(() => backOffice.close());
 

@@ -10,6 +10,7 @@ import {
 import { resetFaults } from './faults';
 import { allOperationDefinitions, documentForOperation } from './graphql/collectDocuments';
 import type { ChargingCard, OrtalisBooking, OrtalisCanConsumeResult, OrtalisCustomer, OrtalisPage } from './rest/types';
+import { pointStatusAt } from './seed/chargingActivity';
 import { carParksFromSeed } from './seed/customer';
 import { partnerArtBaseOf } from './seed/marketing';
 import { generateSeedData } from './seed/generateSeedData';
@@ -170,7 +171,7 @@ describe('faults', () => {
   });
 
   it('starts a charge over GraphQL, then answers 504: the session runs all the same', async () => {
-    const station = seedData.electricStations.items.filter((s) => s.canBeStartedFromApi)[3];
+    const station = seedData.electricStations.items.find((s) => s.canBeStartedFromApi && pointStatusAt(s.physicalChargingPoints[0], NOW) === 'AVAILABLE')!;
     const connector = station.physicalChargingPoints[0].physicalChargingConnectors[0];
     const tokens = await tokensOf('demo');
     const variables = { chargingOfferId: connector.id, stationId: station.id };

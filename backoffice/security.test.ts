@@ -2,6 +2,7 @@
 import http from 'node:http';
 
 import { signPayload } from './jwt';
+import { runClock, TEST_RUN_INSTANT } from './runClock';
 import { startBackOffice, type RunningBackOffice } from './server';
 import { DEMO_CUSTOMER_ID, readSettings } from './settings';
 import { LoginThrottle } from './web/LoginThrottle';
@@ -15,7 +16,7 @@ let backOffice: RunningBackOffice;
 let origin: string;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
+  backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
   origin = backOffice.url.replace(/\/$/, '');
 });
 afterAll(() => backOffice.close());
@@ -190,9 +191,36 @@ describe('origins', () => {
   });
 });
 
+describe('API answers', () => {
+  const viaBrowserOfAnotherSite = { origin: 'http://localhost:1', 'sec-fetch-site': 'same-site' };
+  it.each([
+    ['the customer answer', 'api/mobile/customer', {}, true],
+    ['the can-consume answer, loaded by a page of another port', 'api/mobile/canConsume', viaBrowserOfAnotherSite, true],
+    ['a REST call without a session', 'api/mobile/customer', {}, false],
+    ['an unknown REST path', 'api/mobile/nothing-here', {}, true],
+  ])('marks %s so that no other site runs it as a script or embeds it', async (_name, path, headers, logged) => {
+    const client = logged ? await loggedIn() : new CookieJarClient(backOffice.url);
+    const answer = await client.request(path, { headers });
+    expect(answer.header('x-content-type-options')).toBe('nosniff');
+    expect(answer.header('cross-origin-resource-policy')).toBe('same-origin');
+  });
+
+  it.each([
+    ['answers', () => graphql('query { marketingBanner { id } }')],
+    ['validation errors', () => graphql('query { nothingHere }')],
+    ['refusals of cross-site form posts', () => rawRequest(url('/graphql'), { method: 'POST', headers: { ...FORM, origin: 'https://evil.example' }, body: 'query=x' })],
+    ['preflights', () => rawRequest(url('/graphql'), { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } })],
+    ['queries sent by GET', () => rawRequest(url('/graphql?query=%7B__typename%7D'))],
+  ])('marks GraphQL\'s %s the same way', async (_name, request) => {
+    const answer = await request();
+    expect(answer.header('x-content-type-options')).toBe('nosniff');
+    expect(answer.header('cross-origin-resource-policy')).toBe('same-origin');
+  });
+});
+
 describe('fault switch', () => {
   it('is off unless the settings turn it on, and takes JSON only', async () => {
-    const off = await startBackOffice({ port: 0, settings: { faultsEnabled: false } });
+    const off = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT), settings: { faultsEnabled: false } });
     try {
       const arm = await rawRequest(new URL('/__faults', off.url).href, { method: 'POST', headers: JSON_TYPE, body: '{"next":"401","count":1000}' });
       expect(arm.status).toBe(404);
@@ -281,7 +309,7 @@ describe('GraphQL answers outside development', () => {
   });
 
   it('introspects and suggests in development', async () => {
-    const development = await startBackOffice({ port: 0, settings: { graphqlDevelopment: true } });
+    const development = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT), settings: { graphqlDevelopment: true } });
     try {
       const ask = (query: string) =>
         rawRequest(new URL('/graphql', development.url).href, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ query }) });

@@ -34,6 +34,16 @@ describe('generateSeedData', () => {
     }
   });
 
+  it('numbers the charging points as a driver reads them on the charger, once across the network', () => {
+    const points = data.electricStations.items.flatMap((station) => station.physicalChargingPoints);
+    const ids = points.map((point) => point.id);
+    expect(ids.filter((id) => !/^[1-9]\d{0,4}$/.test(id))).toEqual([]);
+    expect(new Set(ids).size).toBe(ids.length);
+    // Their connectors are offered by id when a charge starts: unique too.
+    const connectors = points.flatMap((point) => point.physicalChargingConnectors.map((connector) => connector.id));
+    expect(new Set(connectors).size).toBe(connectors.length);
+  });
+
   it("places everything within France's bounding box", () => {
     const kinds: { items: readonly { lon: number; lat: number }[] }[] = [data.gasStations, data.carWashes, data.restAreas, data.parkings, data.electricStations];
     const all = kinds.flatMap((kind) => kind.items);
@@ -81,10 +91,11 @@ describe('generateSeedData', () => {
 });
 
 describe('zone index', () => {
-  it('answers a zone query among 100,000 points of interest exactly as a full scan does', () => {
-    const big = generateSeedData({ seed: 3, poiCount: 100_000 });
-    const stations = big.gasStations.items;
-    expect(stations.length).toBe(30_000);
+  // The benchmark (bench/zoneQuery.bench.ts) checks the same among 100,000 points.
+  it('answers a zone query exactly as a full scan does', () => {
+    const seeded = generateSeedData({ seed: 3, poiCount: 2000 });
+    const stations = seeded.gasStations.items;
+    expect(stations.length).toBe(600);
     const zones: [number, number, number][] = [
       [2.35, 48.85, 0.2],
       [4.8357, 45.764, 0.05],
@@ -92,10 +103,10 @@ describe('zone index', () => {
       [-3.0, 47.5, 0.01],
     ];
     for (const [lon, lat, delta] of zones) {
-      const byIndex = big.gasStations.inZone(lon, lat, delta).map((s) => s.id).sort();
+      const byIndex = seeded.gasStations.inZone(lon, lat, delta).map((s) => s.id).sort();
       expect(byIndex).toEqual(scanZone(stations, lon, lat, delta).map((s) => s.id).sort());
     }
-    expect(big.gasStations.inZone(2.35, 48.85, 0.2).length).toBeGreaterThan(100);
+    expect(seeded.gasStations.inZone(2.35, 48.85, 0.2).length).toBeGreaterThan(50);
   });
 
   it.each([
@@ -203,11 +214,74 @@ describe('polylines and itineraries', () => {
       expect(nearest(fastest, town)).toBeLessThan(0.02);
       expect(nearest(economical, town)).toBeLessThan(0.15);
     }
-    expect(itineraries[0].tolls.map((toll) => toll.name)).toEqual([expect.stringMatching(/^A6 – Péage de /)]);
+    expect(itineraries[0].tolls.map((toll) => toll.name)).toEqual([
+      'A6 – Fleury-en-Bière → Avallon',
+      'A6 – Avallon → Beaune',
+      'A6 – Beaune → Villefranche-sur-Saône',
+    ]);
     expect(itineraries[1].tolls).toEqual([]);
     const figures = (key: 'totalTimeInSeconds' | 'totalDistanceInMeter' | 'fuelCostInEuro' | 'carbonFootprintEstimation') =>
       new Set(itineraries.map((itinerary) => itinerary[key])).size;
     expect([figures('totalTimeInSeconds'), figures('totalDistanceInMeter'), figures('fuelCostInEuro'), figures('carbonFootprintEstimation')]).toEqual([2, 2, 2, 2]);
+  });
+
+  const PARIS = { lon: 2.3522, lat: 48.8566 };
+  const LYON = { lon: 4.8357, lat: 45.764 };
+  const MARSEILLE = { lon: 5.3698, lat: 43.2965 };
+  const BORDEAUX = { lon: -0.5792, lat: 44.8378 };
+  const AUXERRE = { lon: 3.573, lat: 47.798 };
+  const hoursOf = (steps: { lon: number; lat: number }[], kind: 'FASTEST' | 'ECONOMICAL') => {
+    const [itinerary] = computeItineraries(steps, [kind], { vehicleClass: 'CLASS_1', vehicleFuel: 'DIESEL' }).itineraries;
+    return { hours: itinerary.totalTimeInSeconds / 3600, kmh: itinerary.totalDistanceInMeter / 1000 / (itinerary.totalTimeInSeconds / 3600) };
+  };
+
+  it.each([
+    ['Paris → Lyon', [PARIS, LYON], 4.2, 4.8],
+    ['Paris → Bordeaux', [PARIS, BORDEAUX], 5.4, 6.2],
+    ['Paris → Marseille', [PARIS, MARSEILLE], 7, 7.9],
+  ])('drives %s at motorway pace, slower out of and into the cities', (_trip, steps, fewestHours, mostHours) => {
+    const fastest = hoursOf(steps, 'FASTEST');
+    expect(fastest.hours).toBeGreaterThan(fewestHours);
+    expect(fastest.hours).toBeLessThan(mostHours);
+    // Below the motorway's own speed, since the ends are driven through town.
+    expect(fastest.kmh).toBeLessThan(122);
+    // The national road beside the motorway takes about half as long again.
+    const economical = hoursOf(steps, 'ECONOMICAL');
+    expect(economical.kmh).toBeGreaterThan(60);
+    expect(economical.kmh).toBeLessThan(80);
+  });
+
+  it('drives a trip across a city at town speed', () => {
+    const { hours, kmh } = hoursOf([PARIS, { lon: 2.3, lat: 48.8 }], 'FASTEST');
+    expect(kmh).toBeLessThan(40);
+    expect(hours).toBeGreaterThan(0.2);
+  });
+
+  it.each([
+    [
+      'each section of each motorway, in driving order',
+      [PARIS, MARSEILLE],
+      [
+        'A6 – Fleury-en-Bière → Avallon',
+        'A6 – Avallon → Beaune',
+        'A6 – Beaune → Villefranche-sur-Saône',
+        'A7 – Vienne → Valence',
+        'A7 – Valence → Orange',
+        'A7 – Orange → Salon-de-Provence',
+      ],
+    ],
+    ['the other way round on the way back', [LYON, PARIS], ['A6 – Villefranche-sur-Saône → Beaune', 'A6 – Beaune → Avallon', 'A6 – Avallon → Fleury-en-Bière']],
+    [
+      'a new ticket after a stop off the motorway',
+      [PARIS, AUXERRE, LYON],
+      ['A6 – Fleury-en-Bière → Auxerre', 'A6 – Auxerre → Avallon', 'A6 – Avallon → Beaune', 'A6 – Beaune → Villefranche-sur-Saône'],
+    ],
+    ['nothing on a motorway without tolls', [{ lon: -0.3707, lat: 49.1829 }, { lon: -1.6778, lat: 48.1173 }], []],
+  ])('names the tolls: %s', (_case, steps, names) => {
+    const [itinerary] = computeItineraries(steps, ['FASTEST'], { vehicleClass: 'CLASS_1', vehicleFuel: 'DIESEL' }).itineraries;
+    expect(itinerary.tolls.map((toll) => toll.name)).toEqual(names);
+    expect(itinerary.tolls.every((toll) => toll.price > 0 && toll.currency === 'EUR')).toBe(true);
+    expect(itinerary.tollCostInEuro).toBeCloseTo(itinerary.tolls.reduce((sum, toll) => sum + toll.price, 0), 2);
   });
 
   it.each([

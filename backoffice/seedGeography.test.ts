@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { isReadableOpeningHours } from './seed/carParkSlots';
-import { distanceToFranceEdgeKm, isInFrance, isInFranceByScan, isOnFrenchLand, LAND_MARGIN_KM } from './seed/franceLand';
+import { distanceToFranceEdgeKm, distanceToInnerWaterKm, isInFrance, isInFranceByScan, isOnFrenchLand, LAND_MARGIN_KM } from './seed/franceLand';
 import { distanceKm, type LonLat } from './seed/geo';
 import { CITIES, COMMUNES, MOTORWAYS, type Commune } from './seed/geography';
 import { generateSeedData, type SeedData } from './seed/generateSeedData';
@@ -58,9 +58,26 @@ describe("France's land", () => {
     expect(disagreements).toEqual([]);
   });
 
-  it.each(seeds)('holds every seeded place of seed $seed, a little inside the coast and borders', ({ data }) => {
-    const offshore = placesOf(data).filter((place) => !isInFrance(place) || distanceToFranceEdgeKm(place) < LAND_MARGIN_KM);
+  it.each(seeds)('holds every seeded place of seed $seed, a little inside the coast and borders, harbours included', ({ data }) => {
+    const offshore = placesOf(data).filter(
+      (place) => !isInFrance(place) || distanceToFranceEdgeKm(place) < LAND_MARGIN_KM || distanceToInnerWaterKm(place) < LAND_MARGIN_KM,
+    );
     expect(offshore.map((p) => `${p.kind} ${p.id} ${p.lon},${p.lat}`)).toEqual([]);
+  });
+
+  // The country shape runs straight across the mouths of Toulon's roadstead
+  // and Marseille's old port: places used to be drawn on the water there.
+  it.each([
+    ["the Arsenal's basins at Toulon", 5.9197, 43.1237, false],
+    ['the Petite Rade off La Seyne', 5.9166, 43.117, false],
+    ['the Darse Vieille at Toulon', 5.931, 43.119, false],
+    ['the Vieux-Port at Marseille', 5.369, 43.295, false],
+    ['Toulon, north of the railway', 5.93, 43.14, true],
+    ['La Valette-du-Var', 5.983, 43.138, true],
+    ['Marseille, La Belle de Mai', 5.385, 43.315, true],
+  ])('%s (%d, %d) may hold a seeded place: %p', (_name, lon, lat, onLand) => {
+    expect(isInFrance({ lon, lat })).toBe(true);
+    expect(isOnFrenchLand({ lon, lat })).toBe(onLand);
   });
 
   it('puts every city centre and every commune of the table on land', () => {

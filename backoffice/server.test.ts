@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { runClock, TEST_RUN_INSTANT } from './runClock';
 import { startBackOffice, type RunningBackOffice } from './server';
 import type { OrtalisBooking, OrtalisCustomer, OrtalisPage } from './rest/types';
 import { readSettings } from './settings';
@@ -24,7 +25,7 @@ beforeAll(async () => {
   writeFileSync(path.join(appDir, '_expo/static/js/web/big-0123456789abcdef0123.js'), BIG_BUNDLE);
   writeFileSync(path.join(appDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(outside, 'not for the web');
-  backOffice = await startBackOffice({ port: 0, appDir });
+  backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT), appDir });
 });
 
 afterAll(async () => {

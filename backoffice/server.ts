@@ -17,7 +17,7 @@ import { createSiteHandler, type SentMail } from './web/createSiteHandler';
 import { LoginThrottle } from './web/LoginThrottle';
 import { ResetTokens } from './web/ResetTokens';
 import { applyCors } from './web/cors';
-import { BodyTooLargeError, isJsonRequest, readBody, send, sendJson } from './web/http';
+import { BodyTooLargeError, isJsonRequest, readBody, send, sendJson, setApiAnswerHeaders } from './web/http';
 import { createStaticHandler } from './web/createStaticHandler';
 import { SessionStore } from './web/SessionStore';
 
@@ -223,6 +223,7 @@ export async function startBackOffice({
     resetTokens: new ResetTokens(() => now().getTime(), settings.resetTokenLifetimeSec),
     outbox,
     onMail,
+    chargingSessions: data.sessions,
   });
   const places = createPlacesHandler({ settings, seed });
   const serveApp = appDir ? createStaticHandler(appDir) : null;
@@ -234,8 +235,10 @@ export async function startBackOffice({
       await graphql(req, res);
       return;
     }
+    const isRest = pathname.startsWith(`${REST_PREFIX}/`);
+    if (isRest) setApiAnswerHeaders(res);
     if (applyCors(req, res, settings)) return;
-    if (pathname.startsWith(`${REST_PREFIX}/`)) {
+    if (isRest) {
       await rest(req, res, pathname.slice(REST_PREFIX.length), url.searchParams);
       return;
     }

@@ -59,6 +59,12 @@ export interface BackOfficeSettings {
    * refused (`BACKOFFICE_GRAPHQL_TIME_BUDGET_MS`, 2,000 ms when unset).
    */
   graphqlTimeBudgetMs: number;
+  /**
+   * Answers as the maker's back office would without what is the stand-in's
+   * own: its own operations are unknown fields ("Cannot query field"), and
+   * its refusals carry none of its own codes or fields. Off unless set.
+   */
+  refusesOwnOperations: boolean;
 }
 
 function readList(name: string): string[] {
@@ -114,6 +120,7 @@ export function readSettings(overrides: Partial<BackOfficeSettings> = {}): BackO
     port: pick('port', () => readNumber('EXPO_PUBLIC_LOCAL_API_PORT', DEFAULT_PORT)),
     graphqlDevelopment: pick('graphqlDevelopment', () => env.BACKOFFICE_GRAPHQL_DEVELOPMENT === 'true'),
     graphqlTimeBudgetMs: pick('graphqlTimeBudgetMs', () => readNumber('BACKOFFICE_GRAPHQL_TIME_BUDGET_MS', 2_000)),
+    refusesOwnOperations: pick('refusesOwnOperations', () => env.BACKOFFICE_REFUSE_OWN_OPERATIONS === 'true'),
     siteBaseUrl: pick('siteBaseUrl', () => env.EXPO_PUBLIC_WEBVIEW_BASE_URL || `http://localhost:${readNumber('EXPO_PUBLIC_LOCAL_API_PORT', DEFAULT_PORT)}/`),
   };
 }

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
+import { runClock, TEST_RUN_INSTANT } from './runClock';
 import { startBackOffice, type RunningBackOffice } from './server';
-import { readSettings } from './settings';
+import { DEMO_CUSTOMER_ID, readSettings } from './settings';
 import { safeReturnUrl } from './web/createSiteHandler';
 import { buildPdf } from './web/buildPdf';
 import { CookieJarClient, rawRequest, type TestResponse } from './web/testClient';
@@ -11,7 +12,7 @@ let backOffice: RunningBackOffice;
 let origin: string;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
+  backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
   origin = backOffice.url.replace(/\/$/, '');
 });
 afterAll(() => backOffice.close());
@@ -144,6 +145,29 @@ describe('account pages and probes', () => {
     });
     expect(res.url.split('?')[0]).toContain('mon_compte/situation/');
     expect(res.text()).toContain('Camille Durand');
+  });
+
+  it('lists on the recharges page a charge of the account that runs, and not once it is asked to stop', async () => {
+    const session = {
+      id: 'cs-web-1',
+      customerId: DEMO_CUSTOMER_ID,
+      stationId: 'ev-1',
+      pointId: 'pt-42',
+      connectorId: 'c-1',
+      powerInKW: 22,
+      startedAt: Date.now(),
+      stopRequestedAt: null as number | null,
+      manualStatus: 'UNSET' as const,
+    };
+    backOffice.data.sessions.set(session.id, session);
+    try {
+      const client = await loggedInClient();
+      expect((await client.request('fr/mon_compte/vehicle_recharges/?source=cookiesapp')).text()).toContain('point n° pt-42');
+      session.stopRequestedAt = Date.now();
+      expect((await client.request('fr/mon_compte/vehicle_recharges/?source=cookiesapp')).text()).not.toContain('point n° pt-42');
+    } finally {
+      backOffice.data.sessions.delete(session.id);
+    }
   });
 
   it.each([
@@ -299,7 +323,7 @@ describe('billing PDFs', () => {
 
 describe('the vehicles page', () => {
   it('lists the plates and gives one up, the others staying', async () => {
-    const own = await startBackOffice({ port: 0 });
+    const own = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
     try {
       const client = new CookieJarClient(own.url);
       expect((await client.login(settings.demoEmail, settings.demoPassword)).status).toBe(303);

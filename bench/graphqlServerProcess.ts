@@ -7,8 +7,11 @@ import { startGraphqlServer } from '../backoffice/graphql/startGraphqlServer';
 import { generateSeedData } from '../backoffice/seed/generateSeedData';
 import { readSettings } from '../backoffice/settings';
 
+/** The secret of the run's tokens: the load's customer signs its own. */
+export const BENCH_JWT_SECRET = 'bench-secret';
+
 async function main(): Promise<void> {
-  const settings = readSettings({ jwtSecret: 'bench-secret', demoEmail: 'bench@x.test', demoPassword: 'bench', clientIds: ['bench'], placesApiKey: 'bench' });
+  const settings = readSettings({ jwtSecret: BENCH_JWT_SECRET, demoEmail: 'bench@x.test', demoPassword: 'bench', clientIds: ['bench'], placesApiKey: 'bench' });
   const server = await startGraphqlServer({ data: generateSeedData({ seed: 1 }), settings, now: () => new Date() });
   process.on('message', (message: unknown) => {
     if (message === 'memory') {
@@ -20,4 +23,4 @@ async function main(): Promise<void> {
   process.send?.({ url: server.url });
 }
 
-void main();
+if (require.main === module) void main();

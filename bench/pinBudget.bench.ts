@@ -11,9 +11,9 @@
  * slow call that comes back round after round counts; a lone preemption of
  * the process does not), beside the slowest call seen at all.
  *
- * Before any timing, the pins of every frame (their list positions), chosen
- * afresh and after the previous frame, are checked against a plain walk of
- * the rule.
+ * Before any timing, the pins of every frame (their ids, in the pin state's
+ * order), chosen afresh and after the previous frame, are checked against a
+ * plain walk of the rule.
  * Asserts nothing about time.
  */
 import { performance } from 'node:perf_hooks';
@@ -70,36 +70,30 @@ function cameraAt(zoom: number, frame: number): MapCameraState {
 }
 
 /**
- * The rule walked point by point: the list positions of the pins every frame
- * must get, each once in the order they were taken, or the previous state
- * itself when its pins still fill the budget. The earlier pins are visited in
- * the key order of an object keyed by their ids.
+ * The rule walked point by point: the ids of the pins every frame must get,
+ * in the order of the pin state, or the previous state itself when its pins
+ * still fill the budget.
  */
-function walkedPins(pois: readonly PinnablePoi[], camera: MapCameraState, previous?: PoiPinDisplayState): number[] | PoiPinDisplayState {
+function walkedPins(pois: readonly PinnablePoi[], camera: MapCameraState, previous?: PoiPinDisplayState): string[] | PoiPinDisplayState {
   const { zoom, bounds } = camera.properties;
   const budget = getMaxPinsToDisplayByMapZoom(zoom);
   const kept: PinnablePoi[] = [];
-  const positions: number[] = [];
   const fits = (poi: PinnablePoi, at: CameraBounds) => !isPoiOutOfBounds(poi, at) && !isPoiCloseFromPin(poi, kept, at);
-  const take = (position: number) => {
-    kept.push(pois[position]);
-    if (!positions.includes(position)) positions.push(position);
-  };
-  const previousIds: Record<string, true> = {};
-  for (const position of previous?.positions ?? []) previousIds[previous!.pois[position].id] = true;
-  for (const id of Object.keys(previousIds)) {
-    const position = pois.findIndex((candidate) => candidate.id === id);
-    if (position >= 0 && fits(pois[position], bounds)) take(position);
+  for (const id of Object.keys(previous ?? {})) {
+    const poi = pois.find((candidate) => candidate.id === id);
+    if (poi && fits(poi, bounds)) kept.push(poi);
   }
   if (previous && kept.length >= budget) return previous;
   pois.forEach((poi, position) => {
     if (kept.length >= budget) return;
-    if (pois.length - (position + 1) <= budget || fits(poi, bounds)) take(position);
+    if (pois.length - (position + 1) <= budget || fits(poi, bounds)) kept.push(poi);
   });
-  return positions;
+  const state: Record<string, true> = Object.create(null);
+  for (const poi of kept) state[poi.id] = true;
+  return Object.keys(state);
 }
 
-const shown = (pins: readonly number[] | PoiPinDisplayState) => ('positions' in pins ? `the state of ${pins.positions.join()}` : pins.join());
+const shown = (pins: readonly string[] | PoiPinDisplayState) => (Array.isArray(pins) ? pins.join() : `the state of ${Object.keys(pins).join()}`);
 
 function checkPins(pois: readonly PinnablePoi[], cameras: readonly MapCameraState[]): PoiPinDisplayState[] {
   const fresh = cameras.map((camera) => mapPoiToPinState(pois, camera));
@@ -109,8 +103,8 @@ function checkPins(pois: readonly PinnablePoi[], cameras: readonly MapCameraStat
       [fresh[frame], walkedPins(pois, camera)],
       [mapPoiToPinState(pois, camera, previous), walkedPins(pois, camera, previous)],
     ] as const) {
-      // Either the previous state itself, or a new one of this list with the walk's positions.
-      const same = 'positions' in expected ? chosen === expected : chosen !== previous && chosen.pois === pois && chosen.positions.join() === expected.join();
+      // Either the previous state itself, or a new one with the walk's ids in the walk's order.
+      const same = Array.isArray(expected) ? chosen !== previous && Object.keys(chosen).join() === expected.join() : chosen === expected;
       if (!same) {
         throw new Error(`${pois.length} points, zoom ${camera.properties.zoom}, frame ${frame}: pins ${shown(chosen)} where the rule gives ${shown(expected)}`);
       }
@@ -142,13 +136,13 @@ export interface PinBudgetCase {
 function runCase(pois: readonly PinnablePoi[], clusterIndex: Supercluster, zoom: number): PinBudgetCase {
   const cameras = Array.from({ length: FRAMES }, (_, frame) => cameraAt(zoom, frame));
   const boxes = cameras.map(({ properties: { bounds } }): [number, number, number, number] => [bounds.sw[0], bounds.sw[1], bounds.ne[0], bounds.ne[1]]);
-  const pinCounts = checkPins(pois, cameras).map((state) => state.positions.length);
+  const pinCounts = checkPins(pois, cameras).map((state) => Object.keys(state).length);
   const clusterCounts = boxes.map((box) => clusterIndex.getClusters(box, zoom).length);
 
   let sink = 0;
   for (let call = 0; call < WARM_UP_CALLS; call += 1) {
     const frame = call % FRAMES;
-    sink += mapPoiToPinState(pois, cameras[frame]).positions.length + clusterIndex.getClusters(boxes[frame], zoom).length;
+    sink += Object.keys(mapPoiToPinState(pois, cameras[frame])).length + clusterIndex.getClusters(boxes[frame], zoom).length;
   }
   const ours: number[] = [];
   const theirs: number[] = [];
@@ -166,7 +160,7 @@ function runCase(pois: readonly PinnablePoi[], clusterIndex: Supercluster, zoom:
       ours.push(oursMs);
       roundWorst = Math.max(roundWorst, oursMs);
       // Read both answers, so that neither call can be left out.
-      for (const position of state.positions) sink += position;
+      for (const id in state) sink += id.length;
       sink += clusters.length;
     }
     roundWorsts.push(roundWorst);

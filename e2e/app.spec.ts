@@ -3,7 +3,7 @@ import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
 import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
 import { navigationAppHandOff } from './scenarios/navigationAppHandOff';
-import { routePlanner } from './scenarios/routePlanner';
+import { routePlanner, routePlannerFailedItineraries } from './scenarios/routePlanner';
 import { firstScreen } from './scenarios/firstScreen';
 import { firstVisitByLink } from './scenarios/firstVisitByLink';
 import { foreignOrigin } from './scenarios/foreignOrigin';
@@ -23,12 +23,13 @@ import { accountTab } from './scenarios/accountTab';
 import { chargingCardsAtLogout } from './scenarios/chargingCards';
 import { chargingSessionCourse } from './scenarios/chargingSession';
 import { lostBookingAnswer, lostChargingStartAnswer } from './scenarios/lostAnswers';
-import { carScreen } from './scenarios/carScreen';
+import { carScreen, chargeFromCarOnPhoneMap } from './scenarios/carScreen';
 import { chargingStationMap } from './scenarios/chargingStationMap';
 import { chargingStationCardToChoosePage } from './scenarios/chargingStationCard';
 import { fuelStationToChargingMapAndBack, idleMaps } from './scenarios/idleMaps';
 import { mapPins } from './scenarios/mapPins';
 import { marketplaceAndFeedback } from './scenarios/marketplaceAndFeedback';
+import { apiAnswersAsScripts } from './scenarios/apiAnswersAsScripts';
 import { rechargeCardActivationAndLoss, rechargeCardHelp } from './scenarios/rechargeCard';
 import { cheatCodes } from './scenarios/cheatCodes';
 import { homeScreen } from './scenarios/home';
@@ -84,13 +85,16 @@ const scenarios: Scenario[] = [
   rechargeCardActivationAndLoss,
   cheatCodes,
   marketplaceAndFeedback,
+  apiAnswersAsScripts,
   homeAccountCards,
   partnerCardWithOnePlate,
   lostChargingStartAnswer,
   vehicleProfile,
   routePlanner,
+  routePlannerFailedItineraries,
   loggedOutFrame,
   carScreen,
+  chargeFromCarOnPhoneMap,
   homeScreen,
 ];
 

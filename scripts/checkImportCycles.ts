@@ -5,9 +5,9 @@
  * build sees them), which is far quicker than a per-file lint rule that walks
  * the graph again for every file.
  *
- * Type-only imports are left out (they are erased), and so are dynamic
- * `import()` calls: they run after every module has loaded, so a circle
- * through one leaves nothing undefined at start-up.
+ * Type-only imports are left out (they are erased; `--with-types` counts
+ * them), and so are dynamic `import()` calls: they run after every module
+ * has loaded, so a circle through one leaves nothing undefined at start-up.
  */
 import path from 'node:path';
 import ts from 'typescript';
@@ -30,18 +30,18 @@ function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
   return !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly);
 }
 
-/** The module names a file imports for their values, as written. */
-export function runtimeImports(sourceText: string, fileName: string): string[] {
+/** The module names a file imports for their values (or for their types too, on request), as written. */
+export function runtimeImports(sourceText: string, fileName: string, { withTypes = false }: { withTypes?: boolean } = {}): string[] {
   const source = ts.createSourceFile(fileName, sourceText, ts.ScriptTarget.Latest, false, fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const names: string[] = [];
   for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier) && !isTypeOnlyImport(statement)) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier) && (withTypes || !isTypeOnlyImport(statement))) {
       names.push(statement.moduleSpecifier.text);
     } else if (
       ts.isExportDeclaration(statement) &&
       statement.moduleSpecifier &&
       ts.isStringLiteral(statement.moduleSpecifier) &&
-      !isTypeOnlyExport(statement)
+      (withTypes || !isTypeOnlyExport(statement))
     ) {
       names.push(statement.moduleSpecifier.text);
     } else if (ts.isImportEqualsDeclaration(statement) && !statement.isTypeOnly && ts.isExternalModuleReference(statement.moduleReference)) {
@@ -54,7 +54,7 @@ export function runtimeImports(sourceText: string, fileName: string): string[] {
 
 export type ImportGraph = Map<string, string[]>;
 
-export function buildGraph(tsconfigPath: string, keep: (file: string) => boolean): ImportGraph {
+export function buildGraph(tsconfigPath: string, keep: (file: string) => boolean, { withTypes = false }: { withTypes?: boolean } = {}): ImportGraph {
   const config = ts.getParsedCommandLineOfConfigFile(tsconfigPath, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
   if (!config) throw new Error(`cannot read ${tsconfigPath}`);
   const files = config.fileNames.filter(keep);
@@ -63,7 +63,7 @@ export function buildGraph(tsconfigPath: string, keep: (file: string) => boolean
   const graph: ImportGraph = new Map();
   for (const file of files) {
     const text = ts.sys.readFile(file) ?? '';
-    const targets = runtimeImports(text, file)
+    const targets = runtimeImports(text, file, { withTypes })
       .map((name) => ts.resolveModuleName(name, file, config.options, host, cache).resolvedModule)
       .filter((resolved): resolved is ts.ResolvedModuleFull => !!resolved && !resolved.isExternalLibraryImport)
       .map((resolved) => path.resolve(resolved.resolvedFileName))
@@ -110,7 +110,7 @@ export function findCycles(graph: ImportGraph): string[][] {
   return cycles;
 }
 
-function main(): number {
+function main(withTypes: boolean): number {
   const inApp = (file: string) => {
     const relative = path.relative(root, path.resolve(file));
     return (relative.startsWith(`src${path.sep}`) || relative === 'index.ts') && !/\.d\.ts$/.test(relative) && /\.tsx?$/.test(relative);
@@ -120,14 +120,15 @@ function main(): number {
     ['browser', 'tsconfig.json'],
     ['phone', 'tsconfig.native.json'],
   ] as const) {
-    const graph = buildGraph(path.join(root, config), inApp);
+    const graph = buildGraph(path.join(root, config), inApp, { withTypes });
     for (const cycle of findCycles(graph)) {
       failed += 1;
       console.error(`import cycle (${name} build): ${cycle.map((file) => path.relative(root, file)).join(' -> ')}`);
     }
   }
-  if (failed === 0) console.log('no import cycle in the browser or phone build');
+  if (failed === 0) console.log(`no import cycle in the browser or phone build${withTypes ? ', type imports counted' : ''}`);
   return failed === 0 ? 0 : 1;
 }
 
-if (require.main === module) process.exitCode = main();
+// `--with-types` counts type-only imports too: a circle of types compiles, but it ties the layers all the same.
+if (require.main === module) process.exitCode = main(process.argv.includes('--with-types'));

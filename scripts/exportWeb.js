@@ -4,7 +4,7 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-const { wrapPageFactories } = require('./eagerModuleFactories');
+const { exportSettings, writePolicy } = require('./contentSecurityPolicy');
 const { splitEntryScript } = require('./splitEntryScript');
 
 // What the export sets on top of the caller's environment: no network for the
@@ -25,8 +25,8 @@ function exportWeb(outputDir, projectDir = process.cwd(), stdio = 'inherit') {
   // The browser compiles a few mid-sized scripts side by side, where one large script waits for one thread.
   const log = stdio === 'inherit' ? console.log : () => undefined;
   splitEntryScript(path.resolve(projectDir, outputDir), { log });
-  // Then the page's scripts have their module factories compiled as they download.
-  wrapPageFactories(path.resolve(projectDir, outputDir), { log });
+  // Last, the page's policy on frames, from the same settings the build read.
+  log(`content security policy: ${writePolicy(path.resolve(projectDir, outputDir), exportSettings(projectDir))}`);
 }
 
 module.exports = { exportWeb, WEB_EXPORT_ENV };

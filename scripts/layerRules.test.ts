@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { findCycles, runtimeImports } from './checkImportCycles';
+import { countsThatRose, twoWayCounts } from './layerImportCounts';
 
 const root = path.resolve(__dirname, '..');
 
@@ -69,6 +70,7 @@ describe('the import-cycle check', () => {
       "const lazy = () => import('./lazy');",
     ].join('\n');
     expect(runtimeImports(code, 'x.ts')).toEqual(['./a', './de', './sideEffect', './f']);
+    expect(runtimeImports(code, 'x.ts', { withTypes: true })).toEqual(['./a', './b', './c', './de', './sideEffect', './f', './g']);
   });
 
   it('finds each circle once, whatever its length, and a module importing itself', () => {
@@ -81,5 +83,31 @@ describe('the import-cycle check', () => {
       ['f', ['a']],
     ]);
     expect(findCycles(graph).map((cycle) => [...cycle].sort())).toEqual([['a', 'b', 'c'], ['e']]);
+  });
+});
+
+describe('the counts of imports between layers', () => {
+  const file = (layer: string, name: string) => path.join(root, 'src', layer, `${name}.ts`);
+  const edges = [
+    { from: file('modules', 'a'), to: file('store', 'slice') },
+    { from: file('modules', 'b'), to: file('store', 'slice') },
+    { from: file('store', 'thunk'), to: file('modules', 'client') },
+    { from: file('components', 'Card'), to: file('modules', 'a') },
+    { from: file('modules', 'a'), to: file('modules', 'b') },
+  ];
+
+  it('counts only the pairs of layers that import each other both ways', () => {
+    expect(twoWayCounts(edges)).toEqual({ 'modules->store': 2, 'store->modules': 1 });
+  });
+
+  it.each([
+    ['a count that fell', { 'modules->store': 1, 'store->modules': 1 }, []],
+    ['a count that rose', { 'modules->store': 3, 'store->modules': 1 }, ['modules->store: 3 imports, was 2']],
+    ['a pair that started to import both ways', { 'modules->store': 2, 'store->modules': 1, 'components->modules': 1, 'modules->components': 1 }, [
+      'components->modules: 1 imports, a new two-way pair',
+      'modules->components: 1 imports, a new two-way pair',
+    ]],
+  ])('refuses what rose over the baseline: %s', (_case, current, rose) => {
+    expect(countsThatRose(current, { 'modules->store': 2, 'store->modules': 1 })).toEqual(rose);
   });
 });

@@ -58,17 +58,17 @@ function compiles(text) {
 /**
  * Splits the entry script that `index.html` in `outputDir` loads, and lists
  * the parts in its place. Leaves the export as it is, and says why, when the
- * entry is small, carries a source map (whose lines a cut would shift) or a
- * part would not compile on its own. Returns the parts' file names, or null.
+ * entry is small or carries a source map (whose lines a cut would shift).
+ * Throws when the bundler's output no longer has the shape the cut relies on
+ * (one entry script tag, one module definition per line, the run calls at
+ * the end), so that a new bundler fails the export rather than shipping a
+ * page that silently lost the cut. Returns the parts' file names, or null.
  */
 function splitEntryScript(outputDir, { partBytes = PART_BYTES, log = console.log } = {}) {
   const htmlPath = path.join(outputDir, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
   const tag = html.match(/<script src="(\/[^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/);
-  if (!tag) {
-    log('entry script: no entry found in index.html, left whole');
-    return null;
-  }
+  if (!tag) throw new Error('entry script: index.html has no entry script tag of the expected form; the bundler output changed shape');
   const [wholeTag, folder, name] = tag;
   const entryPath = path.join(outputDir, folder, `${name}.js`);
   const text = fs.readFileSync(entryPath, 'utf8');
@@ -78,20 +78,19 @@ function splitEntryScript(outputDir, { partBytes = PART_BYTES, log = console.log
   }
   const count = Math.ceil(Buffer.byteLength(text) / partBytes);
   const cut = count > 1 ? splitBundle(text, count) : [text];
+  if (count > 1 && cut.length < 2) throw new Error('entry script: no module definition starts a line; the bundler output changed shape');
   if (cut.length < 2) return null;
   const { parts, run } = takeRunCalls(cut);
-  if (!parts.every(compiles)) {
-    log('entry script: a part would not compile on its own, left whole');
-    return null;
-  }
+  if (run === null) throw new Error('entry script: it does not end with its run calls; the bundler output changed shape');
+  if (!parts.every(compiles)) throw new Error('entry script: a part would not compile on its own; the bundler output changed shape');
   const files = parts.map((part, index) => ({ file: `${name}-${index}.js`, text: part }));
-  if (run !== null) files.push({ file: `${name}-run.js`, text: run });
+  files.push({ file: `${name}-run.js`, text: run });
   files.forEach(({ file, text: content }) => fs.writeFileSync(path.join(outputDir, folder, file), content));
   const tags = files.map(({ file }) => `<script src="${folder}${file}" defer></script>`).join('');
   fs.writeFileSync(htmlPath, html.replace(wholeTag, tags));
   fs.rmSync(entryPath);
   const names = files.map(({ file }) => file);
-  log(`entry script: ${parts.length} parts${run === null ? '' : ' and the run calls'}`);
+  log(`entry script: ${parts.length} parts and the run calls`);
   return names;
 }
 

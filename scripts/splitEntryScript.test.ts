@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -82,8 +82,6 @@ describe('the entry script cut into parts', () => {
   it.each([
     ['a small entry', bundle(5), 1_000_000],
     ['an entry with a source map', `${bundle(40)}\n//# sourceMappingURL=/${FOLDER}/index-abc123.js.map`, 200],
-    // A text that starts a definition inside a template would be cut in the middle of it.
-    ['an entry that a cut would break', `${bundle(20)}\n__d(function(){g.t=\`\n__d(function(){}\`},99,[]);\n__r(0);`, 1],
   ])('leaves %s whole', (_, entry, partBytes) => {
     const dir = track(exportWith(entry));
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -92,5 +90,39 @@ describe('the entry script cut into parts', () => {
 
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
     expect(readdirSync(path.join(dir, FOLDER))).toEqual(['index-abc123.js']);
+  });
+
+  it.each([
+    // A text that starts a definition inside a template would be cut in the middle of it.
+    ['a cut that would break a definition', `${bundle(20)}\n__d(function(){g.t=\`\n__d(function(){}\`},99,[]);\n__r(0);`],
+    ['definitions written as arrow functions', bundle(40).replace(/__d\(function\(([^)]*)\)/g, '__d(($1)=>')],
+    ['definitions that do not start their own lines', bundle(40).replace(/\n(?=__d)/g, '')],
+    ['no run calls at the end', bundle(40).replace(/\n__r\(0\);$/, '')],
+  ])('fails the export on %s, the shape of output it no longer knows', (_, entry) => {
+    const dir = track(exportWith(entry));
+    expect(() => splitEntryScript(dir, { partBytes: 1, log: () => undefined })).toThrow(/bundler output changed shape/);
+  });
+
+  it('fails the export when the page names no entry script in the form it knows', () => {
+    const dir = track(exportWith(bundle(40)));
+    writeFileSync(path.join(dir, 'index.html'), `<body><script type="module" src="/${FOLDER}/index-abc123.js"></script></body>`);
+    expect(() => splitEntryScript(dir, { partBytes: 200, log: () => undefined })).toThrow(/bundler output changed shape/);
+  });
+
+  it('cuts the bundler’s real output, kept as a sample, into parts that compile and run calls last', () => {
+    const sample = path.join(__dirname, 'entrySample');
+    const dir = track(mkdtempSync(path.join(os.tmpdir(), 'split-sample-')));
+    cpSync(sample, dir, { recursive: true });
+    const [entryName] = readdirSync(path.join(dir, FOLDER));
+    const entry = readFileSync(path.join(dir, FOLDER, entryName), 'utf8');
+
+    const names = splitEntryScript(dir, { partBytes: 6_000, log: () => undefined }) ?? [];
+
+    expect(names.length).toBeGreaterThan(3);
+    expect(names.at(-1)).toMatch(/-run\.js$/);
+    const parts = names.map((name) => readFileSync(path.join(dir, FOLDER, name), 'utf8'));
+    expect(parts.join('\n')).toBe(entry);
+    parts.forEach((part) => expect(() => new vm.Script(part)).not.toThrow());
+    expect(parts.at(-1)).toBe('__r(6);\n__r(0);');
   });
 });

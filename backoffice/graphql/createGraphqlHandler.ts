@@ -1,6 +1,15 @@
 import type http from 'node:http';
 
-import { GraphQLError, GraphQLScalarType, NoSchemaIntrospectionCustomRule, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import {
+  GraphQLError,
+  GraphQLScalarType,
+  NoSchemaIntrospectionCustomRule,
+  parse,
+  visit,
+  type DocumentNode,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { applyFault, faultFor, isArmedFaultAimed } from '../faults';
@@ -9,13 +18,25 @@ import type { BackOfficeSettings } from '../settings';
 import { applyCors } from '../web/cors';
 import { isAllowedOrigin, normaliseOrigin } from '../web/origins';
 import type { SessionStore } from '../web/SessionStore';
-import { BodyTooLargeError, readBody } from '../web/http';
+import { BodyTooLargeError, BodyTooSlowError, readBody, setApiAnswerHeaders, type BodyPace } from '../web/http';
+import { ClientBudget, type ClientBudgetLimits } from './ClientBudget';
 import { encodeAnswer } from './compression';
-import { CAN_CONSUME_TOKEN_HEADER, CORVANE_USER_ID_HEADER, CUSTOMER_TOKEN_HEADER } from './identity';
-import { QUERY_LIMITS, queryLimitsRule, queryRefused } from './queryLimits';
+import { CAN_CONSUME_TOKEN_HEADER, CORVANE_USER_ID_HEADER, CUSTOMER_TOKEN_HEADER, verifiedCustomerId } from './identity';
+import { boundaryOf, outlineMultipart } from './multipartOutline';
+import {
+  QUERY_LIMITS,
+  TIME_BUDGET_EXCEEDED,
+  TOO_MANY_REQUESTS,
+  fragmentsOf,
+  measureOperation,
+  operationOf,
+  queryLimitsRule,
+  queryRefused,
+  refusalOf,
+} from './queryLimits';
 import { readSchemaSource } from './loadSchema';
 import { spoilZoneAnswers } from './zoneAnswerFaults';
-import { resolvers, type GraphqlContext } from './resolvers';
+import { MAX_FEEDBACK_FILES, resolvers, STAND_IN_OWN_FIELDS, type GraphqlContext } from './resolvers';
 
 export interface GraphqlHandlerContext {
   data: SeedData;
@@ -32,9 +53,14 @@ export interface WorkLimits {
   timeBudgetMs: number;
   /** The largest answer sent; a bigger one is replaced by a refusal. */
   maxAnswerBytes: number;
-  /** Multipart requests (uploads) read at once, and of those without a customer token. */
+  /** Multipart requests (uploads) read at once, of those without a genuine customer token, and from one address. */
   maxUploadsInFlight: number;
   maxAnonymousUploadsInFlight: number;
+  maxUploadsPerAddress: number;
+  /** How fast a request's body must come. */
+  bodyPace: BodyPace;
+  /** Each client's budget of itinerary work, in the cost model's units. */
+  expensiveBudget: ClientBudgetLimits;
 }
 
 /** The app's widest zone answer is well under a megabyte, and its slowest operation takes tens of milliseconds. */
@@ -43,6 +69,11 @@ export const DEFAULT_WORK_LIMITS: WorkLimits = {
   maxAnswerBytes: 8 * 1024 * 1024,
   maxUploadsInFlight: 4,
   maxAnonymousUploadsInFlight: 2,
+  maxUploadsPerAddress: 2,
+  // A 15 MiB picture comes in 2 minutes at 1 Mbit/s; a body stalled for seconds is no upload under way.
+  bodyPace: { deadlineMs: 120_000, graceMs: 10_000, minBytesPerSec: 8 * 1024 },
+  // The heaviest route the cost model takes, 25 steps of every kind, twice at once, then one every 10 s.
+  expensiveBudget: { burst: 5_000, perSecond: 250 },
 };
 
 export const GRAPHQL_PATH = '/graphql';
@@ -60,7 +91,6 @@ function sendError(res: http.ServerResponse, status: number, code: string, heade
 
 /** The code that stands for a validation error's message outside development: the message names the request's fields. */
 const VALIDATION_FAILED = 'GRAPHQL_VALIDATION_FAILED';
-const TIME_BUDGET_EXCEEDED = 'QUERY_TIME_BUDGET_EXCEEDED';
 const ANSWER_TOO_LARGE = 'ANSWER_TOO_LARGE';
 
 /**
@@ -81,14 +111,40 @@ function limitsPlugin(development: boolean): Plugin {
         }
       });
     },
-    onValidate({ context, addValidationRule }) {
-      const variables = (context as { params?: { variables?: unknown } }).params?.variables;
-      addValidationRule(queryLimitsRule(typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : {}));
+    onValidate({ addValidationRule }) {
+      addValidationRule(queryLimitsRule());
       if (!development) addValidationRule(NoSchemaIntrospectionCustomRule);
       return ({ result, setResult }) => {
         if (development || result.length === 0) return;
         setResult(result.map((error) => (REFUSED_CODES.has(String(error.extensions?.code)) ? error : queryRefused(VALIDATION_FAILED))));
       };
+    },
+  };
+}
+
+/**
+ * The cost of the operation with this request's variables, refused past the
+ * limit before it runs; then the client's budget of expensive work, from
+ * which the operation's share is taken, or it is refused.
+ */
+function costPlugin(budget: ClientBudget): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const operation = operationOf(args.document, args.operationName);
+      if (!operation) return;
+      const total = measureOperation(operation, fragmentsOf(args.document), (args.variableValues ?? {}) as Record<string, unknown>);
+      const refusal = refusalOf(total);
+      if (refusal) {
+        setResultAndStopExecution({ errors: [refusal] });
+        return;
+      }
+      const clientOf = (args.contextValue as Partial<GraphqlContext> | undefined)?.clientOf;
+      const spent = clientOf && total.expensive > 0 ? budget.take(clientOf(), total.expensive) : null;
+      if (spent) {
+        setResultAndStopExecution({
+          errors: [new GraphQLError(TOO_MANY_REQUESTS, { extensions: { code: TOO_MANY_REQUESTS, retryAfterSec: spent.retryAfterSec } })],
+        });
+      }
     },
   };
 }
@@ -145,14 +201,21 @@ function withTimeBudget(resolvers: Record<string, unknown>): Record<string, unkn
 
 const REFUSED_CODES = new Set(['GRAPHQL_PARSE_FAILED', 'QUERY_TOO_DEEP', 'TOO_MANY_ALIASES', 'QUERY_TOO_COSTLY', TIME_BUDGET_EXCEEDED, VALIDATION_FAILED]);
 
-/** An operation refused by the request limits never ran: it is the client's fault, a 400 whatever the accepted type. */
-function isRefusedRequest(status: number, answer: Buffer): boolean {
-  if (status !== 200 || answer.length > 64 * 1024) return false;
+/**
+ * The status of an operation refused before it ran: the request limits make
+ * it the client's fault, a 400 whatever the accepted type; a spent budget is
+ * a 429 with the seconds to wait. Null for any other answer.
+ */
+function refusedStatus(status: number, answer: Buffer): { status: number; retryAfterSec?: number } | null {
+  if (status !== 200 || answer.length > 64 * 1024) return null;
   try {
-    const body = JSON.parse(answer.toString('utf8')) as { data?: unknown; errors?: { extensions?: { code?: unknown } }[] };
-    return body.data === undefined && !!body.errors?.some((error) => REFUSED_CODES.has(String(error.extensions?.code)));
+    const body = JSON.parse(answer.toString('utf8')) as { data?: unknown; errors?: { extensions?: { code?: unknown; retryAfterSec?: unknown } }[] };
+    if (body.data !== undefined) return null;
+    const spent = body.errors?.find((error) => error.extensions?.code === TOO_MANY_REQUESTS);
+    if (spent) return { status: 429, retryAfterSec: Number(spent.extensions?.retryAfterSec) || 1 };
+    return body.errors?.some((error) => REFUSED_CODES.has(String(error.extensions?.code))) ? { status: 400 } : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -211,15 +274,43 @@ function operationNameOf(req: http.IncomingMessage, body: Buffer | undefined): s
   }
 }
 
+/** The schema's text without the given fields, as a back office that never had them. */
+function withoutFields(source: string, fieldsByType: ReadonlyMap<string, readonly string[]>): DocumentNode {
+  return visit(parse(source), {
+    ObjectTypeDefinition: (node) => {
+      const left = fieldsByType.get(node.name.value);
+      return left ? { ...node, fields: node.fields?.filter((field) => !left.includes(field.name.value)) } : undefined;
+    },
+  });
+}
+
+/** The schema and resolvers the stand-in answers with: all of its own, or only what the maker's back office has. */
+function schemaParts(refusesOwnOperations: boolean): { typeDefs: string | DocumentNode; resolvers: typeof resolvers } {
+  if (!refusesOwnOperations) return { typeDefs: readSchemaSource(), resolvers };
+  const own = STAND_IN_OWN_FIELDS.get('Query') ?? [];
+  const query = Object.fromEntries(Object.entries(resolvers.Query).filter(([name]) => !own.includes(name)));
+  return { typeDefs: withoutFields(readSchemaSource(), STAND_IN_OWN_FIELDS), resolvers: { ...resolvers, Query: query } as typeof resolvers };
+}
+
 export function createGraphqlHandler(
   ctx: GraphqlHandlerContext,
 ): (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void> {
   // The resolvers read our own context, which the `context` factory below builds.
   const limits: WorkLimits = { ...DEFAULT_WORK_LIMITS, timeBudgetMs: ctx.settings.graphqlTimeBudgetMs ?? DEFAULT_WORK_LIMITS.timeBudgetMs, ...ctx.workLimits };
   const development = ctx.settings.graphqlDevelopment === true;
-  const schema: GraphQLSchema = createSchema({ typeDefs: readSchemaSource(), resolvers: withTimeBudget(resolvers) as typeof resolvers });
+  const parts = schemaParts(ctx.settings.refusesOwnOperations === true);
+  const schema: GraphQLSchema = createSchema({ typeDefs: parts.typeDefs, resolvers: withTimeBudget(parts.resolvers) as typeof resolvers });
   let uploadsInFlight = 0;
   let anonymousUploadsInFlight = 0;
+  const uploadsByAddress = new Map<string, number>();
+  const budget = new ClientBudget(limits.expensiveBudget);
+  const isSessionOpen = ctx.sessions ? (sessionId: string | undefined, customerId: string) => ctx.sessions!.isOpenForToken(sessionId, customerId) : undefined;
+  /** The customer of a genuine customer token of the request, or null. */
+  const customerOf = (req: http.IncomingMessage): string | null => {
+    const token = req.headers[CUSTOMER_TOKEN_HEADER];
+    return typeof token === 'string' && token ? verifiedCustomerId({ customerToken: token, isSessionOpen }, ctx.settings.jwtSecret) : null;
+  };
+  const addressOf = (req: http.IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
   const yoga = createYoga<{ req: http.IncomingMessage; res: http.ServerResponse }>({
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
@@ -230,10 +321,15 @@ export function createGraphqlHandler(
     logging: false,
     // The server sets the CORS headers itself, from the allowed origins of the settings.
     cors: false,
-    plugins: [limitsPlugin(development), variablesPlugin],
+    plugins: [limitsPlugin(development), costPlugin(budget), variablesPlugin],
     // Unexpected errors leave as a bare message, whatever the environment.
     maskedErrors: { isDev: false },
-    context: ({ request }): GraphqlContext => ({
+    context: ({ request, req }): GraphqlContext => ({
+      // Only requests that ask for expensive work look at who the client is.
+      clientOf: () => {
+        const customerId = customerOf(req);
+        return customerId ? `customer:${customerId}` : `address:${addressOf(req)}`;
+      },
       data: ctx.data,
       settings: ctx.settings,
       now: ctx.now,
@@ -288,26 +384,39 @@ export function createGraphqlHandler(
   }
 
   return async (req, res) => {
+    setApiAnswerHeaders(res);
     if (applyCors(req, res, ctx.settings)) return;
     if (isCrossSiteSimpleRequest(req, ctx.settings)) {
       refuseUnread(req, res, 403, 'CROSS_SITE_REQUEST_REFUSED');
       return;
     }
     const isMultipart = mediaTypeOf(req).startsWith('multipart/');
-    // Uploads are buffered whole: only a few are read at once, fewer still without a customer.
-    const isAnonymous = !req.headers[CUSTOMER_TOKEN_HEADER];
     if (isMultipart && req.method !== 'OPTIONS') {
-      if (uploadsInFlight >= limits.maxUploadsInFlight || (isAnonymous && anonymousUploadsInFlight >= limits.maxAnonymousUploadsInFlight)) {
+      // Uploads are buffered whole: only a few are read at once, fewer still
+      // without a customer (whose token is checked, not only looked for), and
+      // only a couple from any one address.
+      const isAnonymous = customerOf(req) === null;
+      const address = addressOf(req);
+      const fromAddress = uploadsByAddress.get(address) ?? 0;
+      if (
+        uploadsInFlight >= limits.maxUploadsInFlight ||
+        (isAnonymous && anonymousUploadsInFlight >= limits.maxAnonymousUploadsInFlight) ||
+        fromAddress >= limits.maxUploadsPerAddress
+      ) {
         refuseUnread(req, res, 429, 'TOO_MANY_UPLOADS', { 'retry-after': '5' });
         return;
       }
       uploadsInFlight += 1;
       if (isAnonymous) anonymousUploadsInFlight += 1;
+      uploadsByAddress.set(address, fromAddress + 1);
       try {
         await handle(req, res, true);
       } finally {
         uploadsInFlight -= 1;
         if (isAnonymous) anonymousUploadsInFlight -= 1;
+        const left = (uploadsByAddress.get(address) ?? 1) - 1;
+        if (left > 0) uploadsByAddress.set(address, left);
+        else uploadsByAddress.delete(address);
       }
       return;
     }
@@ -337,13 +446,16 @@ export function createGraphqlHandler(
     let body: Buffer | undefined;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       try {
-        body = await readBody(req, limit);
+        body = await readBody(req, limit, limits.bodyPace);
       } catch (error) {
-        if (!(error instanceof BodyTooLargeError)) throw error;
+        if (!(error instanceof BodyTooLargeError) && !(error instanceof BodyTooSlowError)) throw error;
         // The rest of the body is not read: the connection goes with the answer.
-        res.setHeader('connection', 'close');
-        res.once('finish', () => req.destroy());
-        sendError(res, 413, 'PAYLOAD_TOO_LARGE');
+        refuseUnread(req, res, error instanceof BodyTooLargeError ? 413 : 408, error instanceof BodyTooLargeError ? 'PAYLOAD_TOO_LARGE' : 'REQUEST_TIMEOUT');
+        return;
+      }
+      const refusal = isMultipart ? multipartRefusal(req, body) : null;
+      if (refusal) {
+        sendError(res, refusal.status, refusal.code);
         return;
       }
     }
@@ -369,13 +481,30 @@ export function createGraphqlHandler(
       sendError(res, 400, TIME_BUDGET_EXCEEDED);
       return;
     }
-    res.statusCode = isRefusedRequest(response.status, answer) ? 400 : response.status;
+    const refused = refusedStatus(response.status, answer);
+    res.statusCode = refused?.status ?? response.status;
     response.headers.forEach((value, name) => res.setHeader(name, value));
+    if (refused?.retryAfterSec) res.setHeader('retry-after', String(refused.retryAfterSec));
     const encoded = await encodeAnswer(req.headers['accept-encoding'], answer);
     if (encoded.body !== answer) res.removeHeader('content-length');
     for (const [name, value] of Object.entries(encoded.headers)) res.setHeader(name, value);
     res.end(encoded.body);
   }
+}
+
+/**
+ * A multipart body's operation and map are JSON like any other request's, and
+ * bounded as such; beside them it carries a feedback's one picture. Null when
+ * the body passes (or is no multipart body at all, which the parser refuses).
+ */
+function multipartRefusal(req: http.IncomingMessage, body: Buffer): { status: number; code: string } | null {
+  const boundary = boundaryOf(req.headers['content-type']);
+  const parts = boundary ? outlineMultipart(body, boundary, MAX_FEEDBACK_FILES + 3) : null;
+  if (!parts) return null;
+  const isJsonPart = (name: string | null) => name === 'operations' || name === 'map';
+  if (parts.some((part) => isJsonPart(part.name) && part.bytes > MAX_JSON_REQUEST_BYTES)) return { status: 413, code: 'PAYLOAD_TOO_LARGE' };
+  if (parts.filter((part) => !isJsonPart(part.name)).length > MAX_FEEDBACK_FILES) return { status: 400, code: 'TOO_MANY_FILES' };
+  return null;
 }
 
 /** A request stopped by its time budget is refused as a whole: a part of its answer would pass for all of it. */

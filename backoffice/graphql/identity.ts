@@ -36,10 +36,17 @@ export function forbidden(reason?: string): GraphQLError {
  * answer, is refused.
  */
 export function requireCustomerId(identity: RequestIdentity, secret: string): string {
+  const customerId = verifiedCustomerId(identity, secret);
+  if (customerId === null) throw unauthenticated();
+  return customerId;
+}
+
+/** The customer of a genuine customer token whose session is open, or null: the checks of `requireCustomerId`, without refusing. */
+export function verifiedCustomerId(identity: Pick<RequestIdentity, 'customerToken' | 'isSessionOpen'>, secret: string): string | null {
   const token = verifyToken<{ identifier?: unknown }>(identity.customerToken, secret, 'customer');
-  if (!token || token.payload?.identifier !== token.subject) throw unauthenticated();
+  if (!token || token.payload?.identifier !== token.subject) return null;
   // A token ends with its session: after a logout it answers nothing more.
-  if (identity.isSessionOpen && !identity.isSessionOpen(token.sessionId, token.subject)) throw unauthenticated();
+  if (identity.isSessionOpen && !identity.isSessionOpen(token.sessionId, token.subject)) return null;
   return token.subject;
 }
 

@@ -2,6 +2,7 @@ import {
   GraphQLError,
   Kind,
   type ASTVisitor,
+  type DocumentNode,
   type FieldNode,
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
@@ -22,7 +23,17 @@ export const QUERY_LIMITS = {
   maxCost: 5_000,
   /** Tokens of the query text: it bounds the parser's work and its recursion. */
   maxTokens: 10_000,
+  /**
+   * Entries of one list argument, in the query or its variables. The app's
+   * longest list is an itinerary's 25 steps; its filters hold a handful of
+   * values each (vehicle types, connectors, charge speeds).
+   */
+  maxListEntries: 100,
 } as const;
+
+export const TIME_BUDGET_EXCEEDED = 'QUERY_TIME_BUDGET_EXCEEDED';
+/** A client that has used up its budget of expensive work for now. */
+export const TOO_MANY_REQUESTS = 'TOO_MANY_REQUESTS';
 
 /** The widest zone the map asks for: half the height of France seen whole. */
 export const MAX_ZONE_DELTA = 5;
@@ -82,8 +93,60 @@ function kindsAsked(field: FieldNode, variables: Record<string, unknown>): numbe
   return Array.isArray(types) && types.length > 0 ? Math.min(types.length, ITINERARY_KINDS * 4) : ITINERARY_KINDS;
 }
 
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * How many list entries the field's arguments hold, in the query text and in
+ * the variables they name, and the longest list among them. The walk keeps its
+ * own stack (variables may nest deeply) and stops once past the bounds.
+ */
+function listEntriesOf(field: FieldNode, variables: Record<string, unknown>): { entries: number; longest: number } {
+  const pending: ({ ast: ValueNode } | { value: unknown })[] = (field.arguments ?? []).map((arg) => ({ ast: arg.value }));
+  let entries = 0;
+  let longest = 0;
+  const stopAt = QUERY_LIMITS.maxListEntries * 50;
+  while (pending.length > 0 && entries <= stopAt && longest <= QUERY_LIMITS.maxListEntries) {
+    const item = pending.pop()!;
+    if ('ast' in item) {
+      const node = item.ast;
+      if (node.kind === Kind.LIST) {
+        entries += node.values.length;
+        longest = Math.max(longest, node.values.length);
+        for (const value of node.values) pending.push({ ast: value });
+      } else if (node.kind === Kind.OBJECT) {
+        for (const entry of node.fields) pending.push({ ast: entry.value });
+      } else if (node.kind === Kind.VARIABLE && Object.prototype.hasOwnProperty.call(variables, node.name.value)) {
+        pending.push({ value: variables[node.name.value] });
+      }
+    } else if (Array.isArray(item.value)) {
+      entries += item.value.length;
+      longest = Math.max(longest, item.value.length);
+      if (item.value.length <= QUERY_LIMITS.maxListEntries) for (const value of item.value) pending.push({ value });
+    } else if (isPlainObject(item.value)) {
+      // Input objects only: an uploaded file is no list of the caller's.
+      for (const value of Object.values(item.value)) pending.push({ value });
+    }
+  }
+  return { entries, longest };
+}
+
+/** Each entry of a list argument costs this much: the resolver goes through it for every record it looks at. */
+const LIST_ENTRY_COST = 1;
+
 /** What one field costs to work out, its items' selection aside. */
 function fieldCost(field: FieldNode, variables: Record<string, unknown>): number {
+  if (!field.arguments?.length) return 1;
+  const lists = listEntriesOf(field, variables);
+  // A list far longer than any the app sends is priced beyond what a request may cost.
+  if (lists.longest > QUERY_LIMITS.maxListEntries) return QUERY_LIMITS.maxCost + 1;
+  return lists.entries * LIST_ENTRY_COST + workCost(field, variables);
+}
+
+function workCost(field: FieldNode, variables: Record<string, unknown>): number {
   if (field.name.value === 'itineraries' && hasArgument(field, 'steps')) {
     const steps = argument(field, 'steps', variables);
     // Steps we cannot count are priced at the most a request may ask.
@@ -101,7 +164,12 @@ export interface Measure {
   depth: number;
   aliases: number;
   cost: number;
+  /** The part of the cost spent on itineraries, the work each client has a budget of. */
+  expensive: number;
 }
+
+/** The fields whose work each client may ask only so much of over time. */
+const EXPENSIVE_FIELDS = new Set(['itineraries']);
 
 function measure(
   selectionSet: SelectionSetNode,
@@ -117,14 +185,18 @@ function measure(
   for (const selection of selectionSet.selections) {
     if (selection.kind === Kind.FIELD) {
       if (selection.alias) total.aliases += 1;
-      total.cost += fieldCost(selection, variables);
+      const cost = fieldCost(selection, variables);
+      total.cost += cost;
+      if (EXPENSIVE_FIELDS.has(selection.name.value)) total.expensive += cost;
       if (selection.selectionSet) {
         // The items' selection is priced as many times as the caller may ask for items.
-        const inner: Measure = { depth: total.depth, aliases: 0, cost: 0 };
+        const inner: Measure = { depth: total.depth, aliases: 0, cost: 0, expensive: 0 };
         measure(selection.selectionSet, fragments, variables, depth + 1, seenFragments, inner);
         total.depth = Math.max(total.depth, inner.depth);
         total.aliases += inner.aliases;
-        total.cost += inner.cost * itemFactor(selection, variables);
+        const factor = itemFactor(selection, variables);
+        total.cost += inner.cost * factor;
+        total.expensive += inner.expensive * factor;
       }
     } else if (selection.kind === Kind.INLINE_FRAGMENT) {
       measure(selection.selectionSet, fragments, variables, depth, seenFragments, total);
@@ -146,25 +218,49 @@ export function measureOperation(
   fragments: Record<string, FragmentDefinitionNode>,
   variables: Record<string, unknown>,
 ): Measure {
-  const total: Measure = { depth: 0, aliases: 0, cost: 0 };
+  const total: Measure = { depth: 0, aliases: 0, cost: 0, expensive: 0 };
   measure(operation.selectionSet, fragments, variables, 1, new Set(), total);
   return total;
 }
 
-/** The depth, alias count and cost of every operation of the document, refused past the limits. */
-export function queryLimitsRule(variables: Record<string, unknown>): (context: ValidationContext) => ASTVisitor {
-  return (context) => {
-    const document = context.getDocument();
-    const fragments: Record<string, FragmentDefinitionNode> = {};
-    for (const definition of document.definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments[definition.name.value] = definition;
-    }
+/** The refusal of an operation past the limits, or null. */
+export function refusalOf(total: Measure): GraphQLError | null {
+  if (total.depth > QUERY_LIMITS.maxDepth) return queryRefused('QUERY_TOO_DEEP');
+  if (total.aliases > QUERY_LIMITS.maxAliases) return queryRefused('TOO_MANY_ALIASES');
+  if (total.cost > QUERY_LIMITS.maxCost) return queryRefused('QUERY_TOO_COSTLY');
+  return null;
+}
+
+/** The fragments of a document, by name. */
+export function fragmentsOf(document: DocumentNode): Record<string, FragmentDefinitionNode> {
+  const fragments: Record<string, FragmentDefinitionNode> = {};
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments[definition.name.value] = definition;
+  }
+  return fragments;
+}
+
+/** The operation that a request runs: the one named, or the only one. */
+export function operationOf(document: DocumentNode, operationName: string | null | undefined): OperationDefinitionNode | null {
+  const operations = document.definitions.filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+  if (operationName) return operations.find((operation) => operation.name?.value === operationName) ?? null;
+  return operations.length === 1 ? operations[0] : null;
+}
+
+/**
+ * The depth and alias count of every operation of the document, refused past
+ * the limits before it is validated further. Validation is kept per query
+ * text, so nothing here reads variables: the cost, which does, is checked
+ * for each request before it runs (`refusalOf`).
+ */
+export function queryLimitsRule(): (context: ValidationContext) => ASTVisitor {
+  return function queryShapeLimits(context) {
+    const fragments = fragmentsOf(context.getDocument());
     return {
       OperationDefinition(operation) {
-        const total = measureOperation(operation, fragments, variables);
-        if (total.depth > QUERY_LIMITS.maxDepth) context.reportError(queryRefused('QUERY_TOO_DEEP'));
-        else if (total.aliases > QUERY_LIMITS.maxAliases) context.reportError(queryRefused('TOO_MANY_ALIASES'));
-        else if (total.cost > QUERY_LIMITS.maxCost) context.reportError(queryRefused('QUERY_TOO_COSTLY'));
+        const total = measureOperation(operation, fragments, {});
+        const refusal = refusalOf({ ...total, cost: 0 });
+        if (refusal) context.reportError(refusal);
         return false;
       },
     };

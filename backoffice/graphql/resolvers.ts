@@ -18,7 +18,8 @@ import { hash01 } from '../seed/hash';
 import { computeItineraries, type ItineraryKind } from '../seed/itineraries';
 import type { SeedChargingPoint, SeedElectricStation, SeedParking } from '../seed/records';
 import type { ZoneIndex } from '../seed/zoneIndex';
-import { MAX_ZONE_DELTA } from './queryLimits';
+import { FEEDBACK_BOUNDS, isFeedbackTheme, isFeedbackTopic, tooLongField } from './feedbackForm';
+import { MAX_ZONE_DELTA, TIME_BUDGET_EXCEEDED, queryRefused } from './queryLimits';
 import { optionalCustomerId, refuseWhenMayNotConsume, requireCanConsume, requireCorvaneUserId, requireCustomerId, type RequestIdentity } from './identity';
 
 export interface GraphqlContext {
@@ -28,15 +29,32 @@ export interface GraphqlContext {
   identity: RequestIdentity;
   /** When the request's time budget runs out (the process clock, in milliseconds). */
   deadline?: number;
+  /** Who asks: the customer of a genuine token, else the address; the key of the client's budget. */
+  clientOf?: () => string;
 }
+
+/**
+ * Fields that are the stand-in's own, by type, which the maker's back office
+ * does not have: left out of the schema when the settings ask the stand-in
+ * to answer as the maker would (`refusesOwnOperations`).
+ */
+export const STAND_IN_OWN_FIELDS: ReadonlyMap<string, readonly string[]> = new Map([
+  ['Query', ['ongoingChargingSession']],
+  ['Connector', ['currentType']],
+]);
 
 /** A zone answer never holds more than this many points, the nearest to the centre first when it would. */
 export const MAX_ZONE_RESULTS = 5000;
-export const MAX_ISSUE_TEXT_LENGTH = 300;
+export const MAX_ISSUE_TEXT_LENGTH = FEEDBACK_BOUNDS.maxMessageLength;
 export const MAX_FEEDBACK_FILE_BYTES = 15 * 1024 * 1024;
+/** The form attaches one picture. */
+export const MAX_FEEDBACK_FILES = 1;
 export const MAX_ITINERARY_STEPS = 25;
-/** Received reports and feedbacks kept in memory, oldest dropped first. */
+/** Received reports and feedbacks kept in memory, oldest dropped first: at most this many, and this many bytes, of each kind. */
 const MAX_KEPT_RECEIPTS = 500;
+export const MAX_KEPT_RECEIPT_BYTES = 4 * 1024 * 1024;
+/** The size of each kept receipt, by list, oldest first. */
+const keptSizes = new WeakMap<object, { sizes: number[]; bytes: number }>();
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -61,11 +79,49 @@ function inZone<T extends LonLat>(index: ZoneIndex<T>, lon: number, lat: number,
     .map(({ item }) => item);
 }
 
+/** Throws once the request's time is up: long loops call it as they go, not only when a resolver starts. */
+function checkTime(ctx: GraphqlContext): void {
+  if (ctx.deadline !== undefined && Date.now() > ctx.deadline) throw queryRefused(TIME_BUDGET_EXCEEDED);
+}
+
 const activityOf = (ctx: GraphqlContext): SessionActivity => ({ sessions: ctx.data.sessions, demoMode: ctx.settings.demoMode });
 
 function keep<T>(list: T[], item: T): void {
+  let kept = keptSizes.get(list);
+  // Receipts already there (seeded, or kept before this count began) are counted once.
+  if (!kept || kept.sizes.length !== list.length) {
+    const sizes = list.map((receipt) => Buffer.byteLength(JSON.stringify(receipt)));
+    kept = { sizes, bytes: sizes.reduce((sum, size) => sum + size, 0) };
+    keptSizes.set(list, kept);
+  }
+  const size = Buffer.byteLength(JSON.stringify(item));
   list.push(item);
-  if (list.length > MAX_KEPT_RECEIPTS) list.splice(0, list.length - MAX_KEPT_RECEIPTS);
+  kept.sizes.push(size);
+  kept.bytes += size;
+  let drop = 0;
+  while (list.length - drop > MAX_KEPT_RECEIPTS || (kept.bytes > MAX_KEPT_RECEIPT_BYTES && list.length - drop > 1)) {
+    kept.bytes -= kept.sizes[drop];
+    drop += 1;
+  }
+  if (drop > 0) {
+    list.splice(0, drop);
+    kept.sizes.splice(0, drop);
+  }
+}
+
+interface IssueMetadataInput {
+  language?: string | null;
+  appVersion?: string | null;
+  appBuildNumber?: string | null;
+  osName?: string | null;
+  osVersion?: string | null;
+  slSessionUrl?: string | null;
+}
+
+/** The app-and-device record holds a few short texts. */
+function checkMetadata(metadata: IssueMetadataInput | null | undefined): void {
+  const field = tooLongField(metadata as Record<string, unknown> | null | undefined, FEEDBACK_BOUNDS.maxMetadataTextLength);
+  if (field) throw badInput(`metadata.${field} is longer than ${FEEDBACK_BOUNDS.maxMetadataTextLength} characters`);
 }
 
 // ------------------------------------------------------------------ scalars
@@ -329,7 +385,10 @@ export const resolvers = {
       if (a.end.getTime() - a.start.getTime() > MAX_BOOKING_DURATION_MS) throw badInput('a slot lasts at most 30 days');
       if (a.start.getTime() > ctx.now().getTime() + MAX_START_AHEAD_MS) throw badInput('a slot starts within 90 days');
       return inZone(ctx.data.parkings, a.lon, a.lat, a.delta)
-        .filter((parking) => parking.isBookable && parking.externalId && isParkingFree(ctx, parking, a.start, a.end))
+        .filter((parking) => {
+          checkTime(ctx);
+          return parking.isBookable && parking.externalId && isParkingFree(ctx, parking, a.start, a.end);
+        })
         .map((parking) => ({ __typename: 'AvailableParking', id: parking.externalId!, price: parkingPrice(parking, a.start, a.end) }));
     },
 
@@ -462,13 +521,12 @@ export const resolvers = {
       a: { types?: ItineraryKind[] | null; steps: { longitude: number; latitude: number }[]; vehicleInput?: Record<string, string | null> | null },
       ctx: GraphqlContext,
     ) => {
-      void ctx;
       if (a.steps.length > MAX_ITINERARY_STEPS) throw badInput(`at most ${MAX_ITINERARY_STEPS} steps`);
       const steps = a.steps.map(({ longitude, latitude }) => {
         if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw badInput('a step lies outside the globe');
         return { lon: longitude, lat: latitude };
       });
-      return computeItineraries(steps, a.types, a.vehicleInput);
+      return computeItineraries(steps, a.types, a.vehicleInput, () => checkTime(ctx));
     },
 
     marketingBanner: (_: unknown, __: unknown, ctx: GraphqlContext) => ctx.data.marketingBanner,
@@ -519,7 +577,11 @@ export const resolvers = {
       if (!point) throw badInput('chargingOfferId names no connector of this station');
       const now = ctx.now();
       const ongoing = ongoingSessionOf(ctx, customerId);
-      if (ongoing) throw new GraphQLError('SESSION_ALREADY_IN_PROGRESS', { extensions: { code: 'CONFLICT', sessionId: ongoing.id } });
+      if (ongoing) {
+        // The code and the running session's id are the stand-in's own.
+        if (ctx.settings.refusesOwnOperations) throw new GraphQLError('Conflict', { extensions: { code: 'CONFLICT' } });
+        throw new GraphQLError('SESSION_ALREADY_IN_PROGRESS', { extensions: { code: 'CONFLICT', sessionId: ongoing.id } });
+      }
       const status = pointStatusAt(point, now, activityOf(ctx));
       if (status === 'OUT_OF_ORDER' || status === 'IN_USE') {
         throw new GraphQLError('CHARGING_POINT_UNAVAILABLE', { extensions: { code: 'CONFLICT' } });
@@ -562,19 +624,39 @@ export const resolvers = {
       return sessionAnswer(session, ctx);
     },
 
-    reportIssue: (_: unknown, { issueReportingInput }: { issueReportingInput: { text: string } }, ctx: GraphqlContext) => {
+    reportIssue: (
+      _: unknown,
+      { issueReportingInput }: { issueReportingInput: { text: string; poi?: Record<string, unknown> | null; metadata?: IssueMetadataInput | null } },
+      ctx: GraphqlContext,
+    ) => {
       const customerId = optionalCustomerId(ctx.identity, secretOf(ctx));
       if (issueReportingInput.text.length > MAX_ISSUE_TEXT_LENGTH) throw badInput(`text is longer than ${MAX_ISSUE_TEXT_LENGTH} characters`);
+      const poiField = tooLongField(issueReportingInput.poi, FEEDBACK_BOUNDS.maxPoiTextLength);
+      if (poiField) throw badInput(`poi.${poiField} is longer than ${FEEDBACK_BOUNDS.maxPoiTextLength} characters`);
+      checkMetadata(issueReportingInput.metadata);
       // A report with nothing written in it is declined without an error: the answer is false and nothing is kept.
       if (issueReportingInput.text.trim() === '') return false;
       keep(ctx.data.issueReports, { receivedAt: ctx.now().toISOString(), customerId, input: issueReportingInput });
       return true;
     },
 
-    postFeedback: (_: unknown, { feedbackInput }: { feedbackInput: { files?: UploadedFile[] | null } }, ctx: GraphqlContext) => {
+    postFeedback: (
+      _: unknown,
+      { feedbackInput }: { feedbackInput: { subject: string; feature: string; message: string; files?: UploadedFile[] | null; metadata?: IssueMetadataInput | null } },
+      ctx: GraphqlContext,
+    ) => {
       const customerId = optionalCustomerId(ctx.identity, secretOf(ctx));
+      // What the form bounds: a theme and a topic of its lists, a short message, one picture, a short device record.
+      if (!isFeedbackTheme(feedbackInput.subject)) throw badInput('subject is none of the form\'s themes');
+      if (!isFeedbackTopic(feedbackInput.feature)) throw badInput('feature is none of the form\'s topics');
+      if (feedbackInput.message.length > FEEDBACK_BOUNDS.maxMessageLength) throw badInput(`message is longer than ${FEEDBACK_BOUNDS.maxMessageLength} characters`);
+      checkMetadata(feedbackInput.metadata);
+      if ((feedbackInput.files?.length ?? 0) > MAX_FEEDBACK_FILES) throw badInput(`at most ${MAX_FEEDBACK_FILES} file`);
       const files = (feedbackInput.files ?? []).map(({ name, type, size }) => ({ name, type, size }));
       if (files.some((file) => file.size > MAX_FEEDBACK_FILE_BYTES)) throw badInput('FILE_TOO_LARGE');
+      if (files.some((file) => file.name.length > FEEDBACK_BOUNDS.maxFileNameLength || file.type.length > FEEDBACK_BOUNDS.maxFileNameLength)) {
+        throw badInput(`a file name is longer than ${FEEDBACK_BOUNDS.maxFileNameLength} characters`);
+      }
       const id = `feedback-${ctx.now().getTime().toString(36)}-${ctx.data.feedbacks.length + 1}`;
       const { files: _files, ...rest } = feedbackInput;
       void _files;

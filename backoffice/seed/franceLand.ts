@@ -4,6 +4,7 @@ import { feature } from 'topojson-client';
 import type { GeometryObject, Topology } from 'topojson-specification';
 
 import type { LonLat } from './geo';
+import { INNER_WATERS } from './geography';
 
 /** The country shapes the browser map draws; France is the country numbered 250. */
 export const COUNTRY_SHAPES_FILE = require.resolve('world-atlas/countries-50m.json');
@@ -153,9 +154,31 @@ export function distanceToFranceEdgeKm(point: LonLat): number {
   return best;
 }
 
-/** Whether a seeded place may lie there: inside France, at least `LAND_MARGIN_KM` from its border or coast. */
+const WATERS = INNER_WATERS.map(({ name, ring }) => ({ name, ring, box: boxOf(ring) }));
+/** The margin in degrees around a harbour's box, wide enough at any latitude of France. */
+const WATER_REACH_DEG = REACH_DEG;
+
+/**
+ * Distance in km from the point to the nearest harbour or roadstead that the
+ * country shape holds as land, 0 inside one; Infinity when none is near.
+ */
+export function distanceToInnerWaterKm(point: LonLat): number {
+  let best = Infinity;
+  for (const { ring, box } of WATERS) {
+    const { lon, lat } = point;
+    if (lon < box.minLon - WATER_REACH_DEG || lon > box.maxLon + WATER_REACH_DEG || lat < box.minLat - WATER_REACH_DEG || lat > box.maxLat + WATER_REACH_DEG) continue;
+    if (insideRing(ring, lon, lat)) return 0;
+    for (let i = 1; i < ring.length; i += 1) best = Math.min(best, distanceToSegmentKm(point, ring[i - 1], ring[i]));
+  }
+  return best;
+}
+
+/**
+ * Whether a seeded place may lie there: inside France, at least
+ * `LAND_MARGIN_KM` from its border or coast, harbours included.
+ */
 export function isOnFrenchLand(point: LonLat): boolean {
   if (!isInFrance(point)) return false;
   const near = shapeOf().cells.get(cellKey(Math.floor(point.lon / STEP_DEG), Math.floor(point.lat / STEP_DEG))) ?? [];
-  return near.every(([a, b]) => distanceToSegmentKm(point, a, b) >= LAND_MARGIN_KM);
+  return near.every(([a, b]) => distanceToSegmentKm(point, a, b) >= LAND_MARGIN_KM) && distanceToInnerWaterKm(point) >= LAND_MARGIN_KM;
 }

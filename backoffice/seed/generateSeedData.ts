@@ -475,7 +475,12 @@ function priceConstraints(random: Random, offerId: string, maxPower: number): Se
   return constraints;
 }
 
-function generateElectricStation(random: Random, index: number, placement: Placement): SeedElectricStation {
+/**
+ * `nextPointNumber` numbers the charging points across the whole network:
+ * the app shows a point as its number (Borne #12), which a driver reads on
+ * the charger, and which stays unique as the app keeps points by id.
+ */
+function generateElectricStation(random: Random, index: number, placement: Placement, nextPointNumber: () => number): SeedElectricStation {
   const id = `ev-${pad(index)}`;
   const onMotorway = placement.motorway !== null;
   const brand = random.chance(0.06)
@@ -491,12 +496,12 @@ function generateElectricStation(random: Random, index: number, placement: Place
   const tariffs = profile.connectors.map((_, c) => priceConstraints(random, `${id}-tariff${c + 1}`, power[1]));
   const points: SeedChargingPoint[] = [];
   for (let p = 1; p <= pointCount; p += 1) {
-    const pointId = `${id}-p${p}`;
+    const pointId = String(nextPointNumber());
     const connectors: SeedPhysicalConnector[] = profile.connectors.map((connector, c) => {
-      const offerId = `${pointId}-c${c + 1}-o1`;
-      const offers: SeedChargingOffer[] = [{ id: offerId, minPowerInKW: power[0], maxPowerInKW: power[1], priceConstraints: tariffs[c] }];
+      const connectorId = `${id}-p${p}-c${c + 1}`;
+      const offers: SeedChargingOffer[] = [{ id: `${connectorId}-o1`, minPowerInKW: power[0], maxPowerInKW: power[1], priceConstraints: tariffs[c] }];
       return {
-        id: `${pointId}-c${c + 1}`,
+        id: connectorId,
         connector: { id: `${connector.name}_${connector.type}`, ...connector },
         chargingOffers: offers,
       };
@@ -650,8 +655,9 @@ export function generateSeedData({ seed, poiCount = DEFAULT_POI_COUNT, reference
     generateParking(parkingRandom, i + 1, place(parkingRandom, 0.2), referenceDate, siteBaseUrl),
   );
   const evRandom = root.fork('electricStations');
+  let pointNumber = 0;
   const electricStations = Array.from({ length: counts.electricStations }, (_, i) =>
-    generateElectricStation(evRandom, i + 1, place(evRandom, 0.2)),
+    generateElectricStation(evRandom, i + 1, place(evRandom, 0.2), () => (pointNumber += 1)),
   );
 
   const chargingPoints = new Map<string, SeedChargingPoint>();

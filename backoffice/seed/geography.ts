@@ -385,9 +385,24 @@ export interface Motorway {
    * the nearest of them (or of a city's commune, when one is nearer).
    */
   path: readonly Commune[];
+  /**
+   * The tolled sections, each from one town of the path to a later one (by
+   * their positions in the path), in order; the stretches between them, by
+   * the big cities, are free, and a trip pays each section it drives along.
+   */
+  tollSections: readonly (readonly [from: number, to: number])[];
 }
 
-const road = (name: string, rows: readonly Row[]): Motorway => ({ name, path: communes(rows) });
+/** A motorway through its towns; each toll section runs between two of them, named as in `rows`. */
+function road(name: string, rows: readonly Row[], tollSections: readonly (readonly [from: string, to: string])[]): Motorway {
+  const path = communes(rows);
+  const at = (town: string) => {
+    const index = path.findIndex((commune) => commune.name === town);
+    if (index < 0) throw new Error(`${name} passes no town named ${town}`);
+    return index;
+  };
+  return { name, path, tollSections: tollSections.map(([from, to]) => [at(from), at(to)] as const) };
+}
 
 export const MOTORWAYS: readonly Motorway[] = [
   road('A1', [
@@ -400,7 +415,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Arras', '62000', 2.78, 50.29],
     ['Carvin', '62220', 2.958, 50.493],
     ['Lesquin', '59810', 3.111, 50.589],
-  ]),
+  ], [['Senlis', 'Péronne'], ['Péronne', 'Arras']]),
   road('A4', [
     ['Charenton-le-Pont', '94220', 2.415, 48.822],
     ['Bussy-Saint-Georges', '77600', 2.704, 48.841],
@@ -415,7 +430,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Phalsbourg', '57370', 7.26, 48.767],
     ['Saverne', '67700', 7.363, 48.741],
     ['Strasbourg', '67200', 7.71, 48.6],
-  ]),
+  ], [['Bussy-Saint-Georges', 'Reims'], ['Reims', 'Metz'], ['Saint-Avold', 'Saverne']]),
   road('A6', [
     ['Wissous', '91320', 2.327, 48.733],
     ['Évry-Courcouronnes', '91000', 2.44, 48.629],
@@ -431,7 +446,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Mâcon', '71000', 4.831, 46.307],
     ['Villefranche-sur-Saône', '69400', 4.719, 45.99],
     ['Lyon', '69009', 4.806, 45.778],
-  ]),
+  ], [['Fleury-en-Bière', 'Avallon'], ['Avallon', 'Beaune'], ['Beaune', 'Villefranche-sur-Saône']]),
   road('A7', [
     ['Lyon', '69007', 4.84, 45.733],
     ['Vienne', '38200', 4.874, 45.525],
@@ -446,7 +461,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Vitrolles', '13127', 5.249, 43.46],
     ['Les Pennes-Mirabeau', '13170', 5.309, 43.41],
     ['Marseille', '13015', 5.365, 43.355],
-  ]),
+  ], [['Vienne', 'Valence'], ['Valence', 'Orange'], ['Orange', 'Salon-de-Provence']]),
   road('A8', [
     ['Aix-en-Provence', '13100', 5.447, 43.529],
     ['Saint-Maximin-la-Sainte-Baume', '83470', 5.862, 43.453],
@@ -457,7 +472,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Mougins', '06250', 7.0, 43.6],
     ['Villeneuve-Loubet', '06270', 7.122, 43.658],
     ['Nice', '06200', 7.225, 43.705],
-  ]),
+  ], [['Aix-en-Provence', 'Brignoles'], ['Brignoles', 'Puget-sur-Argens'], ['Puget-sur-Argens', 'Villeneuve-Loubet']]),
   road('A9', [
     ['Orange', '84100', 4.809, 44.138],
     ['Remoulins', '30210', 4.56, 43.94],
@@ -472,7 +487,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Salses-le-Château', '66600', 2.918, 42.834],
     ['Perpignan', '66000', 2.896, 42.72],
     ['Le Boulou', '66160', 2.832, 42.525],
-  ]),
+  ], [['Orange', 'Nîmes'], ['Nîmes', 'Montpellier'], ['Montpellier', 'Narbonne'], ['Narbonne', 'Le Boulou']]),
   road('A10', [
     ['Massy', '91300', 2.271, 48.731],
     ['Saint-Arnoult-en-Yvelines', '78730', 1.939, 48.571],
@@ -491,7 +506,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Mirambeau', '17150', -0.57, 45.373],
     ['Saint-André-de-Cubzac', '33240', -0.445, 44.995],
     ['Bordeaux', '33300', -0.56, 44.87],
-  ]),
+  ], [['Saint-Arnoult-en-Yvelines', 'Saran'], ['Saran', 'Tours'], ['Tours', 'Poitiers'], ['Poitiers', 'Saintes'], ['Saintes', 'Saint-André-de-Cubzac']]),
   road('A11', [
     ['Ponthévrard', '78730', 1.906, 48.547],
     ['Chartres', '28000', 1.489, 48.447],
@@ -502,7 +517,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Angers', '49100', -0.55, 47.47],
     ['Ancenis-Saint-Géréon', '44150', -1.177, 47.369],
     ['Carquefou', '44470', -1.492, 47.297],
-  ]),
+  ], [['Ponthévrard', 'Le Mans'], ['Le Mans', 'Angers'], ['Angers', 'Carquefou']]),
   road('A13', [
     ['Boulogne-Billancourt', '92100', 2.24, 48.835],
     ['Le Chesnay-Rocquencourt', '78150', 2.11, 48.83],
@@ -515,7 +530,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Pont-l’Évêque', '14130', 0.185, 49.286],
     ['Dozulé', '14430', -0.044, 49.231],
     ['Caen', '14000', -0.37, 49.183],
-  ]),
+  ], [['Mantes-la-Jolie', 'Louviers'], ['Bourg-Achard', 'Dozulé']]),
   road('A61', [
     ['Toulouse', '31400', 1.47, 43.575],
     ['Villefranche-de-Lauragais', '31290', 1.717, 43.4],
@@ -523,7 +538,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Carcassonne', '11000', 2.353, 43.213],
     ['Lézignan-Corbières', '11200', 2.758, 43.2],
     ['Narbonne', '11100', 3.004, 43.184],
-  ]),
+  ], [['Villefranche-de-Lauragais', 'Carcassonne'], ['Carcassonne', 'Narbonne']]),
   road('A62', [
     ['Villenave-d’Ornon', '33140', -0.566, 44.78],
     ['Langon', '33210', -0.249, 44.553],
@@ -532,7 +547,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Castelsarrasin', '82100', 1.107, 44.04],
     ['Montauban', '82000', 1.355, 44.018],
     ['Toulouse', '31200', 1.45, 43.635],
-  ]),
+  ], [['Langon', 'Agen'], ['Agen', 'Montauban']]),
   road('A71', [
     ['Olivet', '45160', 1.9, 47.863],
     ['Lamotte-Beuvron', '41600', 2.026, 47.6],
@@ -544,7 +559,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Montmarault', '03390', 2.955, 46.318],
     ['Riom', '63200', 3.113, 45.894],
     ['Clermont-Ferrand', '63100', 3.1, 45.8],
-  ]),
+  ], [['Olivet', 'Vierzon'], ['Vierzon', 'Montluçon'], ['Montluçon', 'Riom']]),
   road('A36', [
     ['Beaune', '21200', 4.84, 47.025],
     ['Dole', '39100', 5.49, 47.092],
@@ -553,18 +568,18 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Montbéliard', '25200', 6.798, 47.51],
     ['Belfort', '90000', 6.863, 47.638],
     ['Mulhouse', '68200', 7.31, 47.745],
-  ]),
+  ], [['Beaune', 'Dole'], ['Dole', 'Besançon'], ['Besançon', 'Montbéliard'], ['Montbéliard', 'Mulhouse']]),
   road('A43', [
     ['Saint-Priest', '69800', 4.944, 45.697],
     ['Saint-Quentin-Fallavier', '38070', 5.11, 45.64],
     ['Bourgoin-Jallieu', '38300', 5.274, 45.586],
-  ]),
+  ], [['Saint-Quentin-Fallavier', 'Bourgoin-Jallieu']]),
   road('A48', [
     ['Bourgoin-Jallieu', '38300', 5.274, 45.586],
     ['Rives', '38140', 5.5, 45.353],
     ['Voiron', '38500', 5.59, 45.364],
     ['Saint-Égrève', '38120', 5.683, 45.233],
-  ]),
+  ], [['Bourgoin-Jallieu', 'Voiron']]),
   road('A84', [
     ['Caen', '14000', -0.37, 49.183],
     ['Villers-Bocage', '14310', -0.656, 49.08],
@@ -573,7 +588,7 @@ export const MOTORWAYS: readonly Motorway[] = [
     ['Avranches', '50300', -1.357, 48.684],
     ['Saint-Aubin-du-Cormier', '35140', -1.401, 48.26],
     ['Rennes', '35700', -1.65, 48.125],
-  ]),
+  ], []),
 ];
 
 /** Every commune of the table: the cities' own and the towns along the motorways. */
@@ -619,3 +634,52 @@ export const STREET_NAMES = [
   'Centre Commercial Les Portes',
   'Avenue Foch',
 ] as const;
+
+/**
+ * Harbours and roadsteads that the country shape fills in as land: at its
+ * resolution the coast runs straight across their mouths. Each ring follows
+ * the quays and shores, longitude then latitude, closed.
+ */
+export interface InnerWater {
+  name: string;
+  ring: readonly (readonly [number, number])[];
+}
+
+export const INNER_WATERS: readonly InnerWater[] = [
+  {
+    // The Petite Rade with the Arsenal's basins and the Darse Vieille, and the
+    // Grande Rade's northern shore from Le Mourillon to Cap Brun.
+    name: 'Rade de Toulon',
+    ring: [
+      [5.876, 43.084],
+      [5.882, 43.096],
+      [5.884, 43.102],
+      [5.888, 43.108],
+      [5.896, 43.113],
+      [5.905, 43.117],
+      [5.915, 43.1215],
+      [5.925, 43.1215],
+      [5.935, 43.1205],
+      [5.938, 43.117],
+      [5.94, 43.112],
+      [5.944, 43.106],
+      [5.952, 43.103],
+      [5.965, 43.097],
+      [5.976, 43.092],
+      [5.976, 43.084],
+      [5.876, 43.084],
+    ],
+  },
+  {
+    name: 'Vieux-Port de Marseille',
+    ring: [
+      [5.3618, 43.2953],
+      [5.3700, 43.2967],
+      [5.3750, 43.2961],
+      [5.3750, 43.2942],
+      [5.3680, 43.2924],
+      [5.3622, 43.2914],
+      [5.3618, 43.2953],
+    ],
+  },
+];

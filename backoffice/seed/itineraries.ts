@@ -1,8 +1,7 @@
 import { distanceKm, encodePolyline, interpolate, type LonLat } from './geo';
-import { LOW_EMISSION_ZONES, type LowEmissionZone } from './geography';
+import { CITIES, LOW_EMISSION_ZONES, MOTORWAYS, type LowEmissionZone } from './geography';
 import { hash01 } from './hash';
-import { nearestCity } from './placement';
-import { routeAlongRoads, type RoadCost } from './roadNetwork';
+import { routeAlongRoads, type RoadCost, type RouteLeg } from './roadNetwork';
 
 export type ItineraryKind = 'ADVISED_BY_ZAZOVAZI' | 'DISCOVERY' | 'ECONOMICAL' | 'FASTEST' | 'SHORTEST';
 export const ITINERARY_KINDS: readonly ItineraryKind[] = ['FASTEST', 'ECONOMICAL', 'SHORTEST', 'ADVISED_BY_ZAZOVAZI', 'DISCOVERY'];
@@ -37,12 +36,14 @@ export interface ItineraryRecord {
 /**
  * How each kind of itinerary drives: what it weighs when it picks its roads,
  * whether it takes the motorways (tolled) or the national roads beside them,
- * its speeds, and how much it uses on top of the vehicle's consumption.
+ * its average speeds on them out in the country, and how much it uses on top
+ * of the vehicle's consumption.
  */
 interface KindProfile {
   cost: RoadCost;
   onMotorways: boolean;
   motorwayKmh: number;
+  /** On the national road beside the motorway. */
   roadKmh: number;
   consumption: number;
   /** Sideways bend of a leg, as a share of its length: the national road runs beside the motorway. */
@@ -52,12 +53,30 @@ interface KindProfile {
 const hours = (motorwayKmh: number, roadKmh: number): RoadCost => (km, motorway) => km / (motorway ? motorwayKmh : roadKmh);
 
 const KIND_PROFILES: Record<ItineraryKind, KindProfile> = {
-  FASTEST: { cost: hours(125, 65), onMotorways: true, motorwayKmh: 118, roadKmh: 62, consumption: 1.1, bend: 0.01 },
-  ADVISED_BY_ZAZOVAZI: { cost: hours(112, 70), onMotorways: true, motorwayKmh: 108, roadKmh: 66, consumption: 1.02, bend: 0.015 },
-  ECONOMICAL: { cost: (km) => km, onMotorways: false, motorwayKmh: 78, roadKmh: 58, consumption: 0.92, bend: -0.045 },
-  SHORTEST: { cost: (km) => km, onMotorways: true, motorwayKmh: 100, roadKmh: 58, consumption: 0.97, bend: 0.005 },
-  DISCOVERY: { cost: (km, motorway) => km * (motorway ? 1.4 : 1), onMotorways: false, motorwayKmh: 72, roadKmh: 55, consumption: 1.0, bend: 0.07 },
+  FASTEST: { cost: hours(125, 65), onMotorways: true, motorwayKmh: 122, roadKmh: 78, consumption: 1.1, bend: 0.01 },
+  ADVISED_BY_ZAZOVAZI: { cost: hours(112, 70), onMotorways: true, motorwayKmh: 115, roadKmh: 78, consumption: 1.02, bend: 0.015 },
+  ECONOMICAL: { cost: (km) => km, onMotorways: false, motorwayKmh: 110, roadKmh: 76, consumption: 0.92, bend: -0.045 },
+  SHORTEST: { cost: (km) => km, onMotorways: true, motorwayKmh: 110, roadKmh: 74, consumption: 0.97, bend: 0.005 },
+  DISCOVERY: { cost: (km, motorway) => km * (motorway ? 1.4 : 1), onMotorways: false, motorwayKmh: 110, roadKmh: 68, consumption: 1.0, bend: 0.07 },
 };
+
+/**
+ * Average speeds where no kind of itinerary goes faster than the traffic:
+ * the roads that lead to the network, out in the country, and every road
+ * through a city's built-up area.
+ */
+const SPEEDS_KMH = { localRoad: 65, inTown: { motorway: 80, national: 40, local: 30 } } as const;
+
+/** The share of a stretch that runs through a city's built-up area, sampled along it. */
+function shareInTown(from: LonLat, to: LonLat): number {
+  const samples = 10;
+  let inTown = 0;
+  for (let i = 0; i <= samples; i += 1) {
+    const point = interpolate(from, to, i / samples);
+    if (CITIES.some((city) => distanceKm(point, city) <= city.radiusKm)) inTown += 1;
+  }
+  return inTown / (samples + 1);
+}
 
 /** How much longer than the straight line between two towns the road is. */
 const WINDING = { motorway: 1.08, national: 1.15, local: 1.25 } as const;
@@ -124,34 +143,66 @@ function crossedZones(points: readonly LonLat[]): LowEmissionZone[] {
   return LOW_EMISSION_ZONES.filter((zone) => points.some((point) => distanceKm(point, zone) <= zone.radiusKm));
 }
 
-/** One toll line per motorway taken, named after the town at the middle of the tolled stretch. */
-function tollLines(tolled: { motorway: string; km: number; middle: LonLat }[], euroPerKm: number): ItineraryRecord['tolls'] {
-  return tolled
-    .filter(({ km }) => km >= 15)
-    .map(({ motorway, km, middle }) => ({ name: `${motorway} – Péage de ${nearestCity(middle).name}`, price: round(km * euroPerKm, 2), currency: 'EUR' }));
+/** The tolled part of a trip on one section of a motorway: it enters and leaves at towns of the motorway's path. */
+interface TolledStretch {
+  motorway: string;
+  section: number;
+  entry: number;
+  exit: number;
+  km: number;
 }
 
-function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: VehicleProfile): ItineraryRecord {
+/** The leg as a tolled stretch, when it runs along one of its motorway's toll sections. */
+function tolledStretch(leg: RouteLeg, roadKm: number): TolledStretch | null {
+  const motorway = MOTORWAYS.find(({ name }) => name === leg.motorway);
+  if (!motorway || !leg.stretch) return null;
+  const { from, to } = leg.stretch;
+  const section = motorway.tollSections.findIndex(([start, end]) => Math.min(from, to) >= start && Math.max(from, to) <= end);
+  return section < 0 ? null : { motorway: motorway.name, section, entry: from, exit: to, km: roadKm };
+}
+
+/** One toll line per section driven along, named after its motorway and the towns where the trip enters and leaves it. */
+function tollLines(tolled: readonly TolledStretch[], euroPerKm: number): ItineraryRecord['tolls'] {
+  return tolled.map(({ motorway, entry, exit, km }) => {
+    const path = MOTORWAYS.find(({ name }) => name === motorway)!.path;
+    return { name: `${motorway} – ${path[entry].name} → ${path[exit].name}`, price: round(km * euroPerKm, 2), currency: 'EUR' };
+  });
+}
+
+/** Hours to drive a leg: at the kind's pace out in the country, at the traffic's in town. */
+function legHours(leg: RouteLeg, roadKm: number, onMotorway: boolean, profile: KindProfile): number {
+  const road = onMotorway ? 'motorway' : leg.motorway ? 'national' : 'local';
+  const countryKmh = road === 'motorway' ? profile.motorwayKmh : road === 'national' ? profile.roadKmh : SPEEDS_KMH.localRoad;
+  const inTown = shareInTown(leg.from, leg.to);
+  return (roadKm * inTown) / SPEEDS_KMH.inTown[road] + (roadKm * (1 - inTown)) / countryKmh;
+}
+
+function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: VehicleProfile, checkTime: () => void): ItineraryRecord {
   const profile = KIND_PROFILES[kind];
   const points: LonLat[] = [steps[0]];
   let km = 0;
   let seconds = 0;
-  const tolled: { motorway: string; km: number; middle: LonLat }[] = [];
+  const tolled: TolledStretch[] = [];
   let legIndex = 0;
+  let onTicket = false;
   for (let step = 1; step < steps.length; step += 1) {
+    checkTime();
+    // A stop leaves the motorway: the next stretch is on a new ticket.
+    onTicket = false;
     for (const leg of routeAlongRoads(steps[step - 1], steps[step], profile.cost)) {
       legIndex += 1;
       const onMotorway = !!leg.motorway && profile.onMotorways;
       const roadKm = leg.km * (onMotorway ? WINDING.motorway : leg.motorway ? WINDING.national : WINDING.local);
-      // A short trip stays in town, where nobody drives at road speed.
-      const kmh = Math.min(onMotorway ? profile.motorwayKmh : profile.roadKmh, 30 + leg.km * 1.5);
       km += roadKm;
-      seconds += (roadKm / kmh) * 3600;
-      if (onMotorway && leg.motorway) {
-        const last = tolled[tolled.length - 1];
-        if (last && last.motorway === leg.motorway) last.km += roadKm;
-        else tolled.push({ motorway: leg.motorway, km: roadKm, middle: leg.to });
-      }
+      seconds += legHours(leg, roadKm, onMotorway, profile) * 3600;
+      const stretch = onMotorway ? tolledStretch(leg, roadKm) : null;
+      const last = tolled[tolled.length - 1];
+      // The next leg on the same section lengthens the same ticket; leaving the motorway ends it.
+      if (stretch && onTicket && last.motorway === stretch.motorway && last.section === stretch.section && last.exit === stretch.entry) {
+        last.exit = stretch.exit;
+        last.km += stretch.km;
+      } else if (stretch) tolled.push(stretch);
+      onTicket = stretch !== null;
       const bend = leg.motorway ? profile.bend : 0.02;
       points.push(...legPoints(leg.from, leg.to, kind, legIndex, bend).slice(1));
     }
@@ -184,15 +235,18 @@ function buildItinerary(steps: readonly LonLat[], kind: ItineraryKind, vehicle: 
 /**
  * Itineraries between the steps, one per asked kind (every kind when none is
  * asked for), and the low-emission areas that any of them crosses.
+ * `checkTime` is called before each leg is routed: it throws to stop the work
+ * of a request whose time is up.
  */
 export function computeItineraries(
   steps: readonly LonLat[],
   kinds: readonly ItineraryKind[] | null | undefined,
   vehicle: VehicleProfile | null | undefined,
+  checkTime: () => void = () => undefined,
 ): { itineraries: ItineraryRecord[]; leas: LowEmissionAreaRecord[] } {
   if (steps.length < 2) return { itineraries: [], leas: [] };
   const asked = [...new Set(kinds ?? ITINERARY_KINDS)];
-  const itineraries = asked.map((kind) => buildItinerary(steps, kind, vehicle ?? {}));
+  const itineraries = asked.map((kind) => buildItinerary(steps, kind, vehicle ?? {}, checkTime));
   const crossed = new Set(itineraries.flatMap((itinerary) => itinerary.leas.map(({ id }) => id)));
   return { itineraries, leas: LOW_EMISSION_ZONES.filter((zone) => crossed.has(zone.id)).map(lowEmissionArea) };
 }

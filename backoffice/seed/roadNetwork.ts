@@ -5,6 +5,8 @@ import { CITIES, MOTORWAYS } from './geography';
 export interface RoadNode extends LonLat {
   id: string;
   name: string;
+  /** The town's position along its motorway's path; none for a city centre. */
+  index?: number;
 }
 
 /** One stretch of road between two nodes; `motorway` names the tolled motorway, none for a local road. */
@@ -23,7 +25,7 @@ function buildNetwork() {
   const edges: RoadEdge[] = [];
   for (const motorway of MOTORWAYS) {
     motorway.path.forEach((town, i) => {
-      nodes.push({ id: `${motorway.name}:${i}`, name: town.name, lon: town.lon, lat: town.lat });
+      nodes.push({ id: `${motorway.name}:${i}`, name: town.name, lon: town.lon, lat: town.lat, index: i });
       if (i > 0) edges.push({ from: nodes.length - 2, to: nodes.length - 1, km: distanceKm(motorway.path[i - 1], town), motorway: motorway.name });
     });
   }
@@ -47,12 +49,17 @@ const network = buildNetwork();
 /** How a kind of itinerary weighs a stretch of road: hours for the fast ones, kilometres or tolls avoided for the others. */
 export type RoadCost = (km: number, motorway: string | undefined) => number;
 
-/** One stretch of the chosen route, from point to point, with the motorway it follows when it does. */
+/**
+ * One stretch of the chosen route, from point to point, with the motorway it
+ * follows when it does, and then the positions along the motorway's path of
+ * the towns it runs from and to.
+ */
 export interface RouteLeg {
   from: LonLat;
   to: LonLat;
   km: number;
   motorway?: string;
+  stretch?: { from: number; to: number };
 }
 
 const ACCESS_CANDIDATES = 4;
@@ -115,10 +122,13 @@ export function routeAlongRoads(from: LonLat, to: LonLat, cost: RoadCost): Route
   }
   const legs: RouteLeg[] = [];
   let at: LonLat = from;
+  let atIndex: number | undefined;
   for (const { node, edge } of path) {
     const point = network.nodes[node];
-    legs.push({ from: at, to: point, km: distanceKm(at, point), motorway: edge?.motorway });
+    const stretch = edge?.motorway && atIndex !== undefined && point.index !== undefined ? { from: atIndex, to: point.index } : undefined;
+    legs.push({ from: at, to: point, km: distanceKm(at, point), motorway: edge?.motorway, ...(stretch && { stretch }) });
     at = point;
+    atIndex = point.index;
   }
   legs.push({ from: at, to, km: distanceKm(at, to) });
   return legs.filter((leg) => leg.km > 0);

@@ -11,6 +11,7 @@ import { ART_PATH, OFFERS, offerPagePath } from '../seed/marketing';
 import { buildPdf } from './buildPdf';
 import { ART_FILES } from './partnerArt';
 import { clearedSessionCookie, sessionCookie, type Session, type SessionStore } from './SessionStore';
+import type { ChargingSessionRecord } from '../seed/generateSeedData';
 
 export interface SiteHandlerContext {
   /** The demo accounts, by customer identifier. */
@@ -24,6 +25,8 @@ export interface SiteHandlerContext {
   outbox: SentMail[];
   /** Told of each mail sent: the developer's stand-in runs print the reset link, as a mailbox would show it. */
   onMail?: (mail: SentMail) => void;
+  /** The charges started from the app, which the recharges page lists while they run. */
+  chargingSessions?: ReadonlyMap<string, ChargingSessionRecord>;
 }
 
 export interface SentMail {
@@ -205,6 +208,18 @@ function consumptionsTable(ctx: SiteContext, types?: readonly string[]): Html {
   return html`<table><tr><th>Date</th><th>Libellé</th><th>Montant</th></tr>${rows}</table>`;
 }
 
+/** The account's charges that have not been asked to stop: a start the app lost track of shows here. */
+function runningCharges(ctx: SiteContext): Html {
+  const running = [...(ctx.chargingSessions?.values() ?? [])].filter(
+    (session) => session.customerId === ctx.customer.customer.identifier && session.stopRequestedAt === null,
+  );
+  if (running.length === 0) return html``;
+  const rows = running.map(
+    (session) => html`<li class="running-charge">Recharge en cours depuis le ${shortDate(new Date(session.startedAt).toISOString())}, point n° ${session.pointId}</li>`,
+  );
+  return html`<h2>En cours</h2><ul>${rows}</ul>`;
+}
+
 function lastMonths(ctx: SiteContext, count: number): string[] {
   const now = ctx.now();
   return Array.from({ length: count }, (_, i) => {
@@ -229,7 +244,7 @@ const ACCOUNT_PAGES: Record<string, PageContent> = {
   },
   'mon_compte/vehicle_recharges': {
     title: 'Mes recharges',
-    body: (ctx) => html`${consumptionsTable(ctx, ['recharge'])}${closeLink}`,
+    body: (ctx) => html`${runningCharges(ctx)}${consumptionsTable(ctx, ['recharge'])}${closeLink}`,
   },
   'mon_compte/badges': {
     title: 'Mes badges',

@@ -9,28 +9,75 @@ export class BodyTooLargeError extends Error {
   }
 }
 
-export function readBody(req: http.IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+/**
+ * How fast a body must come: within `deadlineMs` in all, and, once `graceMs`
+ * have passed, at `minBytesPerSec` on average since the start of that grace.
+ * A client that trickles its body would otherwise hold what it was given
+ * (a connection, an upload slot) for as long as it likes.
+ */
+export interface BodyPace {
+  deadlineMs: number;
+  graceMs: number;
+  minBytesPerSec: number;
+}
+
+export class BodyTooSlowError extends Error {
+  constructor() {
+    super('request body too slow');
+  }
+}
+
+/** How often a paced body's progress is looked at. */
+const PACE_CHECK_MS = 1_000;
+
+export function readBody(req: http.IncomingMessage, limit = MAX_BODY_BYTES, pace?: BodyPace): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let failed = false;
+    let settled = false;
+    const startedAt = Date.now();
+    const settle = (error: Error | null) => {
+      if (settled) return;
+      settled = true;
+      if (timer) clearInterval(timer);
+      if (error) reject(error);
+      else resolve(Buffer.concat(chunks));
+    };
+    const timer = pace
+      ? setInterval(() => {
+          const elapsed = Date.now() - startedAt;
+          const due = (pace.minBytesPerSec * (elapsed - pace.graceMs)) / 1000;
+          if (elapsed > pace.deadlineMs || size < due) settle(new BodyTooSlowError());
+        }, Math.min(PACE_CHECK_MS, pace.graceMs || PACE_CHECK_MS))
+      : null;
+    timer?.unref();
     req.on('data', (chunk: Buffer) => {
-      if (failed) return;
+      if (settled) return;
       size += chunk.length;
       if (size > limit) {
-        failed = true;
-        reject(new BodyTooLargeError());
+        settle(new BodyTooLargeError());
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => {
-      if (!failed) resolve(Buffer.concat(chunks));
-    });
-    req.on('error', (error) => {
-      if (!failed) reject(error);
+    req.on('end', () => settle(null));
+    req.on('error', (error) => settle(error));
+    // A client gone before the end of its body: nothing more will come.
+    req.on('close', () => {
+      if (!req.complete) settle(new Error('request aborted'));
     });
   });
+}
+
+/**
+ * Headers of every API answer: a browser never reads one as another type
+ * (a page of another site loading it as a script gets nothing to run), nor
+ * lets a page of another site embed it.
+ */
+export const API_ANSWER_HEADERS = { 'x-content-type-options': 'nosniff', 'cross-origin-resource-policy': 'same-origin' } as const;
+
+export function setApiAnswerHeaders(res: http.ServerResponse): void {
+  for (const [name, value] of Object.entries(API_ANSWER_HEADERS)) res.setHeader(name, value);
 }
 
 export function send(

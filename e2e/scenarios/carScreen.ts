@@ -94,3 +94,43 @@ export const carScreen: Scenario = {
     await screenshot('car-screen-recents');
   },
 };
+
+/**
+ * "Recharger" on the car while the phone shows a map (here the car park
+ * map, whose list holds no station): the phone opens the details of the
+ * very station the car asked for.
+ */
+export const chargeFromCarOnPhoneMap: Scenario = {
+  name: 'the car\'s "Recharger" opens its station on the phone while the phone shows a map',
+  async run({ page, baseUrl, screenshot }) {
+    await completeOnboarding(page, baseUrl);
+    await page.getByTestId('homeButton_parking/press').click();
+    await page.getByTestId('mapPage').waitFor({ timeout: 30_000 });
+    await page.getByTestId('mapHeader').getByText('Parking').waitFor();
+
+    await page.evaluate(() => (window as unknown as CarWindow).__corvaneCarScreen!.connect());
+    await waitForCarText(page, 'tabs: parkings, charging-station, recents');
+    await page.evaluate(() => (window as unknown as CarWindow).__corvaneCarScreen!.selectTab(1));
+    await page.evaluate(([region]) => (window as unknown as CarWindow).__corvaneCarScreen!.reportRegion('charging-station', region), [PARIS] as const);
+    let station: { id: string; title: string } | undefined;
+    for (let attempt = 0; attempt < 100 && !station; attempt += 1) {
+      await page.waitForTimeout(200);
+      station = await page.evaluate(() => {
+        const item = ((window as unknown as CarWindow).__corvaneCarScreen!.template('charging-station')?.config.items as { id: string; title: string }[] | undefined)?.[0];
+        return item ? { id: item.id, title: item.title } : undefined;
+      });
+    }
+    if (!station) throw new Error('The station map shows no station');
+
+    await page.evaluate((id) => (window as unknown as CarWindow).__corvaneCarScreen!.pressPoiButton('charging-station', 'primary', id), station.id);
+    // The actions answer once the details have loaded.
+    await waitForCarText(page, 'Puissances');
+    await page.evaluate(() => (window as unknown as CarWindow).__corvaneCarScreen!.pressAction('charge'));
+    await waitForCarText(page, "alert: Continuez depuis l'écran de votre iPhone.");
+
+    const details = page.getByTestId('ElectricStationDetailsScreen');
+    await details.waitFor({ timeout: 15_000 });
+    await details.getByText(station.title, { exact: false }).first().waitFor({ timeout: 15_000 });
+    await screenshot('car-charge-station-on-phone');
+  },
+};

@@ -44,7 +44,7 @@ async function startForeignSite(): Promise<{ origin: string; hits: string[]; clo
   };
 }
 
-/** A page of another origin reached from an account page neither moves the app nor has its file shown as an invoice. */
+/** A page of another origin is never shown in the web view, nor has its file shown as an invoice; the app tab stays. */
 export const foreignOrigin: Scenario = {
   name: 'a foreign page in the web view cannot move the app, and its PDF link is not intercepted',
   async run({ page, baseUrl, screenshot }) {
@@ -75,16 +75,32 @@ export const foreignOrigin: Scenario = {
       if ((await page.getByTestId('BillingDisplayModal/Pdf').count()) > 0) throw new Error('the foreign file was shown in the invoice modal');
       await site.getByText('Mes factures').waitFor();
 
-      // The foreign page itself, shown in the web view: its script and its `_top` link try to take the tab.
-      await frame.evaluate((href) => {
-        window.location.href = href;
-      }, `${foreign.origin}/attack`);
-      await site.locator('#foreign').waitFor();
-      await site.locator('#top-link').click().catch(() => undefined);
-      await page.waitForTimeout(1000);
-      if (!page.url().startsWith(baseUrl)) throw new Error(`the app tab moved to ${page.url()}`);
-      if (foreign.hits.includes('/owned')) throw new Error('the foreign page reached its target address');
-      await page.getByTestId('WebViewPage/Back').waitFor();
+      // The account page's own script sends its frame to another origin: the
+      // app page's policy on frames stops it before anything is asked for,
+      // a foreign login form as much as the attacker's page.
+      const phishing: string[] = [];
+      await page.route('https://phish.example.invalid/**', async (route) => {
+        phishing.push(route.request().url());
+        await route.fulfill({ contentType: 'text/html', body: '<form id="phish"><input type="password" name="password"></form>' });
+      });
+      for (const href of ['https://phish.example.invalid/login', `${foreign.origin}/attack`]) {
+        const current = page.frames().find((candidate) => candidate.url().includes('/mon_compte/factures'));
+        if (!current) throw new Error('the invoices page left the web view');
+        await current.evaluate((target) => {
+          window.location.href = target;
+        }, href);
+        await page.waitForTimeout(1000);
+        if (phishing.length > 0 || foreign.hits.some((hit) => hit.startsWith('/attack'))) throw new Error(`a frame of the app was sent to ${href}`);
+        if (page.frames().some((candidate) => /^https:\/\/phish|127\.0\.0\.1/.test(candidate.url()))) throw new Error(`a frame shows ${href}`);
+        if ((await site.locator('#phish, #foreign').count()) > 0) throw new Error('the web view shows a page of another origin');
+        if (!page.url().startsWith(baseUrl)) throw new Error(`the app tab moved to ${page.url()}`);
+        await page.getByTestId('WebViewPage/Back').waitFor();
+        // The stopped frame shows the browser's error page: a fresh start for the next try.
+        await page.reload();
+        await openInvoices(page);
+        await site.getByText('Mes factures').waitFor();
+      }
+      await page.unroute('https://phish.example.invalid/**');
       await screenshot('foreign-page-contained');
     } finally {
       await foreign.close();

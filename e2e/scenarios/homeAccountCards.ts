@@ -122,6 +122,34 @@ export const homeAccountCards: Scenario = {
       if ((await page.getByTestId('marketingFrame/picture').count()) !== 0) throw new Error('a picture shows that could not be read');
       await page.getByTestId('marketingFrame').scrollIntoViewIfNeeded();
       await screenshot('home-banner-without-picture');
+
+      // Hostile drawings: the card still draws, and the browser fetches nothing they name.
+      const tracked: string[] = [];
+      await page.route('https://tracker.example.invalid/**', async (route) => {
+        tracked.push(route.request().url());
+        await route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' });
+      });
+      const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">${body}</svg>`;
+      const outside = 'https://tracker.example.invalid/t.svg#x';
+      const levels = Array.from({ length: 6 }, (_, level) => `<g id="l${level + 1}">${`<use href="#l${level}"/>`.repeat(10)}</g>`).join('');
+      const hostile = [
+        svg('<rect width="40" height="40" ref="x"/>'),
+        svg('<rect width="40" height="40" dangerously-set-inner-h-t-m-l="x"/>'),
+        svg(`<rect width="40" height="40" fill="url(${outside})" stroke="url(${outside})" mask="url(${outside})" clip-path="url(${outside})"/>`),
+        svg(`<path d="M0 0L40 40" stroke="red" marker-start="url(${outside})" style="fill:url(//tracker.example.invalid/s.svg#x)"/>`),
+        svg(`<defs><rect id="l0" width="1" height="1"/>${levels}</defs><use href="#l6"/>`),
+      ];
+      for (const [index, body] of hostile.entries()) {
+        const address = `https://art.example.invalid/hostile-${index}.svg`;
+        await page.route(address, (route) => route.fulfill({ contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body }));
+        await postJson(page, baseUrl, '/__marketingBanner', { banner: { svg: address } });
+        await page.reload();
+        await page.getByTestId('marketingFrame/button').waitFor();
+        await page.waitForTimeout(500);
+        // The tab still answers at once.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+      if (tracked.length > 0) throw new Error(`a banner drawing made the browser fetch ${tracked.join(', ')}`);
     } finally {
       await postJson(page, baseUrl, '/__marketingBanner', {});
       await postJson(page, baseUrl, '/__remoteConfig', {});

@@ -105,15 +105,16 @@ async function reachStartableChargingPoint(context: ScenarioContext): Promise<vo
 }
 
 /**
- * The gateway gives up on the start after the charge began: the app finds
- * the running session and opens the starting page. Once charging, the app is
- * closed and opened again: the home screen's banner offers the running
- * charge back, and leads to the active page. The charge is then stopped.
+ * The gateway gives up on the start after the charge began: nothing the
+ * back office answers names the new charge, so the point says the charge may
+ * have started and, in place of its start button, leads to the web site's
+ * recharges page, which lists the charge. Once that page has been seen the
+ * start is offered again. The charge is then stopped through the stand-in.
  */
 export const lostChargingStartAnswer: Scenario = {
-  name: 'a charge whose start answer is lost reaches the starting page, and reopening the app finds the running charge',
+  name: 'a charge whose start answer is lost says it may have started and leads to the recharges page, which lists it',
   async run(context) {
-    const { page, baseUrl, screenshot, clock } = context;
+    const { page, baseUrl, screenshot } = context;
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
     const starts = watchAnswers(page, 'POST', (url, body) => url.includes('/graphql') && body.includes('"operationName":"startChargingSession"'));
@@ -121,42 +122,46 @@ export const lostChargingStartAnswer: Scenario = {
     await reachStartableChargingPoint(context);
     await page.getByTestId('startChargingModal').waitFor();
     await loseNextAnswerOf(baseUrl, 'startChargingSession');
-    // The operator takes the charge up only after the app's one-minute question.
-    clock.holdStandIn();
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
     // The terms come first on this browser's first start.
     const terms = page.getByTestId('acceptChargingCGUModal');
     if (await terms.waitFor({ timeout: 3000 }).then(() => true, () => false)) await modalButton(page, 'acceptChargingCGUModal', 'primaryModalButton').click();
 
-    await page.getByTestId('startingChargingSessionPage').waitFor({ timeout: 15_000 });
+    const unconfirmed = page.getByTestId('unconfirmedChargeStart');
+    await unconfirmed.waitFor({ timeout: 15_000 });
     await waitFor(() => starts.length === 1, 'the start call');
     if (starts[0] !== 504) throw new Error(`The start's answer was not lost: HTTP ${starts[0]}`);
     await page.waitForTimeout(800);
-    await screenshot('lost-answer-charging-starting-page');
-    await clock.fastForward(60_000);
-    await page.getByTestId('startingChargingSessionModal').waitFor();
+    await screenshot('lost-answer-charging-may-have-started');
+    if (await page.getByTestId('startingChargingSessionPage').count()) throw new Error('A start nobody confirmed opened the starting page');
+
+    await unconfirmed.getByTestId('seeMyRechargesButton').click();
+    await page.frameLocator('iframe').first().getByText('Recharge en cours', { exact: false }).first().waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
-    await page.getByTestId('startingChargingSessionModal').getByTestId('primaryModalButton').click();
-    clock.releaseStandIn();
-    await page.getByTestId('activeChargingSessionPage').waitFor({ timeout: 15_000 });
+    await screenshot('lost-answer-charging-recharges-page');
     if (starts.length !== 1) throw new Error(`The start was sent ${starts.length} times`);
 
-    // The app is closed on the active page and opened again at its address.
-    await page.goto(baseUrl);
-    const offer = page.getByTestId('OnGoingChargingSessionBanner');
-    await offer.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    await screenshot('lost-answer-charging-offer-at-start-up');
-    await offer.click();
-    await page.getByTestId('activeChargingSessionPage').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(800);
-    await screenshot('lost-answer-charging-back-on-active-page');
+    // Seen: back on the point, the start is offered again.
+    await page.goBack();
+    await page.getByTestId('ChoosePhysicalChargingPointPage').waitFor({ timeout: 15_000 });
+    if (await page.getByTestId('unconfirmedChargeStart').count()) throw new Error('The point still holds back its start after the recharges page was seen');
 
-    // The charge found again stops as any other.
-    await page.getByTestId('stopChargingButton').click();
-    await page.getByTestId('stopChargingModal').waitFor();
-    await page.waitForTimeout(500);
-    await modalButton(page, 'stopChargingModal', 'primaryModalButton').click();
-    await page.getByTestId('stoppingChargingSessionPage').waitFor({ timeout: 15_000 });
+    // The stand-in holds the charge whose answer was lost: it is stopped through its own query.
+    // Given as text, so that the runner's compiler adds no helper the page lacks.
+    const stopped = await page.evaluate(`(async () => {
+      const token = await fetch('/api/mobile/customer', { headers: { accept: 'text/plain' } }).then((answer) => answer.text());
+      const ask = (query, variables) =>
+        fetch('/graphql', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-ortalis-customer-token': token },
+          body: JSON.stringify({ query, variables }),
+        }).then((answer) => answer.json());
+      const running = await ask('query { ongoingChargingSession { id } }', {});
+      const id = running.data && running.data.ongoingChargingSession && running.data.ongoingChargingSession.id;
+      if (!id) return false;
+      await ask('mutation ($id: ID!) { stopChargingSession(chargingSessionId: $id) { id } }', { id });
+      return true;
+    })()`);
+    if (!stopped) throw new Error('The stand-in holds no running charge for the start whose answer was lost');
   },
 };

@@ -78,7 +78,7 @@ export const fuelStationCard: Scenario = {
     await page.getByTestId('gasStationPreview.seeDetails').click();
     const details = page.getByTestId('GasStationDetails');
     await details.waitFor({ timeout: 15_000 });
-    await details.getByText('Prix des carburants').waitFor();
+    await details.getByText('Types de carburant').waitFor();
     await page.waitForTimeout(ENTRANCE_MS);
     await details.getByText(/\d,\d{3} €|-\.-- €/).first().waitFor();
     await details.getByText(/Ouvert - ferme à|Fermé|Horaires non disponibles/).first().waitFor();

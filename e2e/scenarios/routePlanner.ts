@@ -147,3 +147,48 @@ export const routePlanner: Scenario = {
     if (!/waypoints=/.test(opened[0].url)) throw new Error(`The link names no stop: ${opened[0].url}`);
   },
 };
+
+/**
+ * The first itineraries query fails: the error card, its message and its
+ * retry are in view and on top (no sheet over them, nothing below the
+ * screen's edge), and the retry draws the route.
+ */
+export const routePlannerFailedItineraries: Scenario = {
+  name: 'the route planner shows its error and retry in view when the first itineraries query fails, and the retry draws the route',
+  async run({ page, baseUrl, screenshot }) {
+    let failing = true;
+    await page.route('**/graphql', async (route) => {
+      const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+      if (failing && operation === 'itineraries') await route.fulfill({ status: 504, contentType: 'application/json', body: '{"errors":[{"message":"Gateway Timeout"}]}' });
+      else await route.continue();
+    });
+    await completeOnboarding(page, baseUrl);
+    await page.getByTestId('itineraryContainer').click();
+    const planner = page.getByTestId('routePlannerMapScreen');
+    await planner.waitFor({ timeout: 30_000 });
+    await planner.getByTestId('routePlannerStep1').click();
+    await pickPlace(page, 'itineraryStartPointContainer', 'Paris');
+    await pickPlace(page, 'itineraryEndPointContainer', 'Lyon');
+    await page.getByTestId('ErrorCard').waitFor({ timeout: 20_000 });
+    // Past the sheet's opening animation, during which its close used to be lost.
+    await page.waitForTimeout(2000);
+
+    const viewport = page.viewportSize()!;
+    const retry = page.getByTestId('ErrorCard/retry');
+    const box = await retry.boundingBox();
+    if (!box || box.y < 0 || box.y + box.height > viewport.height) throw new Error(`The retry lies outside the screen: ${JSON.stringify(box)}`);
+    // What the person would touch at the retry's centre, and at the message, is the card itself.
+    const onTop = await page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="ErrorCard/retry"]')),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    if (!onTop) throw new Error('Something covers the retry');
+    await page.getByTestId('ErrorCard').getByText("Une erreur s'est produite", { exact: false }).first().waitFor();
+    await screenshot('route-planner-itineraries-error');
+
+    failing = false;
+    await retry.click();
+    await waitForItineraries(page);
+    if (await page.getByTestId('ErrorCard').isVisible()) throw new Error('The error card stays once the route is drawn');
+  },
+};

@@ -1,9 +1,22 @@
+import type { FrameLocator } from 'playwright-core';
+
 import type { Scenario } from '../scenario';
+import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
 
-/** The pages the stand-in's banner and offer links lead to, with their drawings. */
+/** The web view shows the page it was asked for, not the site's "not found" page. */
+async function seesSitePage(site: FrameLocator, text: string): Promise<void> {
+  await site.getByText(text).first().waitFor();
+  if ((await site.getByText('Page introuvable').count()) > 0) throw new Error(`the web view shows "Page introuvable" instead of "${text}"`);
+}
+
+/**
+ * The pages the stand-in's banner and offer links lead to, with their
+ * drawings; then the same pages opened from the app, by the home banner's
+ * button and an offer's "Voir l'offre".
+ */
 export const standInLinkPages: Scenario = {
-  name: 'the banner and offer links lead to pages of the web site, with drawings of our own',
+  name: 'the banner and offer links lead to pages of the web site, with drawings of our own, from the app too',
   async run({ page, baseUrl, screenshot }) {
     await page.goto(`${baseUrl}/fr/parrainage/`);
     await page.getByText('Parrainez un proche').first().waitFor();
@@ -19,6 +32,20 @@ export const standInLinkPages: Scenario = {
       if (width === 0) throw new Error('a drawing of the offer page did not load');
     }
     await screenshot('stand-in-offer-page');
+
+    await completeOnboarding(page, baseUrl);
+    await logInWithDemoAccount(page);
+    const site = page.frameLocator('iframe').first();
+    await page.getByTestId('marketingFrame/button').click();
+    await seesSitePage(site, 'Parrainez un proche');
+    await screenshot('app-banner-link-page');
+    await page.getByTestId('WebViewPage/Back').click();
+
+    await page.getByTestId('tabMenuAdvantages').click();
+    await page.getByTestId('OfferPreview/offer-1').click();
+    await page.getByTestId('OfferDetails/partner').click();
+    await seesSitePage(site, '-20 % sur votre lavage');
+    await screenshot('app-offer-link-page');
   },
 };
 

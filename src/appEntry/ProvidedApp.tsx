@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
@@ -6,6 +7,7 @@ import { getIsOnBoardingCompleted } from '@/modules/onboarding/onboarding';
 import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeout';
 import { AppModals } from '@/components/AppModals/AppModals';
 import { ScrollProvider } from '@/components/Page/ScrollProvider';
+import { i18n } from '@/i18n/i18n';
 import { ConsentNoticeHost } from '@/lib/privacyConsent/ConsentNoticeHost';
 import { listenForNotConnected } from '@/modules/ortalisApi/showNotConnectedAlert';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
@@ -86,9 +88,15 @@ export function ProvidedApp() {
           {initialRouteName !== '' && <RootNavigator initialRouteName={initialRouteName} />}
           <AppModals />
           <NotificationModalHost />
-          <ConsentNoticeHost />
+          <ConsentNotice />
         </NavigationProvider>
       </OrderChargingCardInviteContextProvider>
     </ScrollProvider>
   );
+}
+
+/** The consent notice in the app's language, following a change of it. */
+function ConsentNotice() {
+  useTranslation(undefined, { i18n, useSuspense: false });
+  return <ConsentNoticeHost language={i18n.language} />;
 }

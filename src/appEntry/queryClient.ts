@@ -1,5 +1,6 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 
+import { runSettings } from '@/environment/runSettings';
 import { addForegroundListener } from '@/lib/appState/appState';
 
 /** The server-state cache is focused exactly while the app is active. */
@@ -12,9 +13,5 @@ export function bindQueryFocusToAppState(): void {
 
 bindQueryFocusToAppState();
 
-// Under Jest nothing is garbage-collected on a timer, so that no timer outlives a test.
-const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-
-export const queryClient = new QueryClient(
-  isTest ? { defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } } : undefined,
-);
+const gcTime = runSettings.serverStateKeepMs;
+export const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime }, mutations: { gcTime } } });

@@ -1,3 +1,4 @@
+import { APP_SCRIPT_VERSION, DECLARED_LIBRARY_VERSIONS } from '@/environment/appScriptVersion';
 import type { BuildSettings } from '@/environment/buildSettings';
 import { buildEnv } from '@/environment/env';
 import { FeatureFlag } from '@/environment/FeatureFlag';
@@ -125,5 +126,13 @@ describe('env', () => {
     expect(env.MAPBOX_TOKEN).toBe('<MAPBOX_TOKEN>');
     expect(env.DEEPLINK_SIMPLE_SCHEME).toBe('corvane');
     expect(env.ENV).toBe('staging');
+  });
+});
+
+describe('the versions the app names without reading its package manifest', () => {
+  it('are those of the manifest', () => {
+    const manifest = jest.requireActual<{ version: string; dependencies: Record<string, string> }>('../../package.json');
+    expect(APP_SCRIPT_VERSION).toBe(manifest.version);
+    for (const [name, version] of Object.entries(DECLARED_LIBRARY_VERSIONS)) expect([name, version]).toEqual([name, manifest.dependencies[name]]);
   });
 });

@@ -25,7 +25,8 @@ export const mapDetailOptions: NativeStackNavigationOptions = {
 };
 
 /** The map stack's screens in their order of registration. */
-export const mapStackScreens: readonly StackScreen<MapStackParamList>[] = [
+// Every page of the map stack loads as a chunk of its own: each has its component.
+export const mapStackScreens: readonly Extract<StackScreen<MapStackParamList>, { component: unknown }>[] = [
   // The first screen of the stack is never presented as a modal.
   { name: Routes.MAP, component: Screens.MapPage, options: { headerShown: false } },
   { name: Routes.FILTERS, component: Screens.FiltersScreen, options: plain },

@@ -16,6 +16,7 @@ import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
 import * as screenTracking from '@/modules/analytics/screenTracking';
+import { PIN_RECOMPUTATION_DELAY_MS } from '@/modules/map/usePoiPinsForMap';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
@@ -126,11 +127,20 @@ describe('the navigation container', () => {
   });
 
   it('navigates from the root to a link received while running', async () => {
-    renderApp('TabNavigator');
-    await screen.findByTestId('tabMenu');
-    act(() => appLinksForTests.emitUrl('corvane://map/parking'));
-    await screen.findByTestId('mapPage');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ kind: 'parking' });
+    // The map redraws its pins half a second after it shows: on fake time that
+    // happens when the test says, not when a loaded machine reaches it.
+    jest.useFakeTimers();
+    try {
+      renderApp('TabNavigator');
+      await screen.findByTestId('tabMenu');
+      act(() => appLinksForTests.emitUrl('corvane://map/parking'));
+      await screen.findByTestId('mapPage');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ kind: 'parking' });
+      await act(async () => jest.advanceTimersByTime(PIN_RECOMPUTATION_DELAY_MS));
+      expect(screen.getByTestId('mapPage')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hands the container to the navigation service once ready', async () => {

@@ -9,9 +9,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator({ initialRouteName }: { initialRouteName: keyof RootStackParamList }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName}>
-      {[...rootStackScreens, ...devOnlyRootStackScreens].map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {[...rootStackScreens, ...devOnlyRootStackScreens].map(({ name, component, getComponent, options }) =>
+        getComponent ? (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -58,7 +58,8 @@ describe('Routes', () => {
     ['tabs', tabScreens],
   ] as const)('gives every screen of the %s navigator a component, and registers no name twice', (_navigator, screens) => {
     // An import cycle leaves a component undefined at start-up: the navigator would then fail to draw.
-    expect(screens.filter((screen) => typeof screen.component !== 'function' && typeof screen.component !== 'object')).toEqual([]);
+    const componentOf = (screen: (typeof screens)[number]) => ('getComponent' in screen && screen.getComponent ? screen.getComponent() : screen.component);
+    expect(screens.filter((screen) => typeof componentOf(screen) !== 'function' && typeof componentOf(screen) !== 'object')).toEqual([]);
     const names = screens.map((screen) => screen.name);
     expect(new Set(names).size).toBe(names.length);
   });

@@ -16,18 +16,17 @@ import * as Screens from '@/navigation/screenComponents';
 /** The consumptions tab is reported to analytics under its web page's name. */
 export const MY_EXPENSES_NAV_PARAMS = webViewNavParams.MY_EXPENSES;
 
-export interface TabScreen {
+export type TabScreen = {
   name: keyof TabParamList;
-  component: ComponentType<any>;
   titleKey: string;
   Icon: ComponentType<{ color: string; size?: number }>;
   testID: string;
   initialParams?: object;
   frenchOnly?: boolean;
-}
+} & ({ component: ComponentType<any>; getComponent?: never } | { getComponent: () => ComponentType<any>; component?: never });
 
 export const tabScreens: readonly TabScreen[] = [
-  { name: Routes.HOME, component: Screens.Home, titleKey: 'tabNavigator.home', Icon: HomeIcon, testID: 'tabMenuHome' },
+  { name: Routes.HOME, getComponent: Screens.getHome, titleKey: 'tabNavigator.home', Icon: HomeIcon, testID: 'tabMenuHome' },
   {
     name: Routes.PARKING_BOOKING_LIST,
     component: Screens.ParkingBookingListPage,
@@ -78,7 +77,11 @@ export function TabNavigator() {
   return (
     <Tab.Navigator initialRouteName={Routes.HOME} tabBar={(props) => <MyTabBar {...props} />} screenOptions={{ headerShown: false }}>
       {tabsForLanguage(i18n.language).map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} initialParams={tab.initialParams} options={tabOptions(tab)} />
+        tab.getComponent ? (
+          <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} initialParams={tab.initialParams} options={tabOptions(tab)} />
+        ) : (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} initialParams={tab.initialParams} options={tabOptions(tab)} />
+        )
       ))}
     </Tab.Navigator>
   );

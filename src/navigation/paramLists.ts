@@ -58,7 +58,8 @@ export type MapStackParamList = {
   [Routes.PARKING_BOOKING_SUCCESS]: { parking: Parking; booking: RequestedBooking };
   [Routes.CAR_WASH_DETAILS]: { carWashId: string };
   [Routes.REST_AREA_DETAILS]: { restAreaId: string };
-  [Routes.ELECTRIC_STATION_DETAILS]: undefined;
+  /** `stationId`: the station to show when it is not the one selected on the phone's map (asked from the car). */
+  [Routes.ELECTRIC_STATION_DETAILS]: { stationId?: string } | undefined;
   [Routes.ELECTRIC_STATION_HELP]: undefined;
   [Routes.CHOOSE_PHYSICAL_CHARGING_POINTS]: undefined;
   /** `ongoing`: reopened from the home banner, so the question comes at once. */

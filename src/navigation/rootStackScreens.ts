@@ -4,22 +4,30 @@ import type { ComponentType } from 'react';
 import { env } from '@/environment/env';
 import type { EnvConfig } from '@/environment/EnvConfig';
 import { ElectricRechargeCardNavigator } from '@/navigation/ElectricRechargeCardNavigator';
-import { LazyCheatCodesNavigator } from '@/navigation/LazyCheatCodesNavigator';
 import { MapNavigator } from '@/navigation/MapNavigator';
 import type { RootStackParamList } from '@/navigation/paramLists';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, type Screen } from '@/navigation/lazyScreen';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 import { TabNavigator } from '@/navigation/TabNavigator';
 
-// The UI kit's page is for local builds only: loaded on its first opening.
-const KitGalleryScreen = lazyScreen(() => import('@/pages/KitGallery/KitGalleryPage').then((module) => module.KitGalleryPage));
+// The developer screens are not even shipped in a production build: the
+// build's environment is written into the code as a literal, so the bundler
+// drops these branches, and the imports in them, before it follows imports.
+// The UI kit's page is loaded on its first opening.
+const KitGalleryScreen: Screen | null =
+  process.env.EXPO_PUBLIC_ENV === 'prod' ? null : lazyScreen(() => import('@/pages/KitGallery/KitGalleryPage').then((module) => module.KitGalleryPage));
+const CheatCodesStack: Screen | null =
+  process.env.EXPO_PUBLIC_ENV === 'prod'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import statement would stay in the production build
+      (require('@/navigation/LazyCheatCodesNavigator') as typeof import('@/navigation/LazyCheatCodesNavigator')).LazyCheatCodesNavigator;
 
-export interface StackScreen<ParamList extends object = RootStackParamList> {
+/** A screen with its component, or with the getter the navigator calls when it first draws it. */
+export type StackScreen<ParamList extends object = RootStackParamList> = {
   name: keyof ParamList & string;
-  component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
-}
+} & ({ component: ComponentType<any>; getComponent?: never } | { getComponent: () => ComponentType<any>; component?: never });
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
 const headerHiddenNoBackGesture: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -27,9 +35,9 @@ const headerHiddenNoAnimation: NativeStackNavigationOptions = { headerShown: fal
 
 /** The root stack's screens in their order of registration. */
 export const rootStackScreens: readonly StackScreen[] = [
-  { name: Routes.HOME, component: Screens.Home, options: headerHidden },
+  { name: Routes.HOME, getComponent: Screens.getHome, options: headerHidden },
   { name: Routes.ON_BOARDING_TOS, component: Screens.OnBoardingTos, options: headerHidden },
-  { name: Routes.ON_BOARDING_APP_TRACKING, component: Screens.OnBoardingAppTracking, options: headerHiddenNoBackGesture },
+  { name: Routes.ON_BOARDING_APP_TRACKING, getComponent: Screens.getOnBoardingAppTracking, options: headerHiddenNoBackGesture },
   { name: Routes.VEHICLE, component: Screens.VehicleScreen, options: headerHidden },
   { name: Routes.AUTHENTICATED_WEBVIEW, component: Screens.AuthenticatedWebViewPage, options: headerHidden },
   { name: Routes.UNAUTHENTICATED_WEBVIEW, component: Screens.UnauthenticatedWebViewPage, options: headerHidden },
@@ -69,9 +77,9 @@ export const rootStackScreens: readonly StackScreen[] = [
  */
 export function devOnlyRootStackScreensFor({ ENV, featureFlags }: Pick<EnvConfig, 'ENV' | 'featureFlags'>): StackScreen[] {
   return [
-    ...(ENV !== 'prod' ? [{ name: Routes.KIT_GALLERY, component: KitGalleryScreen, options: headerHidden }] : []),
-    ...(featureFlags?.areCheatCodesEnabled === true && ENV !== 'prod'
-      ? [{ name: Routes.CHEAT_CODE_NAVIGATOR, component: LazyCheatCodesNavigator, options: headerHidden }]
+    ...(ENV !== 'prod' && KitGalleryScreen ? [{ name: Routes.KIT_GALLERY, component: KitGalleryScreen, options: headerHidden }] : []),
+    ...(featureFlags?.areCheatCodesEnabled === true && ENV !== 'prod' && CheatCodesStack
+      ? [{ name: Routes.CHEAT_CODE_NAVIGATOR, component: CheatCodesStack, options: headerHidden }]
       : []),
   ];
 }

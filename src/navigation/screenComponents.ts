@@ -1,22 +1,19 @@
 import type { HomePage as HomePageComponent } from '@/pages/Home/HomePage';
 import type { OnBoardingAppTracking as OnBoardingAppTrackingPage } from '@/pages/OnBoarding/OnBoardingAppTracking';
 import { OnBoardingTos } from '@/pages/OnBoarding/OnBoardingTos';
-import { readWhenDrawn } from '@/components/ReadWhenDrawn/readWhenDrawn';
 import { lazyScreen, type Screen } from '@/navigation/lazyScreen';
 
 /**
  * The component of every registered screen: onboarding and home come with
- * the first chunk (all but the first page read when first drawn), every
- * other screen loads on its first opening.
+ * the first chunk, every other screen loads on its first opening. Of the
+ * first chunk's screens, all but the first page are read when the navigator
+ * first draws them (its `getComponent`), not when the navigators load.
  */
-export const Home: Screen = readWhenDrawn(
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const getHome = (): Screen => (require('@/pages/Home/HomePage') as { HomePage: typeof HomePageComponent }).HomePage;
+export const getOnBoardingAppTracking = (): Screen =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('@/pages/Home/HomePage') as { HomePage: typeof HomePageComponent }).HomePage,
-);
-export const OnBoardingAppTracking: Screen = readWhenDrawn(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('@/pages/OnBoarding/OnBoardingAppTracking') as { OnBoardingAppTracking: typeof OnBoardingAppTrackingPage }).OnBoardingAppTracking,
-);
+  (require('@/pages/OnBoarding/OnBoardingAppTracking') as { OnBoardingAppTracking: typeof OnBoardingAppTrackingPage }).OnBoardingAppTracking;
 export { OnBoardingTos };
 
 // Back-office access and session

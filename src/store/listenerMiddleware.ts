@@ -5,6 +5,7 @@ import { tellCarPlayLoginState } from '@/store/login/fetchCustomer';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import { fulfilledFetchParkingsByZoneEffect } from '@/store/parking/fulfilledFetchParkingsByZoneEffect';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
+import { bookingStartChanged, dropBookingDatesWhenStartPasses } from '@/store/poiDisplay/dropPassedBookingDates';
 
 export const listenerMiddleware = createListenerMiddleware();
 
@@ -21,4 +22,10 @@ listenerMiddleware.startListening({
     tellCarPlayLoginState(isUserLogged);
     if (!isUserLogged) clearOrtalisTokens();
   },
+});
+
+// A booking slot stops being searched once its start has passed.
+listenerMiddleware.startListening({
+  predicate: (action, current, previous) => bookingStartChanged(action, current as never, previous as never),
+  effect: (_action, api) => dropBookingDatesWhenStartPasses(api as never),
 });

@@ -1,20 +1,21 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { runSettings } from '@/environment/runSettings';
 import { listenerMiddleware } from '@/store/listenerMiddleware';
 import { makePersistConfig } from '@/store/persistConfig';
 import { rootReducer } from '@/store/rootReducer';
 
-// Under Jest the persistence timers would keep workers alive.
-const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-
 export function makeStore(options: { persistTimeout?: number } = {}) {
+  const warnAfter = runSettings.storeCheckWarnAfterMs;
   const store = configureStore({
-    reducer: persistReducer(makePersistConfig(options.persistTimeout ?? (isTest ? 0 : undefined)), rootReducer),
+    reducer: persistReducer(makePersistConfig(options.persistTimeout ?? runSettings.persistTimeoutMs), rootReducer),
     devTools: false,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        immutableCheck: { warnAfter },
         serializableCheck: {
+          warnAfter,
           // The parking fetches reject with the error itself, for the callers that unwrap them.
           ignoredActions: [
             FLUSH,

@@ -13,6 +13,7 @@ jest.mock('@/lib/devInspector', () => jest.requireActual('@/lib/devInspector/tes
 jest.mock('@/lib/carPlay', () => jest.requireActual('@/lib/carPlay/testing'));
 jest.mock('@/lib/overTheAirUpdates', () => jest.requireActual('@/lib/overTheAirUpdates/testing'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('@/test/modalMock'));
 jest.mock('@/lib/deviceInfo', () => jest.requireActual('@/lib/deviceInfo/testing'));
 jest.mock('@/lib/overTheAirTranslations', () => jest.requireActual('@/lib/overTheAirTranslations/testing'));
 jest.mock('@/lib/deviceLocale', () => jest.requireActual('@/lib/deviceLocale/testing'));

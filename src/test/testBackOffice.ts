@@ -5,10 +5,13 @@
  */
 import vm from 'node:vm';
 
+import { runClock, TEST_RUN_INSTANT } from '../../backoffice/runClock';
 import { startBackOffice, type StartBackOfficeOptions } from '../../backoffice/server';
 import { readSettings } from '../../backoffice/settings';
 
 import { cookieStore } from '@/lib/cookies';
+
+export { runClock, TEST_RUN_INSTANT, type RunClock } from '../../backoffice/runClock';
 
 interface BackOfficeUrls {
   origin: string;
@@ -58,13 +61,33 @@ export function installNodeFetch(): void {
   }
 }
 
+/**
+ * Starts the stand-in in the test process, on the clock the test passes as
+ * `now` or else on one that stays at `TEST_RUN_INSTANT`: its seeded world
+ * is then the same at any hour. The clock comes back as `now`, for a test
+ * that compares dates with the stand-in's.
+ */
 export async function startTestBackOffice(options: StartBackOfficeOptions = {}) {
   installNodeFetch();
-  const backOffice = await startBackOffice({ port: 0, seed: 1, ...options });
+  const now = options.now ?? runClock(TEST_RUN_INSTANT);
+  const backOffice = Object.assign(await startBackOffice({ port: 0, seed: 1, ...options, now }), { now });
   backOfficeUrls.origin = backOffice.url;
   backOfficeUrls.restApi = `${backOffice.url}api/mobile`;
   backOfficeUrls.graphql = `${backOffice.url}graphql`;
   return backOffice;
+}
+
+// Everything Jest can fake but the date.
+const TIMERS = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
+
+/**
+ * Puts the app's date on the stand-in's instant, for a test whose screens
+ * compare their own clock with the stand-in's dates (the days left of an
+ * offer). Only the date is faked: it starts at `instant` and runs on as time
+ * passes; the timers stay real. Undo with `jest.useRealTimers()`.
+ */
+export function setAppDate(instant: number = TEST_RUN_INSTANT): void {
+  jest.useFakeTimers({ now: instant, advanceTimers: true, doNotFake: [...TIMERS] });
 }
 
 /** The demo account of the stand-in, from the environment or the stand-in's own defaults. */

@@ -81,6 +81,20 @@ describe('the last-invoice card', () => {
   });
 
   it.each([
+    ['absent', { invoiceDate: undefined, billingPeriod: undefined }],
+    ['empty', { invoiceDate: '', billingPeriod: '' }],
+    ['in another form', { invoiceDate: '05/12/2026', billingPeriod: '12/2026' }],
+    ['null', { invoiceDate: null, billingPeriod: null }],
+  ])('draws an invoice whose dates are %s, and whose amount is missing, with placeholders', async (_label, dates) => {
+    const unreadable = { ...dates, price: null } as unknown as Partial<OrtalisInvoice>;
+    jest.spyOn(OrtalisApi, 'getInvoices').mockResolvedValue(page([invoice(unreadable)]));
+    renderWithProviders(<UserInvoices />);
+    expect(await screen.findByText('-.-- €')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText(/1970|0,00/)).toBeNull();
+  });
+
+  it.each([
     ['an empty list', () => Promise.resolve(page<OrtalisInvoice>([]))],
     ['a failed request', () => Promise.reject(Object.assign(new Error('refused'), { status: 500 }))],
   ])('shows nothing after %s', async (_label, answer) => {
@@ -143,6 +157,16 @@ describe('the consumptions card', () => {
       analyticsWebViewScreenName: 'Webview-MyCurrentConsumptions',
       hashtag: 'group-consumption',
     });
+  });
+
+  it('draws a consumption whose date cannot be read and whose amount is missing with placeholders', async () => {
+    const unreadable = { ...consumption('toll', 0, 0), occurrenceDate: '05/12/2026', price: null } as unknown as OrtalisConsumption;
+    jest.spyOn(OrtalisApi, 'getConsumptions').mockResolvedValue(page([unreadable, consumption('parking', 8, 1)]));
+    renderWithProviders(<UserConsumptions />);
+    expect(await screen.findByText('toll 0')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('-.-- €')).toBeTruthy();
+    expect(screen.getByText('8,00 €')).toBeTruthy();
   });
 
   it('shows nothing for an empty list', async () => {

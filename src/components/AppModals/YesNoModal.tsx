@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button/Button';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { CrossButton } from '@/components/Modals/CrossButton';
+import { useOnModalHide } from '@/components/Modals/useOnModalHide';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -40,18 +41,17 @@ export function YesNoModal({
   testID = 'yesNoModal',
 }: YesNoModalProps) {
   const theme = useTheme();
-  const wasVisible = useRef(isVisible);
-  const onModalHideRef = useRef(onModalHide);
-  useEffect(() => {
-    onModalHideRef.current = onModalHide;
-  });
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) onModalHideRef.current?.();
-    wasVisible.current = isVisible;
-  }, [isVisible]);
+  const onDismiss = useOnModalHide(isVisible, onModalHide);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => onBackdropPress?.()}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onBackdropPress?.()}
+      onDismiss={onDismiss}
+    >
       <View style={[styles.container, { padding: theme.spacing[24] }]} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.modal.backdropColor, opacity: theme.modal.backdropOpacity }]}

@@ -8,6 +8,7 @@ import type { TranslationKey } from '@/i18n/translationKeys';
 import { DateTimeWheel } from '@/lib/dateTimePicker';
 import { is24HourFormat } from '@/lib/deviceInfo/deviceFacts';
 import { roundDateToUpper5Minutes } from '@/modules/formatting/dateFormatting';
+import { fontFamilies } from '@/theme/newTheme';
 
 export const DATE_PICKER_MINUTE_STEP = 5;
 
@@ -65,6 +66,7 @@ export function DatePickerWithButton({
         height={height}
         testID={datePickerTestID}
         accessibilityLabel={datePickerAccessibilityLabel}
+        fontFamily={fontFamilies.outfit}
       />
       {disabledButton ? null : (
         <Button.Centered tx={buttonTx} variant={ButtonVariant.TERTIARY} onPress={() => onValidate?.(shown)} testID={buttonTestID} />

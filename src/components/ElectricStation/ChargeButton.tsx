@@ -2,17 +2,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonIconProps } from '@/components/Button/Button';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
-import { FlashIconMargedIconComponent } from '@/components/Icons/connectors/ConnectorIcons';
+import { FlashIcon } from '@/components/Icons/AccountIcons';
 
-function FlashIcon({ color }: ButtonIconProps) {
-  return <FlashIconMargedIconComponent color={color} />;
+/** The plain lightning, 11 by 20, in the button's content colour. */
+function ChargeIcon({ color }: ButtonIconProps) {
+  return <FlashIcon color={color} />;
 }
 
 const common = {
   tx: 'poiMap.chargeButton',
   size: ButtonSize.Large,
   variant: ButtonVariant.PRIMARY_GREEN,
-  RightIcon: FlashIcon,
+  RightIcon: ChargeIcon,
   stretch: true,
 } as const;
 

@@ -14,6 +14,8 @@ export interface ErrorCardProps {
   tx?: TranslationKey | '';
   isRetrying?: boolean;
   refetch?: () => void;
+  /** In a frame of bounded height, the picture gives up its height first, so the message and the retry stay in view. */
+  fitsFrame?: boolean;
 }
 
 function RetryIcon({ color }: ButtonIconProps) {
@@ -21,10 +23,10 @@ function RetryIcon({ color }: ButtonIconProps) {
 }
 
 /** Something failed to load: the picture, what happened and a retry button. */
-export function ErrorCard({ text, tx = 'errorCard.errorMessage', isRetrying = false, refetch }: ErrorCardProps) {
+export function ErrorCard({ text, tx = 'errorCard.errorMessage', isRetrying = false, refetch, fitsFrame = false }: ErrorCardProps) {
   return (
-    <View testID="ErrorCard">
-      <Image source={images.rechargeCardError} style={styles.picture} resizeMode="contain" />
+    <View testID="ErrorCard" style={fitsFrame && styles.shrinkable}>
+      <Image source={images.rechargeCardError} style={[styles.picture, fitsFrame && styles.shrinkable]} resizeMode="contain" />
       <Spacer height={3} />
       {tx ? <Typography.BodySemiBold tx={tx} isCentered /> : <Typography.BodySemiBold text={text} isCentered />}
       <Spacer height={2} />
@@ -42,4 +44,7 @@ export function ErrorCard({ text, tx = 'errorCard.errorMessage', isRetrying = fa
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: '100%', height: undefined, aspectRatio: 358 / 267, alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: undefined, aspectRatio: 358 / 267, alignSelf: 'center' },
+  shrinkable: { flexShrink: 1, minHeight: 0 },
+});

@@ -27,6 +27,8 @@ export interface FormConfirmationModalProps {
    * hides its question then).
    */
   onDismiss?: () => void;
+  /** The card's automation identifier; its backdrop's is this followed by "/backdrop". */
+  testID?: string;
 }
 
 /** Asks whether to save a form's changes before leaving it. */
@@ -40,6 +42,7 @@ export function FormConfirmationModal({
   onSave,
   onCancel,
   onDismiss,
+  testID = 'formConfirmationModal',
 }: FormConfirmationModalProps) {
   const navigation = useNavigation();
   const save = () => {
@@ -54,7 +57,7 @@ export function FormConfirmationModal({
   return (
     <ConfirmationModal
       isVisible={isModalVisible}
-      testID="formConfirmationModal"
+      testID={testID}
       // The card is at most 80 % of the screen high, 75 % on the larger iPhones.
       style={{ paddingVertical: systemLook.roomyModals && !isSmallScreen ? '12.5%' : '10%' }}
       Body={

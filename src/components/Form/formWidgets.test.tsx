@@ -80,6 +80,16 @@ describe('FormConfirmationModal', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(seen).toEqual(calls);
   });
+
+  it('carries the identifier its screen gives it', () => {
+    const onCancel = jest.fn();
+    renderWithProviders(<FormConfirmationModal {...props} testID="vehicleLeave" onChangeModalVisibility={jest.fn()} onSave={jest.fn()} onCancel={onCancel} />, {
+      route: { name: 'Form' },
+    });
+    expect(screen.getByTestId('vehicleLeave')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vehicleLeave/backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('Label', () => {

@@ -38,6 +38,7 @@ const SIX_AM = new Date('2027-01-06T06:30:00+01:00');
 describe('the fuel-station tags', () => {
   it.each([
     ['open, closing at 22:00', { openingHours: 'Mo-Su 06:00-22:00', isOpen: true }, NOON, { status: true, color: palette.brandGreen, tx: 'Ouvert - ferme à 22:00' }],
+    ['open, closing after midnight', { openingHours: 'Mo-Su 06:00-02:00', isOpen: true }, NOON, { status: true, color: palette.brandGreen, tx: 'Ouvert - ferme à 02:00' }],
     ['closed, opening at 07:00: the opening time is not shown', { openingHours: 'Mo-Su 07:00-22:00', isOpen: false }, SIX_AM, { status: false, color: palette.red, tx: 'gasStationDetails.tags.closed' }],
     ['open 24/7: no change ahead', { openingHours: '24/7', isOpen: true }, NOON, { status: true, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' }],
     ['without hours', { openingHours: null, isOpen: false }, NOON, { status: false, color: palette.grayDisabled, tx: 'gasStationDetails.tags.unavailableInformation' }],

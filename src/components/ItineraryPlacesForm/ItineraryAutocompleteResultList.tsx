@@ -10,7 +10,7 @@ import type { PlacePrediction } from '@/modules/places/placesTypes';
 import type { HistoryPlace } from '@/store/destinationHistory/destinationHistoryReducer';
 import { useAppSelector } from '@/store/hooks';
 import { isLoadingSelector, LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
-import { selectRoutePlannerPlacesPredictionsList } from '@/store/routePlanner/routePlannerReducer';
+import { selectRoutePlannerPlacesPredictionsList, selectRoutePlannerPredictionsQuery } from '@/store/routePlanner/routePlannerReducer';
 
 /** What the list shows, as the form needs it for its no-result message. */
 export interface ListReport {
@@ -28,6 +28,7 @@ export interface ItineraryAutocompleteResultListProps {
 }
 
 const predictionsSelector = selectRoutePlannerPlacesPredictionsList();
+const predictionsQuerySelector = selectRoutePlannerPredictionsQuery();
 const isLoadingPlaces = isLoadingSelector(LoadingStatusKey.LOAD_PLACES_AUTOCOMPLETE);
 
 /**
@@ -36,6 +37,7 @@ const isLoadingPlaces = isLoadingSelector(LoadingStatusKey.LOAD_PLACES_AUTOCOMPL
  */
 export function ItineraryAutocompleteResultList({ inputValue, isCurrentPositionEnabled, historyPoints, onPredictions, onItemPress }: ItineraryAutocompleteResultListProps) {
   const predictions = useAppSelector(predictionsSelector);
+  const predictionsQuery = useAppSelector(predictionsQuerySelector);
   const isLoading = useAppSelector(isLoadingPlaces);
 
   useEffect(() => {
@@ -45,6 +47,9 @@ export function ItineraryAutocompleteResultList({ inputValue, isCurrentPositionE
   const isHistoryMode = predictions === undefined && !isLoading;
   const rows = isHistoryMode ? historyPoints : (predictions ?? []);
   const showsCurrentPosition = isHistoryMode && isCurrentPositionEnabled;
+  // Suggestions of an older text stay on screen until the new ones come, but
+  // picking one of them would pick a place the field no longer asks for.
+  const answersTheText = isHistoryMode || predictionsQuery === undefined || predictionsQuery === inputValue;
   const titleTx = isHistoryMode
     ? historyPoints.length > 0
       ? ('itinerary.historyPointsTitle' as const)
@@ -63,7 +68,12 @@ export function ItineraryAutocompleteResultList({ inputValue, isCurrentPositionE
         </>
       ) : null}
       {titleTx ? <Typography.H2 tx={titleTx} /> : null}
-      <ItineraryPlacesList predictions={rows} onItemPress={(place) => onItemPress(place)} ListItemIcon={isHistoryMode ? ClockIcon : PlaceIcon} />
+      <ItineraryPlacesList
+        predictions={rows}
+        onItemPress={(place) => onItemPress(place)}
+        ListItemIcon={isHistoryMode ? ClockIcon : PlaceIcon}
+        arePressable={answersTheText}
+      />
     </View>
   );
 }

@@ -129,6 +129,28 @@ describe('what the list shows', () => {
   });
 });
 
+describe('suggestions under a newer text', () => {
+  const marseille: PlacePrediction = { placeId: 'p-marseille', address: 'Marseille', subAddress: 'Provence-Alpes-Côte d’Azur, France' };
+
+  it('picks nothing from the rows of the older text during the pause, then the rows of the new text', async () => {
+    jest.spyOn(placesApi, 'fetchPredictionsOrFail').mockImplementation(async (text) => (text === 'Lyon' ? [lyon] : [marseille]));
+    const onItemPress = jest.fn();
+    const { store } = renderWithProviders(<ItineraryPlacesForm testId="form" onItemPress={onItemPress} />, { withoutNavigation: true });
+    fireEvent.changeText(field(), 'Lyon');
+    await wait(PLACE_SEARCH_DEBOUNCE_MS);
+    fireEvent.changeText(field(), 'Marseille');
+    await wait(300);
+    // Lyon still shows, but no longer answers the text.
+    fireEvent.press(screen.getByTestId('place-p-lyon'));
+    expect(onItemPress).not.toHaveBeenCalled();
+    expect(store.getState().routePlanner.predictions).toEqual([lyon]);
+
+    await wait(PLACE_SEARCH_DEBOUNCE_MS);
+    fireEvent.press(screen.getByTestId('place-p-marseille'));
+    expect(onItemPress).toHaveBeenCalledWith(marseille);
+  });
+});
+
 describe('a search that finds nothing, and one that fails', () => {
   it('offers to report the missing place: type OTHER and a message naming the text; gone while the next search loads', async () => {
     let answerSecond: (value: PlacePrediction[]) => void = () => undefined;

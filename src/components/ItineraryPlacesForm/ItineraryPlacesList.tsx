@@ -12,13 +12,15 @@ export interface ItineraryPlacesListProps {
   predictions: readonly HistoryPlace[];
   onItemPress: (place: HistoryPlace) => void;
   ListItemIcon: ComponentType<{ color: string }>;
+  /** False while the rows answer another text than the field's: a press then picks nothing. */
+  arePressable?: boolean;
 }
 
 // Room after the last row, so that it can scroll clear of the keyboard.
 const BOTTOM_ROOM = keyboardAvoidance.listEndRoom;
 
 /** The rows of places under a place field, dashed lines between them. */
-export function ItineraryPlacesList({ predictions, onItemPress, ListItemIcon }: ItineraryPlacesListProps) {
+export function ItineraryPlacesList({ predictions, onItemPress, ListItemIcon, arePressable = true }: ItineraryPlacesListProps) {
   const dispatch = useAppDispatch();
   return (
     <KeyboardAwareScrollView
@@ -34,6 +36,7 @@ export function ItineraryPlacesList({ predictions, onItemPress, ListItemIcon }: 
             prediction={place}
             Icon={ListItemIcon}
             onPress={() => {
+              if (!arePressable) return;
               dispatch(clearPredictionsResults());
               onItemPress(place);
             }}

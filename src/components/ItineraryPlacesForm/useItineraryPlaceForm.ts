@@ -55,7 +55,7 @@ async function runPlaceSearch(dispatch: AppDispatch, text: string, { sessionToke
     const predictions = await fetchPredictionsOrFail(text, sessionToken, poiType, isTrackingEnabled);
     if (search !== latestSearch) return;
     onAnswer();
-    dispatch(setPredictionsResults(predictions));
+    dispatch(setPredictionsResults(predictions, text));
   } catch (failure) {
     errorMonitoring.recordError(failure, 'PlacesSearch');
     if (search !== latestSearch) return;

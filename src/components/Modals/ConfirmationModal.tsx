@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { ModalContent } from '@/components/Modals/ModalContent';
+import { useOnModalHide } from '@/components/Modals/useOnModalHide';
 import { newTheme } from '@/theme/newTheme';
 import { theme } from '@/theme/theme';
 
@@ -34,19 +35,6 @@ export interface ConfirmationModalProps {
   onHide?: () => void;
 }
 
-/** Calls `onHide` once, each time the dialog goes from shown to hidden. */
-function useOnHide(isVisible: boolean, onHide?: () => void) {
-  const wasVisible = useRef(isVisible);
-  const onHideRef = useRef(onHide);
-  useEffect(() => {
-    onHideRef.current = onHide;
-  });
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) onHideRef.current?.();
-    wasVisible.current = isVisible;
-  }, [isVisible]);
-}
-
 /** A centred card over a dimmed backdrop. Closing is always the caller's decision. */
 export function ConfirmationModal({
   isVisible,
@@ -63,7 +51,7 @@ export function ConfirmationModal({
   onHide,
   ...content
 }: ConfirmationModalProps) {
-  useOnHide(isVisible, onHide);
+  const onDismiss = useOnModalHide(isVisible, onHide);
   return (
     <Modal
       visible={isVisible}
@@ -71,6 +59,7 @@ export function ConfirmationModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => (onBackKeyPress ?? onBackdropPress)?.()}
+      onDismiss={onDismiss}
       accessibilityViewIsModal
     >
       <View style={[styles.container, style]} testID={testID} accessibilityState={{ disabled: !isVisible }}>

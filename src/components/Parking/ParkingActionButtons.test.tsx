@@ -35,11 +35,25 @@ function propsFor({ B, M, A, T, C, preview }: Flags, onShowParkingDetails = jest
   };
 }
 
-function renderRow(flags: Flags, isUserLogged: boolean | null = true, poiDisplayKind: PoiDisplayKind = PoiDisplayKind.PARKING) {
+const DATES = { bookParkingStartDate: '2027-03-01T10:00:00.000Z', bookParkingEndDate: '2027-03-02T12:00:00.000Z' };
+
+function renderRow(
+  flags: Flags,
+  isUserLogged: boolean | null = true,
+  poiDisplayKind: PoiDisplayKind = PoiDisplayKind.PARKING,
+  { hasAvailabilityAnswer = true } = {},
+) {
   const onShowParkingDetails = jest.fn();
   const activateBookingMode = jest.fn();
+  // In booking mode the partner has answered for the dates, unless told otherwise (a failed request).
+  const booking = flags.M
+    ? {
+        poiDisplay: { poiDisplayKind, ...DATES },
+        parking: hasAvailabilityAnswer ? { availableParkings: [], availableFor: { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } } : {},
+      }
+    : { poiDisplay: { poiDisplayKind } };
   renderWithProviders(<ParkingActionButtons {...propsFor(flags, onShowParkingDetails, activateBookingMode)} />, {
-    preloadedState: { login: { isUserLogged }, poiDisplay: { poiDisplayKind } },
+    preloadedState: { login: { isUserLogged }, ...booking },
     withoutNavigation: true,
   });
   return { onShowParkingDetails, activateBookingMode };
@@ -145,6 +159,16 @@ describe('the book button, case by case', () => {
     await act(async () => fireEvent.press(screen.getByText(translate('alertModal.button'))));
     expect(screen.queryByText(translate(header))).toBeNull();
     expect(isDisabled()).toBe(true);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['bookable', f('BM', true)],
+    ['toll, page', f('BMT', false)],
+  ])('a greyed %s car park whose availability request failed says nothing of a full car park', async (_case, flags) => {
+    renderRow(flags, true, PoiDisplayKind.PARKING, { hasAvailabilityAnswer: false });
+    await pressArea();
+    expect(screen.queryByText(translate('poiMap.notAvailableModalBody'))).toBeNull();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

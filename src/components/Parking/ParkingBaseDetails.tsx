@@ -17,6 +17,7 @@ import { distanceToString } from '@/modules/geolocation/distances';
 import { useParkingAdditionalDetails, type ParkingSummary } from '@/modules/parking/useParkingAdditionalDetails';
 import { ParkingCategory } from '@/modules/schema/schemaEnums';
 import { useAppSelector } from '@/store/hooks';
+import { isParkingAvailabilityKnownSelector } from '@/store/parking/parkingSlice';
 import { isBookingModeActivatedSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { palette, spacing } from '@/theme/newTheme';
 
@@ -33,6 +34,7 @@ export interface ParkingBaseDetailsProps {
 }
 
 const bookingModeSelector = isBookingModeActivatedSelector();
+const availabilityKnownSelector = isParkingAvailabilityKnownSelector();
 
 function parkingIcon(parking: ParkingSummary) {
   if (parking.isBookable) return <PartnerLogo size={24} />;
@@ -75,6 +77,7 @@ export function ParkingBaseDetails({
   style,
 }: ParkingBaseDetailsProps) {
   const isBookingModeActivated = useAppSelector(bookingModeSelector);
+  const isAvailabilityKnown = useAppSelector(availabilityKnownSelector);
   const { isAdditionalSectionDisabled } = useParkingAdditionalDetails(parking ?? {});
   const { isBookable, isCarpoolingArea, isOpen, capacity } = parking ?? {};
   const availabilityTags = useMemo(
@@ -85,9 +88,20 @@ export function ParkingBaseDetails({
             isBookingModeActivated,
             isParkingOpen,
             isAdditionalSectionDisabled,
+            isAvailabilityKnown,
           })
         : [],
-    [areAvailabilityTagsEnabled, isBookable, isCarpoolingArea, isOpen, capacity, isBookingModeActivated, isParkingOpen, isAdditionalSectionDisabled],
+    [
+      areAvailabilityTagsEnabled,
+      isBookable,
+      isCarpoolingArea,
+      isOpen,
+      capacity,
+      isBookingModeActivated,
+      isParkingOpen,
+      isAdditionalSectionDisabled,
+      isAvailabilityKnown,
+    ],
   );
 
   if (!parking) return <Loader testID="ParkingBaseDetails/loader" />;

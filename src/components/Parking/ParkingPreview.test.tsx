@@ -48,10 +48,15 @@ describe('availability tags', () => {
 
 function renderCard(
   parking = makeParking(),
-  { dates = {} as Partial<typeof DATES>, availableParkings = [] as AvailableParking[], availableFor = { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } } = {},
+  {
+    dates = {} as Partial<typeof DATES>,
+    availableParkings = [] as AvailableParking[],
+    availableFor = { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } as { start: string; end: string } | null,
+  } = {},
 ) {
+  // `availableFor` null: no answer is held for any dates (none came yet, or the request failed).
   return renderWithProviders(<ParkingPreview parking={parking} />, {
-    preloadedState: { poiDisplay: { ...dates }, parking: { availableParkings, availableFor } },
+    preloadedState: { poiDisplay: { ...dates }, parking: { availableParkings, ...(availableFor ? { availableFor } : {}) } },
     withoutNavigation: true,
   });
 }
@@ -84,6 +89,16 @@ describe('ParkingPreview', () => {
     const price = screen.queryByTestId('parkingCost/price');
     expect(price ? ([] as unknown[]).concat(price.props.children).join('') : undefined).toBe(shown);
     if (shown) expect(screen.getByText(translate('poiMap.parkingDetailCard.parkingCost', { duration: '1j 2h ' }))).toBeTruthy();
+  });
+
+  it('after a failed availability request shows the car park as before any answer: no price, no full tag, no full alert', async () => {
+    // The dates are chosen but no answer is held for them: the request failed.
+    renderCard(makeParking({ isBookable: true, externalId: 'zp-1' }), { dates: DATES, availableParkings: [], availableFor: null });
+    expect(screen.queryByTestId('parkingCost')).toBeNull();
+    expect(screen.getByTestId('availabilityTags.0.true')).toBeTruthy();
+    expect(screen.queryByTestId('availabilityTags.1.false')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('bookButtonArea')));
+    expect(screen.queryByText(translate('poiMap.notAvailableModalBody'))).toBeNull();
   });
 
   it('shows no cost without dates, nor for a car park missing from the available list', () => {

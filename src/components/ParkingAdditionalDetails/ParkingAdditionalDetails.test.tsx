@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/ParkingAdditionalDetails';
@@ -49,7 +49,9 @@ describe('ParkingAdditionalDetails', () => {
     expect(screen.getByText(translate('parkingBookingDetail.parkingInfo'))).toBeTruthy();
     expect(screen.getByText('1.9m')).toBeTruthy();
     // The label ends with its own blank: one blank only before the height.
-    expect(screen.getByText('Hauteur maximale : 1.9m')).toBeTruthy();
+    // Matched as drawn: the default matcher would fold a double blank into one.
+    const asDrawn = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText('Hauteur maximale : 1.9m', { normalizer: asDrawn })).toBeTruthy();
     expect(checked('characteristicsList')).toEqual(['checkItem.enabled', 'checkItem.disabled']);
     expect(checked('accessList')).toEqual(['checkItem.disabled', 'checkItem.enabled', ...Array(4).fill('checkItem.disabled')]);
     expect(checked('appList')).toEqual(['checkItem.enabled', 'checkItem.enabled', 'checkItem.disabled']);

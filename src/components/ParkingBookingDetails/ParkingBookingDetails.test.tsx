@@ -93,6 +93,20 @@ describe('ParkingBookingDetails', () => {
     expect(screen.getAllByText(translate('parkingBookingDetail.overstay'))).toHaveLength(2);
   });
 
+  it('draws an overstay whose dates cannot be read with placeholders', () => {
+    renderWithProviders(
+      <ParkingBookingDetails
+        startDate={start}
+        endDate={end}
+        price={8}
+        overstays={[{ partnerIdentifier: 'o1', startDate: '01/03/2027 12:00', stopDate: '', price: 2 }]}
+      />,
+      { withoutNavigation: true },
+    );
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getByTestId('overstay.o1')).toBeTruthy();
+  });
+
   it('copies the whole booking number text, words included, and says so', async () => {
     renderWithProviders(<ParkingBookingDetails startDate={start} endDate={end} price={8} partnerIdentifier="ZP-42" />, {
       withoutNavigation: true,

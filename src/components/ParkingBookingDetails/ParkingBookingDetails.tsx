@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -13,6 +12,7 @@ import { SectionTitle } from '@/components/Section/SectionTitle';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
+import { formatDateToDayMonthHoursMinutes } from '@/modules/formatting/dateFormatting';
 import { palette, spacing } from '@/theme/newTheme';
 
 export interface BookingOverstay {
@@ -40,7 +40,6 @@ export interface ParkingBookingDetailsProps {
   children?: ReactNode;
 }
 
-const OVERSTAY_DATE_PATTERN = "dd/MM - HH'h'mm";
 const CANCELLED = 'cancelled';
 
 function EndCalendarIcon() {
@@ -57,8 +56,8 @@ function Overstay({ overstay, dividerWidth }: { overstay: BookingOverstay; divid
       <Spacer height={1} />
       <Typography.BodySemiBold tx="parkingBookingDetail.overstay" />
       <View style={styles.overstayDates}>
-        <Typography.Secondary text={format(start, OVERSTAY_DATE_PATTERN)} />
-        <Typography.Secondary text={format(stop, OVERSTAY_DATE_PATTERN)} />
+        <Typography.Secondary text={formatDateToDayMonthHoursMinutes(start)} />
+        <Typography.Secondary text={formatDateToDayMonthHoursMinutes(stop)} />
       </View>
       <BookingDurationPrice startDate={start} endDate={stop} price={overstay.price} showSign />
     </View>

@@ -65,6 +65,22 @@ describe('the itinerary sheet', () => {
     expect(screen.queryByTestId('BottomSheetFooter')).toBeNull();
   });
 
+  it('closes for good when asked to while it is still opening, though the sheet loses that close', async () => {
+    bottomSheetForTests.holdAnimations();
+    const { rerender } = renderSheet(null as never, false);
+    // The route is set: the empty sheet starts opening...
+    expect(bottomSheetForTests.calls).toEqual(['collapse']);
+    // ...and the itineraries fail before it has settled: the screen asks it to close.
+    rerender(<RoutePlannerBottomSheet itinerary={undefined} isClosed steps={[PARIS, LYON]} enableAnimations={false} />);
+    expect(bottomSheetForTests.calls).toEqual(['collapse', 'close (lost while opening)']);
+
+    await act(async () => bottomSheetForTests.endAnimation());
+    await act(async () => bottomSheetForTests.endAnimation());
+    expect(bottomSheetForTests.index).toBe(-1);
+    expect(bottomSheetForTests.calls.at(-1)).toBe('close');
+    expect(screen.queryByTestId('BottomSheetFooter')).toBeNull();
+  });
+
   it('shows the details when pulled up or asked by the footer or the summary, and the map again from the footer or the cross', async () => {
     renderSheet();
     await waitFor(() => expect(bottomSheetForTests.index).toBe(0));
@@ -130,6 +146,15 @@ describe('the itinerary sheet', () => {
     expect(screen.queryByText(translate('itinerary.lowEmissionsZoneMessage'))).toBeNull();
     expect(screen.getAllByTestId('RoutePlannerSummary/emptyNote')).toHaveLength(1);
     expect(screen.getAllByTestId('LeafIcon/green')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an estimate', 70, '70 kg CO2'],
+    ['a decimal estimate', 12.5, '12.5 kg CO2'],
+    ['no estimate (a hydrogen vehicle)', null, '- kg CO2'],
+  ])('shows %s of carbon as the summary’s carbon text', (_case, carbonFootprintEstimation, text) => {
+    renderSheet(makeMapItinerary(ItineraryType.Fastest, { carbonFootprintEstimation }));
+    expect(screen.getByTestId('RoutePlannerSummary/carbon')).toHaveTextContent(text);
   });
 
   it('hands the navigation app the set steps and the destination’s name', async () => {

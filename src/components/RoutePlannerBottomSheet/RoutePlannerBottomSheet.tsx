@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,17 +32,25 @@ export function RoutePlannerBottomSheet({ itinerary, isClosed, steps, enableAnim
   const [areDetailsVisible, setAreDetailsVisible] = useState(false);
   const snapPoints = useMemo(() => itinerarySheetSnapPoints(insets, WINDOW_HEIGHT), [insets]);
 
+  const isClosedNow = useRef(isClosed);
   useEffect(() => {
+    isClosedNow.current = isClosed;
     if (isClosed) closeBottomSheet();
     else openBottomSheet();
   }, [isClosed, openBottomSheet, closeBottomSheet]);
 
   const onChange = useCallback(
     (index: number) => {
+      // A close asked while the sheet was still opening is lost by the sheet:
+      // once it settles open while it should be closed, it is closed again.
+      if (isClosedNow.current && index > BOTTOM_SHEET_STATE.CLOSED) {
+        closeBottomSheet();
+        return;
+      }
       if (enableAnimations) animateUI();
       setAreDetailsVisible(index > BOTTOM_SHEET_STATE.OPENED);
     },
-    [enableAnimations],
+    [enableAnimations, closeBottomSheet],
   );
 
   const onAnimate = useCallback(() => {

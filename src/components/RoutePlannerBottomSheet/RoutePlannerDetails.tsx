@@ -9,6 +9,7 @@ import { CarMiniIcon } from '@/components/RoutePlannerBottomSheet/RoutePlannerSh
 import { VerticalSpacer } from '@/components/RoutePlannerBottomSheet/VerticalSpacer';
 import { HorizontalSpacer } from '@/components/Spacer/HorizontalSpacer';
 import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { getCostInEuros } from '@/modules/formatting/routeFormatters';
 import { rotateEcologicalMessage } from '@/modules/itinerary/ecologicalMessage';
@@ -33,6 +34,9 @@ function CostLine({ label, amount, isBold = false, isGrey = false, testID }: { l
     </View>
   );
 }
+
+// A vehicle without a type leaves an empty value between two blanks of the message.
+const RUNS_OF_BLANKS = / {2,}/g;
 
 /** What the itinerary costs, line by line, for which vehicle, and a word on travelling greener. */
 export function RoutePlannerDetails({ fuelCost, tollCost, tolls, onVehiclePress }: RoutePlannerDetailsProps) {
@@ -68,11 +72,12 @@ export function RoutePlannerDetails({ fuelCost, tollCost, tolls, onVehiclePress 
       <CostLine label={t('itinerary.totalCost')} amount={(fuelCost ?? 0) + tollCost} isBold testID="RoutePlannerDetails/total" />
       <VerticalSpacer size={2} />
       <Typography.Details
-        text={t('itinerary.costDetailsMessage', {
+        text={translate('itinerary.costDetailsMessage', {
           vehicleClass: vehicleClassLabel,
           vehicleType: vehicleTypeLabel?.toLowerCase(),
           vehicleFuel: vehicleFuelLabel?.toLowerCase(),
-        })}
+        }).replace(RUNS_OF_BLANKS, ' ')}
+        testID="RoutePlannerDetails/vehicleMessage"
       />
       <View style={styles.vehicleRow}>
         <Button

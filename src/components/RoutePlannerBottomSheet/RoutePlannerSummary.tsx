@@ -4,6 +4,7 @@ import { InfoIcon } from '@/components/Icons/InfoIcon';
 import { LeafIcon } from '@/components/RoutePlannerBottomSheet/RoutePlannerSheetIcons';
 import { HorizontalSpacer } from '@/components/Spacer/HorizontalSpacer';
 import { Typography } from '@/components/Typography/Typography';
+import { PLACEHOLDER } from '@/modules/formatting/priceFormatting';
 import { formatDistance, formatTime, getCostInEuros } from '@/modules/formatting/routeFormatters';
 import { colors, palette, shadows, spacing } from '@/theme/newTheme';
 
@@ -30,6 +31,11 @@ function AreaInfoIcon() {
 }
 
 /** The itinerary at a glance: cost, carbon, distance and time, and its two notes. */
+/** The estimate in its plain decimal form; an estimate the back office could not make is unknown, not zero. */
+function carbonText(estimate: number | null | undefined): string {
+  return typeof estimate === 'number' && Number.isFinite(estimate) ? String(estimate) : PLACEHOLDER;
+}
+
 export function RoutePlannerSummary({
   isFramed = false,
   totalCost,
@@ -50,7 +56,7 @@ export function RoutePlannerSummary({
         <Typography.Secondary
           style={[styles.small, styles.carbon]}
           color={palette.gray60}
-          text={`${String(carbonFootprintEstimation ?? 0)} kg CO2`}
+          text={`${carbonText(carbonFootprintEstimation)} kg CO2`}
           testID="RoutePlannerSummary/carbon"
         />
       </View>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LayoutAnimation, StyleSheet, Text } from 'react-native';
+import { Animated, LayoutAnimation, StyleSheet, Text } from 'react-native';
 
 import { InputError } from '@/components/InputError/InputError';
 import { CollapsibleSection } from '@/components/Section/CollapsibleSection';
@@ -75,6 +75,34 @@ describe('InputError', () => {
 });
 
 describe('SkeletonBone', () => {
+  it('pulses only while loading, and stops once its content is in', () => {
+    const started: string[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => ({
+      start: () => started.push('start'),
+      stop: () => started.push('stop'),
+      reset: () => undefined,
+    }));
+    const { rerender } = render(
+      <SkeletonBone isLoading testID="bone">
+        <Text>price</Text>
+      </SkeletonBone>,
+    );
+    expect(started).toEqual(['start']);
+    rerender(
+      <SkeletonBone isLoading={false} testID="bone">
+        <Text>price</Text>
+      </SkeletonBone>,
+    );
+    expect(started).toEqual(['start', 'stop']);
+    rerender(
+      <SkeletonBone testID="bone">
+        <Text>price</Text>
+      </SkeletonBone>,
+    );
+    expect(started).toEqual(['start', 'stop']);
+    loop.mockRestore();
+  });
+
   it('draws its children unchanged when not loading', () => {
     render(
       <SkeletonBone testID="bone">

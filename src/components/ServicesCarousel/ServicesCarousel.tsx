@@ -60,7 +60,8 @@ export function ServicesCarousel({ ongoingChargingSessionId }: { ongoingCharging
             onPress={() => {
               void EventLogger.getInstance().logEvent(kind, { from: 'home' });
               dispatch(setPoiDisplayKind(kind));
-              navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.MAP });
+              // The kind goes with the screen too, so that the browser's address names it (/map/parking).
+              navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.MAP, params: { kind: kind.toLowerCase() } });
             }}
           />
         ))}

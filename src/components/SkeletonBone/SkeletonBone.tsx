@@ -20,7 +20,9 @@ export function SkeletonBone({ children, isLoading, isVisible = true, hasBorderR
   const opacity = useState(() => new Animated.Value(1))[0];
   const [size, setSize] = useState({ width: 0, height: 0 });
 
+  // The pulse runs only while the content is loading: once it is in, nothing animates.
   useEffect(() => {
+    if (!isLoading) return undefined;
     // Driven on the interface side, so a busy script thread does not stall it.
     const useNativeDriver = supportsNativeDriver;
     const pulse = Animated.loop(
@@ -31,7 +33,7 @@ export function SkeletonBone({ children, isLoading, isVisible = true, hasBorderR
     );
     pulse.start();
     return () => pulse.stop();
-  }, [opacity]);
+  }, [opacity, isLoading]);
 
   if (!isLoading) return <>{children}</>;
 

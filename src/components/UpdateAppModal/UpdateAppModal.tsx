@@ -93,7 +93,8 @@ export function UpdateAppModal() {
             </View>
             <Typography.Secondary tx={`home.updateModal.${form}Subtitle`} color={palette.gray60} style={styles.subtitle} />
             <View style={styles.button}>
-              <Button tx="home.updateModal.CTA" RightIcon={StoreArrow} onPress={openStore} testID="UpdateAppModal/store" />
+              {/* The button places itself at the start of its row unless told otherwise. */}
+              <Button tx="home.updateModal.CTA" RightIcon={StoreArrow} onPress={openStore} style={styles.centred} testID="UpdateAppModal/store" />
             </View>
           </View>
         </SafeAreaView>
@@ -112,4 +113,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   subtitle: { marginTop: spacing[8], marginBottom: spacing[16] },
   button: { alignItems: 'center' },
+  centred: { alignSelf: 'center' },
 });

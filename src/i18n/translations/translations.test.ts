@@ -45,9 +45,9 @@ describe('translation tables', () => {
   // The screen-reader names of icon-only controls are the app's own keys, beside the shared ones.
   const isAccessibilityName = (key: string) => key.startsWith('accessibility.');
 
-  it('hold 1,071 keys, 1,070 per language, each missing only its known gap', () => {
+  it('hold 1,075 keys, 1,074 per language, each missing only its known gap', () => {
     const all = new Set(Object.values(tables).flatMap((table) => Object.keys(table).filter((key) => !isAccessibilityName(key))));
-    expect(all.size).toBe(1071);
+    expect(all.size).toBe(1075);
     const missing = Object.fromEntries(
       Object.entries(tables).map(([language, table]) => [language, [...all].filter((key) => !(key in table))]),
     );
@@ -57,7 +57,7 @@ describe('translation tables', () => {
       de: ['poiMap.resultsNotReadableWarning'],
       nl: ['poiMap.resultsNotReadableWarning'],
     });
-    Object.values(tables).forEach((table) => expect(Object.keys(table).filter((key) => !isAccessibilityName(key))).toHaveLength(1070));
+    Object.values(tables).forEach((table) => expect(Object.keys(table).filter((key) => !isAccessibilityName(key))).toHaveLength(1074));
   });
 
   it('hold every screen-reader name in the four languages', () => {

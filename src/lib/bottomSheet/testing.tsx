@@ -12,6 +12,10 @@ const recorded = {
   index: -1,
   calls: [] as string[],
   moveTo: null as ((index: number) => void) | null,
+  /** When set, the owner's moves animate: they settle only when the test ends the animation. */
+  holdsAnimations: false,
+  /** The snap point an animation under way heads for. */
+  animatingTo: null as number | null,
 };
 
 function record(call: string) {
@@ -43,27 +47,45 @@ function PlatformBottomSheet({ ref, ...props }: PlatformBottomSheetProps & { ref
     recorded.index = indexRef.current;
   }, [moveTo]);
 
+  const animateTo = useCallback(
+    (next: number) => {
+      if (!recorded.holdsAnimations) {
+        moveTo(next);
+        return;
+      }
+      if (next === indexRef.current) return;
+      propsRef.current.onAnimate?.(indexRef.current, next);
+      recorded.animatingTo = next;
+    },
+    [moveTo],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       expand: () => {
         record('expand');
-        moveTo(propsRef.current.snapPoints.length - 1);
+        animateTo(propsRef.current.snapPoints.length - 1);
       },
       collapse: () => {
         record('collapse');
-        moveTo(0);
+        animateTo(0);
       },
       close: () => {
+        // As the platform sheet does, a close asked while the sheet opens is lost.
+        if (recorded.animatingTo !== null && recorded.animatingTo >= 0) {
+          record('close (lost while opening)');
+          return;
+        }
         record('close');
-        moveTo(-1);
+        animateTo(-1);
       },
       snapToIndex: (next) => {
         record(`snapToIndex:${next}`);
-        moveTo(next);
+        animateTo(next);
       },
     }),
-    [moveTo],
+    [animateTo],
   );
 
   return (
@@ -90,10 +112,22 @@ export const bottomSheetForTests = {
   drag(index: number) {
     recorded.moveTo?.(index);
   },
+  /** From now on the owner's moves animate until `endAnimation`; a close asked during an opening is lost. */
+  holdAnimations() {
+    recorded.holdsAnimations = true;
+  },
+  /** The animation under way ends: the sheet settles and reports its index. */
+  endAnimation() {
+    const target = recorded.animatingTo;
+    recorded.animatingTo = null;
+    if (target !== null) recorded.moveTo?.(target);
+  },
   reset() {
     recorded.props = null;
     recorded.index = -1;
     recorded.calls.length = 0;
     recorded.moveTo = null;
+    recorded.holdsAnimations = false;
+    recorded.animatingTo = null;
   },
 };

@@ -226,12 +226,18 @@ export function createFakeCarScreen() {
       if (!rows[index]?.enabled) return;
       allWithId(id).forEach((template) => (template.config as TemplateConfigs['list']).onItemSelect?.({ index }));
     },
-    /** Presses an action of the template on top (an information template, a sheet or an alert). */
+    /** Presses an action of the template on top (an information template, a sheet, a grid or an alert). */
     pressAction(actionId: string) {
       const template = latest(topId());
       if (!template) return;
       if (template.kind === 'alert') (template.config as TemplateConfigs['alert']).onActionButtonPressed();
-      else if (template.kind === 'information' || template.kind === 'actionSheet') {
+      else if (template.kind === 'actionSheet') {
+        // The car closes an action sheet by itself once one of its actions is
+        // pressed; the app sends no dismiss for it.
+        if (presentedId === template.id) presentedId = undefined;
+        changed();
+        (template.config as TemplateConfigs['actionSheet']).onActionButtonPressed({ id: actionId });
+      } else if (template.kind === 'information') {
         (template.config as TemplateConfigs['information']).onActionButtonPressed({ id: actionId });
       } else if (template.kind === 'grid') (template.config as TemplateConfigs['grid']).onButtonPressed({ id: actionId });
     },

@@ -90,6 +90,7 @@ const templates: CarTemplateFactory = {
 interface NativeTaskModule {
   sleep?: (taskId: string, durationMs: number) => Promise<void>;
   clearSleep?: (taskId: string) => void;
+  openURL?: (url: string) => void;
 }
 
 // The waits of the car's map debouncing: the app's own native module when the
@@ -119,8 +120,13 @@ const taskManager: CarPlayTaskManager = {
     clearTimeout(timer);
     timers.delete(taskId);
   },
-  // The system opener of the connected phone opens the itinerary; a failure stays silent.
+  // The car's own module opens the itinerary on the phone for the car screen; a build
+  // without it falls back to the system opener. A failure stays silent.
   openURL: (url) => {
+    if (nativeTasks?.openURL) {
+      nativeTasks.openURL(url);
+      return;
+    }
     Linking.openURL(url).catch(() => undefined);
   },
 };

@@ -19,6 +19,8 @@ export interface DateTimeWheelProps {
   testID?: string;
   /** What a screen reader says for the chooser. */
   accessibilityLabel?: string;
+  /** The app's font, for the browser's field (phones draw their own wheel). */
+  fontFamily?: string;
 }
 
 /** A date-and-time chooser: a wheel on phones, the browser's own date and time input on the web. */

@@ -24,6 +24,12 @@ export function openedAtAddress(): string | undefined {
  * probed through its web link; elsewhere through its own scheme.
  */
 export const webLinksOpenInstalledApps = isAndroid;
+/**
+ * A modal tells when it has finished hiding (iOS once dismissed, the browser
+ * once its fade has ended); Android's says nothing, its window going as soon
+ * as the visibility flips.
+ */
+export const modalsReportTheirDismissal = !isAndroid;
 /** The address of the page the browser app was loaded from; undefined on phones. */
 export function webPageOrigin(): string | undefined {
   return isWeb && typeof window !== 'undefined' ? window.location.origin : undefined;

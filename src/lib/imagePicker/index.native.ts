@@ -14,4 +14,6 @@ export const imagePicker: ImagePickerService = {
   openPhotoLibrary: async () => toPickedPictures(await ImagePicker.launchImageLibraryAsync(options)),
   // React Native's FormData reads the file behind a { uri, name, type } part itself.
   toUploadFile: async (file) => file,
+  // The picker's file on the device: the upload reads it where it lies.
+  isStillReadable: () => true,
 };

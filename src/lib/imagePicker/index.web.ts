@@ -12,6 +12,9 @@ const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allows
  */
 const DATA_ADDRESS_MAX_BYTES = 1024 * 1024;
 
+/** The blob addresses this page made for the pictures picked in it; those of an earlier page no longer lead anywhere. */
+const blobAddressesOfThisPage = new Set<string>();
+
 function readAsDataAddress(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -25,7 +28,10 @@ async function lasting(result: ImagePicker.ImagePickerResult) {
   if (result.canceled) return toPickedPictures(result);
   const assets = await Promise.all(
     result.assets.map(async (asset) => {
-      if (!asset.file || asset.file.size > DATA_ADDRESS_MAX_BYTES) return asset;
+      if (!asset.file || asset.file.size > DATA_ADDRESS_MAX_BYTES) {
+        blobAddressesOfThisPage.add(asset.uri);
+        return asset;
+      }
       const uri = await readAsDataAddress(asset.file);
       URL.revokeObjectURL(asset.uri);
       return { ...asset, uri };
@@ -45,4 +51,5 @@ export const imagePicker: ImagePickerService = {
     const blob = await (await fetch(uri)).blob();
     return new File([blob], name, { type });
   },
+  isStillReadable: (uri) => uri.startsWith('data:') || blobAddressesOfThisPage.has(uri),
 };

@@ -7,6 +7,8 @@ const state = {
   cameraAnswer: undefined as Answer,
   libraryAnswer: undefined as Answer,
   calls: [] as string[],
+  /** Addresses of pictures that are gone since they were picked. */
+  unreadableUris: new Set<string>(),
 };
 
 const answer = (value: Answer) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
@@ -25,6 +27,7 @@ export const imagePicker: ImagePickerService = {
     return answer(state.libraryAnswer);
   },
   toUploadFile: async (file) => file,
+  isStillReadable: (uri) => !state.unreadableUris.has(uri),
 };
 
 export const imagePickerForTests = {
@@ -34,5 +37,6 @@ export const imagePickerForTests = {
     state.cameraAnswer = undefined;
     state.libraryAnswer = undefined;
     state.calls.length = 0;
+    state.unreadableUris.clear();
   },
 };

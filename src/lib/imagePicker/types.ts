@@ -33,4 +33,10 @@ export interface ImagePickerService {
    * phone, whose FormData reads the file at `uri`; the file's bytes in a browser.
    */
   toUploadFile(file: UploadFileDescription): Promise<UploadFileDescription | Blob>;
+  /**
+   * Whether the picture at `uri` can still be read for an upload. A picture
+   * kept in a draft only by its address may be gone since it was picked (a
+   * browser's page address of it ends with the page).
+   */
+  isStillReadable(uri: string): boolean;
 }

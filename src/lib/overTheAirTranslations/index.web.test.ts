@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { runClock, TEST_RUN_INSTANT } from '../../../backoffice/runClock';
 import { startBackOffice, type RunningBackOffice } from '../../../backoffice/server';
 
 import { env } from '@/environment/env';
@@ -44,7 +45,7 @@ const appFetch = globalThis.fetch;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch as typeof fetch;
-  backOffice = await startBackOffice({ port: 0 });
+  backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
 });
 
 afterAll(async () => {
@@ -75,7 +76,7 @@ describe('over-the-air translations in the browser', () => {
 
   it('answers with the last download when the back office cannot be reached, else with nothing', async () => {
     storageForTests.values.set('OVER_THE_AIR_TRANSLATIONS_de', JSON.stringify({ 'common.close': 'Schließen!' }));
-    const closed = await startBackOffice({ port: 0 });
+    const closed = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
     const url = closed.url;
     await closed.close();
     pointAt(url);

@@ -46,4 +46,18 @@ describe('ConsentNoticeHost', () => {
     await act(showNotice);
     expect(screen.queryByTestId('consentNotice')).toBeNull();
   });
+
+  it.each([
+    ['en', 'Your cookie choices', 'Accept'],
+    ['en-GB', 'Your cookie choices', 'Accept'],
+    ['de', 'Ihre Cookie-Einstellungen', 'Zustimmen'],
+    ['nl', 'Uw keuzes voor cookies', 'Accepteren'],
+    ['fr', 'Vos choix en matière de cookies', 'Accepter'],
+    ['it', 'Vos choix en matière de cookies', 'Accepter'],
+  ])('speaks the app’s language %s (French for any other)', async (language, title, agree) => {
+    render(<ConsentNoticeHost language={language} />);
+    await act(showNotice);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('consentNotice.agree')).toHaveTextContent(agree);
+  });
 });

@@ -8,17 +8,73 @@ import type { ThemeTokens } from '@/theme/newTheme';
 
 // The notice's texts belong to the consent platform's configuration, like
 // the notice the platform draws on phones; they are not the app's tables.
-const TEXTS = {
-  title: 'Vos choix en matière de cookies',
-  body: 'Corvane et ses partenaires utilisent des traceurs pour mesurer l’audience, améliorer l’application et vous envoyer des notifications. Vous pouvez accepter, refuser ou choisir partenaire par partenaire.',
-  agree: 'Accepter',
-  disagree: 'Refuser',
-  learnMore: 'En savoir plus',
-  preferencesTitle: 'Vos préférences',
-  agreeToAll: 'Tout accepter',
-  disagreeToAll: 'Tout refuser',
-  save: 'Enregistrer mes choix',
-};
+// The platform holds one set for each of the app's languages.
+type NoticeTexts = Record<'title' | 'body' | 'agree' | 'disagree' | 'learnMore' | 'preferencesTitle' | 'agreeToAll' | 'disagreeToAll' | 'save', string>;
+
+const TEXTS_BY_LANGUAGE = new Map<string, NoticeTexts>([
+  [
+    'fr',
+    {
+      title: 'Vos choix en matière de cookies',
+      body: 'Corvane et ses partenaires utilisent des traceurs pour mesurer l’audience, améliorer l’application et vous envoyer des notifications. Vous pouvez accepter, refuser ou choisir partenaire par partenaire.',
+      agree: 'Accepter',
+      disagree: 'Refuser',
+      learnMore: 'En savoir plus',
+      preferencesTitle: 'Vos préférences',
+      agreeToAll: 'Tout accepter',
+      disagreeToAll: 'Tout refuser',
+      save: 'Enregistrer mes choix',
+    },
+  ],
+  [
+    'en',
+    {
+      title: 'Your cookie choices',
+      body: 'Corvane and its partners use trackers to measure audience, improve the app and send you notifications. You can accept, refuse or choose partner by partner.',
+      agree: 'Accept',
+      disagree: 'Refuse',
+      learnMore: 'Learn more',
+      preferencesTitle: 'Your preferences',
+      agreeToAll: 'Accept all',
+      disagreeToAll: 'Refuse all',
+      save: 'Save my choices',
+    },
+  ],
+  [
+    'de',
+    {
+      title: 'Ihre Cookie-Einstellungen',
+      body: 'Corvane und seine Partner verwenden Tracker, um die Nutzung zu messen, die App zu verbessern und Ihnen Benachrichtigungen zu senden. Sie können zustimmen, ablehnen oder für jeden Partner einzeln wählen.',
+      agree: 'Zustimmen',
+      disagree: 'Ablehnen',
+      learnMore: 'Mehr erfahren',
+      preferencesTitle: 'Ihre Einstellungen',
+      agreeToAll: 'Allen zustimmen',
+      disagreeToAll: 'Alle ablehnen',
+      save: 'Auswahl speichern',
+    },
+  ],
+  [
+    'nl',
+    {
+      title: 'Uw keuzes voor cookies',
+      body: 'Corvane en zijn partners gebruiken trackers om het bereik te meten, de app te verbeteren en u meldingen te sturen. U kunt accepteren, weigeren of per partner kiezen.',
+      agree: 'Accepteren',
+      disagree: 'Weigeren',
+      learnMore: 'Meer informatie',
+      preferencesTitle: 'Uw voorkeuren',
+      agreeToAll: 'Alles accepteren',
+      disagreeToAll: 'Alles weigeren',
+      save: 'Mijn keuzes opslaan',
+    },
+  ],
+]);
+
+/** The notice's texts in the app's language, French for any other. */
+function textsFor(language: string | undefined): NoticeTexts {
+  const base = language?.slice(0, 2).toLowerCase() ?? 'fr';
+  return TEXTS_BY_LANGUAGE.get(base) ?? (TEXTS_BY_LANGUAGE.get('fr') as NoticeTexts);
+}
 
 function NoticeButton({ label, onPress, testID, styles }: { label: string; onPress: () => void; testID: string; styles: Styles }) {
   return (
@@ -28,12 +84,12 @@ function NoticeButton({ label, onPress, testID, styles }: { label: string; onPre
   );
 }
 
-function Preferences({ notice, styles }: { notice: ConsentNoticeController; styles: Styles }) {
+function Preferences({ notice, styles, texts }: { notice: ConsentNoticeController; styles: Styles; texts: NoticeTexts }) {
   const [allowed, setAllowed] = useState<string[]>(() => notice.allowedVendorIds());
   const toggle = (id: string, on: boolean) => setAllowed((ids) => (on ? [...ids, id] : ids.filter((held) => held !== id)));
   return (
     <View>
-      <Text style={styles.title}>{TEXTS.preferencesTitle}</Text>
+      <Text style={styles.title}>{texts.preferencesTitle}</Text>
       {notice.vendors().map((vendor) => (
         <View key={vendor.id} style={styles.vendorRow}>
           <Text style={styles.body}>{vendor.name}</Text>
@@ -44,9 +100,9 @@ function Preferences({ notice, styles }: { notice: ConsentNoticeController; styl
           />
         </View>
       ))}
-      <NoticeButton label={TEXTS.agreeToAll} onPress={notice.agreeToAll} testID="consentNotice.agreeToAll" styles={styles} />
-      <NoticeButton label={TEXTS.disagreeToAll} onPress={notice.disagreeToAll} testID="consentNotice.disagreeToAll" styles={styles} />
-      <NoticeButton label={TEXTS.save} onPress={() => notice.saveChoices(allowed)} testID="consentNotice.saveChoices" styles={styles} />
+      <NoticeButton label={texts.agreeToAll} onPress={notice.agreeToAll} testID="consentNotice.agreeToAll" styles={styles} />
+      <NoticeButton label={texts.disagreeToAll} onPress={notice.disagreeToAll} testID="consentNotice.disagreeToAll" styles={styles} />
+      <NoticeButton label={texts.save} onPress={() => notice.saveChoices(allowed)} testID="consentNotice.saveChoices" styles={styles} />
     </View>
   );
 }
@@ -55,7 +111,8 @@ function Preferences({ notice, styles }: { notice: ConsentNoticeController; styl
  * Draws the consent notice when the consent platform asks for it and has no
  * interface of its own. Mount it once, above the navigators.
  */
-export function ConsentNoticeHost({ notice = consentPlatform.notice }: { notice?: ConsentNoticeController }) {
+export function ConsentNoticeHost({ notice = consentPlatform.notice, language }: { notice?: ConsentNoticeController; language?: string }) {
+  const texts = textsFor(language);
   const theme = useTheme();
   const styles = makeStyles(theme);
   const view = useSyncExternalStore(
@@ -70,14 +127,14 @@ export function ConsentNoticeHost({ notice = consentPlatform.notice }: { notice?
       <View style={styles.sheet}>
         {view === 'notice' ? (
           <View>
-            <Text style={styles.title}>{TEXTS.title}</Text>
-            <Text style={styles.body}>{TEXTS.body}</Text>
-            <NoticeButton label={TEXTS.agree} onPress={notice.agree} testID="consentNotice.agree" styles={styles} />
-            <NoticeButton label={TEXTS.disagree} onPress={notice.disagree} testID="consentNotice.disagree" styles={styles} />
-            <NoticeButton label={TEXTS.learnMore} onPress={notice.learnMore} testID="consentNotice.learnMore" styles={styles} />
+            <Text style={styles.title}>{texts.title}</Text>
+            <Text style={styles.body}>{texts.body}</Text>
+            <NoticeButton label={texts.agree} onPress={notice.agree} testID="consentNotice.agree" styles={styles} />
+            <NoticeButton label={texts.disagree} onPress={notice.disagree} testID="consentNotice.disagree" styles={styles} />
+            <NoticeButton label={texts.learnMore} onPress={notice.learnMore} testID="consentNotice.learnMore" styles={styles} />
           </View>
         ) : (
-          <Preferences notice={notice} styles={styles} />
+          <Preferences notice={notice} styles={styles} texts={texts} />
         )}
       </View>
     </View>

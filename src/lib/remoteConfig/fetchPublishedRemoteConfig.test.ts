@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { runClock, TEST_RUN_INSTANT } from '../../../backoffice/runClock';
 import { startBackOffice, type RunningBackOffice } from '../../../backoffice/server';
 
 import { createLocalRemoteConfig } from '@/lib/remoteConfig/localRemoteConfig';
@@ -28,7 +29,7 @@ describe('remote configuration from the stand-in back office', () => {
   let backOffice: RunningBackOffice;
 
   beforeAll(async () => {
-    backOffice = await startBackOffice({ port: 0 });
+    backOffice = await startBackOffice({ port: 0, now: runClock(TEST_RUN_INSTANT) });
   });
   afterAll(() => backOffice.close());
 

@@ -1,3 +1,4 @@
+import { runSettings } from '@/environment/runSettings';
 import { scrubSensitiveData } from '@/lib/telemetry/scrubSensitiveData';
 
 /** One call that a telemetry service received, as the developer screen and the e2e runs read it. */
@@ -35,8 +36,6 @@ declare global {
   var __corvaneTelemetry: TelemetryRecord | undefined;
 }
 
-const isJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-
 function sharedRecord(): TelemetryRecord {
   if (!globalThis.__corvaneTelemetry) {
     globalThis.__corvaneTelemetry = { dropped: [] } as unknown as TelemetryRecord;
@@ -55,7 +54,7 @@ interface SinkOptions {
 export function createTelemetrySink(service: string, { expose = true, print = true }: SinkOptions = {}): TelemetrySink {
   let own: TelemetryCall[] = [];
   let ownDropped: DroppedTelemetryCall[] = [];
-  const shouldPrint = print && !isJest && typeof __DEV__ !== 'undefined' && __DEV__;
+  const shouldPrint = print && runSettings.printTelemetry && typeof __DEV__ !== 'undefined' && __DEV__;
 
   const calls = (): TelemetryCall[] => {
     if (!expose) return own;

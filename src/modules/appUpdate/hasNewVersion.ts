@@ -1,24 +1,41 @@
-import { compare, valid } from 'semver';
+import { compareBuild, parse as parseSemantic } from 'semver';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 
 // "3.2", "3.2.0" or "3.2.0.1", with an optional pre-release suffix ("3.2.0-beta").
-const VERSION = /^(\d+(?:\.\d+){0,3})(-[0-9A-Za-z.-]+)?$/;
+const VERSION = /^(\d+(?:\.\d+){0,3})(?:-([0-9A-Za-z.-]+))?$/;
 
 interface ParsedVersion {
-  /** The first three parts as a semantic version, for semver's precedence rules. */
-  semantic: string;
-  /** A fourth numeric part, 0 when absent. */
-  fourth: number;
+  /** Major, minor, patch and the fourth part, a missing one counting as 0. */
+  numbers: number[];
+  /** The pre-release suffix, without its "-"; empty for a release. */
+  suffix: string;
 }
 
 function parse(version: string): ParsedVersion | null {
   const match = VERSION.exec(version.trim());
   if (!match) return null;
-  const parts = match[1]!.split('.').map(Number);
-  while (parts.length < 3) parts.push(0);
-  const semantic = valid(`${parts.slice(0, 3).join('.')}${match[2] ?? ''}`);
-  return semantic ? { semantic, fourth: parts[3] ?? 0 } : null;
+  const numbers = match[1]!.split('.').map(Number);
+  while (numbers.length < 4) numbers.push(0);
+  const suffix = match[2] ?? '';
+  if (suffix && !parseSemantic(`0.0.0-${suffix}`)) return null;
+  return { numbers, suffix };
+}
+
+/**
+ * The order of two versions: every numeric part first, the fourth included;
+ * only when they are all equal does the suffix count, a release ranking above
+ * its pre-releases, and two pre-releases comparing as semantic versions do.
+ */
+function compareVersions(a: ParsedVersion, b: ParsedVersion): number {
+  for (let index = 0; index < a.numbers.length; index += 1) {
+    const difference = a.numbers[index]! - b.numbers[index]!;
+    if (difference !== 0) return Math.sign(difference);
+  }
+  if (a.suffix === b.suffix) return 0;
+  if (!a.suffix) return 1;
+  if (!b.suffix) return -1;
+  return compareBuild(`0.0.0-${a.suffix}`, `0.0.0-${b.suffix}`);
 }
 
 // Each unreadable value is reported once per run, however often it is read.
@@ -48,6 +65,5 @@ export function hasNewVersion({ currentVersion, newVersion }: { currentVersion: 
     reportUnreadable(typeof newVersion === 'string' ? newVersion : JSON.stringify(newVersion));
     return false;
   }
-  const order = compare(candidate.semantic, current.semantic);
-  return order > 0 || (order === 0 && candidate.fourth > current.fourth);
+  return compareVersions(candidate, current) > 0;
 }

@@ -56,7 +56,8 @@ afterEach(() => {
 
 describe('useCancelBooking', () => {
   it('maps the refusal of a booking under way to its own banner and stays', async () => {
-    const started = confirmed((b) => Date.parse(b.startDate) <= Date.now() && Date.now() < Date.parse(b.stopDate));
+    const now = backOffice.now().getTime();
+    const started = confirmed((b) => Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate));
     const onDone = jest.fn();
     const { result } = renderHook(() => useCancelBooking(started, onDone), { wrapper });
     await act(() => result.current.cancel());
@@ -66,7 +67,7 @@ describe('useCancelBooking', () => {
   });
 
   it('closes the dialog, goes back to the Reservations tab, then says which car park', async () => {
-    const ahead = confirmed((b) => Date.parse(b.startDate) > Date.now() + 30 * HOUR);
+    const ahead = confirmed((b) => Date.parse(b.startDate) > backOffice.now().getTime() + 30 * HOUR);
     const onDone = jest.fn();
     const { result } = renderHook(() => useCancelBooking(ahead, onDone), { wrapper });
     await act(() => result.current.cancel());
@@ -82,7 +83,7 @@ describe('useCancelBooking', () => {
 
 describe('useExtendBooking', () => {
   it('sends the new end alone and goes back to the Reservations tab with the news', async () => {
-    const ahead = bookings.filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > Date.now() + 30 * HOUR).at(-1)!;
+    const ahead = bookings.filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > backOffice.now().getTime() + 30 * HOUR).at(-1)!;
     const newEnd = new Date(Date.parse(ahead.stopDate) + HOUR);
     const { result } = renderHook(() => useExtendBooking(ahead, newEnd), { wrapper });
     await act(() => result.current.extend());

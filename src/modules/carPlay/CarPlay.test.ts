@@ -225,11 +225,28 @@ describe('the car manager', () => {
       const navigator = { navigate: jest.fn() };
       void manager.setRootNavigator(navigator);
       await jest.advanceTimersByTimeAsync(1000);
-      expect(navigator.navigate).toHaveBeenCalledWith('MapNavigator', { screen: 'ElectricStationDetails' });
+      expect(navigator.navigate).toHaveBeenCalledWith('MapNavigator', { screen: 'ElectricStationDetails', params: { stationId: 's-1' } });
       const callsSoFar = navigator.navigate.mock.calls.length;
       void manager.setRootNavigator(navigator);
       await jest.advanceTimersByTimeAsync(2000);
       expect(navigator.navigate.mock.calls.length).toBe(callsSoFar);
+    });
+
+    it('"charge" still reaches the details after the driver has closed the navigation sheet', async () => {
+      const setup = setUp();
+      const navigator = { navigate: jest.fn() };
+      await setup.manager.setRootNavigator(navigator);
+      const { screen, openNavigationApp, ops } = await openDetails(setup);
+      screen.pressAction('navigate');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(screen.describe()).toContain('sheet: Recommended application');
+      screen.pressAction('cancel');
+      expect(openNavigationApp).toHaveBeenCalledWith('cancel', expect.any(Array));
+      screen.pressAction('charge');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(ops.selectElectricStationOnPhone).toHaveBeenCalledWith('s-1');
+      expect(screen.describe()).toContain('alert: Continue from your iPhone screen.');
+      expect(navigator.navigate).toHaveBeenCalledTimes(1);
     });
 
     it('charges on the phone at once when the home screen is known', async () => {
@@ -278,10 +295,22 @@ describe('the car manager', () => {
       screen.pressAction('cancel');
       expect(clickEvents).toHaveBeenCalledWith('CarPlay GPS App', { tp_app_id: 'cancel', screen: 'Action Sheet' });
       expect(openNavigationApp).toHaveBeenCalledWith('cancel', expect.any(Array));
+      // The car closed the sheet: the map is on top again.
+      expect(screen.presentedId()).toBeUndefined();
+      expect(screen.describe()).not.toContain('sheet:');
+
+      screen.pressPoiButton('parkings', 'primary', 'toll');
+      await jest.advanceTimersByTimeAsync(0);
       screen.pressAction('others');
       await jest.advanceTimersByTimeAsync(0);
-      const grid = screen.template(screen.stack().at(-1)!) as CarTemplate<'grid'>;
+      expect(screen.presentedId()).toBeUndefined();
+      const grid = screen.template(screen.topId()!) as CarTemplate<'grid'>;
       expect(grid.config.buttons.map(({ id }) => id)).toEqual(['apple-maps', 'google-maps']);
+      // The grid's button reaches the grid, not the sheet pressed before it.
+      screen.pressAction('google-maps');
+      expect(openNavigationApp).toHaveBeenLastCalledWith('google-maps', [{ placeId: '', label: 'Parking Gare', position: { lon: 2.3522, lat: 48.8566 } }]);
+      expect(clickEvents).toHaveBeenCalledWith('CarPlay GPS App', { tp_app_id: 'google-maps', screen: 'All Navigation Apps' });
+      expect(screen.stack()).toEqual([]);
     });
   });
 

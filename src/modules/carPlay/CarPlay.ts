@@ -439,7 +439,9 @@ export class CarPlay {
   async openChargingStationDetailsOnPhone(stationId: string): Promise<void> {
     this.operations?.selectElectricStationOnPhone(stationId);
     await new Promise((resolve) => setTimeout(resolve, PHONE_OPENING_DELAY_MS));
-    this.rootNavigator?.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.ELECTRIC_STATION_DETAILS });
+    // The phone's map may drop the selection meanwhile (the station is not in
+    // its list), so the page is told which station to show.
+    this.rootNavigator?.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.ELECTRIC_STATION_DETAILS, params: { stationId } });
   }
 
   openActionSheet(title: string, actions: CarAction[], withCancel = true, onPress: (id: string) => void): void {

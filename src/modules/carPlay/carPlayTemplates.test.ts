@@ -168,6 +168,25 @@ describe('the recents rows', () => {
     expect(row?.detailText).toBe('Ionity • 1 rue Sud 75014 Paris');
   });
 
+  it('keeps the rows of records whose dates cannot be read, with placeholders', () => {
+    const charge = historyRow({
+      id: 't-2',
+      status: 'COMPLETED' as never,
+      placeId: 's-1',
+      powerInKWh: 3,
+      startDate: '05/12/2026',
+      sessionDurationInSec: 60,
+      endUserPriceVatExcludedInCents: 1,
+      endUserPriceVatIncludedInCents: null as never,
+      currencyCode: 'EUR',
+      place: station({ name: 'Ionity' }),
+    });
+    expect(charge?.text).toMatch(/^Charging station • - • 3 kWh \(00:01:00\) • -[.,]-- €$/);
+    const booking = makeOrtalisBooking({ startDate: '', stopDate: 'soon' });
+    expect(historyRow(booking)?.text).toContain(' • - • ');
+    expect(incomingBookingRow(booking, now).text).toMatch(/^- .* - • /);
+  });
+
   it('shows the loading row while loading and the empty rows after, which cannot be selected', async () => {
     const screen = createFakeCarScreen();
     const template = await createRecentsTemplate({ onItemSelect: jest.fn() }, { templates: screen.templates, userCoord: async () => undefined });

@@ -1,5 +1,4 @@
 import { distance } from '@turf/distance';
-import { format } from 'date-fns/format';
 
 import { images } from '@/components/Images/images';
 import { getFullDurationLabel } from '@/i18n/getDurationString';
@@ -16,13 +15,13 @@ import type {
   MapRegion,
   PointOfInterestTemplateConfig,
 } from '@/lib/carPlay/types';
-import { getFormattedDuration, getFormattedPrice } from '@/modules/electricCharging/chargingValueFormatters';
+import { getFormattedDate, getFormattedDuration, getFormattedPrice } from '@/modules/electricCharging/chargingValueFormatters';
 import { getConnectorDisplayInfo } from '@/modules/electricCharging/connectorTables';
 import { getPowerRangeText } from '@/modules/electricCharging/connectorSummaries';
 import type { ChargingTransaction, ElectricStation, ElectricStationPreviewData, PriceConstraint } from '@/modules/electricCharging/electricChargingRecords';
 import { getFormattedDurationConstraint, getPriceConstraintDisplayPrice } from '@/modules/electricCharging/priceConstraintTexts';
 import { formatDateToWeekdayDDMMHHmm } from '@/modules/formatting/dateFormatting';
-import { formatCentsPrice } from '@/modules/formatting/priceFormatting';
+import { formatCentsPrice, PLACEHOLDER } from '@/modules/formatting/priceFormatting';
 import { distanceToString } from '@/modules/geolocation/distances';
 import { getUserLocation, type DevicePosition } from '@/modules/geolocation/getUserLocation';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
@@ -360,7 +359,8 @@ const placeholderRow = (id: string, text: string, detailText = ''): CarListItem 
 export const isBookingOngoing = (booking: Pick<OrtalisBooking, 'startDate' | 'stopDate'>, now: number = Date.now()) =>
   new Date(booking.startDate).getTime() <= now && now < new Date(booking.stopDate).getTime();
 
-const shortDate = (date: string) => format(new Date(date), 'dd/MM/yy');
+// A record whose date cannot be read keeps its row, with the placeholder for the date.
+const shortDate = (date: string) => getFormattedDate(date) ?? PLACEHOLDER;
 
 export function incomingBookingRow(booking: OrtalisBooking, now: number = Date.now()): CarListItem {
   const ongoing = isBookingOngoing(booking, now);

@@ -25,6 +25,13 @@ describe('what the car reads through the store', () => {
       poiDisplay: { selectedParking: phoneParking, electricStation: { ...initialPoiDisplay.electricStation, electricStationSelectedId: 'phone-station' } },
     });
     const before = phoneState(store.getState());
+    // The phone map's loading animation follows these marks: the car's reads never set them, not even for a moment.
+    const loadingMarks = new Set<string>();
+    store.subscribe(() => {
+      Object.entries(store.getState().loadingStatus).forEach(([key, entry]) => {
+        if (entry?.isLoading) loadingMarks.add(key);
+      });
+    });
     const operations = storeOperations(store.dispatch);
 
     const parkings = await operations.fetchParkingsByZone({ lon: 2.35, lat: 48.85, delta: 0.2 });
@@ -38,7 +45,7 @@ describe('what the car reads through the store', () => {
     await operations.fetchChargingTransactions().catch(() => undefined);
 
     expect(phoneState(store.getState())).toEqual(before);
-    expect(store.getState().loadingStatus.LOAD_PARKING?.isLoading ?? false).toBe(false);
+    expect([...loadingMarks]).toEqual([]);
     expect(standIn.sent().map(({ operationName }) => operationName)).toEqual(expect.arrayContaining(['getParkingByZone', 'getElectricStationsAround']));
 
     operations.selectElectricStationOnPhone(stations[0]!.id);

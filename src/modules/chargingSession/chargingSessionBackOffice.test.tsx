@@ -15,9 +15,9 @@ import { useStartCharging } from '@/modules/chargingSession/useStartCharging';
 import { buildApolloClient, cache } from '@/modules/graphql/apolloClient';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
-import { armBackOfficeFault, loginThroughWebForm, loseAnswersTo, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
+import { armBackOfficeFault, backOfficeUrls, loginThroughWebForm, loseAnswersTo, recordRequests, runClock, startTestBackOffice, TEST_RUN_INSTANT } from '@/test/testBackOffice';
 import { findStartablePoint } from '@/modules/chargingSession/findStartablePoint';
-import { initialState as initialPoiDisplay } from '@/store/poiDisplay/poiDisplayReducer';
+import { initialState as initialPoiDisplay, unconfirmedChargeStartPointIdsSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeTestStore } from '@/test/makeTestStore';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
@@ -35,12 +35,13 @@ let recorder: ReturnType<typeof recordRequests>;
 const toaster = { displaySuccessToaster: jest.fn(), displayWarningToaster: jest.fn(), displayErrorToaster: jest.fn() };
 
 // The stand-in's clock, moved on after each test so that the test's session is over before the next one starts.
-let clockMs = Date.now();
+const clock = runClock(TEST_RUN_INSTANT);
 let lastStore: ReturnType<typeof makeTestStore> | null = null;
 
 beforeAll(async () => {
   // A slow answer keeps the first start on its way while it is pressed again; a short delay does it.
-  backOffice = await startTestBackOffice({ now: () => new Date(clockMs), settings: { slowMs: 300 } });
+  // The stand-in answers as the maker's back office would, without its own query and codes: the app must do with those.
+  backOffice = await startTestBackOffice({ now: clock, settings: { slowMs: 300, refusesOwnOperations: true } });
   client = await buildApolloClient();
 });
 afterAll(() => backOffice.close());
@@ -61,7 +62,9 @@ afterEach(async () => {
   const sessionId = lastStore?.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId;
   if (sessionId) await client.mutate({ mutation: STOP_CHARGING_SESSION, variables: { sessionId }, context: { withOrtalisCustomerToken: true } });
   lastStore = null;
-  clockMs += 5 * 60_000;
+  // A charge the app never learnt of (its start answer lost) is stopped in the stand-in's own records.
+  for (const session of backOffice.data.sessions.values()) session.stopRequestedAt ??= clock().getTime();
+  clock.advance(5 * 60_000);
   await armBackOfficeFault('none', 0);
 });
 
@@ -170,48 +173,67 @@ describe('a charging write whose answer is lost', () => {
   const sentNamed = (name: string) => operations().filter((op) => op.operationName === name);
   const storedId = (store: ReturnType<typeof makeTestStore>) => store.getState().poiDisplay.electricStation.ongoingSession.ongoingSessionId;
 
+  const unconfirmed = (store: ReturnType<typeof makeTestStore>) => unconfirmedChargeStartPointIdsSelector()(store.getState());
+
+  it('the stand-in answers without its own query, as the maker\'s back office would', async () => {
+    const answer = await fetch(backOfficeUrls.graphql, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: 'query ongoingChargingSession { ongoingChargingSession { id } }' }),
+    });
+    expect(JSON.stringify(await answer.json())).toMatch(/Cannot query field|GRAPHQL_VALIDATION_FAILED/);
+  });
+
   it.each([
-    ['504-after', async () => (await armBackOfficeFault('504-after', 1, 'startChargingSession'), () => undefined)],
-    ['lost connection', async () => loseAnswersTo('/graphql', { operationName: 'startChargingSession' })],
-  ] as const)('a start done despite a %s is found running: sent once, stored, the starting page opened once, no error', async (_kind, lose) => {
+    ['a 504 after the work', async () => (await armBackOfficeFault('504-after', 1, 'startChargingSession'), () => undefined)],
+    ['a connection lost after the work', async () => loseAnswersTo('/graphql', { operationName: 'startChargingSession' })],
+    ['a 504 before the work', async () => (await armBackOfficeFault('504', 1, 'startChargingSession'), () => undefined)],
+  ] as const)('a start whose answer is lost (%s) may have started: sent once, nothing stored or opened, the point marked', async (_kind, lose) => {
     const { found, store, result } = await startOnAFreePoint();
     const undo = await lose();
     await act(async () => result.current.startCharging());
     undo();
-    await waitFor(() => expect(storedId(store)).toMatch(/^cs-/), SLOW);
+    await recorder.answered();
     expect(sentNamed('startChargingSession')).toHaveLength(1);
-    expect(sentNamed('ongoingChargingSession')).toHaveLength(1);
-    expect(store.getState().poiDisplay.electricStation.ongoingSession.selectedPhysicalChargingPointId).toBe(found.physicalChargingPoint.id);
-    expect(mockSteps).toEqual(['close', `navigate ["MapNavigator",{"screen":"StartingChargingSessionPage"}]`]);
+    expect(operations().map((op) => op.operationName)).toEqual(['startChargingSession']);
+    expect(storedId(store)).toBeNull();
+    expect(unconfirmed(store)).toEqual([found.physicalChargingPoint.id]);
+    // The start confirmation closes; the point now tells what may have happened.
+    expect(mockSteps).toEqual(['close']);
     expect(toaster.displayErrorToaster).not.toHaveBeenCalled();
   });
 
-  it('a start lost before it was done tells the failure, stores nothing, and a new try starts', async () => {
-    const { store, result } = await startOnAFreePoint();
-    await armBackOfficeFault('504', 1, 'startChargingSession');
-    await act(async () => result.current.startCharging());
-    expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN');
-    expect(storedId(store)).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    await act(async () => result.current.startCharging());
-    await waitFor(() => expect(storedId(store)).toMatch(/^cs-/), SLOW);
-    expect(sentNamed('startChargingSession')).toHaveLength(2);
-  });
-
-  it('a start refused because a session already runs opens that session, without an error', async () => {
+  it('a lost start while an older charge runs never takes that charge for the new one', async () => {
     const first = await startOnAFreePoint();
     await act(async () => first.result.current.startCharging());
     const runningId = await waitFor(() => {
       expect(storedId(first.store)).toMatch(/^cs-/);
       return storedId(first.store)!;
     }, SLOW);
+    // Another device, or this one before its storage was cleared: this app holds nothing.
+    const second = await startOnAFreePoint();
+    mockNavigation.navigate.mockClear();
+    await armBackOfficeFault('504-after', 1, 'startChargingSession');
+    await act(async () => second.result.current.startCharging());
+    await recorder.answered();
+    expect(storedId(second.store)).toBeNull();
+    expect(unconfirmed(second.store)).toEqual([second.found.physicalChargingPoint.id]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    lastStore = first.store;
+    expect(storedId(first.store)).toBe(runningId);
+  });
+
+  it('a start refused because another charge runs is a plain failure: nothing stored or opened', async () => {
+    const first = await startOnAFreePoint();
+    await act(async () => first.result.current.startCharging());
+    await waitFor(() => expect(storedId(first.store)).toMatch(/^cs-/), SLOW);
     mockSteps.length = 0;
-    // Another device, or a start whose answer this one lost: this app holds nothing.
     const second = await startOnAFreePoint();
     await act(async () => second.result.current.startCharging());
-    await waitFor(() => expect(storedId(second.store)).toBe(runningId), SLOW);
-    expect(mockSteps).toEqual(['close', `navigate ["MapNavigator",{"screen":"StartingChargingSessionPage","params":{"ongoing":true}}]`]);
-    expect(toaster.displayErrorToaster).not.toHaveBeenCalled();
+    expect(toaster.displayErrorToaster).toHaveBeenCalledWith('UNKNOWN');
+    expect(storedId(second.store)).toBeNull();
+    expect(unconfirmed(second.store)).toEqual([]);
+    expect(mockSteps).toEqual([]);
     lastStore = first.store;
   });
 

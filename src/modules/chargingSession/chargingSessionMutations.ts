@@ -1,9 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import {
   ChargingSessionDocument as CHARGING_SESSION,
-  OngoingChargingSessionDocument as ONGOING_CHARGING_SESSION,
   SetChargingSessionManualStatusDocument as SET_CHARGING_SESSION_MANUAL_STATUS,
   StartChargingSessionDocument as START_CHARGING_SESSION,
   StopChargingSessionDocument as STOP_CHARGING_SESSION,
@@ -12,20 +10,6 @@ import { useReportedMutation } from '@/modules/chargingSession/useReportedMutati
 import type { ChargingSessionOperatorStatusDto } from '@/modules/schema/schemaEnums';
 
 const READ_BACK_CONTEXT = { withOrtalisCustomerToken: true, reportsItsOwnErrors: true } as const;
-
-/** The refusal of a start while another session runs, and the running session's id, which it carries. */
-export const SESSION_ALREADY_IN_PROGRESS = 'SESSION_ALREADY_IN_PROGRESS';
-
-/** The id of the running session that a refused start names, if the failure is that refusal. */
-export function runningSessionIdOfRefusal(failure: unknown): string | null {
-  if (!CombinedGraphQLErrors.is(failure)) return null;
-  for (const error of failure.errors) {
-    if (error.message !== SESSION_ALREADY_IN_PROGRESS) continue;
-    const sessionId = error.extensions?.sessionId;
-    if (typeof sessionId === 'string' && sessionId !== '') return sessionId;
-  }
-  return null;
-}
 
 async function readSession(client: ApolloClient, chargingSessionId: string) {
   const { data } = await client.query({ query: CHARGING_SESSION, variables: { chargingSessionId }, fetchPolicy: 'network-only', context: READ_BACK_CONTEXT });
@@ -37,15 +21,18 @@ const STOPPED_STATUSES: ReadonlySet<string> = new Set<`${ChargingSessionOperator
 
 /**
  * Starts a session; the only operation that carries the can-consume token.
- * A lost answer is settled by asking for the customer's running session; a
- * refusal because a session already runs hands that session to `onAlreadyRunning`.
+ * Nothing the back office answers finds a session whose start answer was
+ * lost (its id came only in that answer): such a start goes to
+ * `onUnconfirmed`, since the charge may be running, and is never sent again
+ * by itself. Reading "the customer's running session" instead could take an
+ * older session for this start.
  */
 export function useStartChargingSession({
   onSuccess,
-  onAlreadyRunning,
+  onUnconfirmed,
 }: {
   onSuccess: (chargingSessionId: string) => void;
-  onAlreadyRunning?: (chargingSessionId: string) => void;
+  onUnconfirmed: () => void;
 }) {
   const { run, loading } = useReportedMutation(
     START_CHARGING_SESSION,
@@ -55,19 +42,7 @@ export function useStartChargingSession({
       if (!data.startChargingSession?.id) throw new Error('startChargingSession answered no session');
       onSuccess(data.startChargingSession.id);
     },
-    {
-      readBack: async (client) => {
-        const { data } = await client.query({ query: ONGOING_CHARGING_SESSION, fetchPolicy: 'network-only', context: READ_BACK_CONTEXT });
-        const running = data?.ongoingChargingSession;
-        return running?.id ? { startChargingSession: { id: running.id } } : null;
-      },
-      onRefusal: (failure) => {
-        const sessionId = runningSessionIdOfRefusal(failure);
-        if (!sessionId || !onAlreadyRunning) return false;
-        onAlreadyRunning(sessionId);
-        return true;
-      },
-    },
+    { onUnconfirmed },
   );
   return { startChargingSession: run, loading };
 }

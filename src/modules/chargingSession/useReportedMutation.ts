@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
-import { settleWrite } from '@/modules/writeOutcome/settleWrite';
+import { getValidOrtalisCanConsumeToken, getValidOrtalisCustomerToken } from '@/modules/graphql/ortalisTokens';
+import { isUnknownOutcome, settleWrite } from '@/modules/writeOutcome/settleWrite';
 
 export interface ReportedMutationOptions<Data, Variables> {
   /**
@@ -13,8 +14,11 @@ export interface ReportedMutationOptions<Data, Variables> {
    * what a success would have answered when it is done, null when not.
    */
   readBack?: (client: ApolloClient, variables: Variables) => Promise<Data | null>;
-  /** Handles a refusal that is no failure for the person; true when it was handled. */
-  onRefusal?: (failure: unknown) => boolean;
+  /**
+   * For a mutation that nothing can read back: told of a lost answer (5xx,
+   * time-out), which may have been carried out, in place of the failure toast.
+   */
+  onUnconfirmed?: () => void;
 }
 
 /**
@@ -22,21 +26,22 @@ export interface ReportedMutationOptions<Data, Variables> {
  * toast) and that is never sent a second time while one is on its way: a
  * request whose answer does not come keeps the button busy rather than
  * sending a second start or stop. A lost answer (5xx, time-out) is settled
- * by the read-back, when one is given, before anything is told.
+ * by the read-back, when one is given, before anything is told; without
+ * one it goes to `onUnconfirmed`, when given, and is never sent again here.
  */
 export function useReportedMutation<Data, Variables extends OperationVariables>(
   mutation: TypedDocumentNode<Data, Variables> | DocumentNode,
   context: { withOrtalisCustomerToken?: boolean; withOrtalisCanConsumeToken?: boolean },
   onDone: (data: Data) => void,
-  { readBack, onRefusal }: ReportedMutationOptions<Data, Variables> = {},
+  { readBack, onUnconfirmed }: ReportedMutationOptions<Data, Variables> = {},
 ) {
   const { displayErrorToaster } = useToaster();
   const client = useApolloClient();
   const [mutate, { loading }] = useMutation<Data, Variables>(mutation);
   const inFlight = useRef(false);
-  const callbacks = useRef({ onDone, readBack, onRefusal });
+  const callbacks = useRef({ onDone, readBack, onUnconfirmed });
   useEffect(() => {
-    callbacks.current = { onDone, readBack, onRefusal };
+    callbacks.current = { onDone, readBack, onUnconfirmed };
   });
 
   const run = useCallback(
@@ -44,14 +49,23 @@ export function useReportedMutation<Data, Variables extends OperationVariables>(
       if (inFlight.current) return;
       inFlight.current = true;
       try {
+        // The tokens are had before the write goes: failing to get them sends nothing, a plain failure
+        // that must not read as a write whose answer was lost.
+        try {
+          if (context.withOrtalisCustomerToken) await getValidOrtalisCustomerToken();
+          if (context.withOrtalisCanConsumeToken) await getValidOrtalisCanConsumeToken();
+        } catch (tokenFailure) {
+          throw new Error('The back-office tokens could not be had; nothing was sent', { cause: tokenFailure });
+        }
         const send = async () => (await mutate({ variables, context: { ...context, reportsItsOwnErrors: true } })).data ?? null;
         const { readBack: read } = callbacks.current;
         const data = read ? await settleWrite(send, () => read(client, variables), 'Charging session') : await send();
         if (data) callbacks.current.onDone(data);
       } catch (failure) {
-        if (callbacks.current.onRefusal?.(failure)) return;
         void errorMonitoring.recordError(failure);
-        displayErrorToaster(CommonError.UNKNOWN);
+        const { readBack: read, onUnconfirmed: unconfirmed } = callbacks.current;
+        if (!read && unconfirmed && isUnknownOutcome(failure)) unconfirmed();
+        else displayErrorToaster(CommonError.UNKNOWN);
       } finally {
         inFlight.current = false;
       }

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { useToaster } from '@/components/Toaster/ToasterProvider';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
@@ -13,19 +12,19 @@ import {
 } from '@/modules/electricCharging/getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
 import {
   electricStationSelectedIdSelector,
-  ongoingChargingSessionIdSelector,
+  markChargeStartUnconfirmed,
   selectedConnectorAndPowerRangeGroupSelector,
-  selectedPhysicalChargingPointIdSelector,
   startChargingSession as storeOngoingSession,
 } from '@/store/poiDisplay/poiDisplayReducer';
 
 /**
  * Starts a charge on the chosen point's outlet of the selected connector
  * group, at the selected station; on success keeps the session and opens
- * the starting page.
+ * the starting page. A start whose answer was lost marks the point: the
+ * charge may be running there, and the point leads to the recharges page
+ * in place of a second start.
  */
 export function useStartCharging({
   closeStartChargingModal,
@@ -40,9 +39,6 @@ export function useStartCharging({
   const stationId = useAppSelector(electricStationSelectedIdSelector());
   const storedGroup = useAppSelector(selectedConnectorAndPowerRangeGroupSelector());
 
-  // Read when a refusal names a running session only: the button does not follow the stored session.
-  const store = useStore<RootState>();
-
   const { startChargingSession, loading } = useStartChargingSession({
     onSuccess: (chargingSessionId) => {
       closeStartChargingModal();
@@ -50,15 +46,9 @@ export function useStartCharging({
       // Pushed on top of the page that started it, inside the map stack.
       navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.STARTING_CHARGING_SESSION_PAGE });
     },
-    // A charge already runs on this account: its page is opened, as the home banner would open it;
-    // the status machine then takes it to the page its statuses call for.
-    onAlreadyRunning: (chargingSessionId) => {
+    onUnconfirmed: () => {
       closeStartChargingModal();
-      // The point is known only for the session this app stored; another one's is not guessed.
-      const state = store.getState();
-      const isStored = ongoingChargingSessionIdSelector()(state) === chargingSessionId;
-      dispatch(storeOngoingSession(chargingSessionId, isStored ? (selectedPhysicalChargingPointIdSelector()(state) ?? '') : ''));
-      navigation.navigate(Routes.MAP_NAVIGATOR, { screen: Routes.STARTING_CHARGING_SESSION_PAGE, params: { ongoing: true } });
+      dispatch(markChargeStartUnconfirmed(physicalChargingPoint.id));
     },
   });
 

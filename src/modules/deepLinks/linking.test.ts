@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { appLinks } from '@/lib/appLinks';
 import { appLinksForTests } from '@/lib/appLinks/testing';
@@ -98,11 +98,56 @@ describe('the link table', () => {
     expect(stateOf(url)).toBeUndefined();
   });
 
+  it.each([
+    [
+      'the partner page, whose address carries the driver’s details',
+      {
+        index: 1,
+        routes: [
+          { name: 'TabNavigator' },
+          {
+            name: 'UnauthenticatedWebView',
+            params: { path: 'https://partner.example/?phone=%2B33612345678&email=a%40b.fr&license=AB-123-CD', analyticsWebViewScreenName: 'ca-rool', useNativeLoader: false },
+          },
+        ],
+      },
+      '/UnauthenticatedWebView',
+    ],
+    [
+      'a linked screen with parameters the link does not declare',
+      { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'ParkingBookingDetail', params: { bookingId: '9', passcode: '1234' } }] },
+      '/parkingBooking/details/9',
+    ],
+    [
+      'a nested screen opened through its navigator’s parameters',
+      { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'MapNavigator', params: { screen: 'Map', params: { kind: 'parking', zoneId: 'z1' } } }] },
+      '/map/parking',
+    ],
+    [
+      'the password reset page, which keeps its link’s query',
+      { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'SetNewForgottenPassword', params: { token: 'abc', email: 'a@b.fr' } }] },
+      '/credential_recovery/reset?token=abc&email=a%40b.fr',
+    ],
+  ])('writes into the browser’s address for %s only what its link declares', (_label, state, path) => {
+    expect((linking.getPathFromState ?? getPathFromState)(state, linking.config)).toBe(path);
+  });
+
   it('treats web addresses made only of route names as a fresh start in the browser', () => {
     expect(isRouteNamePath('/OnBoardingTos')).toBe(true);
     expect(isRouteNamePath('/TabNavigator/Home?x=1')).toBe(true);
     expect(isRouteNamePath('/map/parking')).toBe(false);
     expect(isRouteNamePath('/')).toBe(false);
+  });
+});
+
+describe('the address of a screen opened inside the app', () => {
+  it('names the kind of the map opened from a home button', () => {
+    // What a home button asks for: the map navigator's map, with its kind.
+    const state = {
+      routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'MapNavigator', state: { routes: [{ name: 'Map', params: { kind: 'car_wash' } }] } }] } }],
+    };
+    const path = (linking.getPathFromState ?? getPathFromState)(state as never, linking.config as never);
+    expect(path).toBe('/map/car_wash');
   });
 });
 

@@ -10,7 +10,7 @@ import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeou
 import { getPushEngagementLink, handleDefaultNotification } from '@/modules/deepLinks/handleDefaultNotification';
 import { rememberLastLink, rememberLaunchLink, rememberPushLaunchLink } from '@/modules/deepLinks/lastDeeplink';
 import { customSchemePrefix, getLinkPrefixes } from '@/modules/deepLinks/linkPrefixes';
-import { makeGetStateFromPath, makeLinkingConfig } from '@/modules/deepLinks/linkingConfig';
+import { getPathFromState, makeGetStateFromPath, makeLinkingConfig } from '@/modules/deepLinks/linkingConfig';
 import { matchLinkPrefix } from '@/modules/deepLinks/matchLinkPrefix';
 import { pushEngagementLinks } from '@/modules/deepLinks/pushEngagementLinks';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -129,5 +129,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getInitialURL,
   subscribe,
   getStateFromPath: makeGetStateFromPath({ web: hasAddressBar }),
+  getPathFromState,
 };
 

@@ -1,4 +1,4 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState as defaultGetPathFromState, getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
@@ -109,3 +109,41 @@ export function makeGetStateFromPath({ web }: { web: boolean }): typeof defaultG
     return keepDeclaredParams(state as NavigationStateLike, pathParamsByRoute(screens)) as typeof state;
   };
 }
+
+type FocusableState = { index?: number; routes: { name: string; params?: object; state?: FocusableState }[] };
+
+/** The name of the screen that shows: the focused route at the deepest level, nested navigators' first screen included. */
+function focusedRouteName(state: FocusableState): string | undefined {
+  let current: FocusableState | undefined = state;
+  let name: string | undefined;
+  let depth = 0;
+  while (current && current.routes.length > 0) {
+    const route: FocusableState['routes'][number] = current.routes[current.index ?? (depth === 0 ? 0 : current.routes.length - 1)];
+    name = route.name;
+    const screen = (route.params as { screen?: unknown; params?: object } | undefined)?.screen;
+    current = route.state ?? (typeof screen === 'string' ? { routes: [{ name: screen, params: (route.params as { params?: object }).params }] } : undefined);
+    depth += 1;
+  }
+  return name;
+}
+
+/**
+ * The browser's address of a state, with only the query parameters that the
+ * showing screen's link declares. A screen's other parameters (the partner's
+ * address with the driver's details, a page to open) would otherwise be
+ * written into the address bar and the history, and an address is never
+ * read back for them anyway.
+ */
+export const getPathFromState: typeof defaultGetPathFromState = (state, options) => {
+  const path = defaultGetPathFromState(state, options);
+  const queryAt = path.indexOf('?');
+  if (queryAt === -1) return path;
+  const name = focusedRouteName(state as FocusableState);
+  const declared = name === undefined ? undefined : LINK_QUERY_PARAMS[name];
+  if (declared === 'any') return path;
+  const kept = path
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => (declared ?? []).includes(decodeURIComponent(pair.split('=')[0])));
+  return kept.length > 0 ? `${path.slice(0, queryAt)}?${kept.join('&')}` : path.slice(0, queryAt);
+};

@@ -29,10 +29,16 @@ describe('charge figures', () => {
     [12.5, '12.5 kWh'],
     [3.41, '3.41 kWh'],
     [48.123456, '48.123456 kWh'],
-    [0.8, 'kWh'],
-    [1, 'kWh'],
+    // A short charge keeps its figure: the unit alone would lose it.
+    [0.8, '0.8 kWh'],
+    [1, '1 kWh'],
+    [0.05, '0.05 kWh'],
     [0, null],
     [null, null],
+    // What a record cannot hold as an energy reads as none.
+    [-2, null],
+    [Number.NaN, null],
+    ['12.5' as unknown as number, null],
   ])('an energy of %s reads %s', (kWh, text) => {
     expect(getFormattedEnergy(kWh)).toBe(text);
   });
@@ -52,6 +58,10 @@ describe('charge figures', () => {
     [12, '', '12,00 '],
     [null, 'EUR', null],
     [undefined, 'EUR', null],
+    // An amount a record cannot hold as a number reads as none, never a throw or "NaN".
+    ['12' as unknown as number, 'EUR', null],
+    [Number.NaN, 'EUR', null],
+    [12, 7 as unknown as string, '12,00 '],
   ])('a price of %s %s reads "%s"', (amount, currency, text) => {
     expect(getFormattedPrice(amount, currency)).toBe(text);
   });
@@ -61,5 +71,8 @@ describe('charge figures', () => {
     expect(getFormattedDate(null)).toBeNull();
     expect(getFormattedDate('')).toBeNull();
     expect(getFormattedDate('not a date')).toBeNull();
+    // Another form than ISO 8601 is not read the platform's way (the 12th of May).
+    expect(getFormattedDate('05/12/2026')).toBeNull();
+    expect(getFormattedDate('2026-13-45')).toBeNull();
   });
 });

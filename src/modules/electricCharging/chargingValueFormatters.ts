@@ -13,9 +13,15 @@ import { secondsToMinutes } from 'date-fns/secondsToMinutes';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The local calendar day as dd/MM/yy; null without a date. */
+// An ISO 8601 date, with or without its time. The platform would read other
+// forms its own way ("05/12/2026" as the 12th of May), a date the record
+// never meant.
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:$|T)/;
+
+/** The local calendar day as dd/MM/yy; null without a date, or for a text that is not an ISO 8601 date. */
 export function getFormattedDate(date: string | null | undefined): string | null {
-  if (!date) return null;
+  if (typeof date !== 'string' || !ISO_DATE.test(date)) return null;
+  // A date without time is midnight UTC, as the platform reads it.
   const parsed = new Date(date);
   if (!isValid(parsed)) return null;
   return format(parsed, 'dd/MM/yy');
@@ -28,7 +34,7 @@ export function getFormattedDate(date: string | null | undefined): string | null
  * the previous day.
  */
 export function getFormattedDuration(seconds: number | null | undefined): string | null {
-  if (!seconds || !Number.isFinite(seconds)) return null;
+  if (typeof seconds !== 'number' || !seconds || !Number.isFinite(seconds)) return null;
   if (seconds < 0) return '00:00:00';
   const whole = Math.floor(seconds);
   const hours = secondsToHours(whole);
@@ -37,10 +43,13 @@ export function getFormattedDuration(seconds: number | null | undefined): string
   return [hours, minutes, rest].map(twoDigits).join(':');
 }
 
-/** The energy as received followed by " kWh"; the unit alone up to 1 kWh; null for 0 or nothing. */
+/**
+ * The energy as received followed by " kWh", a small charge as much as a large
+ * one ("0.8 kWh"); null for 0, nothing, or a value that is not an energy.
+ */
 export function getFormattedEnergy(kWh: number | null | undefined): string | null {
-  if (!kWh || !Number.isFinite(kWh)) return null;
-  return kWh > 1 ? `${kWh} kWh` : 'kWh';
+  if (typeof kWh !== 'number' || !Number.isFinite(kWh) || kWh <= 0) return null;
+  return `${kWh} kWh`;
 }
 
 // A Map: a currency code named like an object property ("constructor") is shown as itself.
@@ -52,7 +61,8 @@ const currencySymbols: ReadonlyMap<string, string> = new Map([
 
 /** The amount as received (not scaled) with two decimals and a comma, a blank and the currency's symbol. */
 export function getFormattedPrice(amount: number | null | undefined, currencyCode: string | null | undefined): string | null {
-  if (amount === null || amount === undefined) return null;
-  const symbol = currencyCode ? (currencySymbols.get(currencyCode) ?? currencyCode) : '';
+  // An amount that is not a number reads as no amount.
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
+  const symbol = typeof currencyCode === 'string' && currencyCode ? (currencySymbols.get(currencyCode) ?? currencyCode) : '';
   return `${amount.toFixed(2).replace('.', ',')} ${symbol}`;
 }

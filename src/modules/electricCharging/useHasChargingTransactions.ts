@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { HasChargingTransactionsDocument } from '@/modules/electricCharging/hasChargingTransactions.generated';
@@ -15,9 +15,9 @@ const isUserLoggedSelector = selectIsUserLogged();
  * display: an empty answer kept from before a first charge must not hide the
  * charging history for good.
  */
-export function useHasChargingTransactions(): { hasChargingTransactions: boolean; loading: boolean } {
+export function useHasChargingTransactions(): { hasChargingTransactions: boolean; loading: boolean; refetch: () => void } {
   const isUserLogged = useAppSelector(isUserLoggedSelector) === true;
-  const { data, loading, error } = useQuery(HasChargingTransactionsDocument, {
+  const { data, loading, error, refetch } = useQuery(HasChargingTransactionsDocument, {
     context: { withOrtalisCustomerToken: true },
     skip: !isUserLogged,
     fetchPolicy: 'cache-and-network',
@@ -25,5 +25,10 @@ export function useHasChargingTransactions(): { hasChargingTransactions: boolean
   useEffect(() => {
     if (error) errorMonitoring.recordError(error);
   }, [error]);
-  return { hasChargingTransactions: isUserLogged && !error && (data?.chargingTransactions.length ?? 0) > 0, loading };
+  const askAgain = useCallback(() => {
+    if (!isUserLogged) return;
+    // A failed answer is reported by the query's own error above.
+    refetch().catch(() => undefined);
+  }, [isUserLogged, refetch]);
+  return { hasChargingTransactions: isUserLogged && !error && (data?.chargingTransactions.length ?? 0) > 0, loading, refetch: askAgain };
 }

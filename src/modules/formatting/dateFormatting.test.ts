@@ -158,6 +158,26 @@ describe('dates', () => {
   });
 });
 
+describe('a date that cannot be read', () => {
+  // What a record of the back office may hold in place of an ISO date.
+  const unreadable = [null, undefined, '', '05/12/2026', 'soon', Number.NaN, {} as unknown as string];
+
+  it.each(unreadable)('gives the placeholder, never a throw or the epoch, for %p', (value) => {
+    expect(formatDateToLiteralMonth(value, true)).toBe('-');
+    expect(formatDateToLiteralMonth(value, false)).toBe('-');
+    expect(convertDateToDayMonthYear(value)).toBe('-');
+    expect(formatDateToDayMonthHoursMinutes(value, { displayDayName: true })).toBe('-');
+    expect(formatDateToWeekdayDDMMHHmm(value)).toBe('-');
+  });
+
+  it.each(unreadable)('gives what a missing date gives for %p where that is defined', (value) => {
+    expect(formatDateToDayMonth(value)).toBeNull();
+    expect(formatDurationBetweenDates(start, value)).toBe('');
+    expect(formatDurationBetweenDates(value, start)).toBe('');
+    expect(getDateDifferenceLabel(value, start)).toBe('-');
+  });
+});
+
 describe('formatTime', () => {
   afterEach(() => deviceInfoForTests.reset());
 
@@ -179,5 +199,9 @@ describe('formatTime', () => {
 
   it('gives no value for another mode', () => {
     expect(load().formatTime(start, 'utc')).toBeUndefined();
+  });
+
+  it.each([null, '', '14:05'])('gives the placeholder for a time it cannot read (%p)', (value) => {
+    expect(load().formatTime(value, 'device')).toBe('-');
   });
 });

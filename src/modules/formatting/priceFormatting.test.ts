@@ -69,6 +69,11 @@ describe('formatAccountAmount', () => {
     [-15, '- 15,00 €'],
     [-0.001, '0,00 €'],
     [1234.567, '1234,57 €'],
+    // No amount is not an amount of zero.
+    [null, '-.-- €'],
+    [undefined, '-.-- €'],
+    [Number.NaN, '-.-- €'],
+    ['12.5' as unknown as number, '-.-- €'],
   ])('shows %p as "%s"', (amount, expected) => {
     expect(formatAccountAmount(amount)).toBe(expected);
   });

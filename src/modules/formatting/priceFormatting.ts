@@ -52,9 +52,12 @@ export function formatCentsPrice(amount?: number | null, withEuro?: boolean): st
 /**
  * An account amount (an invoice, a consumption) in euros: two decimals after
  * a comma, and a blank after the minus sign of a credit ("- 3,20 €"). An
- * amount that rounds to zero is shown without a sign.
+ * amount that rounds to zero is shown without a sign; no amount, or one that
+ * is not a number, shows the price placeholder, never a zero the account was
+ * not charged.
  */
-export function formatAccountAmount(amount: number): string {
-  const text = fixed(Number.isFinite(amount) ? amount : 0, 2).replace('.', ',');
+export function formatAccountAmount(amount: number | null | undefined): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return `${symbols.prices.default} ${symbols.prices.euro}`;
+  const text = fixed(amount, 2).replace('.', ',');
   return `${text.startsWith('-') ? `- ${text.slice(1)}` : text} ${symbols.prices.euro}`;
 }

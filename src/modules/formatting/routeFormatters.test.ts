@@ -10,6 +10,8 @@ describe('route formatters', () => {
     [99_949, '99.9 km'],
     [99_950, '100 km'],
     [123_456, '123 km'],
+    [Number.NaN, '-'],
+    ['12' as unknown as number, '-'],
   ])('formatDistance(%p) is %p', (meters, text) => {
     expect(formatDistance(meters)).toBe(text);
   });
@@ -19,6 +21,9 @@ describe('route formatters', () => {
     [30, '0h01'],
     [3725, '1h02'],
     [89_970, '25h00'],
+    // What an itinerary's record cannot hold as a time.
+    [Number.NaN, '-'],
+    [null as unknown as number, '-'],
   ])('formatTime(%p) is %p', (seconds, text) => {
     expect(formatTime(seconds)).toBe(text);
   });
@@ -33,6 +38,7 @@ describe('route formatters', () => {
     ['3 without a currency', () => getCost(3), '3,00'],
     ['£ and $', () => `${getCost(1, 'GBP')} ${getCost(2, 'USD')}`, '1,00£ 2,00$'],
     ['no amount', () => getCostInEuros(undefined), ''],
+    ['an amount that is not a number', () => getCostInEuros('12' as unknown as number), ''],
     ['fuel and tolls', () => getItineraryCost(10, 4.5), '14,50€'],
     ['tolls without fuel', () => getItineraryCost(undefined, 4.5), '4,50€'],
     ['a null fuel cost', () => getItineraryCost(null, 4.5), '4,50€'],

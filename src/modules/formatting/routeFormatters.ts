@@ -1,13 +1,17 @@
 import { distanceToString } from '@/modules/geolocation/distances';
 import { PLACEHOLDER, translatePrice } from '@/modules/formatting/priceFormatting';
 
-/** "950 m", "12.4 km", "124 km". */
+const isFigure = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** "950 m", "12.4 km", "124 km"; the placeholder for a distance that is not a number. */
 export function formatDistance(meters: number): string {
+  if (!isFigure(meters)) return PLACEHOLDER;
   return distanceToString(meters / 1000);
 }
 
-/** A driving time as hours, "h" and minutes on two digits: "1h02", "25h00". */
+/** A driving time as hours, "h" and minutes on two digits: "1h02", "25h00"; the placeholder for a time that is not a number. */
 export function formatTime(seconds: number): string {
+  if (!isFigure(seconds)) return PLACEHOLDER;
   const minutes = Math.round(seconds / 60);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
@@ -22,7 +26,8 @@ const CURRENCY_SYMBOLS = new Map([
 
 /** "12,50€"; an unknown currency shows its code, none shows nothing; no amount gives "". */
 export function getCost(amount?: number | null, currencyCode?: string | null): string {
-  if (amount === undefined || amount === null) return '';
+  // An amount that is not a number reads as no amount.
+  if (!isFigure(amount)) return '';
   const symbol = currencyCode ? (CURRENCY_SYMBOLS.get(currencyCode) ?? currencyCode) : '';
   // toFixed works from the double held: 1.005 is stored just below and gives 1.00.
   return translatePrice(`${amount.toFixed(2)}${symbol}`);

@@ -237,7 +237,7 @@ describe('the GraphQL client against the stand-in back office', () => {
     const result = await client
       .mutate<{ postFeedback: { id: string } }>({
         mutation: POST_FEEDBACK,
-        variables: { feedbackInput: { subject: 'Map', feature: 'map', message: 'Nice', files: [makeFile()] } },
+        variables: { feedbackInput: { subject: 'My badge', feature: 'Delivery', message: 'Nice', files: [makeFile()] } },
         context: { hasUpload: true },
       })
       .catch(() => undefined);
@@ -258,7 +258,7 @@ describe('the GraphQL client against the stand-in back office', () => {
     await client
       .mutate({
         mutation: POST_FEEDBACK,
-        variables: { feedbackInput: { subject: 'Map', feature: 'map', message: 'Nice', files: [new Blob([new Uint8Array([1])], { type: 'image/png' })] } },
+        variables: { feedbackInput: { subject: 'My badge', feature: 'Delivery', message: 'Nice', files: [new Blob([new Uint8Array([1])], { type: 'image/png' })] } },
       })
       .catch(() => undefined);
     const [request] = recorder.to('/graphql');

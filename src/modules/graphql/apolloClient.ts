@@ -2,7 +2,9 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { LocalState } from '@apollo/client/local-state';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
+import { APP_SCRIPT_VERSION } from '@/environment/appScriptVersion';
 import { env } from '@/environment/env';
+import { runSettings } from '@/environment/runSettings';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { deviceStorage } from '@/lib/storage';
 import { fetchWithTimeout } from '@/modules/async/fetchWithTimeout';
@@ -14,13 +16,9 @@ import { refusedTokenRetryLink } from '@/modules/graphql/refusedTokenRetryLink';
 import { requestMetricsLink } from '@/modules/graphql/requestMetricsLink';
 import { cacheTypePolicies } from '@/modules/graphql/cacheTypePolicies';
 import { createUploadLink } from '@/modules/graphql/uploadLink';
-import packageJson from '../../../package.json';
 import { platformName } from '@/lib/deviceInfo/deviceFacts';
 
-export const APP_VERSION: string = packageJson.version;
-
-// Under Jest the cache is written at once, so that no timer outlives a test.
-const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+export const APP_VERSION: string = APP_SCRIPT_VERSION;
 
 /** No field is resolved locally. */
 export const resolvers = { Query: {} };
@@ -31,7 +29,7 @@ export const persistor = new CachePersistor({
   // The persistor was written for the previous major version of the cache; the calls it makes are the same.
   cache: cache as never,
   storage: new AsyncStorageWrapper(deviceStorage),
-  ...(isTest ? { debounce: 0 } : {}),
+  debounce: runSettings.graphqlCacheWriteDelayMs,
 });
 
 // The endpoint is read per operation so that the build's environment is followed.

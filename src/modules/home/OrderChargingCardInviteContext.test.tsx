@@ -93,16 +93,19 @@ describe('the recharge-card invitation', () => {
     await waitFor(() => expect(screen.getByText('no invite')).toBeTruthy());
   });
 
-  it("asks for the orders of a user who logs in after the start, the previous user's being gone", async () => {
-    const { store } = renderInvite(false);
-    await waitFor(() => expect(store.getState().electricCharging.chargingCardOrdersNetworkStatus).toBe('done'));
-    expect(cardOrderRequests()).toHaveLength(0);
+  it('asks for the orders once per run, and reads the pressed flag again, loading, at each login', async () => {
+    const { store } = renderInvite(true);
+    await waitFor(() => expect(screen.getByText('no invite')).toBeTruthy());
+    act(() => {
+      store.dispatch(setIsUserLogged(false));
+    });
+    storageForTests.values.set(HAS_USER_PRESSED_INVITE_BUTTON_STORAGE_KEY, 'true');
     act(() => {
       store.dispatch(setIsUserLogged(true));
     });
-    await waitFor(() => expect(store.getState().electricCharging.chargingCardOrders.length).toBeGreaterThan(0));
+    expect(screen.getByText('loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('no invite')).toBeTruthy());
     expect(cardOrderRequests()).toHaveLength(1);
-    expect(screen.getByText('no invite')).toBeTruthy();
   });
 
   it('throws outside its provider', () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getItem } from '@/lib/storage/storage';
 import { HAS_USER_PRESSED_INVITE_BUTTON_STORAGE_KEY } from '@/lib/storage/StorageKey';
@@ -24,10 +24,17 @@ export function useOrderChargingCardInviteButton(isUserLogged: boolean): OrderCh
   const dispatch = useAppDispatch();
   const { chargingCardOrders, chargingCardOrdersNetworkStatus } = useAppSelector(electricChargingSelector);
   const [hasUserAlreadySeenInviteButton, setHasUserAlreadySeenInviteButton] = useState(false);
-  // Whether the pressed flag has been read once; later logins read it again behind the current value.
-  const [hasReadStorage, setHasReadStorage] = useState(false);
+  // Set at each read of the pressed flag, at every login, until that read has answered:
+  // a login turns it on as it is drawn, so no frame shows the screen before the flag is known.
+  const [isReadingStorage, setIsReadingStorage] = useState(isUserLogged);
+  const [wasLogged, setWasLogged] = useState(isUserLogged);
+  if (wasLogged !== isUserLogged) {
+    setWasLogged(isUserLogged);
+    if (isUserLogged) setIsReadingStorage(true);
+  }
 
-  // Once when the app starts: an empty list, without a request, for a user not logged in.
+  // Once per run, when the app starts: an empty list, without a request, for a user not logged in.
+  // Orders fetched later by the recharge-card screens fill the same list.
   useEffect(() => {
     void dispatch(fetchChargingCardOrders());
   }, [dispatch]);
@@ -42,23 +49,16 @@ export function useOrderChargingCardInviteButton(isUserLogged: boolean): OrderCh
       .then((pressed) => {
         if (!current) return;
         setHasUserAlreadySeenInviteButton(pressed);
-        setHasReadStorage(true);
+        setIsReadingStorage(false);
       });
     return () => {
       current = false;
     };
   }, [isUserLogged]);
 
-  // A user who logs in after the start has orders of their own: the logout emptied the previous user's.
-  const wasLogged = useRef(isUserLogged);
-  useEffect(() => {
-    if (isUserLogged && !wasLogged.current) void dispatch(fetchChargingCardOrders());
-    wasLogged.current = isUserLogged;
-  }, [dispatch, isUserLogged]);
-
   const dismiss = useCallback(() => setHasUserAlreadySeenInviteButton(true), []);
   const shouldDisplayInviteButton = isUserLogged && !(chargingCardOrders.length > 0 || hasUserAlreadySeenInviteButton);
-  const isLoading = (isUserLogged && !hasReadStorage) || chargingCardOrdersNetworkStatus === NetworkStatus.Pending;
+  const isLoading = isReadingStorage || chargingCardOrdersNetworkStatus === NetworkStatus.Pending;
   return useMemo(() => ({ isLoading, dismiss, shouldDisplayInviteButton }), [isLoading, dismiss, shouldDisplayInviteButton]);
 }
 

@@ -126,14 +126,15 @@ describe('logout', () => {
     await setItem(StorageKey.ParkingBookingPasscode, '1234');
     await setItem(StorageKey.ElectricRechargeBannerShown, 'true');
     await setItem(StorageKey.OnboardingComplete, 'true');
+    await setItem(StorageKey.FeedbackForm, JSON.stringify({ subject: 'Mon badge', feature: 'Livraison', message: 'Jamais reçu', files: [{ uri: 'file:///photo.jpg' }] }));
     ortalisTokenSlots.customer = 'token';
   });
 
   it('ends the site session and clears everything that belongs to the user', async () => {
     cache.restore({ ROOT_QUERY: { __typename: 'Query', customerName: 'Camille' } });
     await persistor.persist();
-    // The banner flag, the onboarding flag and the persisted cache.
-    expect(storageForTests.values.size).toBe(3);
+    // The banner flag, the onboarding flag, the feedback draft and the persisted cache.
+    expect(storageForTests.values.size).toBe(4);
     const failed = await logout({ logoutUrl: logoutUrl(), dispatch: store.dispatch, displaySuccessToaster: (text) => toasts.success.push(text) });
 
     expect(failed).toEqual([]);
@@ -142,6 +143,8 @@ describe('logout', () => {
     expect(ortalisTokenSlots.customer).toBeNull();
     expect(await getItem(StorageKey.ParkingBookingPasscode)).toBeNull();
     expect(await getItem(StorageKey.ElectricRechargeBannerShown)).toBeNull();
+    // The next person on the phone finds no feedback of this one's.
+    expect(await getItem(StorageKey.FeedbackForm)).toBeNull();
     expect(await getItem(StorageKey.OnboardingComplete)).toBe('true');
     // Empty in memory and on the device, so also after a restart.
     expect(cache.extract()).toEqual({});

@@ -21,8 +21,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import type { AppDispatch } from '@/store/store';
 
-/** The stored keys that belong to the user. */
-export const USER_STORAGE_KEYS = [StorageKey.ParkingBookingPasscode, StorageKey.ElectricRechargeBannerShown] as const;
+/**
+ * The stored keys that belong to the user. The feedback draft goes too: its
+ * text and photo are the person's, and the next one on the phone must not
+ * find them in the form.
+ */
+export const USER_STORAGE_KEYS = [StorageKey.ParkingBookingPasscode, StorageKey.ElectricRechargeBannerShown, StorageKey.FeedbackForm] as const;
 
 export interface LogoutDependencies {
   logoutUrl: string;

@@ -4,8 +4,6 @@ import {
   isPoiCloseFromPin,
   isPoiOutOfBounds,
   mapPoiToPinState,
-  pinFlagsOf,
-  pinStateOfIds,
   type PinnablePoi,
   type PoiPinDisplayState,
 } from '@/modules/map/mapPoiToPinState';
@@ -18,8 +16,11 @@ function camera(zoom: number, bounds: CameraBounds): MapCameraState {
 /** A box of `span` degrees on each side, its south-west corner at (0, 0). */
 const box = (span: number): CameraBounds => ({ ne: [span, span], sw: [0, 0] });
 
-/** The ids of the pins, in the order they were taken. */
-const idsOf = (state: PoiPinDisplayState) => state.positions.map((position) => state.pois[position].id);
+/** The ids of the pins, in the state's order. */
+const idsOf = (state: PoiPinDisplayState) => Object.keys(state);
+
+/** A pin state that pins these ids. */
+const pinned = (...ids: string[]): PoiPinDisplayState => Object.fromEntries(ids.map((id) => [id, true as const]));
 
 /** Points along the diagonal, `step` degrees apart on both axes. */
 function diagonal(count: number, step: number, idOf = (i: number) => `p${i}`): PinnablePoi[] {
@@ -86,7 +87,7 @@ describe('mapPoiToPinState', () => {
   });
 
   it('answers no pins for an empty list', () => {
-    expect(mapPoiToPinState([], camera(12, box(1))).positions).toEqual([]);
+    expect(mapPoiToPinState([], camera(12, box(1)))).toEqual({});
   });
 
   it('tests nothing in a list of at most budget + 1 points', () => {
@@ -112,7 +113,7 @@ describe('mapPoiToPinState', () => {
     // All in view, and a 0.009 degree span leaves no two points close.
     const pois = Array.from({ length: 100 }, (_, i) => ({ id: `p${i}`, lon: 0.005, lat: i * 0.1 }));
     const wide = mapPoiToPinState(pois, camera(12.5, { ne: [0.009, 100], sw: [0, -1] }));
-    expect(wide.positions).toHaveLength(28);
+    expect(idsOf(wide)).toHaveLength(28);
   });
 
   it('visits earlier pins whole-number ids first by value, then the others in the order they were kept', () => {
@@ -123,7 +124,7 @@ describe('mapPoiToPinState', () => {
       ...diagonal(10, 0.01, (i) => `far${i}`).map((poi) => ({ ...poi, lon: 1 + poi.lon * 50, lat: 1 })),
     ];
     // Taken in this order; the three are close to each other: only the first visited one stays.
-    const previous = pinStateOfIds(pois, ['abc', '12', '3']);
+    const previous = pinned('abc', '12', '3');
     const ids = idsOf(mapPoiToPinState(pois, camera(8, box(10)), previous));
     expect(ids[0]).toBe('3');
     expect(ids).not.toContain('12');
@@ -135,7 +136,7 @@ describe('mapPoiToPinState', () => {
     const pois = Array.from({ length: 81 }, (_, i) => ({ id: `g${i}`, lon: 0.5 + (i % 9) * 1.1, lat: 0.5 + Math.floor(i / 9) * 1.1 }));
     const at15 = camera(15, box(10));
     const first = mapPoiToPinState(pois, at15);
-    expect(first.positions).toHaveLength(40);
+    expect(idsOf(first)).toHaveLength(40);
     // Zooming out to 13 (budget 30): the 40 pins stay, as the very same object.
     expect(mapPoiToPinState(pois, camera(13, box(10)), first)).toBe(first);
   });
@@ -147,30 +148,31 @@ describe('mapPoiToPinState', () => {
     // Panned east by 5 degrees: the pins west of 5 left the view.
     const panned = mapPoiToPinState(pois, camera(10, { ne: [15, 15], sw: [5, 5] }), first);
     expect(panned).not.toBe(first);
-    expect(panned.positions).toHaveLength(15);
+    expect(idsOf(panned)).toHaveLength(15);
     const stillInView = firstIds.filter((id) => pois.find((poi) => poi.id === id)!.lon >= 5);
     expect(idsOf(panned).slice(0, stillInView.length)).toEqual(stillInView);
     expect(idsOf(panned).every((id) => pois.find((poi) => poi.id === id)!.lon >= 5)).toBe(true);
   });
 
   it('keeps only the first of two points at the same place, and uses the first point of a repeated id', () => {
-    const pois: PinnablePoi[] = [
-      { id: 'a', lon: 1, lat: 1 },
-      { id: 'b', lon: 1, lat: 1 },
-      { id: 'a', lon: 50, lat: 50 },
-      ...diagonal(20, 0.5, (i) => `q${i}`).map((poi) => ({ ...poi, lon: poi.lon + 2, lat: poi.lat + 2 })),
-    ];
+    const tail = diagonal(20, 0.5, (i) => `q${i}`).map((poi) => ({ ...poi, lon: poi.lon + 2, lat: poi.lat + 2 }));
+    const pois: PinnablePoi[] = [{ id: 'a', lon: 1, lat: 1 }, { id: 'b', lon: 1, lat: 1 }, { id: 'a', lon: 50, lat: 50 }, ...tail];
     const state = mapPoiToPinState(pois, camera(8, box(10)));
     expect(idsOf(state)).toContain('a');
     expect(idsOf(state)).not.toContain('b');
-    expect(state.positions).toContain(0);
-    expect(idsOf(mapPoiToPinState(pois, camera(8, box(10)), pinStateOfIds(pois, ['a'])))).toContain('a');
+    expect(idsOf(mapPoiToPinState(pois, camera(8, box(10)), pinned('a')))).toContain('a');
+    // `b` first: an earlier pin `a` is kept again at its first place, in view and on `b`, which then gives way.
+    const bFirst = [pois[1], pois[0], pois[2], ...tail];
+    expect(idsOf(mapPoiToPinState(bFirst, camera(8, box(10))))).toContain('b');
+    const again = idsOf(mapPoiToPinState(bFirst, camera(8, box(10)), pinned('a')));
+    expect(again).toContain('a');
+    expect(again).not.toContain('b');
   });
 
   it('takes again an earlier pin that pass 2 does not test, counting it twice against the budget but naming it once', () => {
     // Zoom 8: budget 5, and six points leave none tested. p2 is kept first, then p0 to p3 come as they are.
     const pois = diagonal(6, 0.5);
-    const state = mapPoiToPinState(pois, camera(8, box(10)), pinStateOfIds(pois, ['p2']));
+    const state = mapPoiToPinState(pois, camera(8, box(10)), pinned('p2'));
     expect(idsOf(state)).toEqual(['p2', 'p0', 'p1', 'p3']);
   });
 
@@ -180,10 +182,10 @@ describe('mapPoiToPinState', () => {
     // The newer answer drops p5, moves p10 to the front, and adds a point on p15's place.
     const after = [before[10], ...before.filter((_, i) => i !== 5 && i !== 10), { id: 'new', lon: 3, lat: 3 }];
     const state = mapPoiToPinState(after, camera(9, box(10)), previous);
-    expect(state.pois).toBe(after);
+    expect(state).not.toBe(previous);
     expect(idsOf(state).slice(0, 3)).toEqual(['p0', 'p10', 'p15']);
     expect(idsOf(state)).not.toContain('new');
-    expect(state.positions).toEqual(walkedPins(after, camera(9, box(10)), previous));
+    expect(idsOf(state)).toEqual(walkedPins(after, camera(9, box(10)), previous));
   });
 
   it('chooses the same pins through the index of a long list as by walking it', () => {
@@ -216,32 +218,26 @@ describe('mapPoiToPinState', () => {
 });
 
 /**
- * The rule walked point by point: the list positions of the pins, each once in
- * the order they were taken, or the previous state itself when its pins still
- * fill the budget. The earlier pins are visited in the key order of an object
- * keyed by their ids.
+ * The rule walked point by point: the ids of the pins in the order of the pin
+ * state (an object keyed by id), or the previous state itself when its pins
+ * still fill the budget.
  */
-function walkedPins(pois: readonly PinnablePoi[], state: MapCameraState, previous?: PoiPinDisplayState): number[] | PoiPinDisplayState {
+function walkedPins(pois: readonly PinnablePoi[], state: MapCameraState, previous?: PoiPinDisplayState): string[] | PoiPinDisplayState {
   const { zoom, bounds } = state.properties;
   const budget = getMaxPinsToDisplayByMapZoom(zoom);
   const kept: PinnablePoi[] = [];
-  const positions: number[] = [];
   const fits = (poi: PinnablePoi) => !isPoiOutOfBounds(poi, bounds) && !isPoiCloseFromPin(poi, kept, bounds);
-  const take = (position: number) => {
-    kept.push(pois[position]);
-    if (!positions.includes(position)) positions.push(position);
-  };
-  const previousIds: Record<string, true> = {};
-  if (previous) for (const id of idsOf(previous)) previousIds[id] = true;
-  for (const id of Object.keys(previousIds)) {
-    const position = pois.findIndex((candidate) => candidate.id === id);
-    if (position >= 0 && fits(pois[position])) take(position);
+  for (const id of Object.keys(previous ?? {})) {
+    const poi = pois.find((candidate) => candidate.id === id);
+    if (poi && fits(poi)) kept.push(poi);
   }
   if (previous && kept.length >= budget) return previous;
   pois.forEach((poi, position) => {
-    if (kept.length < budget && (pois.length - (position + 1) <= budget || fits(poi))) take(position);
+    if (kept.length < budget && (pois.length - (position + 1) <= budget || fits(poi))) kept.push(poi);
   });
-  return positions;
+  const ids: Record<string, true> = Object.create(null);
+  for (const poi of kept) ids[poi.id] = true;
+  return Object.keys(ids);
 }
 
 describe('mapPoiToPinState on a long list', () => {
@@ -293,8 +289,10 @@ describe('mapPoiToPinState on a long list', () => {
     ['the lattice, its edges on lattice lines', lattice, camera(9, { ne: [2, 2], sw: [1, 0.5] })],
     ['the lattice, wholly in view', lattice, camera(14, { ne: [4, 4], sw: [0, 0] })],
     ['unreadable coordinates and repeated ids', odd, camera(11, { ne: [1.5, 1.5], sw: [0.5, 0.5] })],
+    ['unreadable coordinates in a view of few points', odd, camera(15, { ne: [1.01, 1.01], sw: [1, 1] })],
+    ['one spot of the lattice, on the view\'s corner', lattice, camera(15, { ne: [0.05, 0.05], sw: [0, 0] })],
   ])('chooses the pins of the walk in the same order: %s', (_, pois, state) => {
-    expect(mapPoiToPinState(pois, state).positions).toEqual(walkedPins(pois, state));
+    expect(idsOf(mapPoiToPinState(pois, state))).toEqual(walkedPins(pois, state));
   });
 
   it.each([
@@ -306,40 +304,32 @@ describe('mapPoiToPinState on a long list', () => {
     const previous = mapPoiToPinState(pois, before);
     const expected = walkedPins(pois, after, previous);
     const state = mapPoiToPinState(pois, after, previous);
-    if (Array.isArray(expected)) expect(state.positions).toEqual(expected);
+    if (Array.isArray(expected)) expect(idsOf(state)).toEqual(expected);
     else expect(state).toBe(previous);
   });
 });
 
-describe('pinFlagsOf', () => {
-  it('reads an id named like an object method as a pin only when it is chosen', () => {
+describe('the pin state', () => {
+  it('names an id like an object method only when it is chosen', () => {
     // Zoom 7: budget 3. The named points are out of view; the others sit on `a`, the last four untested.
     const pois = [
-      ...['constructor', 'toString', 'hasOwnProperty'].map((id) => ({ id, lon: 50, lat: 50 })),
+      ...['constructor', 'toString', 'hasOwnProperty', '__proto__'].map((id) => ({ id, lon: 50, lat: 50 })),
       { id: 'a', lon: 1, lat: 1 },
       ...Array.from({ length: 10 }, (_, i) => ({ id: `f${i}`, lon: 1, lat: 1 })),
     ];
     const state = mapPoiToPinState(pois, camera(7, box(10)));
     expect(idsOf(state)).toEqual(['a', 'f6', 'f7']);
-    expect([...pinFlagsOf(state, pois)]).toEqual([0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 1, 1, 0, 0]);
+    expect(['constructor', 'toString', 'hasOwnProperty', '__proto__'].filter((id) => Object.hasOwn(state, id))).toEqual([]);
+    // Chosen without a camera, they are ids like any other.
+    expect(idsOf(mapPoiToPinState(pois.slice(0, 5), undefined))).toEqual(['constructor', 'toString', 'hasOwnProperty', '__proto__', 'a']);
   });
 
-  const chosenFrom = ['a', 'b', 'c', 'd'].map((id, i) => ({ id, lon: i, lat: i }));
   it.each([
-    ['the list of the choice', chosenFrom, [1, 0, 1, 0]],
-    ['a newer list: by id, and an id no longer listed pins nothing', ['c', 'x', 'a'].map((id) => ({ id, lon: 0, lat: 0 })), [1, 0, 1]],
-    ['a list with a repeated id: every copy', ['a', 'b', 'a', 'c'].map((id) => ({ id, lon: 0, lat: 0 })), [1, 0, 1, 1]],
-  ])('flags the pins of %s', (_, pois, flags) => {
-    expect([...pinFlagsOf(pinStateOfIds(chosenFrom, ['c', 'a']), pois)]).toEqual(flags);
-  });
-
-  it('flags every copy of a pinned id in the list of the choice itself', () => {
-    const pois = [
-      { id: 'a', lon: 1, lat: 1 },
-      { id: 'b', lon: 2, lat: 2 },
-      { id: 'a', lon: 3, lat: 3 },
-    ];
-    expect([...pinFlagsOf(mapPoiToPinState(pois, undefined), pois)]).toEqual([1, 1, 1]);
-    expect([...pinFlagsOf(pinStateOfIds(pois, ['a']), pois)]).toEqual([1, 0, 1]);
+    ['whole numbers by value, up to 2^32 - 2', ['x', '4294967294', '10', '0', '2'], ['0', '2', '10', '4294967294', 'x']],
+    ['2^32 - 1, a leading zero, a sign or a decimal point as they came', ['4294967295', '07', '-1', '1.5', '3'], ['3', '4294967295', '07', '-1', '1.5']],
+  ])('lists its ids as the next choice keeps them again: %s', (_, ids, order) => {
+    // No camera: the list's first points, in list order.
+    const pois = ids.map((id) => ({ id, lon: 0, lat: 0 }));
+    expect(idsOf(mapPoiToPinState(pois, undefined))).toEqual(order);
   });
 });

@@ -24,7 +24,7 @@ describe('usePoiPinsForMap', () => {
     const seen: PoiPinDisplayState[] = [];
     const view = render(<Probe pois={grid} seen={seen} />);
     // No camera yet: the first 30 points.
-    expect(seen[0].positions).toHaveLength(30);
+    expect(Object.keys(seen[0])).toHaveLength(30);
 
     view.rerender(<Probe pois={grid} mapState={camera(10)} seen={seen} />);
     view.rerender(<Probe pois={grid} mapState={camera(15)} seen={seen} />);
@@ -33,7 +33,7 @@ describe('usePoiPinsForMap', () => {
     // The 30 earlier pins are still in view and apart, and 30 fill neither 40 (zoom 15): pass 2 adds 10.
     act(() => void jest.advanceTimersByTime(1));
     expect(seen).toHaveLength(2);
-    expect(seen[1].positions).toHaveLength(40);
+    expect(Object.keys(seen[1])).toHaveLength(40);
 
     // Zooming out to 13 (budget 30): the 40 pins stay, as the same object, so nothing redraws.
     view.rerender(<Probe pois={grid} mapState={camera(13)} seen={seen} />);

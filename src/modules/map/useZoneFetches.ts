@@ -4,7 +4,14 @@ import { zoneFetchPlugs } from '@/modules/map/zoneFetchPlugs';
 import { cleanGasStation, cleanLocatedRecord } from '@/modules/map/zoneAnswer';
 import type { CarWashFragmentFragment as ApiCarWash } from '@/modules/carWash/carWashFragment.generated';
 import type { ApiGasStation } from '@/modules/gasStation/gasStationTypes';
-import { GetCarWashesByZoneDocument, GetGasStationByZoneDocument, GetRestAreasByZoneDocument } from '@/modules/map/zoneQueries.generated';
+import {
+  GetCarWashesByZoneDocument,
+  GetGasStationByZoneDocument,
+  GetRestAreasByZoneDocument,
+  type GetCarWashesByZoneQuery,
+  type GetGasStationByZoneQuery,
+  type GetRestAreasByZoneQuery,
+} from '@/modules/map/zoneQueries.generated';
 import type { RestAreaFragmentFragment as ApiRestArea } from '@/modules/restArea/restAreaFragment.generated';
 import { useZoneQuery, useZoneRecords, type ZoneQuery } from '@/modules/map/useZoneQuery';
 import { openingHoursLibrary, openingHoursLibraryReady } from '@/modules/openingHours/openingHoursLibrary';
@@ -18,7 +25,7 @@ import { PoiDisplayKind, poiDisplayKindSelector } from '@/store/poiDisplay/poiDi
 const kindSelector = poiDisplayKindSelector();
 const gasStationsSelector = selectGasStations();
 
-export const gasStationZoneQuery: ZoneQuery<ApiGasStation> = {
+export const gasStationZoneQuery: ZoneQuery<GetGasStationByZoneQuery, 'getGasStationByZone', ApiGasStation> = {
   document: GetGasStationByZoneDocument,
   field: 'getGasStationByZone',
   kind: 'fuel station',
@@ -29,7 +36,7 @@ export const gasStationZoneQuery: ZoneQuery<ApiGasStation> = {
   isReady: () => openingHoursLibrary() !== undefined,
 };
 
-export const carWashZoneQuery: ZoneQuery<ApiCarWash> = {
+export const carWashZoneQuery: ZoneQuery<GetCarWashesByZoneQuery, 'getCarWashesByZone', ApiCarWash> = {
   document: GetCarWashesByZoneDocument,
   field: 'getCarWashesByZone',
   kind: 'car wash',
@@ -37,7 +44,7 @@ export const carWashZoneQuery: ZoneQuery<ApiCarWash> = {
   clean: cleanLocatedRecord<ApiCarWash>,
 };
 
-export const restAreaZoneQuery: ZoneQuery<ApiRestArea> = {
+export const restAreaZoneQuery: ZoneQuery<GetRestAreasByZoneQuery, 'getRestAreasByZone', ApiRestArea> = {
   document: GetRestAreasByZoneDocument,
   field: 'getRestAreasByZone',
   kind: 'rest area',

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
@@ -8,10 +8,17 @@ import { useAppDispatch } from '@/store/hooks';
 import { finishLoading, nextLoadingRequestId, startLoading, type LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
 import type { SearchLocation } from '@/store/parking/fetchParkingsByZone';
 
-export interface ZoneQuery<R> {
-  document: DocumentNode;
+type ZoneVariables = { lon: number; lat: number; delta: number };
+
+/**
+ * A zone query: its typed document, the root field of its answer and what a
+ * record of that field becomes. `clean` still reads the records as unknown:
+ * an answer may not hold what its type says, and a bad record is dropped.
+ */
+export interface ZoneQuery<Answer extends Record<Field, unknown>, Field extends string, R> {
+  document: TypedDocumentNode<Answer, ZoneVariables>;
   /** The answer's root field. */
-  field: string;
+  field: Field;
   /** A name for error monitoring. */
   kind: string;
   loadingKey: LoadingStatusKey;
@@ -23,8 +30,6 @@ export interface ZoneQuery<R> {
 }
 
 export type ZoneQueryOutcome<R> = { ok: true; records: R[] } | { ok: false; notAList: boolean };
-
-type ZoneVariables = { lon: number; lat: number; delta: number };
 
 // Never sent: the query is skipped while there is no zone.
 const NO_ZONE: ZoneVariables = { lon: 0, lat: 0, delta: 0 };
@@ -40,8 +45,8 @@ const NO_ZONE: ZoneVariables = { lon: 0, lat: 0, delta: 0 };
  * alone). Gives the outcome of the latest answer, or undefined while there
  * is none or the hook is not asking.
  */
-export function useZoneQuery<R>(
-  query: ZoneQuery<R>,
+export function useZoneQuery<Answer extends Record<Field, unknown>, Field extends string, R>(
+  query: ZoneQuery<Answer, Field, R>,
   searchLocation: SearchLocation | undefined,
   active: boolean,
   /** A change of this value asks again after a failure (an answer held in the cache is simply read again). */
@@ -55,7 +60,7 @@ export function useZoneQuery<R>(
   const hasZone = lon !== undefined && lat !== undefined && delta !== undefined;
   const skip = !active || !hasZone;
   const variables = useMemo(() => (hasZone ? { lon, lat, delta } : NO_ZONE), [hasZone, lon, lat, delta]);
-  const { data, error, loading, refetch } = useQuery<Record<string, unknown>, ZoneVariables>(document, { variables, skip });
+  const { data, error, loading, refetch } = useQuery(document, { variables, skip });
   const askedOn = useRef(askAgainOn);
   useEffect(() => {
     if (Object.is(askedOn.current, askAgainOn)) return;
@@ -117,7 +122,11 @@ const NO_RECORDS: never[] = [];
  * itself lives in the client's cache: this only remembers which answer the
  * map showed last.
  */
-export function useZoneRecords<R>(query: ZoneQuery<R>, searchLocation: SearchLocation | undefined, active: boolean): R[] {
+export function useZoneRecords<Answer extends Record<Field, unknown>, Field extends string, R>(
+  query: ZoneQuery<Answer, Field, R>,
+  searchLocation: SearchLocation | undefined,
+  active: boolean,
+): R[] {
   const outcome = useZoneQuery(query, searchLocation, active);
   const [shown, setShown] = useState<{ outcome: ZoneQueryOutcome<R> | undefined; records: R[] }>({ outcome: undefined, records: NO_RECORDS });
   if (outcome !== undefined && outcome !== shown.outcome) {

@@ -28,9 +28,9 @@ describe('itinerary links', () => {
     ['Apple Maps, three steps', NavigationAppId.AppleMaps, [A, B, C], '?saddr=48.8443,2.3743&daddr=47.322,5.0415&daddr=45.764,4.8357'],
     ['Google Maps, one step with a place id', NavigationAppId.GoogleMaps, [C], '&destination=Lyon%20%26%20co&destination_place_id=pC'],
     ['Google Maps, one step without a place id', NavigationAppId.GoogleMaps, [B], '&destination=Dijon'],
-    ['Google Maps, two steps without place ids', NavigationAppId.GoogleMaps, [B, P], '&origin=Dijon&destination=Paris'],
+    ['Google Maps, two steps without place ids', NavigationAppId.GoogleMaps, [B, P], '&origin=Dijon&origin_place_id=&destination=Paris'],
     ['Google Maps, waypoints without place ids', NavigationAppId.GoogleMaps, [A, B, P, D], '&origin=Gare%20de%20Lyon%2C%20Paris&origin_place_id=pA&waypoints=Dijon|Paris&destination=Marseille&destination_place_id=pD'],
-    ['Google Maps, steps with a blank label and a missing place id', NavigationAppId.GoogleMaps, [{ ...B, label: ' ', placeId: undefined as unknown as string }, { ...P, label: undefined as unknown as string }], '&origin=47.322%2C5.0415&destination=48.85%2C2.35'],
+    ['Google Maps, steps with a blank label and a missing place id', NavigationAppId.GoogleMaps, [{ ...B, label: ' ', placeId: undefined as unknown as string }, { ...P, label: undefined as unknown as string }], '&origin=47.322%2C5.0415&origin_place_id=&destination=48.85%2C2.35'],
     [
       'Google Maps, four steps',
       NavigationAppId.GoogleMaps,

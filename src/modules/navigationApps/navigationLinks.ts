@@ -36,9 +36,9 @@ function googleMapsQuery(steps: readonly NavigationStep[]): string {
   const destination = `&destination=${googleLabelOf(last)}${lastPlaceId ? `&destination_place_id=${lastPlaceId}` : ''}`;
   if (steps.length === 1) return destination;
   const first = steps[0];
-  const firstPlaceId = placeIdOf(first);
   const middle = steps.slice(1, -1);
-  const origin = `&origin=${googleLabelOf(first)}${firstPlaceId ? `&origin_place_id=${firstPlaceId}` : ''}`;
+  // The origin's id is always written, empty when the start has none.
+  const origin = `&origin=${googleLabelOf(first)}&origin_place_id=${placeIdOf(first)}`;
   // The waypoints' ids are read by their places, so empty ones stay between the bars; a list of nothing but empty ids is left out.
   const waypointIds = middle.map(placeIdOf);
   const waypoints =

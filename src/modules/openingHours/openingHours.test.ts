@@ -122,6 +122,11 @@ describe('opening hours', () => {
     ['Mo-Fr 08:00-12:00,14:00-19:00', '2027-01-06T11:00:00', 'open', '12:00'],
     // A closing at midnight tonight is within the day.
     ['Mo-Su 06:00-24:00', '2027-01-06T10:00:00', 'open', '00:00'],
+    // A closing after midnight is less than a day ahead too, whether it is asked in the evening or just after midnight.
+    ['Mo-Su 06:00-02:00', '2027-01-06T10:00:00', 'open', '02:00'],
+    ['Mo-Su 06:00-02:00', '2027-01-06T23:30:00', 'open', '02:00'],
+    ['Mo-Su 06:00-02:00', '2027-01-07T01:00:00', 'open', '02:00'],
+    ['Mo-Su 06:00-02:00', '2027-01-07T03:00:00', 'closed', undefined],
     // Open round the clock until Christmas: the next change is months away, no closing time.
     ['Mo-Su 00:00-24:00; Dec 25 off', '2027-01-06T10:00:00', 'open', undefined],
     ['Mo-Su 00:00-24:00; Dec 25 off', '2027-12-24T20:00:00', 'open', '00:00'],
@@ -139,8 +144,10 @@ describe('opening hours', () => {
   it.each([
     // the instant, when the drawing must next be refreshed
     ['Mo-Fr 08:00-12:00,14:00-19:00', '2027-01-06T11:00:00', '2027-01-06T12:00:00'],
-    ['Mo-Fr 08:00-12:00,14:00-19:00', '2027-01-06T20:00:00', '2027-01-07T00:00:00'],
+    ['Mo-Fr 08:00-12:00,14:00-19:00', '2027-01-06T20:00:00', '2027-01-07T08:00:00'],
     ['Mo-Su 00:00-24:00; Dec 25 off', '2027-12-24T20:00:00', '2027-12-25T00:00:00'],
+    // Days ahead of the change: drawn again once it lies less than 24 hours ahead, to show the closing time.
+    ['Mo-Su 00:00-24:00; Dec 25 off', '2027-12-20T10:00:00', '2027-12-24T00:00:00.001'],
   ])('%j at %s is drawn again at %s', (text, wallClock, refresh) => {
     expect(getOpeningState(text, paris(wallClock)).refreshAt).toEqual(paris(refresh));
   });
@@ -153,7 +160,7 @@ describe('opening hours', () => {
   it('writes the times in 12-hour form on a device set so, and the midnight end as the clock reads it', () => {
     jest.isolateModules(() => {
       jest.doMock('@/lib/deviceInfo/deviceFacts', () => ({ ...jest.requireActual('@/lib/deviceInfo/deviceFacts'), is24HourFormat: () => false }));
-      const twelveHour = require('@/modules/openingHours/openingHours') as typeof import('@/modules/openingHours/openingHours');
+      const twelveHour = jest.requireActual<typeof import('@/modules/openingHours/openingHours')>('@/modules/openingHours/openingHours');
       expect(twelveHour.getCurrentDayClosingTime('Mo-Fr 07:30-19:00', WEDNESDAY_6_AM)).toBe('7:30 AM');
       expect(twelveHour.getFormattedOpeningHours('Mo-Su 06:00-24:00', WEDNESDAY_10_AM)).toBe('Lun-Dim : 6:00 AM - 12:00 AM');
     });

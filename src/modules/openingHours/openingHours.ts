@@ -1,5 +1,5 @@
+import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
-import { startOfDay } from 'date-fns/startOfDay';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import type OpeningHours from 'opening_hours';
 
@@ -14,6 +14,8 @@ export const ALWAYS_OPEN_OPENING_HOURS = '24/7';
 
 /** The next change of state is looked for at most this many days ahead. */
 const NEXT_CHANGE_HORIZON_DAYS = 1830;
+/** An open place's card gives its closing time when the closing lies less than this far ahead. */
+const CLOSING_TIME_AHEAD_MS = 24 * 3_600_000;
 
 const WEEKDAY_KEYS = {
   1: 'common.shortenedWeekDays.monday',
@@ -34,48 +36,20 @@ const FRANCE_TIME_ZONE = 'Europe/Paris';
 // needed for them, only for sunrise and sunset times, which default to Paris.
 const FRANCE = { lat: 48.8566, lon: 2.3522, address: { country_code: 'fr', state: '' } };
 
-let franceParts: Intl.DateTimeFormat | undefined;
-function wallClockParts(instant: Date): Record<string, number> {
-  franceParts ??= new Intl.DateTimeFormat('en-GB', {
-    timeZone: FRANCE_TIME_ZONE,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-    hourCycle: 'h23',
-  });
-  const parts: Record<string, number> = {};
-  for (const part of franceParts.formatToParts(instant)) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
-  return parts;
-}
-
 /**
  * The instant as France's wall clock reads it, written as a date of the
  * device's own clock: the evaluator reads dates by their local fields, so it
  * sees the hour a station in France sees.
  */
 export function franceWallClock(instant: Date): Date {
-  const { year, month, day, hour, minute, second } = wallClockParts(instant);
-  return new Date(year, month - 1, day, hour % 24, minute, second, instant.getMilliseconds());
+  const wall = new TZDate(instant.getTime(), FRANCE_TIME_ZONE);
+  return new Date(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds(), wall.getMilliseconds());
 }
-
-const asUtcFields = (date: Date) =>
-  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
 
 /** The real instant at which France's wall clock reads what the device-clock date says. */
 export function instantOfFranceWallClock(wall: Date): Date {
-  const target = asUtcFields(wall);
-  let guess = target;
-  // Two rounds settle the offset, also next to a change of summer time.
-  for (let round = 0; round < 2; round += 1) {
-    const seen = franceWallClock(new Date(guess));
-    guess += target - asUtcFields(seen);
-  }
-  return new Date(guess);
+  const inFrance = new TZDate(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds(), wall.getMilliseconds(), FRANCE_TIME_ZONE);
+  return new Date(inFrance.getTime());
 }
 
 // A refused text is reported once per text: every station of a zone list is
@@ -134,10 +108,10 @@ export function getCurrentDayClosingTime(openingHours?: string | null, now: Date
  * What a card says of a place's hours at an instant:
  * - "unavailable": no text, or one the evaluator refuses;
  * - "unknown": the period now carries a comment or an unknown state ("Automate 24/24"), so it is neither open nor closed;
- * - "open" or "closed", with `closingTime` for an open place whose next change falls within the day (up to midnight);
+ * - "open" or "closed", with `closingTime` for an open place whose next change lies less than 24 hours ahead;
  * - "pending": the evaluator has not arrived yet; the answer changes when it does (`useOpeningHoursLibrary`).
  * `refreshAt` is when the answer may next change (the next change of state,
- * or the next midnight, which moves "the day"), absent when it never does.
+ * or the moment it comes less than 24 hours ahead), absent when it never does.
  */
 export interface OpeningState {
   status: 'open' | 'closed' | 'unknown' | 'unavailable' | 'pending';
@@ -154,11 +128,15 @@ export function getOpeningState(openingHours?: string | null, now: Date = new Da
   if (!evaluator) return { status: 'unavailable', changes: false };
   const wallNow = franceWallClock(now);
   const nextChange = evaluator.getNextChange(wallNow, addDays(wallNow, NEXT_CHANGE_HORIZON_DAYS));
-  const nextMidnight = startOfDay(addDays(wallNow, 1));
-  const refreshAt = nextChange ? instantOfFranceWallClock(nextChange < nextMidnight ? nextChange : nextMidnight) : undefined;
+  const changeAt = nextChange ? instantOfFranceWallClock(nextChange) : undefined;
+  // A closing time is shown once it lies less than a day ahead (after midnight
+  // too: "06:00-02:00" closes at 02:00), so the drawing is refreshed when the
+  // change comes within the day, and again when it happens.
+  const isWithinADay = changeAt !== undefined && changeAt.getTime() - now.getTime() < CLOSING_TIME_AHEAD_MS;
+  const refreshAt = changeAt && (isWithinADay ? changeAt : new Date(changeAt.getTime() - CLOSING_TIME_AHEAD_MS + 1));
   if (evaluator.getUnknown(wallNow)) return { status: 'unknown', changes: Boolean(nextChange), refreshAt };
   if (!evaluator.getState(wallNow)) return { status: 'closed', changes: Boolean(nextChange), refreshAt };
-  const closingTime = nextChange && nextChange <= nextMidnight ? formatTime(nextChange, 'device') : undefined;
+  const closingTime = nextChange && isWithinADay ? formatTime(nextChange, 'device') : undefined;
   return { status: 'open', closingTime, changes: Boolean(nextChange), refreshAt };
 }
 

@@ -1,13 +1,13 @@
 import type { ConfiguredMiddleware } from 'wretch';
 import { retry } from 'wretch/middlewares/retry';
 
+import { runSettings } from '@/environment/runSettings';
 import { perfMonitoring } from '@/lib/performanceMonitoring/perfMonitoring';
 
 const GATEWAY_TIMEOUT = 504;
 
-// Under Jest the retry waits for no time; a phone waits a little before asking again.
-const isTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-export const RETRY_DELAY_MS = isTest ? 0 : 500;
+// A phone waits a little before asking again.
+export const RETRY_DELAY_MS = runSettings.restRetryDelayMs;
 
 /**
  * Measures each call until its final answer (after any retries). A call that

@@ -17,7 +17,7 @@ export type UserPosition = Pick<GeoPosition, 'coords'>;
  * parking the partner does not book is usable as soon as the partner answered
  * with any free place in the zone; otherwise only a listed car park is.
  */
-function isParkingAvailable(parking: Parking, availableParkings: readonly AvailableParking[] | undefined, isBookingMode: boolean) {
+export function isParkingAvailable(parking: Parking, availableParkings: readonly AvailableParking[] | undefined, isBookingMode: boolean) {
   if (!availableParkings) return false;
   return availableParkings.some((available) => (isBookingMode && !parking.isBookable) || available.id === parking.externalId);
 }

@@ -9,6 +9,8 @@ export interface AvailabilityTagsInput {
   /** Bookable and available over the chosen dates; only true counts. */
   isParkingOpen?: boolean | null;
   isAdditionalSectionDisabled: boolean;
+  /** Whether the partner has answered for the chosen dates; until then nothing is said of the places. */
+  isAvailabilityKnown?: boolean;
 }
 
 /** The coloured facts under a parking's name, in their fixed order. */
@@ -17,6 +19,7 @@ export function getParkingAvailabilityTags({
   isBookingModeActivated,
   isParkingOpen,
   isAdditionalSectionDisabled,
+  isAvailabilityKnown = true,
 }: AvailabilityTagsInput): AvailabilityTag[] {
   const tags: AvailabilityTag[] = [];
   const { isCarpoolingArea, isOpen, capacity, isBookable } = parking;
@@ -37,7 +40,7 @@ export function getParkingAvailabilityTags({
         : { status: false, tx: 'bookingTags.notBookable', color: palette.brandOrange },
     );
   }
-  if (isBookable && isBookingModeActivated) {
+  if (isBookable && isBookingModeActivated && (isAvailabilityKnown || isParkingOpen === true)) {
     tags.push(
       isParkingOpen === true
         ? { status: true, tx: 'bookingTags.available', color: palette.brandGreen }

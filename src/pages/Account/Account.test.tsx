@@ -10,6 +10,7 @@ import { Account } from '@/pages/Account/Account';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import type { PreloadedState } from '@/test/makeTestStore';
+import { toOfflineCustomer } from '@/store/persistConfig';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -21,6 +22,13 @@ const mockInvite: OrderChargingCardInviteContextValue = { isLoading: false, shou
 jest.mock('@/modules/home/OrderChargingCardInviteContext', () => ({
   useOrderChargingCardInviteContext: () => mockInvite,
 }));
+
+// The banner reads the back office, which these tests leave out; its own tests read it.
+jest.mock('@/components/MarketingFrame/MarketingFrame', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MarketingFrame: () => createElement(View, { testID: 'marketingFrame' }) };
+});
 
 const mockLogout = jest.fn(() => Promise.resolve([]));
 jest.mock('@/modules/login/useLogout', () => ({ useLogout: () => ({ logout: mockLogout }) }));
@@ -102,11 +110,29 @@ describe('the account tab of a logged-in user', () => {
   it.each([
     ['no customer record', null, 'Prénom Nom', '000000000'],
     ['a last name only', customer({ firstName: undefined, lastName: 'dupont' }), 'Dupont', '123456789'],
+    // After an offline restart only the stored identifier is at hand until the customer arrives.
+    ['the record stored for the next start', toOfflineCustomer(customer({})), 'Prénom Nom', '123456789'],
   ])('names the user in the profile with %s', async (_name, record, name, identifier) => {
     getCustomer.mockReturnValue(new Promise(() => undefined));
     renderAccount({ isUserLogged: true, customer: record });
     expect(screen.getByTestId('userProfileName')).toHaveTextContent(name, { exact: true });
     expect(screen.getByTestId('userProfileIdentifier')).toHaveTextContent(`Identifiant (N° client) :${identifier}`);
+  });
+
+  it('shows the marketing banner after the entries, above the logout button', async () => {
+    renderAccount({ isUserLogged: true, customer: customer({}) });
+    await act(async () => undefined);
+    const ids: string[] = [];
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object') {
+        const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+        if (props?.testID && ['premiumOptionLink', 'marketingFrame', 'logoutButton'].includes(props.testID)) ids.push(props.testID);
+        walk(children);
+      }
+    };
+    walk(screen.toJSON());
+    expect(ids).toEqual(['premiumOptionLink', 'marketingFrame', 'logoutButton']);
   });
 
   it('shows only the loader while the card orders load', () => {

@@ -10,6 +10,7 @@ import { CardSection } from '@/components/CardSection/CardSection';
 import { ElectricRechargeIcon, PremiumOptionIcon, UserIcon } from '@/components/Icons/AccountTabIcons';
 import { BadgeCardIcon } from '@/components/Icons/FeedbackIcons';
 import { Loader } from '@/components/Loaders/Loader';
+import { MarketingFrame } from '@/components/MarketingFrame/MarketingFrame';
 import { useModalCallback } from '@/components/Modals/useModalCallback';
 import { NavigationLink } from '@/components/NavigationLink/NavigationLink';
 import { OrderChargingCardInviteButton } from '@/components/OrderChargingCardInvite/OrderChargingCardInviteButton';
@@ -102,6 +103,8 @@ export function LoggedAccountScreen({ isFirstInitialization }: LoggedAccountScre
         />
         <CommonNavigationLinks />
       </View>
+      {/* Shows itself only when a banner is published in the app's language. */}
+      <MarketingFrame />
       <View style={styles.foot}>
         <Button
           tx="accountTab.logout"

@@ -11,7 +11,9 @@ import { colors, spacing } from '@/theme/newTheme';
 /** The customer's picture, full name and customer number; placeholders until the customer is known. */
 export function UserProfileFrame() {
   const customer = useAppSelector(selectCustomer);
-  const name = customer ? getFullName(customer.firstName, customer.lastName) : translate('accountTab.missingName');
+  // The record stored for the next start keeps only the identifier: until the
+  // customer is fetched again its name is not known, not empty.
+  const name = (customer && getFullName(customer.firstName, customer.lastName)) || translate('accountTab.missingName');
   const identifier = customer ? customer.identifier : translate('accountTab.missingIdentifer');
   return (
     <View style={styles.row} testID="userProfileFrame">

@@ -81,5 +81,5 @@ export function BadgePage() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing[16], paddingBottom: spacing[32], flexGrow: 1 },
   section: { gap: spacing[8] },
-  foot: { alignItems: 'center', marginTop: spacing[24] },
+  foot: { alignItems: 'center', marginTop: 'auto', paddingTop: spacing[24] },
 });

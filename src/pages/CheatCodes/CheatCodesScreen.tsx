@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DECLARED_LIBRARY_VERSIONS } from '@/environment/appScriptVersion';
 import { Button } from '@/components/Button/Button';
 import { Page } from '@/components/Page/Page';
 import { Spacer } from '@/components/Spacer/Spacer';
@@ -38,13 +39,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasAcceptedChargingCGUSelector, setHasAcceptedChargingCGU } from '@/store/login/loginSlice';
 import { setUpdateAppModalVisibility } from '@/store/modals/modalsReducer';
 import { spacing } from '@/theme/newTheme';
-import packageJson from '../../../package.json';
 
 const RESTART_MESSAGE = 'Please restart the app for the changes to take effect.';
 
-const declared = packageJson.dependencies as Record<string, string | undefined>;
-const uiFrameworkVersion = declared['react-native'] ?? '';
-const mapLibraryVersion = (declared['@rnmapbox/maps'] ?? '').replace('^', '');
+const uiFrameworkVersion = DECLARED_LIBRARY_VERSIONS['react-native'];
+const mapLibraryVersion = DECLARED_LIBRARY_VERSIONS['@rnmapbox/maps'].replace('^', '');
 
 const alertOk = (title: string, message = '') => systemAlert.alert(title, message, [{ text: 'OK' }]);
 

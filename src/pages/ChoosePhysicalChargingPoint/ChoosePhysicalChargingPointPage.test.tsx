@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { PriceConstraint } from '@/modules/electricCharging/electricChargingRecords';
 import { GetPhysicalChargingPointsDocument as GET_PHYSICAL_CHARGING_POINTS } from '@/modules/electricCharging/getPhysicalChargingPoints.generated';
 import { ChoosePhysicalChargingPointPage } from '@/pages/ChoosePhysicalChargingPoint/ChoosePhysicalChargingPointPage';
-import { PoiDisplayKind, setSelectedConnectorAndPowerRangeGroup } from '@/store/poiDisplay/poiDisplayReducer';
+import { Routes } from '@/navigation/Routes';
+import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
+import { PoiDisplayKind, setSelectedConnectorAndPowerRangeGroup, unconfirmedChargeStartPointIdsSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { queriedElectricStation, stationAnswer, type QueriedPointSpec } from '@/test/electricStationFactories';
 import { renderPoiScreen, waitingRequests } from '@/test/renderPoiScreen';
 
@@ -18,15 +20,20 @@ const t2 = (id: string, status: QueriedPointSpec['status'], tariff: PriceConstra
 });
 const chademo = (id: string): QueriedPointSpec => ({ id, status: 'AVAILABLE', outlets: [['CHADEMO', 'CABLE', 50, 50]] });
 
-function renderPage(points: QueriedPointSpec[], { isAPIBookable = true as boolean | null, group = type2Group as typeof type2Group | null } = {}) {
+function renderPage(
+  points: QueriedPointSpec[],
+  { isAPIBookable = true as boolean | null, group = type2Group as typeof type2Group | null, unconfirmedChargeStartPointIds = undefined as string[] | undefined } = {},
+) {
   return renderPoiScreen(<ChoosePhysicalChargingPointPage />, {
     answers: [stationAnswer(GET_PHYSICAL_CHARGING_POINTS, queriedElectricStation({ id: 'ev-1', points }))],
     preloadedState: {
       poiDisplay: {
         poiDisplayKind: PoiDisplayKind.ELECTRIC_STATION,
         electricStation: { electricStationSelectedId: 'ev-1', isAPIBookable, selectedConnectorAndPowerRangeGroup: group },
+        ...(unconfirmedChargeStartPointIds ? { unconfirmedChargeStartPointIds } : {}),
       },
     },
+    routes: [Routes.AUTHENTICATED_WEBVIEW],
   });
 }
 
@@ -104,5 +111,21 @@ describe('the choice of a charging point', () => {
   it('draws nothing without a chosen group', () => {
     renderPage([t2('1', 'AVAILABLE')], { group: null });
     expect(screen.queryByTestId('ChoosePhysicalChargingPointPage')).toBeNull();
+  });
+
+  it('offers no second start at a point whose start was never confirmed, only the recharges page, until it has been seen', () => {
+    const { store } = renderPage([t2('1', 'AVAILABLE'), t2('4', 'AVAILABLE')], { unconfirmedChargeStartPointIds: ['1'] });
+    const unconfirmed = within(screen.getByTestId('PhysicalChargingPoint/1'));
+    expect(unconfirmed.queryByTestId('startChargingButton')).toBeNull();
+    expect(unconfirmed.getByText('La recharge a peut-être démarré : sa confirmation ne nous est pas parvenue. Vérifiez-la dans vos recharges avant de relancer.')).toBeTruthy();
+    // The other point starts as ever.
+    expect(within(screen.getByTestId('PhysicalChargingPoint/4')).getByTestId('startChargingButton')).toBeTruthy();
+
+    fireEvent.press(unconfirmed.getByText('Voir mes recharges'));
+    expect(JSON.parse(String(screen.getByTestId('openedRoute').props.children))).toEqual({
+      name: Routes.AUTHENTICATED_WEBVIEW,
+      params: { ...webViewNavParams.MY_RECHARGES },
+    });
+    expect(unconfirmedChargeStartPointIdsSelector()(store.getState())).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonIconProps } from '@/components/Button/Button';
@@ -12,12 +13,20 @@ import { getPowerRangeText } from '@/modules/electricCharging/connectorSummaries
 import { asConnectorAndPowerRangeGroup } from '@/modules/electricCharging/getPhysicalChargingConnectorByUniqueConnectorAndPowerRangeGroup';
 import { getPriceConstraintsByUniqueConnectorAndPowerRangeGroup } from '@/modules/electricCharging/priceConstraintTexts';
 import type { PhysicalChargingPointForChoosePage } from '@/modules/electricCharging/useElectricStationForChoosePhysicalChargingPoint';
-import { useAppSelector } from '@/store/hooks';
-import { electricStationBookableSelector, selectedConnectorAndPowerRangeGroupSelector } from '@/store/poiDisplay/poiDisplayReducer';
+import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
+import { Routes } from '@/navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  electricStationBookableSelector,
+  forgetUnconfirmedChargeStarts,
+  selectedConnectorAndPowerRangeGroupSelector,
+  unconfirmedChargeStartPointIdsSelector,
+} from '@/store/poiDisplay/poiDisplayReducer';
 import { spacing } from '@/theme/newTheme';
 
 const groupSelector = selectedConnectorAndPowerRangeGroupSelector();
 const bookableSelector = electricStationBookableSelector();
+const unconfirmedSelector = unconfirmedChargeStartPointIdsSelector();
 
 function FlashIcon({ color }: ButtonIconProps) {
   return <FlashIconMargedIconComponent color={color} />;
@@ -35,6 +44,9 @@ export function PhysicalChargingPointDetails({
   const { startCharging, isStartChargingSessionMutationLoading } = useStartCharging({ physicalChargingPoint, closeStartChargingModal: closeModal });
   const group = asConnectorAndPowerRangeGroup(useAppSelector(groupSelector));
   const isBookable = useAppSelector(bookableSelector);
+  const isStartUnconfirmed = useAppSelector(unconfirmedSelector).includes(physicalChargingPoint.id);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   if (!group) return null;
   const priceConstraints = getPriceConstraintsByUniqueConnectorAndPowerRangeGroup({ connectorAndPowerRangeGroup: group, physicalChargingPoint });
   return (
@@ -44,16 +56,32 @@ export function PhysicalChargingPointDetails({
         <Typography.SecondarySemiBold text={getPowerRangeText(group.chargingOffer)} />
       </View>
       <PriceConstraintsDetails priceConstraints={priceConstraints} />
-      <View style={styles.button}>
-        <Button
-          testID="startChargingButton"
-          tx="poiMap.electricStation.startCharging"
-          RightIcon={FlashIcon}
-          stretch
-          isDisabled={!(isChargeEnabled && isBookable === true)}
-          onPress={openModal}
-        />
-      </View>
+      {isStartUnconfirmed ? (
+        // The charge may be running here: the recharges page tells, and only once it has been seen is a start offered again.
+        <View style={styles.button} testID="unconfirmedChargeStart">
+          <Typography.Secondary tx="poiMap.electricStation.chargingSession.unconfirmedStart.message" />
+          <Button
+            testID="seeMyRechargesButton"
+            tx="poiMap.electricStation.chargingSession.unconfirmedStart.cta"
+            stretch
+            onPress={() => {
+              dispatch(forgetUnconfirmedChargeStarts());
+              navigation.navigate(Routes.AUTHENTICATED_WEBVIEW, webViewNavParams.MY_RECHARGES);
+            }}
+          />
+        </View>
+      ) : (
+        <View style={styles.button}>
+          <Button
+            testID="startChargingButton"
+            tx="poiMap.electricStation.startCharging"
+            RightIcon={FlashIcon}
+            stretch
+            isDisabled={!(isChargeEnabled && isBookable === true)}
+            onPress={openModal}
+          />
+        </View>
+      )}
       <StartChargingModal
         isVisible={isModalVisible}
         onConfirmPress={() => void startCharging()}
@@ -67,5 +95,5 @@ export function PhysicalChargingPointDetails({
 const styles = StyleSheet.create({
   block: { marginBottom: spacing[16] },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing[8] },
-  button: { marginTop: spacing[16] },
+  button: { marginTop: spacing[16], gap: spacing[8] },
 });

@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { ElectricStationActionButtons } from '@/components/ElectricStation/ElectricStationActionButtons';
@@ -12,14 +13,28 @@ import { useElectricStationDetailsById } from '@/modules/electricCharging/useEle
 import { getAddressLabel } from '@/modules/navigationApps/getAddressLabel';
 import { ElectricStationDetailsComponent } from '@/pages/ElectricStationDetails/ElectricStationDetailsComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { electricStationSelectedIdSelector, PoiDisplayKind, setElectricStationBookable } from '@/store/poiDisplay/poiDisplayReducer';
+import type { MapStackParamList } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/Routes';
+import {
+  electricStationSelectedIdSelector,
+  PoiDisplayKind,
+  setElectricStationBookable,
+  setElectricStationSelectedId,
+} from '@/store/poiDisplay/poiDisplayReducer';
 
 const selectedIdSelector = electricStationSelectedIdSelector();
 
 /** The details of the selected charging station, its availability cards and the charge button at the foot. */
 export function ElectricStationDetailsScreen() {
   const dispatch = useAppDispatch();
-  const stationId = useAppSelector(selectedIdSelector);
+  const requestedId = useRoute<RouteProp<MapStackParamList, typeof Routes.ELECTRIC_STATION_DETAILS>>().params?.stationId;
+  const selectedId = useAppSelector(selectedIdSelector);
+  // Opened for a named station (from the car), the page shows it and selects
+  // it, so that the charge that follows starts on that very station.
+  const stationId = requestedId ?? selectedId;
+  useEffect(() => {
+    if (requestedId) dispatch(setElectricStationSelectedId(requestedId));
+  }, [dispatch, requestedId]);
   const { electricStation, loading } = useElectricStationDetailsById(stationId);
   const { isModalVisible, openModal, closeModal } = useModal();
 

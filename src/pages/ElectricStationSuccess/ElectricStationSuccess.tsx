@@ -37,7 +37,9 @@ export function ElectricStationSuccess({ openModal }: { openModal: () => void })
   const selectedStationId = useAppSelector(electricStationSelectedIdSelector());
   const { chargingTransaction, loading } = useChargingTransactionBySessionId(sessionId);
   // Asked once, not polled: a charge the operator cancelled or cut short is not told as a finished one.
-  const { chargingSession } = useChargingSession({ chargingSessionId: sessionId });
+  const { chargingSession, loading: isSessionLoading } = useChargingSession({ chargingSessionId: sessionId });
+  // Until the session answers, nothing tells how the charge ended: no title is guessed meanwhile.
+  const isOutcomePending = isSessionLoading && !chargingSession;
   const outcome = (chargingSession && ENDING_TEXTS.get(chargingSession.operatorStatus)) || FINISHED_TEXTS;
   const stationId = selectedStationId ?? chargingTransaction?.placeId;
 
@@ -56,8 +58,14 @@ export function ElectricStationSuccess({ openModal }: { openModal: () => void })
     <Screen>
       <View style={styles.body} testID="electricStationSuccess">
         <Image source={images.illustrationCar} style={styles.illustration} resizeMode="contain" />
-        <Typography.H1 isCentered tx={outcome.title} testID="electricStationSuccessTitle" />
-        <Typography.Body isCentered tx={outcome.body} />
+        {isOutcomePending ? (
+          <Loader testID="electricStationSuccessTitleLoader" color={palette.gray60} />
+        ) : (
+          <>
+            <Typography.H1 isCentered tx={outcome.title} testID="electricStationSuccessTitle" />
+            <Typography.Body isCentered tx={outcome.body} />
+          </>
+        )}
         <Spacer height={2} />
         <HTMLText
           testID="chargingSuccessHistoryLabel"

@@ -17,7 +17,7 @@ import { Routes } from '@/navigation/Routes';
 import { FeedbackFormScreen } from '@/pages/FeedbackForm/FeedbackFormScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
-import { loginThroughWebForm, recordRequests } from '@/test/testBackOffice';
+import { loginThroughWebForm, loseAnswersTo, recordRequests } from '@/test/testBackOffice';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
@@ -247,6 +247,38 @@ describe('a failed send', () => {
   });
 });
 
+describe('a send whose answer is lost after the back office stored it', () => {
+  const UNCONFIRMED = 'Envoi non confirmé : votre avis a peut-être bien été reçu.';
+  const storedOnTheBackOffice = (message: string) => standIn.backOffice.data.feedbacks.filter((feedback) => (feedback.input as { message?: string }).message === message);
+
+  it.each([
+    ['a 504 after the work', async () => (await standIn.armFault('504-after'), () => undefined)],
+    ['a dropped connection', async () => loseAnswersTo('/graphql')],
+  ])('%s: says it may have been received, keeps the form and the draft, and sends nothing more by itself', async (kind, lose) => {
+    const message = `Perdu en route (${kind})`;
+    storageForTests.values.set(StorageKey.FeedbackForm, JSON.stringify(EARLIER_DRAFT));
+    await openForm(FROM_RATING);
+    await fillIn(message);
+    const undo = await lose();
+    try {
+      await pressContinue();
+      await settle(() => screen.queryByTestId('FeedbackForm/unconfirmed') !== null);
+    } finally {
+      undo();
+    }
+    // Told on the form, where it stays for a next press, and in the banner above it.
+    expect(screen.getByTestId('FeedbackForm/unconfirmed')).toHaveTextContent(UNCONFIRMED);
+    expect(screen.getAllByText(UNCONFIRMED)).toHaveLength(2);
+    expect(screen.queryByText('Une erreur est survenue. Veuillez réessayer.')).toBeNull();
+    expect(screen.getByTestId('FeedbackForm/message').props.value).toBe(message);
+    expect(stored(StorageKey.FeedbackForm)).toBe(JSON.stringify(EARLIER_DRAFT));
+    expect(onSuccessScreen()).toBe(false);
+    await settle(() => false);
+    expect(sentFeedbacks()).toHaveLength(1);
+    expect(storedOnTheBackOffice(message)).toHaveLength(1);
+  });
+});
+
 describe('the draft', () => {
   async function leaveWithBack() {
     fireEvent.press(screen.getByTestId('FeedbackForm/back'));
@@ -329,6 +361,35 @@ describe('the draft', () => {
     expect(screen.queryByTestId('tabs')).toBeNull();
     expect(screen.getByTestId('FeedbackForm/message').props.value).toBe('Ancien brouillon');
     expect(stored(StorageKey.FeedbackForm)).toBe(JSON.stringify(EARLIER_DRAFT));
+  });
+
+  it('with a photo that can no longer be read asks for it again at once and sends nothing', async () => {
+    const gone = { ...PHOTO, uri: 'blob:http://localhost:3000/0b7c1f4e' };
+    imagePickerForTests.state.unreadableUris.add(gone.uri);
+    storageForTests.values.set(StorageKey.FeedbackForm, JSON.stringify({ ...EARLIER_DRAFT, files: [gone] }));
+    await openForm(undefined);
+    await settle(() => screen.queryByText('La photo n’a pas été gardée : choisissez-la à nouveau pour l’envoyer.') !== null);
+    expect(screen.getByText('La photo n’a pas été gardée : choisissez-la à nouveau pour l’envoyer.')).toBeTruthy();
+    await pressContinue();
+    await settle(() => false);
+    expect(sentFeedbacks()).toEqual([]);
+
+    // Chosen again through "Replace", it goes.
+    imagePickerForTests.state.libraryAnswer = [{ ...PHOTO, uri: 'data:image/jpeg;base64,AAAA' }];
+    fireEvent.press(screen.getByTestId('contextMenu/trigger'));
+    fireEvent.press(screen.getByTestId('contextMenu/option-0'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('FilePickers/library'));
+    });
+    expect(screen.queryByText('La photo n’a pas été gardée : choisissez-la à nouveau pour l’envoyer.')).toBeNull();
+    const recorder = recordRequests();
+    try {
+      await pressContinue();
+      await settle(() => recorder.to('/graphql').length > 0);
+      expect(recorder.to('/graphql')).toHaveLength(1);
+    } finally {
+      recorder.restore();
+    }
   });
 
   it('lets the form be left at once by going back before a theme is chosen', async () => {

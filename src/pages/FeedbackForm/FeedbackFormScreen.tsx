@@ -26,6 +26,7 @@ import {
 } from '@/modules/feedback/feedbackFormState';
 import { FEEDBACK_THEME_OPTIONS, themeOfSubject, topicOptionsOf } from '@/modules/feedback/feedbackThemes';
 import { usePostFeedbackMutation, type FeedbackInput } from '@/modules/feedback/usePostFeedbackMutation';
+import { isUnknownOutcome } from '@/modules/writeOutcome/settleWrite';
 import { getUserMetadata } from '@/modules/issueReport/getUserMetadata';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
@@ -40,6 +41,14 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 const required = (text: string | undefined) => (text ?? '') !== '';
 
+/** The photo's rule: one that can no longer be read must be chosen again, and one over the limit cannot be sent. */
+function validateFiles(files: readonly PickedPicture[] | undefined): true | string {
+  const uri = files?.[0]?.uri;
+  if (uri && !imagePicker.isStillReadable(uri)) return translate('feedback.form.file.error.unavailable');
+  const size = oversizeInMegabytes(files);
+  return size === undefined || translate('feedback.form.file.error.maxSize', { size });
+}
+
 /** The feedback's upload: the picture's description, or its bytes in a browser. */
 async function feedbackInputOf(values: FeedbackFormState): Promise<FeedbackInput> {
   const { files: picked, ...rest } = values;
@@ -53,7 +62,7 @@ export function FeedbackFormScreen() {
   const route = useRoute<RouteProp<RootStackParamList, typeof Routes.FEEDBACK_FORM>>();
   const navigation = useNavigation();
   const params = route.params;
-  const { displayErrorToaster } = useToaster();
+  const { displayErrorToaster, displayWarningToaster } = useToaster();
   const [postFeedback] = usePostFeedbackMutation();
   const draft = useGetFeedbackFormState();
 
@@ -67,12 +76,7 @@ export function FeedbackFormScreen() {
   const filesField = useController({
     control,
     name: 'files',
-    rules: {
-      validate: (files) => {
-        const size = oversizeInMegabytes(files);
-        return size === undefined || translate('feedback.form.file.error.maxSize', { size });
-      },
-    },
+    rules: { validate: validateFiles },
   });
   const [subject, feature, message, files] = useWatch({ control, name: ['subject', 'feature', 'message', 'files'] });
   const { errors, isValid } = formState;
@@ -88,6 +92,8 @@ export function FeedbackFormScreen() {
   }, [draft, params, reset]);
 
   const [isSending, setIsSending] = useState(false);
+  // A send whose answer was lost may have been received: said until a send is confirmed, so that a new press is made knowing it.
+  const [isUnconfirmed, setIsUnconfirmed] = useState(false);
   const sending = useRef(false);
   const [isLeaveModalVisible, setIsLeaveModalVisible] = useState(false);
   const [isPickerSheetOpen, setIsPickerSheetOpen] = useState(false);
@@ -106,6 +112,8 @@ export function FeedbackFormScreen() {
   }, [navigation, hasTheme, isPickerSheetOpen]);
 
   const firstFile = files?.[0];
+  // A draft's photo that is gone since it was kept is told at once, not at the first press.
+  const filesError = errors.files?.message ?? (firstFile?.uri && !imagePicker.isStillReadable(firstFile.uri) ? validateFiles(files) : undefined);
   const changeFiles = (next: PickedPicture[] | undefined) => {
     // A picture picked, replaced or removed closes the sheet.
     if (next?.[0] !== firstFile) setIsPickerSheetOpen(false);
@@ -148,9 +156,14 @@ export function FeedbackFormScreen() {
       await clearFeedbackFormState();
       navigation.navigate(Routes.FEEDBACK_SUCCESS, { ...values, reportId });
     } catch (error) {
-      // Everything typed and the photo stay: the user can send again.
+      // Everything typed and the photo stay: the user can send again, never the app by itself.
       errorMonitoring.recordError(error, 'Sending the feedback');
-      displayErrorToaster(CommonError.UNKNOWN);
+      if (isUnknownOutcome(error)) {
+        setIsUnconfirmed(true);
+        displayWarningToaster(translate('feedback.form.error.unconfirmed'));
+      } else {
+        displayErrorToaster(CommonError.UNKNOWN);
+      }
     } finally {
       sending.current = false;
       setIsSending(false);
@@ -253,7 +266,12 @@ export function FeedbackFormScreen() {
               </View>
             </>
           ) : null}
-          <InputError shouldDisplayError={!!errors.files} text={errors.files?.message} />
+          <InputError shouldDisplayError={typeof filesError === 'string'} text={typeof filesError === 'string' ? filesError : undefined} />
+          {isUnconfirmed ? (
+            <View testID="FeedbackForm/unconfirmed">
+              <Typography.Secondary tx="feedback.form.error.unconfirmed" />
+            </View>
+          ) : null}
           <Typography.Secondary tx="feedback.form.mandatoryFields" color={palette.gray60} />
         </FeedbackContent>
       </Page>

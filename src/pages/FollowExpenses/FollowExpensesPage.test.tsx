@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { FollowExpensesPage } from '@/pages/FollowExpenses/FollowExpensesPage';
@@ -44,6 +47,31 @@ describe('the consumptions tab', () => {
     renderWithProviders(<FollowExpensesPage />, options);
     expect(await screen.findByTestId('electricRechargeHistorySection')).toBeTruthy();
     expect(shownCards()).toEqual(CARD_IDS);
+    expect(scripted.sent).toHaveLength(2);
+  });
+
+  it('asks again each time the tab comes back into view, not only when it mounts', async () => {
+    let billed = 0;
+    const scripted = makeScriptedApolloClient(() => transactions(billed));
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FollowExpenses" component={FollowExpensesPage} />
+          <Stack.Screen name="Elsewhere">{() => <View testID="elsewhere" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { apolloClient: scripted.client, preloadedState: { login: { isUserLogged: true } }, withoutNavigation: true },
+    );
+    await waitFor(() => expect(scripted.sent).toHaveLength(1));
+    expect(shownCards()).toEqual(CARD_IDS.slice(0, 3));
+
+    billed = 1;
+    act(() => navigation.navigate('Elsewhere'));
+    await screen.findByTestId('elsewhere');
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('electricRechargeHistorySection')).toBeTruthy();
     expect(scripted.sent).toHaveLength(2);
   });
 

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardSection } from '@/components/CardSection/CardSection';
@@ -19,7 +20,15 @@ const isUserLoggedSelector = selectIsUserLogged();
 
 function ConsumptionCards() {
   const navigation = useNavigation();
-  const { hasChargingTransactions } = useHasChargingTransactions();
+  const { hasChargingTransactions, refetch } = useHasChargingTransactions();
+  // The tab stays mounted: each return to it asks again, as its first display did.
+  const hasBeenFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasBeenFocused.current) refetch();
+      hasBeenFocused.current = true;
+    }, [refetch]),
+  );
   return (
     <View style={styles.cards} testID="consumptionsCards">
       <CardSection

@@ -60,22 +60,22 @@ describe('GasStationDetails', () => {
   it('shows six services until "Voir plus", then all 27, the last one ticked for a station offering only Wifi', async () => {
     renderPoiScreen(<GasStationDetails gasStationId="gas-7" />, { answers: [answer(station({ gasStationPoiOptions: services('Wifi', 'Wi-Fi') }))] });
     await screen.findByTestId('ServicesCheckList');
-    expect(serviceRows().getAllByTestId('service.disabled')).toHaveLength(6);
-    expect(serviceRows().queryAllByTestId('service.enabled')).toHaveLength(0);
+    expect(serviceRows().getAllByTestId('checkItem.disabled')).toHaveLength(6);
+    expect(serviceRows().queryAllByTestId('checkItem.enabled')).toHaveLength(0);
     fireEvent.press(screen.getByText('Voir plus'));
-    expect(serviceRows().getAllByTestId('service.disabled')).toHaveLength(26);
-    const ticked = serviceRows().getAllByTestId('service.enabled');
+    expect(serviceRows().getAllByTestId('checkItem.disabled')).toHaveLength(26);
+    const ticked = serviceRows().getAllByTestId('checkItem.enabled');
     expect(ticked).toHaveLength(1);
     expect(within(ticked[0]).getByText('Wifi')).toBeTruthy();
     fireEvent.press(screen.getByText('Voir moins'));
-    expect(serviceRows().getAllByTestId(/^service\./)).toHaveLength(6);
+    expect(serviceRows().getAllByTestId(/^checkItem\./)).toHaveLength(6);
   });
 
   it('draws the charging mark for a station with charging points', async () => {
     renderPoiScreen(<GasStationDetails gasStationId="gas-7" />, { answers: [answer(station({ gasStationPoiOptions: services('Bornes électriques', 'Bar') }))] });
     await screen.findByTestId('ServicesCheckList');
     expect(screen.getByTestId('ElectricRechargeCheckListIcon')).toBeTruthy();
-    expect(serviceRows().getAllByTestId('service.enabled')).toHaveLength(2);
+    expect(serviceRows().getAllByTestId('checkItem.enabled')).toHaveLength(2);
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('GasStationDetails', () => {
     ['a station the back office does not know', answer(null)],
   ])('says there is no information on the services of %s', async (_case, cached) => {
     renderPoiScreen(<GasStationDetails gasStationId="gas-7" />, { answers: [cached] });
-    expect(await screen.findByText('Aucun service n’est renseigné pour cette station.')).toBeTruthy();
+    expect(await screen.findByText('Nous n’avons pas d’informations sur cette station.')).toBeTruthy();
     expect(screen.queryByTestId('ReadMoreButton')).toBeNull();
   });
 

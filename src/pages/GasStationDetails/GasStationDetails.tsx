@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loaders/Loader';
 import { Button } from '@/components/Button/Button';
+import { CheckList } from '@/components/CheckList/CheckList';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { Dasher } from '@/components/Dividers/Dasher';
 import { GasStationBaseDetails, gasStationAddress } from '@/components/GasStation/GasStationBaseDetails';
@@ -20,9 +21,8 @@ import { useGasStationById } from '@/modules/gasStation/useGasStationById';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { ElectricRechargeBanner, useElectricRechargeBannerVisibility } from '@/pages/GasStationDetails/ElectricRechargeBanner';
-import { FrontCarIcon } from '@/pages/GasStationDetails/GasStationDetailsIcons';
+import { ElectricRechargeCheckListIcon, FrontCarIcon } from '@/pages/GasStationDetails/GasStationDetailsIcons';
 import { ReadMoreButton } from '@/pages/GasStationDetails/ReadMoreButton';
-import { ServicesCheckList } from '@/pages/GasStationDetails/ServicesCheckList';
 import { useAppSelector } from '@/store/hooks';
 import { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 import { selectVehicleClass, selectVehicleFuel, selectVehicleType, VEHICLE_FUEL } from '@/store/vehicle/vehicleReducer';
@@ -57,7 +57,16 @@ export function GasStationDetails({ gasStationId, isReportButtonVisible = false 
   const vehicleType = useAppSelector(vehicleTypeSelector);
   const vehicleDescription = useMemo(() => describeVehicle(vehicleClass, vehicleFuel, vehicleType), [vehicleClass, vehicleFuel, vehicleType]);
   const options = gasStation?.gasStationPoiOptions;
-  const services = useMemo(() => buildServiceCheckList(options, translate), [options]);
+  const services = useMemo(
+    () =>
+      buildServiceCheckList(options, translate).map(({ name, enabled, isElectricRecharge }) => ({
+        name,
+        enabled,
+        // The charging row shows its own mark in place of the tick.
+        customEnabledIcon: isElectricRecharge ? ElectricRechargeCheckListIcon : undefined,
+      })),
+    [options],
+  );
 
   if (loading) return <Loader testID="ActivityIndicator" color={palette.brandGreen} style={styles.loader} />;
 
@@ -90,7 +99,7 @@ export function GasStationDetails({ gasStationId, isReportButtonVisible = false 
       <Section title={translate('poiDetails.services')} isCollapsible>
         {hasServices ? (
           <>
-            <ServicesCheckList items={areAllServicesShown ? services : services.slice(0, FIRST_SERVICES_SHOWN)} />
+            <CheckList list={areAllServicesShown ? services : services.slice(0, FIRST_SERVICES_SHOWN)} itemsPerRow={2} testID="ServicesCheckList" />
             <ReadMoreButton onPress={toggleServices} areMoreDetailsVisible={areAllServicesShown} />
           </>
         ) : (

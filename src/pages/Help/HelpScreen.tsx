@@ -52,6 +52,7 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing[16], paddingBottom: spacing[32] },
-  foot: { alignItems: 'center', marginTop: spacing[24] },
+  // The content fills at least the screen's height, so the version line stands at its foot.
+  content: { paddingHorizontal: spacing[16], paddingBottom: spacing[32], flexGrow: 1 },
+  foot: { alignItems: 'center', marginTop: 'auto', paddingTop: spacing[24] },
 });

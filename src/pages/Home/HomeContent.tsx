@@ -9,12 +9,19 @@ import { MarketingFrame } from '@/components/MarketingFrame/MarketingFrame';
 import { OnGoingChargingSessionBanner } from '@/components/ServicesCarousel/OnGoingChargingSessionBanner';
 import { ServicesCarousel } from '@/components/ServicesCarousel/ServicesCarousel';
 import { Spacer } from '@/components/Spacer/Spacer';
-import { CheatCodesButton } from '@/components/CheatCodes/CheatCodesButton';
 import { useForgetUnknownChargingSession } from '@/modules/chargingSession/useForgetUnknownChargingSession';
 import { useChargingSession } from '@/modules/chargingSession/useChargingSession';
 import { useAppSelector } from '@/store/hooks';
 import { ongoingChargingSessionIdSelector } from '@/store/poiDisplay/poiDisplayReducer';
 import { spacing } from '@/theme/newTheme';
+
+// A production build ships no developer button: the build's environment is
+// a literal in the code, so the bundler drops this import with its branch.
+const CheatCodesButton =
+  process.env.EXPO_PUBLIC_ENV === 'prod'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import statement would stay in the production build
+      (require('@/components/CheatCodes/CheatCodesButton') as typeof import('@/components/CheatCodes/CheatCodesButton')).CheatCodesButton;
 
 const ongoingSessionId = ongoingChargingSessionIdSelector();
 
@@ -47,7 +54,7 @@ export function HomeContent({ isUserLogged }: { isUserLogged: boolean }) {
         </View>
       )}
       <Spacer height={3} />
-      <CheatCodesButton />
+      {CheatCodesButton ? <CheatCodesButton /> : null}
     </View>
   );
 }

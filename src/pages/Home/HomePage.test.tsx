@@ -169,7 +169,7 @@ describe('HomePage', () => {
       fireEvent.press(await screen.findByTestId('homeButton_gas_station/press'));
       expect(logEvent).toHaveBeenCalledWith('GAS_STATION', { from: 'home' });
       expect(store.getState().poiDisplay.poiDisplayKind).toBe('GAS_STATION');
-      expect(mockNavigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map' });
+      expect(mockNavigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map', params: { kind: 'gas_station' } });
     });
 
     it('disables the charging button while a session is stored, before its answer, and only that one', async () => {
@@ -177,7 +177,7 @@ describe('HomePage', () => {
       fireEvent.press(await screen.findByTestId('homeButton_electric_station/press'));
       expect(mockNavigate).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('homeButton_parking/press'));
-      expect(mockNavigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map' });
+      expect(mockNavigate).toHaveBeenCalledWith('MapNavigator', { screen: 'Map', params: { kind: 'parking' } });
       expect(screen.queryByTestId('OnGoingChargingSessionBanner')).toBeNull();
     });
   });
@@ -221,6 +221,8 @@ describe('HomePage', () => {
       expect(await screen.findByTestId('UpdateAppModal/mandatory')).toBeTruthy();
       expect(screen.getByText('Une mise à jour est disponible !')).toBeTruthy();
       expect(screen.queryByTestId('UpdateAppModal/close')).toBeNull();
+      // The store button stands in the middle of the sheet, not at the start of its row.
+      expect(screen.getByTestId('UpdateAppModal/store')).toHaveStyle({ alignSelf: 'center' });
     });
 
     it('offers an optional 3.3.0 once: shown and stored at the first start, nothing at the next', async () => {

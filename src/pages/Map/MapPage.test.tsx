@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/test/translationTables';
@@ -119,6 +120,9 @@ describe('the map page', () => {
     await openMap(undefined, 'GAS_STATION');
     expect(screen.queryByTestId('searchHereButton')).toBeNull();
     act(() => mapForTests.pan({ ne: [3, 47], sw: [2, 46] }));
+    // The chip's arrow is drawn at 12 by 12, a little larger than the icon's own size.
+    const [arrow] = within(screen.getByTestId('searchHereButton')).UNSAFE_getAllByType(Svg);
+    expect([arrow.props.width, arrow.props.height]).toEqual([12, 12]);
     fireEvent.press(screen.getByTestId('searchHereButton'));
     expect(sent).toEqual(['reload']);
     await act(async () => void jest.advanceTimersByTime(0));

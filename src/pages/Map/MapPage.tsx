@@ -66,6 +66,12 @@ function useFirstLoadPhase(isLoading: boolean): boolean {
   return phase === 'over';
 }
 
+
+/** The search-here chip's circular arrow, a little larger than the icon's own size. */
+function SearchHereIcon() {
+  return <RefreshIcon width={12} height={12} />;
+}
+
 export function MapPage() {
   const navigation = useNavigation<NativeStackNavigationProp<MapStackParamList & RootStackParamList>>();
   const route = useRoute<RouteProp<MapStackParamList, typeof Routes.MAP>>();
@@ -174,7 +180,7 @@ export function MapPage() {
               <QuickFilter
                 testID="searchHereButton"
                 tx="poiMap.searchHereButton"
-                LeftIcon={RefreshIcon}
+                LeftIcon={SearchHereIcon}
                 onPress={onSearchHere}
                 style={styles.chip}
               />

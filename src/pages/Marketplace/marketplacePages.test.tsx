@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/test/translationTables';
 import { appLinksForTests } from '@/lib/appLinks/testing';
+import { deviceInfoForTests } from '@/lib/deviceInfo/testing';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { EventLogger } from '@/modules/analytics/EventLogger';
@@ -16,19 +17,25 @@ import { MarketplacePage } from '@/pages/Marketplace/MarketplacePage';
 import { MarketplaceOfferDetailsPage } from '@/pages/MarketplaceOfferDetails/MarketplaceOfferDetailsPage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
-import { loginThroughWebForm, recordRequests } from '@/test/testBackOffice';
+import { loginThroughWebForm, recordRequests, setAppDate } from '@/test/testBackOffice';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const standIn = setUpStandInGraphql();
 
 beforeAll(async () => {
+  // The cards count the days left against the stand-in's dates of the offers.
+  setAppDate();
   if (!i18n.isInitialized) await i18n.init({ lng: 'fr', fallbackLng: 'fr', resources, interpolation: { escapeValue: false } });
 });
+afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   await i18n.changeLanguage('fr');
   cookiesForTests.reset();
   appLinksForTests.reset();
+  // The phone can open web pages: outside addresses are handed to it.
+  deviceInfoForTests.reset();
+  deviceInfoForTests.set({ installedSchemes: ['https://', 'http://'] });
   clearOrtalisTokens();
 });
 

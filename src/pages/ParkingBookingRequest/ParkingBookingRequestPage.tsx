@@ -7,12 +7,11 @@ import { ParkingAdditionalDetails } from '@/components/ParkingAdditionalDetails/
 import { CancellationInfo } from '@/components/ParkingBooking/CancellationInfo';
 import { ParkingBookingDetails } from '@/components/ParkingBookingDetails/ParkingBookingDetails';
 import { ParkingBookingRegistrationPlates } from '@/components/RegistrationPlates/ParkingBookingRegistrationPlates';
-import { Typography } from '@/components/Typography/Typography';
-import { translate } from '@/i18n/translate';
 import { adaptOrtalisLicensePlateToZenparkRegistrationPlates } from '@/modules/parking/parkingAdapters';
 import { useParkingDetails } from '@/modules/parking/useParkingDetails';
 import { ParkingPhotos } from '@/components/ParkingPhotos/ParkingPhotos';
 import { ParkingBookingRequestFooter } from '@/pages/ParkingBookingRequest/ParkingBookingRequestFooter';
+import { ParkingBookingBillingNotice } from '@/pages/ParkingBookingRequest/ParkingBookingBillingNotice';
 import { useParkingBookingRequestPage } from '@/pages/ParkingBookingRequest/useParkingBookingRequestPage';
 import { useAppSelector } from '@/store/hooks';
 import { selectedParkingSelector } from '@/store/poiDisplay/poiDisplayReducer';
@@ -63,11 +62,7 @@ export function ParkingBookingRequestPage() {
               />
             ) : null}
             {details ? <ParkingAdditionalDetails parking={details} /> : null}
-            <Typography.Secondary style={styles.billing}>
-              <Typography.Secondary text={`${translate('poiMap.parkingBookingBillingBegin')} `} color={palette.gray60} />
-              <Typography.Secondary tx="common.companyName" />
-              <Typography.Secondary text={` ${translate('poiMap.parkingBookingBillingEnd')}`} color={palette.gray60} />
-            </Typography.Secondary>
+            <ParkingBookingBillingNotice />
             <CancellationInfo />
           </>
         ) : null}
@@ -78,5 +73,4 @@ export function ParkingBookingRequestPage() {
 
 const styles = StyleSheet.create({
   column: { padding: spacing[16], gap: spacing[12] },
-  billing: { marginTop: spacing[8] },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/test/translationTables';
@@ -9,6 +10,7 @@ import { setParkings } from '@/store/parking/parkingSlice';
 import { setSelectedParking } from '@/store/poiDisplay/poiDisplayReducer';
 import { makeParking } from '@/test/makeParking';
 import { renderInMapStack } from '@/test/renderInMapStack';
+import { HIDDEN_GRADIENT } from '@/components/Page/ScrollProvider';
 
 beforeAll(async () => {
   if (!i18n.isInitialized) await i18n.init({ lng: 'fr', fallbackLng: 'fr', resources, interpolation: { escapeValue: false } });
@@ -118,6 +120,28 @@ describe('the POI list', () => {
     await settle();
     expect(drawn()).toBeGreaterThanOrEqual(before);
     expect(drawn()).toBeLessThan(400);
+  });
+
+  it('fades the footer while cards lie below the visible ones, and not at the end of the list', async () => {
+    const { store } = await openList({ poiType: 'GAS_STATION', isBooking: false });
+    act(() => {
+      store.dispatch(setGasStations(Array.from({ length: 20 }, (_, i) => station(`s${i}`))));
+    });
+    await settle();
+    const gradient = () => screen.getByTestId('GradientMask').props.colors as unknown[];
+    const hidden = HIDDEN_GRADIENT.map((color) => processColor(color));
+    const list = screen.getByTestId('poiListRows');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      fireEvent(list, 'contentSizeChange', 390, 4_000);
+    });
+    expect(gradient()).not.toEqual(hidden);
+    act(() => {
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 3_300 }, contentSize: { width: 390, height: 4_000 }, layoutMeasurement: { width: 390, height: 700 } },
+      });
+    });
+    expect(gradient()).toEqual(hidden);
   });
 
   it('its footer button goes back to the map', async () => {

@@ -10,6 +10,7 @@ import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { EmptyListContent } from '@/components/EmptyListContent/EmptyListContent';
 import { MapIcon } from '@/components/Icons/FilterIcons';
 import { Page } from '@/components/Page/Page';
+import { useScrollContext } from '@/components/Page/ScrollProvider';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import type { AugmentedParking, StoredParking } from '@/modules/parking/parkingTypes';
 import type { MapStackParamList } from '@/navigation/paramLists';
@@ -95,18 +96,7 @@ export function PoiListScreen({ route }: { route: RouteProp<MapStackParamList, t
           <EmptyListContent titleTx="poiCardsList.emptyListTitle" messageTx="poiCardsList.emptyListDescription" />
         </View>
       ) : (
-        <FlatList
-          testID="poiListRows"
-          data={rows}
-          keyExtractor={keyOfRow}
-          renderItem={renderRow}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={styles.body}
-          initialNumToRender={INITIAL_ROWS}
-          maxToRenderPerBatch={INITIAL_ROWS}
-          windowSize={5}
-          removeClippedSubviews
-        />
+        <PoiRows rows={rows} />
       )}
     </Page>
   );
@@ -117,6 +107,29 @@ type PoiListRow =
   | { kind: 'gasStation'; id: string; gasStation: AdaptedGasStation };
 
 const INITIAL_ROWS = 6;
+
+/** The cards, telling the page's footer whether more of them lie below what is visible. */
+function PoiRows({ rows }: { rows: readonly PoiListRow[] }) {
+  const { onLayout, onContentSizeChange, onScroll } = useScrollContext();
+  return (
+    <FlatList
+      testID="poiListRows"
+      data={rows}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
+      ItemSeparatorComponent={RowGap}
+      contentContainerStyle={styles.body}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={INITIAL_ROWS}
+      windowSize={5}
+      removeClippedSubviews
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    />
+  );
+}
 const keyOfRow = (row: PoiListRow) => `${row.kind}:${row.id}`;
 const renderRow = ({ item }: ListRenderItemInfo<PoiListRow>) =>
   item.kind === 'parking' ? <ParkingRow parking={item.parking} /> : <GasStationRow gasStation={item.gasStation} />;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MenuContextProvider } from '@/components/ContextMenu/MenuContext';
 import { ErrorCard } from '@/components/ErrorCard/ErrorCard';
@@ -92,10 +92,9 @@ export function RoutePlannerMapScreen() {
             userLocation={userLocation}
           />
           {showsError && (
+            // No scrolling: on a short screen the picture shrinks and the message and its retry stay in view.
             <View style={styles.errorPanel} testID="routePlannerMapScreen/error">
-              <ScrollView>
-                <ErrorCard tx={isConnected ? 'errorCard.errorMessage' : 'errorCard.network'} isRetrying={isRefetching} refetch={retry} />
-              </ScrollView>
+              <ErrorCard tx={isConnected ? 'errorCard.errorMessage' : 'errorCard.network'} isRetrying={isRefetching} refetch={retry} fitsFrame />
             </View>
           )}
           {isLoading && <FullPageLoader withBackground />}

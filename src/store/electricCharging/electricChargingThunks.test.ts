@@ -125,9 +125,9 @@ describe('fetchElectricStationsByZone', () => {
     expect(click).toHaveBeenCalledWith('Electric Filter Types', { charging_card_compatible: true });
     // The filters went out as given: the card switch is not the server's.
     expect(graphqlBodies()[1].variables).toEqual(PARIS);
-    // Asked not to store, and the loading mark is cleared all the same.
+    // Asked not to store (the car's read): neither the list nor the phone map's loading mark is touched.
     expect(store.getState().electricCharging.electricStations).toEqual([]);
-    expect(store.getState().loadingStatus.LOAD_ELECTRIC_STATION_LIST?.isLoading).toBe(false);
+    expect(store.getState().loadingStatus.LOAD_ELECTRIC_STATION_LIST).toBeUndefined();
   });
 
   it('sends the filters as built and names the chosen powers and connectors in the report', async () => {

@@ -138,7 +138,9 @@ export const fetchElectricStationsByZone = createAppAsyncThunk<FetchElectricStat
       delta: String(delta),
       filters: JSON.stringify(filters ?? null),
     });
-    dispatch(startLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST, requestId));
+    // The loading mark is the phone map's; the car's fetches draw on the car only.
+    const marksLoading = doNotSaveInStore !== true;
+    if (marksLoading) dispatch(startLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST, requestId));
     try {
       // Read once, before the request: the answer is filtered as the switch stood when asked.
       const cardCompatibility = cardCompatibilitySwitch(getState());
@@ -159,7 +161,7 @@ export const fetchElectricStationsByZone = createAppAsyncThunk<FetchElectricStat
       throw error;
     } finally {
       trace?.stop();
-      dispatch(finishLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST, requestId));
+      if (marksLoading) dispatch(finishLoading(LoadingStatusKey.LOAD_ELECTRIC_STATION_LIST, requestId));
     }
   },
 );

@@ -35,7 +35,9 @@ export const fetchParkingsByZone = createAppAsyncThunk<FetchParkingsByZoneResult
     const filters = convertParkingFiltersToParkingQueryFilters(state.poiDisplay.parkingFilters);
     const isBookingMode = isBookingModeActivatedSelector()(state);
     const delta = isBookingMode ? Math.min(searchLocation.delta, BOOKING_MODE_MAX_DELTA) : searchLocation.delta;
-    dispatch(startLoading(LoadingStatusKey.LOAD_PARKING_LIST, requestId));
+    // The loading mark is the phone map's; the car's fetches draw on the car only.
+    const marksLoading = !doNotSaveResultsInStore;
+    if (marksLoading) dispatch(startLoading(LoadingStatusKey.LOAD_PARKING_LIST, requestId));
     try {
       const client = await buildApolloClient();
       const { data } = await client.query({
@@ -53,7 +55,7 @@ export const fetchParkingsByZone = createAppAsyncThunk<FetchParkingsByZoneResult
       // The caller that unwraps the outcome (CarPlay) gets the error itself.
       return rejectWithValue(error);
     } finally {
-      dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING_LIST, requestId));
+      if (marksLoading) dispatch(finishLoading(LoadingStatusKey.LOAD_PARKING_LIST, requestId));
     }
   },
 );

@@ -4,6 +4,7 @@ import { geolocation } from '@/lib/geolocation';
 import { geolocationForTests } from '@/lib/geolocation/testing';
 import { forgetLastPositionForTests } from '@/modules/geolocation/getUserLocation';
 import { getDistanceBetweenCoordinates } from '@/modules/geolocation/distances';
+import { fetchAvailableParkingsByZone } from '@/store/parking/fetchAvailableParkingsByZone';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import { makeTestStore } from '@/test/makeTestStore';
 import { setUpStandInGraphql } from '@/test/standInGraphql';
@@ -109,5 +110,49 @@ describe('completing the fetched parkings of a zone', () => {
     await flush();
     expect(ids(store.getState().parking.parkings)).toEqual(newer);
     expect(store.getState().parking.parkings[0].distance).toBeDefined();
+  });
+});
+
+describe('the flags of the stored car parks once the availability of the dates arrives', () => {
+  const dates = { bookParkingStartDate: '2027-03-01T10:00:00.000Z', bookParkingEndDate: '2027-03-01T12:00:00.000Z' };
+  const askAvailability = (store: ReturnType<typeof makeTestStore>) =>
+    store.dispatch(
+      fetchAvailableParkingsByZone({ searchLocation: centre, startDate: new Date(dates.bookParkingStartDate), endDate: new Date(dates.bookParkingEndDate) }),
+    );
+  /** The car parks the answer lists, and those the partner does not book: the ones a pin shows as free. */
+  const expectedFree = (store: ReturnType<typeof makeTestStore>) => {
+    const listed = new Set(store.getState().parking.availableParkings.map(({ id }) => id));
+    return new Set(store.getState().parking.parkings.filter((p) => !p.isBookable || (p.externalId && listed.has(p.externalId))).map(({ id }) => id));
+  };
+  const flaggedFree = (store: ReturnType<typeof makeTestStore>) =>
+    new Set(store.getState().parking.parkings.filter((parking) => parking.isAvailable).map(({ id }) => id));
+
+  it('follow an answer that comes after the zone was completed (the zone answered from the cache at once)', async () => {
+    const store = makeTestStore({ poiDisplay: dates });
+    await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
+    await flush();
+    // Completed before any availability: nothing is free yet.
+    expect(flaggedFree(store).size).toBe(0);
+
+    await askAvailability(store);
+    expect(store.getState().parking.availableParkings.length).toBeGreaterThan(0);
+    expect(flaggedFree(store)).toEqual(expectedFree(store));
+    expect(flaggedFree(store).size).toBeGreaterThan(0);
+  });
+
+  it('follow an answer that comes while the completion waits for the position', async () => {
+    let givePosition: () => void = () => undefined;
+    const position = { coords: { latitude: paris.lat, longitude: paris.lon }, timestamp: 0 };
+    jest
+      .spyOn(geolocation, 'getCurrentPosition')
+      .mockImplementationOnce(() => new Promise((resolve) => (givePosition = () => resolve(position))));
+    const store = makeTestStore({ poiDisplay: dates });
+    await store.dispatch(fetchParkingsByZone({ searchLocation: centre }));
+    await askAvailability(store);
+    givePosition();
+    await flush();
+    expect(store.getState().parking.parkings[0].distance).toBeDefined();
+    expect(flaggedFree(store)).toEqual(expectedFree(store));
+    expect(flaggedFree(store).size).toBeGreaterThan(0);
   });
 });

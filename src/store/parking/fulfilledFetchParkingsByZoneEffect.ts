@@ -27,11 +27,13 @@ export async function fulfilledFetchParkingsByZoneEffect(
   if (!isCurrent()) return;
   try {
     const { parkings } = action.payload;
+    const position = await getUserLocation();
+    if (parkings.length === 0 || !isCurrent()) return;
+    // Read once the position is known: an availability answer that came in
+    // meanwhile counts, so the flags are those of the dates on screen.
     const state = getState();
     const availableParkings = availableParkingsSelector()(state);
     const isBookingMode = isBookingModeActivatedSelector()(state);
-    const position = await getUserLocation();
-    if (parkings.length === 0 || !isCurrent()) return;
     dispatch(setParkings({ parkings: augmentApiParkingsInformation(parkings, availableParkings, isBookingMode, position) }));
   } catch (error) {
     errorMonitoring.log(

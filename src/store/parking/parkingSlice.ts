@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isParkingAvailable } from '@/modules/parking/parkingAdapters';
 import type { AvailableParking, StoredParking } from '@/modules/parking/parkingTypes';
 import { fetchAvailableParkingsByZone } from '@/store/parking/fetchAvailableParkingsByZone';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
@@ -81,6 +82,13 @@ export const parkingSlice = createSlice({
         if (action.meta.requestId !== state.availableFetchRequestId) return;
         state.availableParkings = action.payload;
         state.availableFor = datesOf(action.meta.arg);
+        // The zone's car parks may have been completed before this answer (a
+        // zone answered from the cache at once): their flags follow it, so the
+        // pins show the availability of the dates on screen. The availability
+        // is only asked for in booking mode.
+        state.parkings.forEach((parking) => {
+          if (parking.isAvailable !== undefined) parking.isAvailable = isParkingAvailable(parking, action.payload, true);
+        });
       })
       .addCase(fetchAvailableParkingsByZone.rejected, (state, action) => {
         // A request the next one replaced says nothing; a failed one leaves the availability unknown.
@@ -105,6 +113,14 @@ function currentAvailableParkings(state: RootState): readonly AvailableParking[]
 }
 
 export const availableParkingsSelector = () => currentAvailableParkings;
+
+/**
+ * Whether the partner has answered for the booking dates now chosen. Until it
+ * has (asked, failed, never asked), nothing can be said of a car park's
+ * places: no car park reads as full.
+ */
+export const isParkingAvailabilityKnownSelector = () => (state: RootState) =>
+  sameDates(state.parking.availableFor, state.poiDisplay.bookParkingStartDate, state.poiDisplay.bookParkingEndDate);
 
 export const isParkingAvailableByExternalIdSelector = (externalId?: string | null) => (state: RootState) =>
   Boolean(externalId) && currentAvailableParkings(state).some((available) => available.id === externalId);

@@ -5,6 +5,7 @@ import { fetchParking } from '@/store/parking/fetchParking';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import {
   availableByExternalIdSelector,
+  isParkingAvailabilityKnownSelector,
   isParkingAvailableByExternalIdSelector,
   setAvailableParkings,
 } from '@/store/parking/parkingSlice';
@@ -18,8 +19,9 @@ import { plugParkingZoneFetches } from '@/modules/parking/plugParkingZoneFetches
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
 
 const paris = { lon: 2.3522, lat: 48.8566 };
-const start = new Date('2027-01-05T08:00:00.000Z');
-const end = new Date('2027-01-05T18:00:00.000Z');
+// A Tuesday from 09:00 to 19:00 in Paris, a week after the stand-in's instant (TEST_RUN_INSTANT).
+const start = new Date('2027-03-09T08:00:00.000Z');
+const end = new Date('2027-03-09T18:00:00.000Z');
 const bookingMode: PreloadedState['poiDisplay'] = { bookParkingStartDate: start.toISOString() };
 
 const standIn = setUpStandInGraphql();
@@ -88,7 +90,7 @@ describe('the availability fetch', () => {
     const store = makeTestStore({ poiDisplay: { bookParkingStartDate: start.toISOString(), bookParkingEndDate: end.toISOString() } });
     const search = { ...paris, delta: 0.2 };
     const available = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end })).unwrap();
-    expect(sent()[0].variables).toEqual({ start: '2027-01-05T08:00:00.000Z', end: '2027-01-05T18:00:00.000Z', ...paris, delta: 0.03 });
+    expect(sent()[0].variables).toEqual({ start: '2027-03-09T08:00:00.000Z', end: '2027-03-09T18:00:00.000Z', ...paris, delta: 0.03 });
     expect(available.length).toBeGreaterThan(0);
     expect(available.every((entry) => typeof entry.price === 'number')).toBe(true);
     expect(store.getState().parking.availableParkings).toEqual(available);
@@ -125,10 +127,16 @@ describe('the availability fetch', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().parking.availableParkings).toEqual([]);
     expect(availableByExternalIdSelector('zp-kept')(store.getState())).toBeUndefined();
+    expect(isParkingAvailabilityKnownSelector()(store.getState())).toBe(false);
+
+    // The next search asks the partner again, and its answer counts.
+    await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: { ...paris, delta: 0.02 }, startDate: start, endDate: end }));
+    expect(sent().filter(({ operationName }) => operationName === 'getAvailableParkings')).toHaveLength(2);
+    expect(isParkingAvailabilityKnownSelector()(store.getState())).toBe(true);
   });
 
   it('belongs to its dates: a new end drops the old prices at once, and a failed request for it prices nothing', async () => {
-    const twoHours = new Date('2027-01-05T10:00:00.000Z');
+    const twoHours = new Date('2027-03-09T10:00:00.000Z');
     const store = makeTestStore({ poiDisplay: { bookParkingStartDate: start.toISOString(), bookParkingEndDate: twoHours.toISOString() } });
     const search = { ...paris, delta: 0.03 };
     const [priced] = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: twoHours })).unwrap();
@@ -157,7 +165,7 @@ describe('the availability fetch', () => {
     const release = standIn.holdNextQuery();
     const search = { ...paris, delta: 0.03 };
     const older = store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: end }));
-    const laterEnd = new Date('2027-01-06T18:00:00.000Z');
+    const laterEnd = new Date('2027-03-10T18:00:00.000Z');
     const newer = await store.dispatch(fetchAvailableParkingsByZone({ searchLocation: search, startDate: start, endDate: laterEnd })).unwrap();
     release();
     await older;

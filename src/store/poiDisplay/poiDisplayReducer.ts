@@ -81,6 +81,12 @@ export interface PoiDisplayState {
   /** ISO 8601 text in UTC with milliseconds. */
   bookParkingStartDate?: string;
   bookParkingEndDate?: string;
+  /**
+   * Charging points whose start was sent but never confirmed (its answer was
+   * lost): the charge may be running there. Their start is not offered again
+   * until the person has looked at the recharges page. Absent for none.
+   */
+  unconfirmedChargeStartPointIds?: string[];
 }
 
 export const initialParkingFilterState: ParkingFilterState = {
@@ -149,6 +155,8 @@ export const PoiDisplayActionsType = {
   START_CHARGING_SESSION: 'START_CHARGING_SESSION',
   CANCEL_CHARGING_SESSION: 'CANCEL_CHARGING_SESSION',
   END_CHARGING_SESSION: 'END_CHARGING_SESSION',
+  MARK_CHARGE_START_UNCONFIRMED: 'MARK_CHARGE_START_UNCONFIRMED',
+  FORGET_UNCONFIRMED_CHARGE_STARTS: 'FORGET_UNCONFIRMED_CHARGE_STARTS',
 } as const;
 
 type T = typeof PoiDisplayActionsType;
@@ -177,7 +185,9 @@ export type PoiDisplayAction =
   | { type: T['UPDATE_BOOK_PARKING_END_DATE']; payload: { date: string } }
   | { type: T['START_CHARGING_SESSION']; payload: { chargingSessionId: string; selectedPhysicalChargingPointId: string } }
   | { type: T['CANCEL_CHARGING_SESSION'] }
-  | { type: T['END_CHARGING_SESSION'] };
+  | { type: T['END_CHARGING_SESSION'] }
+  | { type: T['MARK_CHARGE_START_UNCONFIRMED']; payload: { physicalChargingPointId: string } }
+  | { type: T['FORGET_UNCONFIRMED_CHARGE_STARTS'] };
 
 const A = PoiDisplayActionsType;
 
@@ -236,6 +246,12 @@ export const startChargingSession = (chargingSessionId: string, selectedPhysical
 });
 export const cancelChargingSession = (): PoiDisplayAction => ({ type: A.CANCEL_CHARGING_SESSION });
 export const endChargingSession = (): PoiDisplayAction => ({ type: A.END_CHARGING_SESSION });
+export const markChargeStartUnconfirmed = (physicalChargingPointId: string): PoiDisplayAction => ({
+  type: A.MARK_CHARGE_START_UNCONFIRMED,
+  payload: { physicalChargingPointId },
+});
+/** The recharges page has been opened: every start it could tell about has been seen. */
+export const forgetUnconfirmedChargeStarts = (): PoiDisplayAction => ({ type: A.FORGET_UNCONFIRMED_CHARGE_STARTS });
 
 /** A new list without the element when it holds it (every copy), else a copy with the element appended. */
 export function toggleElementExistence<E>({ oldArray, elementToToggle }: { oldArray: readonly E[]; elementToToggle: E }): E[] {
@@ -365,6 +381,15 @@ export function poiDisplayReducer(state: PoiDisplayState = initialState, action:
       return withElectric(state, { ongoingSession: initialElectricStationState.ongoingSession });
     case A.END_CHARGING_SESSION:
       return { ...state, poiDisplayKind: null, electricStation: initialElectricStationState };
+    case A.MARK_CHARGE_START_UNCONFIRMED: {
+      const marked = state.unconfirmedChargeStartPointIds ?? [];
+      const { physicalChargingPointId } = typed.payload;
+      return marked.includes(physicalChargingPointId) ? state : { ...state, unconfirmedChargeStartPointIds: [...marked, physicalChargingPointId] };
+    }
+    case A.FORGET_UNCONFIRMED_CHARGE_STARTS: {
+      const { unconfirmedChargeStartPointIds: _forgotten, ...rest } = state;
+      return rest;
+    }
     default:
       return state;
   }
@@ -406,3 +431,8 @@ export const isBookingModeActivatedSelector = () => (state: State) =>
 export const ongoingChargingSessionIdSelector = () => (state: State) => electric(state).ongoingSession.ongoingSessionId;
 export const selectedPhysicalChargingPointIdSelector = () => (state: State) =>
   electric(state).ongoingSession.selectedPhysicalChargingPointId;
+const NO_POINTS: readonly string[] = [];
+export const unconfirmedChargeStartPointIdsSelector = () => (state: State): readonly string[] => {
+  const marked = slice(state).unconfirmedChargeStartPointIds;
+  return Array.isArray(marked) ? marked : NO_POINTS;
+};

@@ -16,6 +16,8 @@ export interface RoutePlannerState {
   steps: RoutePlannerSlot[];
   /** Absent: no search shown (place fields show the history); empty: the last search found nothing. */
   predictions?: PlacePrediction[];
+  /** The text the suggestions answer; absent when not known. */
+  predictionsQuery?: string;
 }
 
 export const initialRoutePlannerState: RoutePlannerState = { steps: [null, null] };
@@ -40,7 +42,7 @@ export type RoutePlannerAction =
   | { type: typeof ROUTE_PLANNER_ACTION_TYPE.SWAP_STEPS; payload: { first: number; second: number } }
   | { type: typeof ROUTE_PLANNER_ACTION_TYPE.SET_ALL_STEPS; payload: { steps: RoutePlannerSlot[] } }
   | { type: typeof ROUTE_PLANNER_ACTION_TYPE.REMOVE_ALL_STEPS }
-  | { type: typeof ROUTE_PLANNER_ACTION_TYPE.SET_PREDICTIONS; payload: { predictions: PlacePrediction[] } }
+  | { type: typeof ROUTE_PLANNER_ACTION_TYPE.SET_PREDICTIONS; payload: { predictions: PlacePrediction[]; query?: string } }
   | { type: typeof ROUTE_PLANNER_ACTION_TYPE.CLEAR_PREDICTIONS };
 
 export const setRoutePlannerStep = (index: number, step: RoutePlannerStep, sessionToken: string): RoutePlannerAction => ({
@@ -59,9 +61,10 @@ export const setAllRoutePlannerSteps = (steps: RoutePlannerSlot[]): RoutePlanner
   payload: { steps },
 });
 export const removeAllRoutePlannerSteps = (): RoutePlannerAction => ({ type: ROUTE_PLANNER_ACTION_TYPE.REMOVE_ALL_STEPS });
-export const setPredictionsResults = (predictions: PlacePrediction[]): RoutePlannerAction => ({
+/** The suggestions of a search, with the text they answer. */
+export const setPredictionsResults = (predictions: PlacePrediction[], query?: string): RoutePlannerAction => ({
   type: ROUTE_PLANNER_ACTION_TYPE.SET_PREDICTIONS,
-  payload: { predictions },
+  payload: query === undefined ? { predictions } : { predictions, query },
 });
 export const clearPredictionsResults = (): RoutePlannerAction => ({ type: ROUTE_PLANNER_ACTION_TYPE.CLEAR_PREDICTIONS });
 
@@ -105,10 +108,13 @@ export function RoutePlannerReducer(state: RoutePlannerState = initialRoutePlann
     }
     case ROUTE_PLANNER_ACTION_TYPE.REMOVE_ALL_STEPS:
       return { ...state, steps: [null, null] };
-    case ROUTE_PLANNER_ACTION_TYPE.SET_PREDICTIONS:
-      return { ...state, predictions: typed.payload.predictions };
+    case ROUTE_PLANNER_ACTION_TYPE.SET_PREDICTIONS: {
+      const { predictionsQuery: _previous, ...rest } = state;
+      const { predictions, query } = typed.payload;
+      return query === undefined ? { ...rest, predictions } : { ...rest, predictions, predictionsQuery: query };
+    }
     case ROUTE_PLANNER_ACTION_TYPE.CLEAR_PREDICTIONS: {
-      const { predictions: _dropped, ...rest } = state;
+      const { predictions: _dropped, predictionsQuery: _query, ...rest } = state;
       return rest;
     }
     default:
@@ -118,3 +124,4 @@ export function RoutePlannerReducer(state: RoutePlannerState = initialRoutePlann
 
 export const selectRoutePlannerSteps = () => (state: RootState) => state.routePlanner.steps;
 export const selectRoutePlannerPlacesPredictionsList = () => (state: RootState) => state.routePlanner.predictions;
+export const selectRoutePlannerPredictionsQuery = () => (state: RootState) => state.routePlanner.predictionsQuery;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
-import { pinFlagsOf, type PinnablePoi, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import type { PinnablePoi, PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { ElectricStationPin } from '@/modules/map/pins/ElectricStationPin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
@@ -36,9 +36,8 @@ export function ElectricStationMapLayer({
   const { pins, dots } = useMemo(() => {
     const pinned: (ElectricStationForMap & { coordinate: LonLat })[] = [];
     const dotted: LonLat[] = [];
-    const pinnedFlags = pinFlagsOf(displayStateByElectricStation, electricStations);
-    electricStations.forEach((station, position) => {
-      if (pinnedFlags[position] === 1) pinned.push({ ...station, coordinate: [station.lon, station.lat] });
+    electricStations.forEach((station) => {
+      if (Object.hasOwn(displayStateByElectricStation, station.id)) pinned.push({ ...station, coordinate: [station.lon, station.lat] });
       else dotted.push([station.lon, station.lat]);
     });
     return { pins: pinned, dots: dotted };

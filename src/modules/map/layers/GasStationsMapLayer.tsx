@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { LonLat } from '@/lib/map/types';
-import { pinFlagsOf, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { GasStationPin } from '@/modules/map/pins/GasStationPin';
 import { getGasStationPreferredPrice, type PinFuelPrice } from '@/modules/map/pins/getGasStationPreferredPrice';
@@ -56,15 +56,13 @@ export const GasStationsMapLayer = memo(function GasStationsMapLayer({ gasStatio
     const pinned: GasStationForDisplay[] = [];
     const grey: LonLat[] = [];
     const brand: LonLat[] = [];
-    // The records are the stations in their order.
-    const pinnedFlags = pinFlagsOf(displayStateByGasStation, gasStations);
-    records.forEach((record, position) => {
-      if (pinnedFlags[position] === 1) pinned.push(record);
+    records.forEach((record) => {
+      if (Object.hasOwn(displayStateByGasStation, record.id)) pinned.push(record);
       else if (record.price === DEFAULT_UNAVAILABLE_FUEL_PRICE) grey.push(record.coordinate);
       else brand.push(record.coordinate);
     });
     return { pins: pinned, greyDots: grey, brandDots: brand };
-  }, [records, gasStations, displayStateByGasStation]);
+  }, [records, displayStateByGasStation]);
   return (
     <>
       <RoundDotsMapLayer coordinates={greyDots} color={palette.grayDisabled} />

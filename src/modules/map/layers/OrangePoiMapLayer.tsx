@@ -1,7 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
-import { pinFlagsOf, type PinnablePoi, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import type { PinnablePoi, PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import type { OrangePinProps } from '@/modules/map/pins/OrangePin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
@@ -29,9 +29,8 @@ export const OrangePoiMapLayer = memo(function OrangePoiMapLayer({ pois, display
   const { pins, dots } = useMemo(() => {
     const pinned: PinnablePoi[] = [];
     const dotted: LonLat[] = [];
-    const pinnedFlags = pinFlagsOf(displayState, pois);
-    pois.forEach((poi, position) => {
-      if (pinnedFlags[position] === 1) pinned.push(poi);
+    pois.forEach((poi) => {
+      if (Object.hasOwn(displayState, poi.id)) pinned.push(poi);
       else dotted.push([poi.lon, poi.lat]);
     });
     return { pins: pinned, dots: dotted };

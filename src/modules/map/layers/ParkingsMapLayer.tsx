@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { LonLat } from '@/lib/map/types';
-import { pinFlagsOf, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
+import type { PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { MapPoint, pinAccessibilityLabel } from '@/modules/map/MapPoint';
 import { ParkingPin } from '@/modules/map/pins/ParkingPin';
 import { RoundDotsMapLayer } from '@/modules/map/RoundDotsMapLayer';
@@ -10,7 +10,7 @@ import { usePinRefresh } from '@/modules/map/layers/usePinRefresh';
 import type { AugmentedParking } from '@/modules/parking/parkingTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isLoadingSelector, LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
-import { availableParkingsSelector } from '@/store/parking/parkingSlice';
+import { availableParkingsSelector, isParkingAvailabilityKnownSelector } from '@/store/parking/parkingSlice';
 import { parkingFiltersSelector, parkingSelectedIdSelector, setSelectedParking } from '@/store/poiDisplay/poiDisplayReducer';
 import { palette } from '@/theme/newTheme';
 
@@ -18,6 +18,7 @@ const selectedIdSelector = parkingSelectedIdSelector();
 const filtersSelector = parkingFiltersSelector();
 const availableSelector = availableParkingsSelector();
 const loadingAvailableSelector = isLoadingSelector(LoadingStatusKey.LOAD_AVAILABLE_PARKINGS);
+const availabilityKnownSelector = isParkingAvailabilityKnownSelector();
 
 export interface ParkingLayerSplit {
   pins: AugmentedParking[];
@@ -27,8 +28,8 @@ export interface ParkingLayerSplit {
 
 /**
  * Pins, brand dots and grey dots of the parking map. Outside booking mode, or
- * while the availability loads, every parking counts as available. With the
- * available-only filter in booking mode, unavailable parkings are not drawn,
+ * while the availability of the dates is not known (loading, or failed),
+ * every parking counts as available. With the available-only filter in booking mode, unavailable parkings are not drawn,
  * and a pinned bookable one without a free place leaves its pin empty.
  */
 export function splitParkingsForMap(
@@ -40,10 +41,9 @@ export function splitParkingsForMap(
   availableParkingIds: ReadonlySet<string>,
 ): ParkingLayerSplit {
   const split: ParkingLayerSplit = { pins: [], brandDots: [], greyDots: [] };
-  const pinnedFlags = pinFlagsOf(displayState, parkings);
-  parkings.forEach((parking, position) => {
+  parkings.forEach((parking) => {
     const isAvailable = !isBookingModeActivated || isLoadingAvailableParkings || parking.isAvailable === true;
-    if (pinnedFlags[position] === 1) {
+    if (Object.hasOwn(displayState, parking.id)) {
       const hidden =
         isAvailableFilterOn &&
         isBookingModeActivated &&
@@ -68,7 +68,9 @@ export function ParkingsMapLayer({ parkings, displayStateByParking, isBookingMod
   const selectedId = useAppSelector(selectedIdSelector);
   const { isAvailable: isAvailableFilterOn } = useAppSelector(filtersSelector);
   const availableParkings = useAppSelector(availableSelector);
-  const isLoadingAvailableParkings = useAppSelector(loadingAvailableSelector);
+  // Until the partner has answered for the dates shown (or when it failed to), no car park reads as full.
+  const isAvailabilityPending = !useAppSelector(availabilityKnownSelector);
+  const isLoadingAvailableParkings = useAppSelector(loadingAvailableSelector) || isAvailabilityPending;
   const { refOf, onRefreshOf } = usePinRefresh();
   const availableParkingIds = useMemo(() => new Set(availableParkings.map((entry) => entry.id)), [availableParkings]);
   const { pins, brandDots, greyDots } = useMemo(

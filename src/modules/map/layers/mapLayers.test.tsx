@@ -9,7 +9,7 @@ import { ElectricStationMapLayer } from '@/modules/map/layers/ElectricStationMap
 import { GasStationsMapLayer } from '@/modules/map/layers/GasStationsMapLayer';
 import { ParkingsMapLayer, splitParkingsForMap } from '@/modules/map/layers/ParkingsMapLayer';
 import { RestAreasMapLayer } from '@/modules/map/layers/RestAreasMapLayer';
-import { mapPoiToPinState, pinStateOfIds } from '@/modules/map/mapPoiToPinState';
+import { mapPoiToPinState, type PoiPinDisplayState } from '@/modules/map/mapPoiToPinState';
 import { electricStationPinLayout, ElectricStationPin } from '@/modules/map/pins/ElectricStationPin';
 import { GasStationPin } from '@/modules/map/pins/GasStationPin';
 import { getGasStationPreferredPrice } from '@/modules/map/pins/getGasStationPreferredPrice';
@@ -26,6 +26,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A pin state that pins these ids. */
+const pinned = (...ids: string[]): PoiPinDisplayState => Object.fromEntries(ids.map((id) => [id, true as const]));
 const dotsOf = (color: string) => mapForTests.layer(`partiallyDisplayedDots_Circle_${color}`);
 const pinFill = () => screen.UNSAFE_getByProps({ testID: 'pinBubble' }).props.fill as string;
 
@@ -54,7 +56,7 @@ describe('the fuel-station layer', () => {
   it('draws grey dots for unknown prices, brand dots for known ones, then the pins; a press selects and reports', () => {
     const logEvent = jest.spyOn(EventLogger.getInstance(), 'logEvent');
     const click = jest.spyOn(analyticsLogger, 'trackClickEvent');
-    const { store } = renderWithProviders(<GasStationsMapLayer gasStations={stations} displayStateByGasStation={pinStateOfIds(stations, ['pinned'])} />, {
+    const { store } = renderWithProviders(<GasStationsMapLayer gasStations={stations} displayStateByGasStation={pinned('pinned')} />, {
       withoutNavigation: true,
     });
     expect(dotsOf('#B0ADAD')?.points.map((p) => [p.lon, p.lat])).toEqual([[2.1, 48.1]]);
@@ -83,7 +85,7 @@ describe('the fuel-station layer', () => {
     ['a brand without a logo', 34],
   ])('gives a station of %s its price text at x %p', (brand, x) => {
     const branded = [{ ...stations[2], gasStationDetail: { brand } }];
-    renderWithProviders(<GasStationsMapLayer gasStations={branded} displayStateByGasStation={pinStateOfIds(branded, ['pinned'])} />, {
+    renderWithProviders(<GasStationsMapLayer gasStations={branded} displayStateByGasStation={pinned('pinned')} />, {
       withoutNavigation: true,
     });
     expect(screen.UNSAFE_getByType(SvgText).props.x).toBe(x);
@@ -126,7 +128,7 @@ describe('the car-wash and rest-area layers', () => {
       { id: 'w2', lat: 45.01, lon: 3.01 },
       { id: 'w3', lat: 45.02, lon: 3.02 },
     ];
-    const state = pinStateOfIds(before, ['w1', 'w3']);
+    const state = pinned('w1', 'w3');
     // The newer answer drops w1 and lists w3 first.
     const after = [before[2], before[1], { id: 'w4', lat: 45.03, lon: 3.03 }];
     renderWithProviders(<CarWashesMapLayer carWashes={after} displayStateByCarWash={state} />, { withoutNavigation: true });
@@ -143,9 +145,9 @@ describe('the car-wash and rest-area layers', () => {
     const pois = [{ id: 'x1', lat: 45, lon: 3 }];
     const { store } = renderWithProviders(
       poiType === 'car_wash' ? (
-        <CarWashesMapLayer carWashes={pois} displayStateByCarWash={pinStateOfIds(pois, ['x1'])} />
+        <CarWashesMapLayer carWashes={pois} displayStateByCarWash={pinned('x1')} />
       ) : (
-        <RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinStateOfIds(pois, ['x1'])} />
+        <RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinned('x1')} />
       ),
       { withoutNavigation: true },
     );
@@ -157,25 +159,26 @@ describe('the car-wash and rest-area layers', () => {
 
   it('redraws a pin after each drawing through its map point', () => {
     const pois = [{ id: 'r1', lat: 45, lon: 3 }];
-    const view = renderWithProviders(<RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinStateOfIds(pois, ['r1'])} />, {
+    const view = renderWithProviders(<RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinned('r1')} />, {
       withoutNavigation: true,
     });
     act(() => void jest.advanceTimersByTime(0));
     expect(mapForTests.refreshes).toEqual(['r1']);
     // Drawn again with the same properties: the pin drawing does not draw again.
-    view.rerender(<RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinStateOfIds(pois, ['r1'])} />);
+    view.rerender(<RestAreasMapLayer restAreas={pois} displayStateByRestArea={pinned('r1')} />);
     act(() => void jest.advanceTimersByTime(0));
     expect(mapForTests.refreshes).toEqual(['r1']);
   });
 });
 
 describe('the parking layer', () => {
+  const DATES = { bookParkingStartDate: '2027-03-01T10:00:00.000Z', bookParkingEndDate: '2027-03-02T12:00:00.000Z' };
   const bookable = makeParking({ id: 'b', externalId: 'ext-b', isBookable: true, isAvailable: false, lon: 1, lat: 1 });
   const bookableFree = makeParking({ id: 'bf', externalId: 'ext-bf', isBookable: true, isAvailable: true, lon: 2, lat: 2 });
   const notBookable = makeParking({ id: 'n', isBookable: false, isAvailable: false, lon: 3, lat: 3 });
   const parkings = [bookable, bookableFree, notBookable];
-  const allPinned = pinStateOfIds(parkings, ['b', 'bf', 'n']);
-  const nonePinned = pinStateOfIds(parkings, []);
+  const allPinned = pinned('b', 'bf', 'n');
+  const nonePinned = pinned();
   const available = new Set(['ext-bf']);
 
   it.each([
@@ -196,8 +199,10 @@ describe('the parking layer', () => {
 
   it('draws a not-bookable parking in brand colour in booking mode, follows the stored selection and stores the pinned copy', () => {
     const logEvent = jest.spyOn(EventLogger.getInstance(), 'logEvent');
-    const { store } = renderWithProviders(<ParkingsMapLayer parkings={[notBookable]} displayStateByParking={pinStateOfIds([notBookable], ['n'])} isBookingModeActivated />, {
+    const { store } = renderWithProviders(<ParkingsMapLayer parkings={[notBookable]} displayStateByParking={pinned('n')} isBookingModeActivated />, {
       withoutNavigation: true,
+      // The partner has answered for the dates: the record's own flag counts.
+      preloadedState: { poiDisplay: { ...DATES }, parking: { availableParkings: [], availableFor: { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } } },
     });
     expect(pinFill()).toBe('#9BB526');
     expect(mapForTests.annotation('n')?.selected).toBe(false);
@@ -207,8 +212,19 @@ describe('the parking layer', () => {
     expect(mapForTests.annotation('n')?.selected).toBe(true);
   });
 
+  it.each([
+    ['no answer held for the dates (the request failed)', {}, '#9BB526'],
+    ['an answer for the dates without this car park', { availableParkings: [], availableFor: { start: DATES.bookParkingStartDate, end: DATES.bookParkingEndDate } }, '#B0ADAD'],
+  ])('in booking mode with %s, a bookable pin is filled %s', (_case, parking, fill) => {
+    renderWithProviders(<ParkingsMapLayer parkings={[bookable]} displayStateByParking={pinned('b')} isBookingModeActivated />, {
+      withoutNavigation: true,
+      preloadedState: { poiDisplay: { ...DATES }, parking },
+    });
+    expect(pinFill()).toBe(fill);
+  });
+
   it('stores a selected parking as available outside booking mode, even when its record says not', () => {
-    const { store } = renderWithProviders(<ParkingsMapLayer parkings={[bookable]} displayStateByParking={pinStateOfIds([bookable], ['b'])} />, {
+    const { store } = renderWithProviders(<ParkingsMapLayer parkings={[bookable]} displayStateByParking={pinned('b')} />, {
       withoutNavigation: true,
     });
     fireEvent.press(screen.getByTestId('mapPin-b'));
@@ -273,7 +289,7 @@ describe('the charging-station layer', () => {
       { id: 'e1', lat: 45, lon: 3, availableChargingPointsCount: 3, totalChargingPointsCount: 8 },
       { id: 'e2', lat: 45.1, lon: 3.1, availableChargingPointsCount: 0, totalChargingPointsCount: 2 },
     ];
-    const { store } = renderWithProviders(<ElectricStationMapLayer electricStations={stations} displayStateByElectricStation={pinStateOfIds(stations, ['e1'])} />, {
+    const { store } = renderWithProviders(<ElectricStationMapLayer electricStations={stations} displayStateByElectricStation={pinned('e1')} />, {
       withoutNavigation: true,
     });
     expect(dotsOf('#69BABA')?.points.map((p) => [p.lon, p.lat])).toEqual([[3.1, 45.1]]);
@@ -282,5 +298,51 @@ describe('the charging-station layer', () => {
     expect(logEvent).toHaveBeenCalledWith('SELECT_PIN', { from: 'map', poiType: 'electric_station' });
     expect(click).not.toHaveBeenCalled();
     expect(store.getState().poiDisplay.electricStation.electricStationSelectedId).toBe('e1');
+  });
+});
+
+describe('reading the pin state', () => {
+  const pinnedIdsOf = (ids: readonly string[], state: PoiPinDisplayState) =>
+    splitParkingsForMap(
+      ids.map((id, i) => makeParking({ id, lon: i, lat: i })),
+      state,
+      false,
+      false,
+      false,
+      new Set(),
+    ).pins.map((parking) => parking.id);
+
+  it.each([
+    ['the list of the choice', ['a', 'b', 'c', 'd'], ['a', 'c']],
+    ['a newer list: by id, and an id no longer listed pins nothing', ['c', 'x', 'a'], ['c', 'a']],
+    ['a list with a repeated id: every copy', ['a', 'b', 'a', 'c'], ['a', 'a', 'c']],
+  ])('pins by id the points of %s, in list order', (_, ids, pins) => {
+    expect(pinnedIdsOf(ids, pinned('c', 'a'))).toEqual(pins);
+  });
+
+  it('pins every copy of a pinned id in the list of the choice itself', () => {
+    const ids = ['a', 'b', 'a'];
+    const list = ids.map((id, i) => ({ id, lon: i, lat: i }));
+    expect(pinnedIdsOf(ids, mapPoiToPinState(list, undefined))).toEqual(['a', 'b', 'a']);
+    expect(pinnedIdsOf(ids, pinned('a'))).toEqual(['a', 'a']);
+  });
+
+  it('pins an id named like an object method only when it is chosen', () => {
+    // Zoom 7: budget 3. The named points are out of view; the others sit on `a`, the last four untested.
+    const named = ['constructor', 'toString', 'hasOwnProperty', '__proto__'];
+    const carWashes = [
+      ...named.map((id) => ({ id, lon: 50, lat: 50 })),
+      { id: 'a', lon: 1, lat: 1 },
+      ...Array.from({ length: 10 }, (_, i) => ({ id: `f${i}`, lon: 1, lat: 1 })),
+    ];
+    const state = mapPoiToPinState(carWashes, { properties: { zoom: 7, center: [5, 5], bounds: { ne: [10, 10], sw: [0, 0] } } });
+    const view = renderWithProviders(<CarWashesMapLayer carWashes={carWashes} displayStateByCarWash={state} />, { withoutNavigation: true });
+    expect(mapForTests.annotationIds()).toEqual(['a', 'f6', 'f7']);
+    expect(dotsOf('#E9632A')?.points).toHaveLength(12);
+
+    // Without a camera the first 30 points are pins, the named ones too.
+    view.unmount();
+    renderWithProviders(<CarWashesMapLayer carWashes={carWashes} displayStateByCarWash={mapPoiToPinState(carWashes, undefined)} />, { withoutNavigation: true });
+    expect(mapForTests.annotationIds()).toEqual(carWashes.map((poi) => poi.id));
   });
 });
