@@ -47,16 +47,33 @@ async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[
 
 const JSON_HEADERS = { 'content-type': 'application/json', 'x-app-platform': 'ios' };
 
-/** A two-hour booking twenty days ahead, from 10:00 UTC, in the first car park of the demo bookings, none under way, that takes it. */
+/** The car parks that the partner says are free over the whole of the slot. */
+async function carParksFreeOver(page: Page, baseUrl: string, start: Date, end: Date): Promise<Set<string>> {
+  const response = await page.request.post(`${baseUrl}/graphql`, {
+    data: {
+      operationName: 'getAvailableParkings',
+      query: 'query getAvailableParkings($start: DateTime!, $end: DateTime!, $lon: Float!, $lat: Float!, $delta: Float!) { getAvailableParkings(start: $start, end: $end, lon: $lon, lat: $lat, delta: $delta) { id } }',
+      variables: { start: start.toISOString(), end: end.toISOString(), lon: 2.5, lat: 46.5, delta: 6 },
+    },
+  });
+  return new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
+}
+
+/**
+ * A two-hour booking twenty days ahead, from 10:00 UTC, in the first car park
+ * of the demo bookings, none under way, that the partner says is free over
+ * the two hours and the two that the extension adds.
+ */
 async function bookInTheDayAhead(page: Page, baseUrl: string, clock: RunClock): Promise<ListedBooking> {
   const day = 24 * 3_600_000;
   const start = new Date(Math.floor(clock.now().getTime() / day) * day + 20 * day + 10 * 3_600_000);
   const stop = new Date(start.getTime() + 2 * 3_600_000);
+  const free = await carParksFreeOver(page, baseUrl, start, new Date(stop.getTime() + 2 * 3_600_000));
   // Not where the booking under way has opened its barrier: the partner then extends nothing else there.
   const bookings = await demoBookings(page, baseUrl);
   const now = clock.now().getTime();
   const underWay = new Set(bookings.filter((b) => Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate)).map((b) => b.parkingLocation.identifier));
-  const carParks = new Set(bookings.map((b) => b.parkingLocation.identifier).filter((id) => !underWay.has(id)));
+  const carParks = new Set(bookings.map((b) => b.parkingLocation.identifier).filter((id) => free.has(id) && !underWay.has(id)));
   for (const parkingId of carParks) {
     const response = await page.request.put(`${baseUrl}/api/mobile/parkings/zenpark`, {
       headers: JSON_HEADERS,
@@ -66,7 +83,7 @@ async function bookInTheDayAhead(page: Page, baseUrl: string, clock: RunClock): 
     const token = (await response.text()).replace(/"/g, '');
     return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { payload: ListedBooking }).payload;
   }
-  throw new Error(`None of the ${carParks.size} car parks of the demo bookings took a booking twenty days ahead`);
+  throw new Error(`None of the ${carParks.size} car parks of the demo bookings free over the four hours took a booking twenty days ahead`);
 }
 
 /**
