@@ -96,7 +96,8 @@ async function bookInTheDayAhead(page: Page, baseUrl: string, clock: RunClock): 
 export const bookingDatesPlatesExtension: Scenario = {
   name: 'new booking dates price the card anew, an added plate survives the background, an extension of 1h then 2h is confirmed at the 2h price',
   async run({ page, baseUrl, screenshot, clock }) {
-    const availability = await openParkingMapByFreeCarPark(page, baseUrl, clock);
+    // The dates go from two hours to four: the car park is free over the four.
+    const availability = await openParkingMapByFreeCarPark(page, baseUrl, clock, { freeForHours: 4 });
     await pressBookableParking(page);
     await page.getByTestId('bookButton').click();
     await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
