@@ -12,7 +12,7 @@ const shared = (platform) => ({
   },
 });
 
-const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 // The browser implementations' own tests (`*.web.test.ts`) run in the browser preset, the rest on the phone's.
 const webTests = '\\.web\\.test\\.tsx?$';
 

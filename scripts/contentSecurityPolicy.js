@@ -22,9 +22,13 @@ function originOf(address, schemes) {
  */
 function webViewFrameOrigins(settings) {
   const isProduction = settings.EXPO_PUBLIC_ENV === 'prod';
+  // A local build made to follow its page (the end-to-end run's) shows the web site of the page's own origin.
+  const onPage = settings.EXPO_PUBLIC_ENV === 'local' && settings.EXPO_PUBLIC_LOCAL_API_ON_PAGE_ORIGIN === 'true';
+  const local = `http://localhost:${settings.EXPO_PUBLIC_LOCAL_API_PORT ?? '3000'}/`;
+  const site = (address) => (onPage && address.startsWith(local) ? "'self'" : originOf(address, ['http:', 'https:']));
   const origins = [
-    originOf(settings.EXPO_PUBLIC_WEBVIEW_BASE_URL ?? '', ['http:', 'https:']),
-    isProduction ? undefined : originOf(settings.EXPO_PUBLIC_WEBVIEW_BASE_URL_DEV ?? '', ['http:', 'https:']),
+    site(settings.EXPO_PUBLIC_WEBVIEW_BASE_URL ?? ''),
+    isProduction ? undefined : site(settings.EXPO_PUBLIC_WEBVIEW_BASE_URL_DEV ?? ''),
     originOf(settings.EXPO_PUBLIC_CA_ROOL_BASE_URL ?? '', ['https:']),
     /^[a-z0-9.-]+$/i.test(settings.EXPO_PUBLIC_PAYMENT_PAGE_HOST ?? '') ? originOf(`https://${settings.EXPO_PUBLIC_PAYMENT_PAGE_HOST}`, ['https:']) : undefined,
   ];

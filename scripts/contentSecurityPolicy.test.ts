@@ -19,6 +19,15 @@ describe('the app page’s policy on frames', () => {
     );
   });
 
+  it('lets the end-to-end build’s frames show the web site of its own page, wherever it is served', () => {
+    const local = { ...settings, EXPO_PUBLIC_ENV: 'local', EXPO_PUBLIC_LOCAL_API_PORT: '3170', EXPO_PUBLIC_WEBVIEW_BASE_URL: 'http://localhost:3170/' };
+    expect(contentSecurityPolicy({ ...local, EXPO_PUBLIC_LOCAL_API_ON_PAGE_ORIGIN: 'true' })).toBe(
+      "frame-src blob: 'self' https://diagnosis.example.invalid https://payment.example.invalid",
+    );
+    expect(contentSecurityPolicy({ ...local, EXPO_PUBLIC_ENV: 'staging', EXPO_PUBLIC_LOCAL_API_ON_PAGE_ORIGIN: 'true' })).toContain(' http://localhost:3170 ');
+    expect(contentSecurityPolicy(local)).toContain(' http://localhost:3170 ');
+  });
+
   it.each([
     ['local', true],
     ['staging', true],

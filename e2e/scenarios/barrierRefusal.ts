@@ -23,9 +23,9 @@ const JSON_HEADERS = { 'content-type': 'application/json', 'x-app-platform': 'io
  * the same customer: it tries the car parks of the customer's other bookings
  * until one has a place.
  */
-async function bookSoon(page: Page, baseUrl: string): Promise<ListedBooking> {
+async function bookSoon(page: Page, baseUrl: string, now: Date): Promise<ListedBooking> {
   const bookings = await payloadOf<{ data: ListedBooking[] }>(await page.request.get(`${baseUrl}/api/mobile/parkings?limit=50`));
-  const start = new Date(Math.ceil((Date.now() + 30 * 60_000) / 300_000) * 300_000);
+  const start = new Date(Math.ceil((now.getTime() + 30 * 60_000) / 300_000) * 300_000);
   const stop = new Date(start.getTime() + 2 * 3_600_000);
   for (const parkingId of new Set(bookings.data.map((b) => b.parkingLocation.identifier))) {
     const response = await page.request.put(`${baseUrl}/api/mobile/parkings/zenpark`, {
@@ -45,10 +45,10 @@ async function bookSoon(page: Page, baseUrl: string): Promise<ListedBooking> {
  */
 export const barrierRefusal: Scenario = {
   name: 'a barrier press for a booking cancelled meanwhile is refused and the app says so',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, clock }) {
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
-    const booking = await bookSoon(page, baseUrl);
+    const booking = await bookSoon(page, baseUrl, clock.now());
 
     // The start reminder's link.
     await page.goto(`${baseUrl}/parkingBooking/details/${booking.identifier}`);

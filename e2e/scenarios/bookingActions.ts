@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
@@ -31,11 +32,11 @@ const toasterText = (page: Page) => page.getByTestId('Toaster/text');
  */
 export const bookingActions: Scenario = {
   name: 'a booking opened from its link opens the barrier and is extended; another one is cancelled',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, clock }) {
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
     const bookings = await demoBookings(page, baseUrl);
-    const now = Date.now();
+    const now = clock.now().getTime();
     const underWay = bookings.find((b) => b.state === 'confirmed' && Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate));
     const ahead = bookings
       .filter((b) => b.state === 'confirmed' && Date.parse(b.startDate) > now + 26 * 3_600_000)
@@ -73,10 +74,7 @@ export const bookingActions: Scenario = {
     await page.getByTestId('ParkingBookingExtendPage').waitFor();
     await page.getByTestId('duration.1hours').click();
     // The partner is asked once the choice has stayed a second; the button then enables.
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await expect(page.getByTestId('ParkingBookingExtend/submit')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 30_000 });
     await screenshot('booking-extension-priced');
     await checkAccessibility(page, 'the extension page');
     await page.getByTestId('ParkingBookingExtend/submit').click();

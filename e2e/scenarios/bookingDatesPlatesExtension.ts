@@ -1,5 +1,7 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
+import type { RunClock } from '../runClock';
 import type { Scenario } from '../scenario';
 import { waitFor } from './map';
 import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
@@ -45,16 +47,33 @@ async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[
 
 const JSON_HEADERS = { 'content-type': 'application/json', 'x-app-platform': 'ios' };
 
-/** A two-hour booking twenty days ahead, from 10:00 UTC, in the first car park of the demo bookings, none under way, that takes it. */
-async function bookInTheDayAhead(page: Page, baseUrl: string): Promise<ListedBooking> {
+/** The car parks that the partner says are free over the whole of the slot. */
+async function carParksFreeOver(page: Page, baseUrl: string, start: Date, end: Date): Promise<Set<string>> {
+  const response = await page.request.post(`${baseUrl}/graphql`, {
+    data: {
+      operationName: 'getAvailableParkings',
+      query: 'query getAvailableParkings($start: DateTime!, $end: DateTime!, $lon: Float!, $lat: Float!, $delta: Float!) { getAvailableParkings(start: $start, end: $end, lon: $lon, lat: $lat, delta: $delta) { id } }',
+      variables: { start: start.toISOString(), end: end.toISOString(), lon: 2.5, lat: 46.5, delta: 6 },
+    },
+  });
+  return new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
+}
+
+/**
+ * A two-hour booking twenty days ahead, from 10:00 UTC, in the first car park
+ * of the demo bookings, none under way, that the partner says is free over
+ * the two hours and the two that the extension adds.
+ */
+async function bookInTheDayAhead(page: Page, baseUrl: string, clock: RunClock): Promise<ListedBooking> {
   const day = 24 * 3_600_000;
-  const start = new Date(Math.floor(Date.now() / day) * day + 20 * day + 10 * 3_600_000);
+  const start = new Date(Math.floor(clock.now().getTime() / day) * day + 20 * day + 10 * 3_600_000);
   const stop = new Date(start.getTime() + 2 * 3_600_000);
-  // Not where a booking is under way: once its barrier has opened, the partner extends nothing else there.
+  const free = await carParksFreeOver(page, baseUrl, start, new Date(stop.getTime() + 2 * 3_600_000));
+  // Not where the booking under way has opened its barrier: the partner then extends nothing else there.
   const bookings = await demoBookings(page, baseUrl);
-  const now = Date.now();
+  const now = clock.now().getTime();
   const underWay = new Set(bookings.filter((b) => Date.parse(b.startDate) <= now && now < Date.parse(b.stopDate)).map((b) => b.parkingLocation.identifier));
-  const carParks = new Set(bookings.map((b) => b.parkingLocation.identifier).filter((id) => !underWay.has(id)));
+  const carParks = new Set(bookings.map((b) => b.parkingLocation.identifier).filter((id) => free.has(id) && !underWay.has(id)));
   for (const parkingId of carParks) {
     const response = await page.request.put(`${baseUrl}/api/mobile/parkings/zenpark`, {
       headers: JSON_HEADERS,
@@ -64,7 +83,7 @@ async function bookInTheDayAhead(page: Page, baseUrl: string): Promise<ListedBoo
     const token = (await response.text()).replace(/"/g, '');
     return (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { payload: ListedBooking }).payload;
   }
-  throw new Error(`None of the ${carParks.size} car parks of the demo bookings took a booking twenty days ahead`);
+  throw new Error(`None of the ${carParks.size} car parks of the demo bookings free over the four hours took a booking twenty days ahead`);
 }
 
 /**
@@ -76,8 +95,9 @@ async function bookInTheDayAhead(page: Page, baseUrl: string): Promise<ListedBoo
  */
 export const bookingDatesPlatesExtension: Scenario = {
   name: 'new booking dates price the card anew, an added plate survives the background, an extension of 1h then 2h is confirmed at the 2h price',
-  async run({ page, baseUrl, screenshot }) {
-    const availability = await openParkingMapByFreeCarPark(page, baseUrl);
+  async run({ page, baseUrl, screenshot, clock }) {
+    // The dates go from two hours to four: the car park is free over the four.
+    const availability = await openParkingMapByFreeCarPark(page, baseUrl, clock, { freeForHours: 4 });
     await pressBookableParking(page);
     await page.getByTestId('bookButton').click();
     await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
@@ -135,24 +155,18 @@ export const bookingDatesPlatesExtension: Scenario = {
     await request.getByText(KEPT_PLATE, { exact: true }).waitFor({ timeout: 5_000 });
     await screenshot('booking-request-plate-kept');
 
-    // An extension, from the end reminder's link of a booking weeks ahead, in the day. The run books it
-    // itself: the car parks close at night, and the run's other scenarios extend the seeded bookings.
-    const toExtend = await bookInTheDayAhead(page, baseUrl);
+    // An extension, from the end reminder's link of a booking weeks ahead, in the day: the scenario books
+    // it itself, since the car parks close at night and the seeded bookings' hours follow the run's.
+    const toExtend = await bookInTheDayAhead(page, baseUrl, clock);
     await page.goto(`${baseUrl}/parkingBooking/extend/${toExtend.identifier}`);
     await page.getByTestId('ParkingBookingExtendPage').waitFor({ timeout: 15_000 });
     await page.getByTestId('duration.1hours').click();
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await expect(page.getByTestId('ParkingBookingExtend/submit')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 30_000 });
     const oneHourPrice = await textOf(page, 'BookingDurationPrice/price');
     await page.getByTestId('duration.2hours').click();
     // Until the partner has priced the two hours, the one-hour answer enables nothing.
     if (await isSubmitEnabled(page)) throw new Error('The extension button stayed enabled by the one-hour answer');
-    await page.waitForFunction(() => {
-      const button = document.querySelector('[data-testid="ParkingBookingExtend/submit"]');
-      return button !== null && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await expect(page.getByTestId('ParkingBookingExtend/submit')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 30_000 });
     const twoHourExtension = await textOf(page, 'BookingDurationPrice/price');
     if (twoHourExtension === oneHourPrice) throw new Error(`The two-hour extension shows the one-hour price ${oneHourPrice}`);
     await screenshot('booking-extension-two-hours-priced');

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
-import type { Scenario } from '../scenario';
-import { openChargingMapNearStartableStation } from './chargingMap';
+import type { Scenario, ScenarioContext } from '../scenario';
+import { openChargingMapAtFreeStation } from './chargingMap';
 import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -26,8 +26,9 @@ const isShown = (locator: Locator, timeout: number) =>
  * availability card (past the can-consume gate), then a free point's start
  * button on the choose page, which asks for confirmation.
  */
-export async function startFromStationCard(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
-  await openChargingMapNearStartableStation(page, baseUrl);
+export async function startFromStationCard(context: ScenarioContext) {
+  const { page, screenshot } = context;
+  await openChargingMapAtFreeStation(context);
   const card = page.getByTestId('chargingStationPreviewCardContainer');
   await pressPinsUntil(
     page,
@@ -62,19 +63,21 @@ export async function startFromStationCard(page: Page, baseUrl: string, screensh
 
 /**
  * A charge from a station's card to the history, against the stand-in's demo mode
- * (its statuses move in seconds). The browser's clock is ours, so that the
- * waiting pages' one-minute question can be brought forward.
+ * (its statuses move in seconds). The run's clock is moved ahead so that the
+ * waiting pages' one-minute question comes at once.
  */
 export const chargingSessionCourse: Scenario = {
   name: "a charge started from a station's card through the choose page runs to the receipt and shows in the history",
-  async run({ page, baseUrl, screenshot }) {
-    await page.clock.install();
+  async run(context) {
+    const { page, baseUrl, screenshot, clock } = context;
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
 
-    await startFromStationCard(page, baseUrl, screenshot);
+    await startFromStationCard(context);
     await settled(page);
     await screenshot('charging-start-confirmation');
+    // The operator takes the charge up only after the app's one-minute question.
+    clock.holdStandIn();
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
     // The first start asks for the charging terms.
     await page.getByTestId('acceptChargingCGUModal').waitFor();
@@ -98,11 +101,12 @@ export const chargingSessionCourse: Scenario = {
     await page.getByTestId('ElectricStationHelpPage').waitFor({ state: 'detached' });
     await page.getByTestId('startingChargingSessionPage').waitFor();
     // The question comes a minute after the page opened.
-    await page.clock.fastForward(60_000);
+    await clock.fastForward(60_000);
     await page.getByTestId('startingChargingSessionModal').waitFor();
     await settled(page);
     await screenshot('charging-starting-question');
     await modalButton(page, 'startingChargingSessionModal', 'primaryModalButton').click();
+    clock.releaseStandIn();
 
     await page.getByTestId('activeChargingSessionPage').waitFor();
     // Billing starts once the operator has taken the session up; the figures then fill in.
@@ -115,16 +119,18 @@ export const chargingSessionCourse: Scenario = {
     await page.getByTestId('stopChargingModal').waitFor();
     await settled(page);
     await screenshot('charging-stop-confirmation');
+    // Nor does it close the charge before the stopping page's own question.
+    clock.holdStandIn();
     await modalButton(page, 'stopChargingModal', 'primaryModalButton').click();
 
     await page.getByTestId('stoppingChargingSessionPage').waitFor();
     await screenshot('charging-stopping-page');
-    await page.clock.fastForward(60_000);
+    await clock.fastForward(60_000);
     await page.getByTestId('stoppingChargingSessionModal').waitFor();
     await settled(page);
     await screenshot('charging-stopping-question');
-    // Long enough for the operator to close the session, so that the receipt finds it billed.
-    await page.waitForTimeout(7_000);
+    // The operator closes the session, so that the receipt finds it billed.
+    clock.releaseStandIn();
     await page.getByTestId('stoppingChargingSessionModal/yes').click();
 
     await page.getByTestId('electricStationSuccessPage').waitFor();

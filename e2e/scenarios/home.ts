@@ -13,7 +13,8 @@ const DEVELOPER_SHORTCUTS = ['devAlertButton', 'devInvoicesButton', 'devLogoutBu
  */
 export const homeScreen: Scenario = {
   name: 'the home screen logged out and in, its services, and the banner of a running charge that reopens it',
-  async run({ page, baseUrl, screenshot }) {
+  async run(context) {
+    const { page, baseUrl, screenshot } = context;
     await completeOnboarding(page, baseUrl);
     const home = page.getByTestId('homeScreen');
     await home.getByTestId('homeServicesContainer').waitFor();
@@ -29,7 +30,7 @@ export const homeScreen: Scenario = {
     await screenshot('home-logged-in');
 
     // A charge from a station of the map, confirmed with the terms.
-    await startFromStationCard(page, baseUrl, screenshot);
+    await startFromStationCard(context);
     await page.getByTestId('startChargingModal').getByTestId('primaryModalButton').click();
     await page.getByTestId('acceptChargingCGUModal').getByTestId('primaryModalButton').click();
     await page.getByTestId('startingChargingSessionPage').waitFor();

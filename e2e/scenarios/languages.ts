@@ -9,9 +9,7 @@ const table = (language: string): Record<string, string> =>
 /** The device's language picks the texts of onboarding and of the tabs; French for any other. */
 export const languages: Scenario = {
   name: 'onboarding and the tabs follow the device language',
-  async run({ page, baseUrl }) {
-    const browser = page.context().browser();
-    if (!browser) throw new Error('No browser');
+  async run({ baseUrl, newContext }) {
     for (const [locale, language] of [
       ['en-GB', 'en'],
       ['de-DE', 'de'],
@@ -19,7 +17,7 @@ export const languages: Scenario = {
       ['es-ES', 'fr'],
     ]) {
       const texts = table(language);
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+      const context = await newContext({ locale });
       try {
         const localPage = await context.newPage();
         await localPage.goto(baseUrl);

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { Scenario } from '../scenario';
+import type { Scenario, ScenarioContext } from '../scenario';
 import { waitFor } from './map';
 import { addPlateAndAcceptTerms, reachBookingRequest } from './parkingBookingRequest';
-import { openChargingMapNearStartableStation } from './chargingMap';
+import { openChargingMapAtFreeStation } from './chargingMap';
 import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -40,8 +40,8 @@ export const lostBookingAnswer: Scenario = {
   name: 'a booking whose answer is lost (504 after the work) reaches the success page, booked once',
   async run(context) {
     const { page, baseUrl, screenshot } = context;
-    // Half an hour, a stay no other run books: the car park and times are this run's own, and the
-    // read-back can only find the booking this run made.
+    // Half an hour, a stay the demo customer holds no other booking of: the read-back can only
+    // find the booking this run made.
     await reachBookingRequest(context, '30minutes');
     const bookings = watchAnswers(page, 'PUT', (url) => url.includes('/parkings/zenpark'));
     await addPlateAndAcceptTerms(page);
@@ -55,16 +55,6 @@ export const lostBookingAnswer: Scenario = {
     await screenshot('lost-answer-booking-success');
     if (bookings.length !== 1) throw new Error(`The booking was sent ${bookings.length} times`);
     if (await page.getByText('Une erreur est survenue').count()) throw new Error('An error was shown for a booking that was made');
-    // The half-hour booking is cancelled again, so that the runs that follow find the car park as they expect.
-    // Given as text, so that the runner's compiler adds no helper the page lacks.
-    await page.evaluate(`(async () => {
-      const answer = await fetch('/api/mobile/parkings?state=confirmed&limit=100').then((response) => response.text());
-      const claims = JSON.parse(atob(answer.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
-      for (const booking of claims.payload.data) {
-        if (Date.parse(booking.stopDate) - Date.parse(booking.startDate) !== 30 * 60000) continue;
-        await fetch('/api/mobile/parkings/zenpark/' + encodeURIComponent(booking.identifier) + '/cancel', { method: 'POST' });
-      }
-    })()`);
   },
 };
 
@@ -81,8 +71,9 @@ const shows = (page: Page, testID: string, timeout = 2500) =>
  * point can be started from the app, through its card, its details and its
  * first free connector group; its start button is pressed.
  */
-async function reachStartableChargingPoint(page: Page, baseUrl: string): Promise<void> {
-  await openChargingMapNearStartableStation(page, baseUrl);
+async function reachStartableChargingPoint(context: ScenarioContext): Promise<void> {
+  const { page } = context;
+  await openChargingMapAtFreeStation(context);
   await pressPinsUntil(
     page,
     async () => {
@@ -122,12 +113,13 @@ async function reachStartableChargingPoint(page: Page, baseUrl: string): Promise
  */
 export const lostChargingStartAnswer: Scenario = {
   name: 'a charge whose start answer is lost says it may have started and leads to the recharges page, which lists it',
-  async run({ page, baseUrl, screenshot }) {
+  async run(context) {
+    const { page, baseUrl, screenshot } = context;
     await completeOnboarding(page, baseUrl);
     await logInWithDemoAccount(page);
     const starts = watchAnswers(page, 'POST', (url, body) => url.includes('/graphql') && body.includes('"operationName":"startChargingSession"'));
 
-    await reachStartableChargingPoint(page, baseUrl);
+    await reachStartableChargingPoint(context);
     await page.getByTestId('startChargingModal').waitFor();
     await loseNextAnswerOf(baseUrl, 'startChargingSession');
     await modalButton(page, 'startChargingModal', 'primaryModalButton').click();
@@ -154,7 +146,7 @@ export const lostChargingStartAnswer: Scenario = {
     await page.getByTestId('ChoosePhysicalChargingPointPage').waitFor({ timeout: 15_000 });
     if (await page.getByTestId('unconfirmedChargeStart').count()) throw new Error('The point still holds back its start after the recharges page was seen');
 
-    // Stopped through the stand-in's own query, so that no other run finds this charge running.
+    // The stand-in holds the charge whose answer was lost: it is stopped through its own query.
     // Given as text, so that the runner's compiler adds no helper the page lacks.
     const stopped = await page.evaluate(`(async () => {
       const token = await fetch('/api/mobile/customer', { headers: { accept: 'text/plain' } }).then((answer) => answer.text());

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
@@ -36,12 +37,9 @@ export function watchZoneQueries(page: Page, operationName: string) {
   return { sent, answered };
 }
 
+/** Waits until what the page's requests were seen to do meets `condition`. */
 export async function waitFor(condition: () => boolean, what: string, timeoutMs = 20_000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await expect.poll(condition, { message: `Timed out waiting for ${what}`, timeout: timeoutMs }).toBe(true);
 }
 
 export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {

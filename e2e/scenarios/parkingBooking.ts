@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../accessibility';
+import type { RunClock } from '../runClock';
 import type { Scenario } from '../scenario';
 import { waitFor, watchZoneQueries } from './map';
 import { pressPinsUntil } from './poiCards';
@@ -52,7 +53,7 @@ function watchZoneParkings(page: Page): ZoneParking[] {
 
 /**
  * A bookable car park of the zone that the partner says is free from the
- * next five minutes for two hours, the slot the dates page offers first.
+ * next five minutes for `hours` (two: the slot the dates page offers first).
  */
 /** The car parks where the demo customer holds a confirmed booking over part of the dates. */
 async function carParksBookedOver(page: Page, baseUrl: string, startMs: number, endMs: number): Promise<Set<string>> {
@@ -73,10 +74,10 @@ async function carParksBookedOver(page: Page, baseUrl: string, startMs: number, 
   }
 }
 
-async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[]): Promise<ZoneParking> {
+async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[], now: Date, hours: number): Promise<ZoneParking> {
   const fiveMinutes = 5 * 60_000;
-  const start = new Date(Math.ceil(Date.now() / fiveMinutes) * fiveMinutes + fiveMinutes);
-  const end = new Date(start.getTime() + 2 * 3_600_000);
+  const start = new Date(Math.ceil(now.getTime() / fiveMinutes) * fiveMinutes + fiveMinutes);
+  const end = new Date(start.getTime() + hours * 3_600_000);
   const response = await page.request.post(`${baseUrl}/graphql`, {
     data: {
       operationName: 'getAvailableParkings',
@@ -86,7 +87,7 @@ async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: Zo
     },
   });
   const free = new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
-  // The partner takes one booking of a customer per car park at a time: skip those the run has already booked over the dates.
+  // The partner takes one booking of a customer per car park at a time: skip those where the demo customer holds one over the dates.
   const held = await carParksBookedOver(page, baseUrl, start.getTime(), end.getTime());
   const candidates = parkings.filter((parking) => parking.isBookable && parking.externalId && free.has(parking.externalId) && !held.has(parking.externalId));
   // One with a few photos, so that the details page shows its pager.
@@ -103,10 +104,11 @@ async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: Zo
 
 /**
  * The demo customer, logged in, opens the parking map and stands by a
- * bookable car park that is free over the first slot of the dates page. The
+ * bookable car park that is free over the first slot of the dates page (or
+ * over `freeForHours` from its start, for a scenario that lengthens it). The
  * answers of the map's availability queries are watched from the start.
  */
-export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string) {
+export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string, clock: RunClock, { freeForHours = 2 } = {}) {
   const availability = watchZoneQueries(page, 'getAvailableParkings');
   await completeOnboarding(page, baseUrl);
   await logInWithDemoAccount(page);
@@ -118,7 +120,7 @@ export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string) {
   await waitFor(() => zoneParkings.length > 0, 'the car parks of the first zone');
 
   // With booking dates the map searches a small area: the driver stands by a car park that is free over them.
-  const target = await freeCarParkOverTheDates(page, baseUrl, zoneParkings);
+  const target = await freeCarParkOverTheDates(page, baseUrl, zoneParkings, clock.now(), freeForHours);
   await page.context().setGeolocation({ latitude: target.lat, longitude: target.lon });
   await page.context().grantPermissions(['geolocation']);
   await page.getByTestId('recenterButton').click();
@@ -133,8 +135,8 @@ export async function openParkingMapByFreeCarPark(page: Page, baseUrl: string) {
  */
 export const parkingBooking: Scenario = {
   name: 'booking dates from the map, a free car park\'s card and details page, then its booking request',
-  async run({ page, baseUrl, screenshot }) {
-    const availability = await openParkingMapByFreeCarPark(page, baseUrl);
+  async run({ page, baseUrl, screenshot, clock }) {
+    const availability = await openParkingMapByFreeCarPark(page, baseUrl, clock);
 
     await pressBookableParking(page);
     const card = page.getByTestId('parkingPreviewCard');

@@ -25,8 +25,8 @@ const ADDED_PLATE = 'E2E42';
  * From the map: a free car park, for two hours from now unless told another
  * duration, then its booking request with the customer's plates.
  */
-export async function reachBookingRequest({ page, baseUrl }: ScenarioContext, duration = '2hours'): Promise<void> {
-  const availability = await openParkingMapByFreeCarPark(page, baseUrl);
+export async function reachBookingRequest({ page, baseUrl, clock }: ScenarioContext, duration = '2hours'): Promise<void> {
+  const availability = await openParkingMapByFreeCarPark(page, baseUrl, clock);
   await pressBookableParking(page);
   await page.getByTestId('bookButton').click();
   await page.getByTestId('parkingDateBookingTitle').waitFor({ timeout: 15_000 });
@@ -113,12 +113,12 @@ export const parkingBookingRequest: Scenario = {
 export const refusedParkingBooking: Scenario = {
   name: 'a refused booking shows the partner\'s reason and books nothing',
   async run(context) {
-    const { page, screenshot } = context;
+    const { page, screenshot, clock } = context;
     await reachBookingRequest(context);
     // The start is moved an hour back on its way: the partner refuses a start in the past.
     await page.route('**/parkings/zenpark', async (route) => {
       const body = route.request().postDataJSON() as Record<string, unknown>;
-      await route.continue({ postData: JSON.stringify({ ...body, startDate: new Date(Date.now() - 3_600_000).toISOString() }) });
+      await route.continue({ postData: JSON.stringify({ ...body, startDate: new Date(clock.now().getTime() - 3_600_000).toISOString() }) });
     });
     const answers: number[] = [];
     page.on('response', (response) => {

@@ -63,6 +63,10 @@ const analyticsCalls = (page: Page) =>
 export const fuelStationCard: Scenario = {
   name: 'a pressed fuel station shows its card, which opens its details with prices and hours',
   async run({ page, baseUrl, screenshot }) {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
     await openMapAndPress(page, baseUrl, 'gas_station', 'gasStationPreviewCard');
     const card = page.getByTestId('gasStationPreviewCard');
     await card.waitFor({ timeout: 15_000 });
@@ -79,7 +83,6 @@ export const fuelStationCard: Scenario = {
     await details.getByText(/\d,\d{3} €|-\.-- €/).first().waitFor();
     await details.getByText(/Ouvert - ferme à|Fermé|Horaires non disponibles/).first().waitFor();
     // The hours' evaluator came as a chunk of its own, after the first one.
-    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')));
     if (!scripts.some((name) => /\/opening_hours-[0-9a-f]+\.js$/.test(name))) throw new Error(`No opening-hours chunk among ${scripts.join('\n')}`);
     await details.getByText('Services').waitFor();
     await details.getByText(/Résultats adaptés pour un véhicule : Classe 1 diesel/).waitFor();

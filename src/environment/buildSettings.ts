@@ -8,6 +8,11 @@ export interface BuildSettings {
   DEEPLINK_SIMPLE_SCHEME: string | undefined;
   API_ENDPOINT: string;
   LOCAL_API_PORT: string;
+  /**
+   * A browser build for the end-to-end run: its local addresses are on the
+   * page's own origin, so one build serves stand-ins on any port.
+   */
+  LOCAL_API_ON_PAGE_ORIGIN: boolean;
   ORTALIS_API_BASE_URL: string;
   WEBVIEW_BASE_URL: string;
   WEBVIEW_BASE_URL_DEV: string;
@@ -62,6 +67,7 @@ export const buildSettings: BuildSettings = {
   DEEPLINK_SIMPLE_SCHEME: process.env.EXPO_PUBLIC_DEEPLINK_SIMPLE_SCHEME,
   API_ENDPOINT: text(process.env.EXPO_PUBLIC_API_ENDPOINT),
   LOCAL_API_PORT: process.env.EXPO_PUBLIC_LOCAL_API_PORT ?? '3000',
+  LOCAL_API_ON_PAGE_ORIGIN: process.env.EXPO_PUBLIC_LOCAL_API_ON_PAGE_ORIGIN === 'true',
   ORTALIS_API_BASE_URL: text(process.env.EXPO_PUBLIC_ORTALIS_API_BASE_URL),
   WEBVIEW_BASE_URL: text(process.env.EXPO_PUBLIC_WEBVIEW_BASE_URL),
   WEBVIEW_BASE_URL_DEV: text(process.env.EXPO_PUBLIC_WEBVIEW_BASE_URL_DEV),

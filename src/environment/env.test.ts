@@ -18,6 +18,41 @@ describe('env', () => {
     expect(env.API_ENDPOINT).toBe(endpoint);
   });
 
+  describe('a browser build made to follow its page', () => {
+    const local = (address: string) => `http://localhost:3000/${address}`;
+    const onPage = {
+      ...Object.fromEntries(Object.keys(buildEnv({ ENV: 'local' }, settings, 'web')).map((key) => [key, `<${key}>`])),
+      LOCAL_API_PORT: '3000',
+      ORTALIS_API_BASE_URL: local('api/mobile'),
+      WEBVIEW_BASE_URL: local(''),
+      WEBVIEW_BASE_URL_DEV: local(''),
+      PLACES_API_BASE_URL: local('maps/api/'),
+      CA_ROOL_BASE_URL: 'https://diagnosis.example.invalid',
+    } as unknown as BuildSettings;
+
+    it('reaches every local address on the page origin, outside hosts untouched', () => {
+      const env = buildEnv({ ENV: 'local' }, { ...onPage, LOCAL_API_ON_PAGE_ORIGIN: true }, 'web', 'http://localhost:41234');
+      expect(env).toMatchObject({
+        API_ENDPOINT: 'http://localhost:41234/graphql',
+        ORTALIS_API_BASE_URL: 'http://localhost:41234/api/mobile',
+        WEBVIEW_BASE_URL: 'http://localhost:41234/',
+        WEBVIEW_BASE_URL_DEV: 'http://localhost:41234/',
+        GOOGLE_MAP_API_ORIGIN: 'http://localhost:41234/maps/api/',
+        CA_ROOL_SEND_URL: 'https://diagnosis.example.invalid/#/diagnosis/public/send',
+      });
+    });
+
+    it.each([
+      ['a build without the setting', false, 'web', 'local'],
+      ['a device', true, 'ios', 'local'],
+      ['staging', true, 'web', 'staging'],
+    ])('%s keeps its configured addresses', (_case, flag, platform, name) => {
+      const env = buildEnv({ ENV: name }, { ...onPage, LOCAL_API_ON_PAGE_ORIGIN: flag }, platform, 'http://localhost:41234');
+      expect(env.ORTALIS_API_BASE_URL).toBe(local('api/mobile'));
+      expect(env.API_ENDPOINT).toBe(name === 'local' ? local('graphql') : '<API_ENDPOINT>');
+    });
+  });
+
   it.each(['ios', 'android'])('staging and prod on %s use the configured GraphQL host', (platform) => {
     expect(buildEnv({ ENV: 'staging' }, settings, platform).API_ENDPOINT).toBe('<API_ENDPOINT>');
     expect(buildEnv({ ENV: 'prod' }, settings, platform).API_ENDPOINT).toBe('<API_ENDPOINT>');

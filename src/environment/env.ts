@@ -8,6 +8,12 @@ export function readNativeConfig(settings: BuildSettings = buildSettings): Nativ
   return { ENV: settings.ENV, DEEPLINK_SIMPLE_SCHEME: settings.DEEPLINK_SIMPLE_SCHEME };
 }
 
+/** The origin of the page the browser build runs in; none on a device. */
+function currentPageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
+}
+
 /**
  * The native values, then every key of the table that `ENV` names on top of
  * them. A build with an unknown `ENV` gets the native values only: no
@@ -18,10 +24,11 @@ export function buildEnv(
   native: NativeConfig,
   settings: BuildSettings = buildSettings,
   platform: PlatformName = platformName,
+  pageOrigin: string | undefined = currentPageOrigin(),
 ): EnvConfig {
   switch (native.ENV) {
     case 'local':
-      return { ...native, ...localEnv(settings, platform) };
+      return { ...native, ...localEnv(settings, platform, platform === 'web' && settings.LOCAL_API_ON_PAGE_ORIGIN === true ? pageOrigin : undefined) };
     case 'staging':
       return { ...native, ...stagingEnv(settings) };
     case 'prod':

@@ -58,9 +58,25 @@ function developmentTable(settings: BuildSettings, apiEndpoint: string, codePush
  * emulator reaches its host machine through 10.0.2.2; iOS and the browser
  * through the loopback address.
  */
-export function localEnv(settings: BuildSettings, platform: PlatformName): EnvTable {
+export function localEnv(settings: BuildSettings, platform: PlatformName, pageOrigin?: string): EnvTable {
+  if (pageOrigin !== undefined) {
+    return developmentTable(onPageOrigin(settings, pageOrigin), `${pageOrigin}/graphql`, { enabled: false, manual: false });
+  }
   const host = platform === 'android' ? '10.0.2.2' : 'localhost';
   return developmentTable(settings, `http://${host}:${settings.LOCAL_API_PORT}/graphql`, { enabled: false, manual: false });
+}
+
+/** The settings with each address of the local port moved to `origin` (the others, outside hosts, kept). */
+function onPageOrigin(settings: BuildSettings, origin: string): BuildSettings {
+  const local = `http://localhost:${settings.LOCAL_API_PORT}/`;
+  const moved = (address: string) => (address.startsWith(local) ? `${origin}/${address.slice(local.length)}` : address);
+  return {
+    ...settings,
+    ORTALIS_API_BASE_URL: moved(settings.ORTALIS_API_BASE_URL),
+    WEBVIEW_BASE_URL: moved(settings.WEBVIEW_BASE_URL),
+    WEBVIEW_BASE_URL_DEV: moved(settings.WEBVIEW_BASE_URL_DEV),
+    PLACES_API_BASE_URL: moved(settings.PLACES_API_BASE_URL),
+  };
 }
 
 /** Staging installs script updates at once, after asking, and only when asked to look. */

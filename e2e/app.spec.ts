@@ -1,9 +1,4 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { loadEnvFile } from '../backoffice/loadEnvFile';
-import { DEFAULT_PORT } from '../backoffice/settings';
-import { launchBrowser } from './browser';
+import { runScenario, test } from './fixtures';
 import type { Scenario } from './scenario';
 import { destinationSearch } from './scenarios/destinationSearch';
 import { placeSearchHistoryAndMissingPlace } from './scenarios/placeSearchAndReport';
@@ -45,10 +40,8 @@ import { deepLinkByAddress, tabsAndDialogs } from './scenarios/tabsAndDialogs';
 import { vehicleProfile } from './scenarios/vehicleProfile';
 import { loggedOutFrame } from './scenarios/loggedOutFrame';
 
-const root = path.resolve(__dirname, '..');
-const screenshotsDir = path.join(__dirname, 'screenshots');
-const appDir = path.join(root, 'dist');
-
+// Each scenario starts from a world of its own and passes alone or in any order;
+// E2E_REVERSE=true runs them the other way round to show it.
 const scenarios: Scenario[] = [
   firstScreen,
   onboardingToTabs,
@@ -67,7 +60,6 @@ const scenarios: Scenario[] = [
   mapOnUserPosition,
   mapKindsFromHome,
   parkingMap,
-  // Books before the other runs fill the demo user's list: its read-back then meets its own booking only.
   lostBookingAnswer,
   parkingBooking,
   parkingBookingRequest,
@@ -89,7 +81,6 @@ const scenarios: Scenario[] = [
   mapPins,
   idleMaps,
   fuelStationToChargingMapAndBack,
-  // Opens the shipped card's activation form, which the next run uses up.
   rechargeCardHelp,
   rechargeCardActivationAndLoss,
   cheatCodes,
@@ -104,70 +95,9 @@ const scenarios: Scenario[] = [
   loggedOutFrame,
   carScreen,
   chargeFromCarOnPhoneMap,
-  // Leaves the demo user's charge running, which other charges would meet: keep it last.
   homeScreen,
 ];
 
-async function startServer(): Promise<{ url: string; port: number; close: () => Promise<void> }> {
-  const { startBackOffice } = await import('../backoffice/server');
-  // The app's local addresses are built from this one port setting: the run listens on it too.
-  // The run drives the app's error paths through the stand-in's faults.
-  // Chromium drawing the maps shares the machine with the stand-in: its time budget, which the
-  // stand-in's own tests and the load bench hold, is widened so that a busy moment is not a refusal.
-  return startBackOffice({
-    port: Number(process.env.EXPO_PUBLIC_LOCAL_API_PORT || DEFAULT_PORT),
-    appDir,
-    settings: { faultsEnabled: true, graphqlTimeBudgetMs: 15_000 },
-  });
+for (const scenario of process.env.E2E_REVERSE === 'true' ? [...scenarios].reverse() : scenarios) {
+  test(scenario.name, async ({ scenario: context }) => runScenario(scenario, context));
 }
-
-async function main() {
-  loadEnvFile();
-  mkdirSync(screenshotsDir, { recursive: true });
-  const server = await startServer();
-  const browser = await launchBrowser();
-  const only = process.env.E2E_ONLY;
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const scenario of scenarios) {
-      // Several parts of names may be given, separated by "|".
-      if (only && !only.split('|').some((part: string) => scenario.name.includes(part))) continue;
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(String(error)));
-      const started = Date.now();
-      try {
-        await scenario.run({
-          page,
-          // The app's settings name the site localhost: stay on that one site.
-          baseUrl: `http://localhost:${server.port}`,
-          screenshot: async (name) => {
-            await page.screenshot({ path: path.join(screenshotsDir, `${name}.png`) });
-          },
-        });
-        if (errors.length > 0) throw new Error(`Page errors: ${errors.join('\n')}`);
-        passed += 1;
-        console.log(`ok - ${scenario.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        await page.screenshot({ path: path.join(screenshotsDir, `failed-${passed + failed}.png`) }).catch(() => undefined);
-        console.log(`not ok - ${scenario.name}\n  ${String(error).split('\n').join('\n  ')}`);
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
-  process.exit(failed > 0 ? 1 : 0);
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
-
