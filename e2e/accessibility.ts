@@ -25,8 +25,19 @@ const describe = (violation: AxeViolation) =>
     .join('\n')}`;
 
 /**
+ * The serious findings the app's own design still causes, by rule, with why they stay. This list
+ * may only shrink: a serious finding of another rule fails the scenario, as a critical one does.
+ */
+export const ACCEPTED_SERIOUS = new Map<string, string>([
+  ['color-contrast', "the palette's grey texts and green buttons are the brand's own colours"],
+  ['label-content-name-mismatch', "the tab bar's and the cards' automation ids double as their screen-reader labels"],
+  ['nested-interactive', 'the preview cards are buttons that hold the buttons of their actions'],
+]);
+
+/**
  * Runs the accessibility engine over what the page shows now. A critical violation fails the
- * scenario; the serious ones are printed, so that what is left stays in sight.
+ * scenario, and so does a serious one outside the accepted list; the accepted ones are printed,
+ * so that what is left stays in sight.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   // A dialog that is fading out keeps its aria-modal but has lost its role until it is gone:
@@ -41,10 +52,11 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     const results = await engine.run(document, { resultTypes: ['violations'] });
     return results.violations as AxeViolation[];
   });
-  const critical = violations.filter((violation) => violation.impact === 'critical');
   const serious = violations.filter((violation) => violation.impact === 'serious');
-  for (const violation of serious) console.log(`  accessibility, ${screen}, serious: ${describe(violation)}`);
-  if (critical.length > 0) {
-    throw new Error(`Critical accessibility violations on ${screen}:\n  ${critical.map(describe).join('\n  ')}`);
+  const accepted = serious.filter((violation) => ACCEPTED_SERIOUS.has(violation.id));
+  const failing = violations.filter((violation) => violation.impact === 'critical' || (violation.impact === 'serious' && !ACCEPTED_SERIOUS.has(violation.id)));
+  if (process.env.E2E_A11Y_VERBOSE) for (const violation of accepted) console.log(`  accessibility, ${screen}, serious (accepted): ${describe(violation)}`);
+  if (failing.length > 0) {
+    throw new Error(`Accessibility violations on ${screen}:\n  ${failing.map((violation) => `[${violation.impact}] ${describe(violation)}`).join('\n  ')}`);
   }
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { test as base, type BrowserContext } from '@playwright/test';
 
 import type { RunningBackOffice } from '../backoffice/server';
+import { checkAccessibility } from './accessibility';
 import { createRunClock, runInstant, type RunClock } from './runClock';
 import type { Scenario, ScenarioContext } from './scenario';
 import { startStandIn } from './standIn';
@@ -61,7 +62,9 @@ export const test = base.extend<ScenarioFixtures>({
       baseUrl: baseURL as string,
       standIn,
       clock,
+      // Every screen a scenario stops to look at is checked by the accessibility engine too.
       screenshot: async (name) => {
+        await checkAccessibility(page, name);
         await page.screenshot({ path: path.join(screenshotsDir, `${name}.png`) });
       },
       newContext: async (options = {}) => {

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
@@ -88,7 +89,7 @@ export const routePlanner: Scenario = {
     await planner.getByTestId('routePlannerFinalStep').click();
     await pickPlace(page, 'itineraryEndPointContainer', 'Dijon');
     await planner.waitFor();
-    await planner.getByTestId('routePlannerStep3/label').filter({ hasText: 'Dijon' }).waitFor();
+    await expect(planner.getByTestId('routePlannerStep3/input')).toHaveValue(/Dijon/);
     if (await page.getByTestId('BottomSheetFooter').isVisible()) throw new Error('The sheet stays open while the stops are edited');
     await screenshot('route-planner-stop-added');
 
@@ -104,14 +105,14 @@ export const routePlanner: Scenario = {
       await page.waitForTimeout(50);
     }
     await page.mouse.up();
-    await planner.getByTestId('routePlannerStep2/label').filter({ hasText: 'Dijon' }).waitFor();
-    await planner.getByTestId('routePlannerStep3/label').filter({ hasText: 'Lyon' }).waitFor();
+    await expect(planner.getByTestId('routePlannerStep2/input')).toHaveValue(/Dijon/);
+    await expect(planner.getByTestId('routePlannerStep3/input')).toHaveValue(/Lyon/);
     await screenshot('route-planner-stop-dragged');
 
     // Confirming drops the empty slot left at the end.
     await planner.getByTestId('routePlannerConfirmSteps').click();
     await planner.getByText("Nombre total d'étapes : 3").waitFor();
-    if ((await planner.getByTestId('routePlannerFinalStep/label').textContent())?.includes('Lyon') !== true) throw new Error('Lyon is not the destination');
+    await expect(planner.getByTestId('routePlannerFinalStep/input')).toHaveValue(/Lyon/);
     await waitForItineraries(page);
     await page.getByTestId('MapStepMarker/step0').waitFor();
     await page.waitForTimeout(2000);
