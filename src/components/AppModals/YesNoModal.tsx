@@ -56,7 +56,8 @@ export function YesNoModal({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.modal.backdropColor, opacity: theme.modal.backdropOpacity }]}
           onPress={() => onBackdropPress?.()}
-          accessibilityLabel="backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.close')}
           testID={`${testID}/backdrop`}
         />
         <View style={[styles.card, { backgroundColor: theme.palette.grayWhite, padding: theme.spacing[24] }]}>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { Typography } from '@/components/Typography/Typography';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { palette, shadows, spacing } from '@/theme/newTheme';
@@ -33,7 +34,7 @@ export function Banner({ LeftIcon, RightIcon, borderColor, hasShadow = false, su
         <Typography.SecondarySemiBold tx={titleTx} style={styles.title} testID="bannerTitle" />
       </View>
       {onRightIconPress ? (
-        <Pressable accessibilityRole="button" onPress={onRightIconPress} style={styles.rightIcon} testID="rightIconContainer">
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('accessibility.close')} onPress={onRightIconPress} style={styles.rightIcon} testID="rightIconContainer">
           {RightIcon}
         </Pressable>
       ) : (

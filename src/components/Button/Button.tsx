@@ -80,14 +80,15 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: isLoading }}
-      accessibilityLabel={accessibilityLabel}
+      // While loading the label is not drawn: the button keeps its name all the same.
+      accessibilityLabel={accessibilityLabel ?? (isLoading ? text : undefined)}
       disabled={inactive}
       onPress={onPress}
       testID={testID}
       style={StyleSheet.flatten([boxStyle, style, !hasPadding && { paddingHorizontal: 0 }])}
     >
       {isLoading ? (
-        <ActivityIndicator color={contentColor} testID="Button/Loader" />
+        <ActivityIndicator color={contentColor} accessibilityLabel={text} testID="Button/Loader" />
       ) : (
         <>
           {LeftIcon ? (

@@ -47,7 +47,7 @@ function MenuPanel({ trigger, options, onChoose }: { trigger: RefObject<View | n
     });
   }, [trigger]);
   return (
-    <View style={[styles.panel, anchor ?? styles.unplaced]} testID="contextMenu/panel">
+    <View style={[styles.panel, anchor ?? styles.unplaced]} accessibilityRole="menu" testID="contextMenu/panel">
       {options.map((option, index) => (
         <Pressable
           key={option.tx ?? option.text ?? index}

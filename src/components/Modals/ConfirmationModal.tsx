@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { ModalContent } from '@/components/Modals/ModalContent';
 import { useOnModalHide } from '@/components/Modals/useOnModalHide';
@@ -66,7 +67,8 @@ export function ConfirmationModal({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => onBackdropPress?.()}
-          accessibilityLabel="backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.close')}
           testID={`${testID}/backdrop`}
         />
         <ModalContent

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { scrollRegionProps } from '@/lib/keyboardReach';
 import { Button } from '@/components/Button/Button';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { IconActionButton } from '@/components/Button/IconActionButton';
@@ -214,6 +215,8 @@ export function QuickFiltersList<T extends QuickFilterItem>({
   return (
     <FlatList
       ref={list}
+      // A keyboard reaches the chips that lie beyond the screen's edge too.
+      {...scrollRegionProps}
       testID={testID}
       horizontal
       data={entries}

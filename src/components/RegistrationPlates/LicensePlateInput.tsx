@@ -51,6 +51,7 @@ export function LicensePlateInput({
             value={licensePlateValue}
             onChangeText={onLicensePlateTextChange}
             autoCapitalize="characters"
+            accessibilityLabel={translate('accessibility.licensePlate')}
             errorMessage={message}
             isErrorMessageDisplayed={false}
             testID="licensePlateInput/text"

@@ -183,6 +183,7 @@ export function RoutePlannerSteps({ onStepPress, onSwapPress, onAddEmptyStep, on
             hasPadding={false}
             LeftIcon={RemoveStepIcon}
             onPress={() => removeSlot(index, steps.length, true)}
+            accessibilityLabel={translate('accessibility.removeStep')}
             testID={`routePlannerRemoveStep${index}`}
           />
         </View>
