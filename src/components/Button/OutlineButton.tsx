@@ -35,7 +35,9 @@ export function OutlineButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      accessibilityState={{ disabled: isDisabled, busy: !!isLoading }}
+      // While loading the text is not drawn: the button keeps its name all the same.
+      accessibilityLabel={isLoading ? text : undefined}
       disabled={isDisabled || !!isLoading}
       onPress={onPress}
       testID={testID}
@@ -55,7 +57,7 @@ export function OutlineButton({
       ])}
     >
       {isLoading ? (
-        <ActivityIndicator color={tint} testID="OutlineButton/Loader" />
+        <ActivityIndicator color={tint} accessibilityLabel={text} testID="OutlineButton/Loader" />
       ) : (
         <>
           {LeftIcon ? (

@@ -234,7 +234,7 @@ export default function MaplibreSurface({
   );
 
   return (
-    <View style={[styles.fill, style]} testID={testID} accessibilityLabel={testID}>
+    <View style={[styles.fill, style]} testID={testID}>
       <View ref={containerRef} style={StyleSheet.absoluteFill} />
       {handle && (
         <WebMapContext.Provider value={handle}>

@@ -247,7 +247,7 @@ export function KitGalleryPage() {
             {buttonSizes.map((size) => (
               <Button key={size} size={size} label={size} RightIcon={PlusIcon} />
             ))}
-            <Button LeftIcon={PlusIcon} />
+            <Button LeftIcon={PlusIcon} accessibilityLabel="Add" />
           </Wrap>
         </Specimen>
         <Specimen caption="stretch, hasPadding false, Button.Centered">
@@ -259,8 +259,8 @@ export function KitGalleryPage() {
         </Specimen>
         <Specimen caption="IconActionButton, ActionButton, CrossButton">
           <Wrap>
-            <IconActionButton Icon={SandstoneCrossIcon} />
-            <IconActionButton Icon={WhiteArrowRightIcon} color={legacyColors.primaryOrange} diameter={theme.dimensions.medium} />
+            <IconActionButton Icon={SandstoneCrossIcon} accessibilityLabel="Close" />
+            <IconActionButton Icon={WhiteArrowRightIcon} color={legacyColors.primaryOrange} diameter={theme.dimensions.medium} accessibilityLabel="Next" />
             <ActionButton color={legacyColors.white} width={120} height={40} borderRadius={8}>
               <Typography.Secondary text="ActionButton" />
             </ActionButton>
@@ -478,7 +478,7 @@ export function KitGalleryPage() {
           <TextInput placeholder="Registration plate" value={plate} onChangeText={setPlate} autoCapitalize="characters" />
         </Specimen>
         <Specimen caption="With a value and side components">
-          <TextInput value="AB-123-CD" LeftComponent={CalendarIcon} RightComponent={CrossIcon} onChangeText={() => undefined} />
+          <TextInput value="AB-123-CD" accessibilityLabel="Registration plate" LeftComponent={CalendarIcon} RightComponent={CrossIcon} onChangeText={() => undefined} />
         </Specimen>
         <Specimen caption="In error">
           <TextInput placeholder="Card number" value="1234" errorMessage="This card number is not valid" onChangeText={() => undefined} />
