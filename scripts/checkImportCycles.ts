@@ -54,22 +54,30 @@ export function runtimeImports(sourceText: string, fileName: string, { withTypes
 
 export type ImportGraph = Map<string, string[]>;
 
-export function buildGraph(tsconfigPath: string, keep: (file: string) => boolean, { withTypes = false }: { withTypes?: boolean } = {}): ImportGraph {
+/**
+ * Each kept file of a TypeScript project with the project files its import
+ * statements name, one entry a statement, resolved as the build resolves them.
+ */
+export function resolvedImports(tsconfigPath: string, keep: (file: string) => boolean, { withTypes = false }: { withTypes?: boolean } = {}): Map<string, string[]> {
   const config = ts.getParsedCommandLineOfConfigFile(tsconfigPath, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
   if (!config) throw new Error(`cannot read ${tsconfigPath}`);
-  const files = config.fileNames.filter(keep);
   const host = ts.createCompilerHost(config.options);
   const cache = ts.createModuleResolutionCache(root, (name) => name, config.options);
-  const graph: ImportGraph = new Map();
-  for (const file of files) {
+  const imports = new Map<string, string[]>();
+  for (const file of config.fileNames.filter(keep)) {
     const text = ts.sys.readFile(file) ?? '';
     const targets = runtimeImports(text, file, { withTypes })
       .map((name) => ts.resolveModuleName(name, file, config.options, host, cache).resolvedModule)
       .filter((resolved): resolved is ts.ResolvedModuleFull => !!resolved && !resolved.isExternalLibraryImport)
-      .map((resolved) => path.resolve(resolved.resolvedFileName))
-      .filter(keep);
-    graph.set(path.resolve(file), [...new Set(targets)]);
+      .map((resolved) => path.resolve(resolved.resolvedFileName));
+    imports.set(path.resolve(file), targets);
   }
+  return imports;
+}
+
+export function buildGraph(tsconfigPath: string, keep: (file: string) => boolean, { withTypes = false }: { withTypes?: boolean } = {}): ImportGraph {
+  const graph: ImportGraph = new Map();
+  for (const [file, targets] of resolvedImports(tsconfigPath, keep, { withTypes })) graph.set(file, [...new Set(targets.filter(keep))]);
   return graph;
 }
 

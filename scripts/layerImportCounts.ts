@@ -8,9 +8,8 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
 
-import { runtimeImports } from './checkImportCycles';
+import { resolvedImports } from './checkImportCycles';
 
 const root = path.resolve(__dirname, '..');
 export const BASELINE_FILE = path.join(__dirname, 'layerImportCounts.baseline.json');
@@ -30,18 +29,10 @@ const layerOf = (file: string): string | undefined => {
 
 /** The import statements of the app's non-test files, each resolved to the file it names. */
 export function appImportEdges(tsconfig = path.join(root, 'tsconfig.json')): ImportEdge[] {
-  const config = ts.getParsedCommandLineOfConfigFile(tsconfig, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
-  if (!config) throw new Error(`cannot read ${tsconfig}`);
-  const host = ts.createCompilerHost(config.options);
-  const cache = ts.createModuleResolutionCache(root, (name) => name, config.options);
-  const isAppFile = (file: string) => layerOf(file) !== undefined && !/\.(test|d)\.tsx?$/.test(file) && !file.includes('__lintFixtures__') && !file.includes(`${path.sep}test${path.sep}`);
+  const isAppFile = (file: string) =>
+    layerOf(path.resolve(file)) !== undefined && !/\.(test|d)\.tsx?$/.test(file) && !file.includes('__lintFixtures__') && !path.resolve(file).includes(`${path.sep}src${path.sep}test${path.sep}`);
   const edges: ImportEdge[] = [];
-  for (const file of config.fileNames.map((name) => path.resolve(name)).filter(isAppFile)) {
-    for (const name of runtimeImports(ts.sys.readFile(file) ?? '', file, { withTypes: true })) {
-      const resolved = ts.resolveModuleName(name, file, config.options, host, cache).resolvedModule;
-      if (resolved && !resolved.isExternalLibraryImport) edges.push({ from: file, to: path.resolve(resolved.resolvedFileName) });
-    }
-  }
+  for (const [from, targets] of resolvedImports(tsconfig, isAppFile, { withTypes: true })) for (const to of targets) edges.push({ from, to });
   return edges;
 }
 
