@@ -89,6 +89,7 @@ const layerZones = [
   { target: './src/store', from: './src/pages', message: 'The store does not know the screens.' },
   { target: './src/store', from: './src/components', message: 'The store holds data, not views: name the type from the theme or a module.' },
   { target: './src/modules', from: './src/pages', message: 'Feature modules do not know the screens.' },
+  { target: './src/modules', from: './src/components', message: 'A feature module holds rules and data; the view that draws it lives in src/components.' },
   { target: './src/theme', from: ['./src/components', './src/pages'], message: 'The theme stands below the components.' },
 ];
 const dependencySettings = {

@@ -10,6 +10,7 @@ const root = path.resolve(__dirname, '..');
 // Files that break (or keep) one layer rule each; the lint's own run leaves them out.
 const fixtures = {
   moduleImportsPage: 'src/modules/parking/__lintFixtures__/moduleImportsPage.ts',
+  moduleImportsComponent: 'src/modules/parking/__lintFixtures__/moduleImportsComponent.ts',
   pageImportsOtherPage: 'src/pages/Map/__lintFixtures__/pageImportsOtherPage.ts',
   themeImportsComponent: 'src/theme/__lintFixtures__/themeImportsComponent.ts',
   storeImportsComponent: 'src/store/modals/__lintFixtures__/storeImportsComponent.ts',
@@ -42,6 +43,8 @@ describe('the layer rules of the lint', () => {
   it('refuses a module importing a screen, a screen importing another, the theme or the store importing a component, deep platform imports, the date library\'s indexes and platform branches outside src/lib', () => {
     expect(lintFixtures()).toEqual({
       moduleImportsPage: ['import/no-restricted-paths'],
+      // A module draws nothing: a component's file is refused to it, for a type alone too.
+      moduleImportsComponent: ['import/no-restricted-paths', 'import/no-restricted-paths'],
       pageImportsOtherPage: ['import/no-restricted-paths'],
       themeImportsComponent: ['import/no-restricted-paths'],
       // The store may name a type through the theme, never through a component's file, even a type alone.

@@ -2,8 +2,9 @@ import { createElement, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ConnectorCardLayout } from '@/components/ElectricStation/ConnectorCardLayout';
+import { getConnectorIcon } from '@/components/Icons/connectors/getConnectorIcon';
 import { getPowerRangeFromOffers, getPowerRangeText, type PowerRange } from '@/modules/electricCharging/connectorSummaries';
-import { getConnectorDisplayInfo, getConnectorIcon, getConnectorId } from '@/modules/electricCharging/connectorTables';
+import { getConnectorDisplayInfo, getConnectorId } from '@/modules/electricCharging/connectorTables';
 import type { ElectricStationConnector } from '@/modules/electricCharging/electricChargingRecords';
 import { palette } from '@/theme/newTheme';
 

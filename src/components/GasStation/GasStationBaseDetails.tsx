@@ -1,10 +1,10 @@
 import { createElement, useMemo } from 'react';
 
+import { getBrandLogo } from '@/components/GasStation/getBrandLogo';
 import { getGasStationTags } from '@/modules/gasStation/gasStationTags';
 import { PoiDetails } from '@/components/PoiDetailsTagged/PoiDetails';
 import { translate } from '@/i18n/translate';
 import { capitalizeString } from '@/modules/formatting/stringFormatting';
-import { getBrandLogo } from '@/modules/gasStation/brandLogos';
 import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
 import { distanceToString } from '@/modules/geolocation/distances';
 import { useUserDistanceFromCoordinates } from '@/modules/geolocation/useUserDistanceFromCoordinates';

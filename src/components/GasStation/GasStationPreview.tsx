@@ -7,6 +7,7 @@ import { Button } from '@/components/Button/Button';
 import { ButtonMode, ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { CardsDetailsPreviewList } from '@/components/CardDetailsPreview/CardsDetailsPreviewList';
 import type { PreviewChip } from '@/components/CardDetailsPreview/CardDetailsPreview';
+import { getFuelIcon } from '@/components/GasStation/fuelTypeIcons';
 import { GasStationBaseDetails, gasStationAddress, gasStationTitle } from '@/components/GasStation/GasStationBaseDetails';
 import { InfoIcon } from '@/components/Icons/InfoIcon';
 import { PoiPreviewCard } from '@/components/Poi/PoiPreviewCard';
@@ -35,7 +36,7 @@ export function GasStationPreview({ gasStation, onPress }: GasStationPreviewProp
     () =>
       fuelPrices.map((entry) => {
         const fuel = getFuelDisplay(entry.fuelType?.name);
-        return { Icon: fuel.Icon, titleTx: fuel.title, descriptionTx: formatFuelPrice(entry.price) };
+        return { Icon: getFuelIcon(entry.fuelType?.name), titleTx: fuel.title, descriptionTx: formatFuelPrice(entry.price) };
       }),
     [fuelPrices],
   );

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { vehicleTypesIcons } from '@/modules/parking/vehicleTypesIcons';
+import { vehicleTypesIcons } from '@/components/Icons/vehicleTypesIcons';
 import { ParkingVehicleType } from '@/modules/parking/parkingTypes';
 
 const drawn = () => {

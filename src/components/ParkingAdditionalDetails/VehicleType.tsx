@@ -4,7 +4,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import { isSmallScreen } from '@/lib/deviceInfo/deviceFacts';
 import type { ParkingVehicleType } from '@/modules/parking/parkingTypes';
-import { vehicleTypesIcons } from '@/modules/parking/vehicleTypesIcons';
+import { vehicleTypesIcons } from '@/components/Icons/vehicleTypesIcons';
 import { palette, spacing } from '@/theme/newTheme';
 
 export interface VehicleTypeProps {

@@ -1,41 +1,11 @@
-import {
-  CCS1CableIconComponent,
-  CCS2CableIconComponent,
-  ChademoCableIconComponent,
-  DomesticSocketIconComponent,
-  FlashIconMargedIconComponent,
-  TeslaModel3IconComponent,
-  TeslaSuperchargerIconComponent,
-  Type1CableIconComponent,
-  Type1SocketIconComponent,
-  Type2CableIconComponent,
-  Type2SocketIconComponent,
-  Type3SocketIconComponent,
-  type ConnectorIconComponent,
-} from '@/components/Icons/connectors/ConnectorIcons';
 import type { ElectricStationConnector } from '@/modules/electricCharging/electricChargingRecords';
 
 /** A kind of connector: its name, "_" and its type, such as "IEC_62196_T2_CABLE". */
 export type ConnectorId = `${string}_${string}`;
 
-type ConnectorKind = Pick<ElectricStationConnector, 'name' | 'type'>;
+export type ConnectorKind = Pick<ElectricStationConnector, 'name' | 'type'>;
 
 export const getConnectorId = ({ name, type }: ConnectorKind): ConnectorId => `${name}_${type}`;
-
-export const connectorIconsConfig: Readonly<Record<string, ConnectorIconComponent>> = {
-  CHADEMO_CABLE: ChademoCableIconComponent,
-  TESLA_R_CABLE: TeslaSuperchargerIconComponent,
-  TESLA_S_CABLE: TeslaModel3IconComponent,
-  IEC_62196_T2_COMBO_CABLE: CCS2CableIconComponent,
-  IEC_62196_T2_CABLE: Type2CableIconComponent,
-  IEC_62196_T2_SOCKET: Type2SocketIconComponent,
-  IEC_62196_T1_COMBO_CABLE: CCS1CableIconComponent,
-  IEC_62196_T1_CABLE: Type1CableIconComponent,
-  IEC_62196_T1_SOCKET: Type1SocketIconComponent,
-  IEC_62196_T3C_SOCKET: Type3SocketIconComponent,
-  DOMESTIC_E_SOCKET: DomesticSocketIconComponent,
-  DOMESTIC_F_SOCKET: DomesticSocketIconComponent,
-};
 
 export interface ConnectorDisplayInfo {
   /** The standard's usual name, the same in every language. */
@@ -62,13 +32,6 @@ export const connectorDisplayNamesConfig: Readonly<Record<string, ConnectorDispl
 // Own properties only: an id such as "constructor" must not find the object's prototype.
 const entryOf = <T>(table: Readonly<Record<string, T>>, id: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
-
-export const getConnectorIconByConnectorId = (connectorId: string): ConnectorIconComponent | undefined =>
-  entryOf(connectorIconsConfig, connectorId);
-
-/** The connector's icon, or the lightning bolt for a kind the table does not know. */
-export const getConnectorIcon = (connector: ConnectorKind): ConnectorIconComponent =>
-  getConnectorIconByConnectorId(getConnectorId(connector)) ?? FlashIconMargedIconComponent;
 
 export const getConnectorDisplayInfoByConnectorId = (connectorId: string): ConnectorDisplayInfo | undefined =>
   entryOf(connectorDisplayNamesConfig, connectorId);

@@ -1,30 +1,19 @@
-import { AccountIcon } from '@/components/Icons/AppIcons';
-import {
-  BadgeCardIcon,
-  ConsumptionInvoiceIcon,
-  CurrentConsumptionsIcon,
-  ElipsisDotsIcon,
-  NeedHelpIcon,
-  SmartPhoneIcon,
-  type IconComponent,
-} from '@/components/Icons/FeedbackIcons';
 import fr from '@/i18n/translations/fr.json';
 import { translate } from '@/i18n/translate';
 
 export interface SelectOption {
-  /** A translation key. */
+  /** A translation key; a theme's icon is looked up by it. */
   title: string;
-  Icon?: IconComponent;
 }
 
 export const FEEDBACK_THEME_OPTIONS: readonly SelectOption[] = [
-  { title: 'feedback.form.theme.options.account.title', Icon: AccountIcon },
-  { title: 'feedback.form.theme.options.invoices.title', Icon: ConsumptionInvoiceIcon },
-  { title: 'feedback.form.theme.options.consumption.title', Icon: CurrentConsumptionsIcon },
-  { title: 'feedback.form.theme.options.badge.title', Icon: BadgeCardIcon },
-  { title: 'feedback.form.theme.options.services.title', Icon: SmartPhoneIcon },
-  { title: 'feedback.form.theme.options.needHelp.title', Icon: NeedHelpIcon },
-  { title: 'feedback.form.theme.options.other.title', Icon: ElipsisDotsIcon },
+  { title: 'feedback.form.theme.options.account.title' },
+  { title: 'feedback.form.theme.options.invoices.title' },
+  { title: 'feedback.form.theme.options.consumption.title' },
+  { title: 'feedback.form.theme.options.badge.title' },
+  { title: 'feedback.form.theme.options.services.title' },
+  { title: 'feedback.form.theme.options.needHelp.title' },
+  { title: 'feedback.form.theme.options.other.title' },
 ];
 
 // The built-in French table lists each theme's topics in their order.

@@ -1,17 +1,8 @@
-import {
-  SentimentDissatisfiedIcon,
-  SentimentNeutralIcon,
-  SentimentSatisfiedIcon,
-  SentimentVeryDissatisfiedIcon,
-  SentimentVerySatisfiedIcon,
-  type IconComponent,
-} from '@/components/Icons/FeedbackIcons';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import type { FeedbackRatingValue } from '@/modules/feedback/feedbackRouteParams';
 import { FeedbackRating } from '@/modules/schema/schemaEnums';
 
 export interface RatingChoice {
-  Icon: IconComponent;
   storeRating: FeedbackRating;
   /** What a screen reader says for the face. */
   labelTx: TranslationKey;
@@ -22,11 +13,11 @@ export interface RatingChoice {
  * the merely satisfied one "POSITIVE": the API's names, not the reverse.
  */
 export const RATINGS: readonly RatingChoice[] = [
-  { Icon: SentimentVeryDissatisfiedIcon, storeRating: FeedbackRating.Negative, labelTx: 'accessibility.rating.veryDissatisfied' },
-  { Icon: SentimentDissatisfiedIcon, storeRating: FeedbackRating.Unsatisfied, labelTx: 'accessibility.rating.dissatisfied' },
-  { Icon: SentimentNeutralIcon, storeRating: FeedbackRating.Neutral, labelTx: 'accessibility.rating.neutral' },
-  { Icon: SentimentSatisfiedIcon, storeRating: FeedbackRating.Positive, labelTx: 'accessibility.rating.satisfied' },
-  { Icon: SentimentVerySatisfiedIcon, storeRating: FeedbackRating.Satisfied, labelTx: 'accessibility.rating.verySatisfied' },
+  { storeRating: FeedbackRating.Negative, labelTx: 'accessibility.rating.veryDissatisfied' },
+  { storeRating: FeedbackRating.Unsatisfied, labelTx: 'accessibility.rating.dissatisfied' },
+  { storeRating: FeedbackRating.Neutral, labelTx: 'accessibility.rating.neutral' },
+  { storeRating: FeedbackRating.Positive, labelTx: 'accessibility.rating.satisfied' },
+  { storeRating: FeedbackRating.Satisfied, labelTx: 'accessibility.rating.verySatisfied' },
 ];
 
 /** A satisfied user is sent to the store; nothing is sent to the maker. */

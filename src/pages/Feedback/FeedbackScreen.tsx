@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { Checkbox } from '@/components/Checkbox/Checkbox';
 import { CrossIcon } from '@/components/Icons/CrossIcon';
+import { RATING_ICONS } from '@/components/Icons/ratingIcons';
 import { Page } from '@/components/Page/Page';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
@@ -68,10 +69,10 @@ export function FeedbackScreen() {
       <FeedbackContent withBanner>
         <Typography.BodySemiBold tx="feedback.ratingQuestion" />
         <View style={styles.faces}>
-          {RATINGS.map(({ Icon, storeRating, labelTx }, index) => (
+          {RATINGS.map(({ storeRating, labelTx }, index) => (
             <Rating
               key={storeRating}
-              Icon={Icon}
+              Icon={RATING_ICONS[storeRating]}
               accessibilityLabel={translate(labelTx)}
               isSelected={selected === index}
               onPress={() => setSelected(index)}

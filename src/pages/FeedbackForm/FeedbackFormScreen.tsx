@@ -7,6 +7,7 @@ import { useBottomSheetRef } from '@/components/BottomSheet/BottomSheet';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { FormConfirmationModal } from '@/components/Form/FormConfirmationModal';
 import { CrossIcon } from '@/components/Icons/CrossIcon';
+import { feedbackThemeIconOf } from '@/components/Icons/feedbackThemeIcons';
 import { InputError } from '@/components/InputError/InputError';
 import { LargeTextInput } from '@/components/LargeTextInput/LargeTextInput';
 import { Page } from '@/components/Page/Page';
@@ -39,6 +40,9 @@ import { Select } from '@/pages/FeedbackForm/Select';
 import { palette, spacing } from '@/theme/newTheme';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+// Each theme is listed with its icon; its topics are listed bare.
+const THEME_ENTRIES = FEEDBACK_THEME_OPTIONS.map((option) => ({ ...option, Icon: feedbackThemeIconOf(option.title) }));
 
 const required = (text: string | undefined) => (text ?? '') !== '';
 
@@ -224,10 +228,10 @@ export function FeedbackFormScreen() {
         <FeedbackContent>
           <Select
             labelTx="feedback.form.theme.label"
-            options={FEEDBACK_THEME_OPTIONS}
+            options={THEME_ENTRIES}
             placeHolderTx="feedback.form.selectPlaceholder"
             selectedOption={subject}
-            SelectedOptionIcon={theme?.Icon}
+            SelectedOptionIcon={theme ? feedbackThemeIconOf(theme.title) : undefined}
             isEmpty={!!errors.subject}
             isRequired
             onSelect={onSubjectSelect}

@@ -9,9 +9,14 @@ import type { TranslationKey } from '@/i18n/translationKeys';
 import type { SelectOption } from '@/modules/feedback/feedbackThemes';
 import { palette, spacing, textInput } from '@/theme/newTheme';
 
+/** An entry of the list: its title key, and the icon drawn before it if it has one. */
+export interface SelectEntry extends SelectOption {
+  Icon?: IconComponent;
+}
+
 export interface SelectProps {
   labelTx: TranslationKey;
-  options: readonly SelectOption[];
+  options: readonly SelectEntry[];
   placeHolderTx: TranslationKey;
   /** The text shown as chosen; the field keeps no choice of its own. */
   selectedOption?: string;

@@ -6,6 +6,7 @@ import { Banner } from '@/components/Banner/Banner';
 import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { ChevronRightIcon } from '@/components/Icons/AccountIcons';
 import { StarIcon } from '@/components/Icons/FeedbackIcons';
+import { RATING_ICONS } from '@/components/Icons/ratingIcons';
 import { images } from '@/theme/images';
 import { Page } from '@/components/Page/Page';
 import { Typography } from '@/components/Typography/Typography';
@@ -92,7 +93,7 @@ export function FeedbackSuccessScreen() {
             <Separator />
             <Typography.H2 tx="feedback.success.badRating.recap" />
             <View style={styles.recap} testID="FeedbackSuccess/recap">
-              <RecapItem labelTx="feedback.ratingQuestion">{face ? <Rating isSelected Icon={face.Icon} accessibilityLabel={translate(face.labelTx)} /> : null}</RecapItem>
+              <RecapItem labelTx="feedback.ratingQuestion">{face ? <Rating isSelected Icon={RATING_ICONS[face.storeRating]} accessibilityLabel={translate(face.labelTx)} /> : null}</RecapItem>
               <RecapItem labelTx="feedback.form.theme.label">
                 <Typography.Body text={subject} />
               </RecapItem>

@@ -7,6 +7,7 @@ import { FilterSection } from '@/components/Filters/FilterSection';
 import { FullSwitchInput } from '@/components/Filters/FullSwitchInput';
 import { LargeOption } from '@/components/Filters/LargeOption';
 import { FlashIconMargedIconComponent } from '@/components/Icons/connectors/ConnectorIcons';
+import { getConnectorIconByConnectorId } from '@/components/Icons/connectors/getConnectorIcon';
 import { DoubleArrowIconComponent, RabbitIconComponent, TurtleIconComponent } from '@/components/Icons/FilterIcons';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
@@ -14,7 +15,7 @@ import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
 import { getFiltersCount } from '@/modules/forms/formValues';
 import { PowerRangeId } from '@/modules/map/electricStationFilters';
-import { getConnectorDisplayInfoByConnectorId, getConnectorIconByConnectorId } from '@/modules/electricCharging/connectorTables';
+import { getConnectorDisplayInfoByConnectorId } from '@/modules/electricCharging/connectorTables';
 import { FILTERABLE_CONNECTOR_IDS } from '@/pages/Filters/filterableConnectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

@@ -26,7 +26,7 @@ import { useUnsavedChanges } from '@/modules/forms/useUnsavedChanges';
 import { CARPOOLING_AREA_CATEGORIES } from '@/modules/parking/parkingConstants';
 import { getCarpoolingAreaCategoryFilterTx } from '@/modules/parking/parkingFilters';
 import { ParkingVehicleType } from '@/modules/parking/parkingTypes';
-import { vehicleTypesIcons } from '@/modules/parking/vehicleTypesIcons';
+import { vehicleTypesIcons } from '@/components/Icons/vehicleTypesIcons';
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

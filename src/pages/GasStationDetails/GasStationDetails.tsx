@@ -8,6 +8,7 @@ import { Button } from '@/components/Button/Button';
 import { CheckList } from '@/components/CheckList/CheckList';
 import { ButtonSize, ButtonVariant } from '@/components/Button/buttonTypes';
 import { Dasher } from '@/components/Dividers/Dasher';
+import { getFuelIcon } from '@/components/GasStation/fuelTypeIcons';
 import { GasStationBaseDetails, gasStationAddress } from '@/components/GasStation/GasStationBaseDetails';
 import { PoiIssueReportButton } from '@/components/Poi/PoiIssueReportButton';
 import { Section } from '@/components/Section/Section';
@@ -84,9 +85,10 @@ export function GasStationDetails({ gasStationId, isReportButtonVisible = false 
       <Section title={translate('gasStationDetails.fuelPricesTitle')} isCollapsible>
         {(gasStation?.fuelPrices ?? []).map((entry) => {
           const fuel = getFuelDisplay(entry.fuelType?.name);
+          const FuelIcon = getFuelIcon(entry.fuelType?.name);
           return (
             <View key={entry.id} style={styles.priceRow} testID="fuelPriceRow">
-              <fuel.Icon />
+              <FuelIcon />
               <View style={styles.fuelTexts}>
                 <Typography.Secondary text={translate(fuel.title)} />
                 {fuel.description ? <Typography.Details text={translate(fuel.description)} color={palette.gray60} /> : null}

@@ -1,7 +1,3 @@
-import type { ComponentType } from 'react';
-
-import { Auchan, Avia, Bp, Carrefour, Esso, InterMarche, Leclerc, SystemeU, Total, type BrandLogoProps } from '@/components/GasStation/BrandLogos';
-
 /** The brand names of the fuel-station dataset, lower case. */
 export const KNOWN_BRANDS_TYPE = {
   TOTAL_ACCESS: 'total access',
@@ -57,32 +53,11 @@ export const KNOWN_BRANDS_TYPE = {
 } as const;
 export type KNOWN_BRANDS_TYPE = (typeof KNOWN_BRANDS_TYPE)[keyof typeof KNOWN_BRANDS_TYPE];
 
-export type BrandLogo = ComponentType<BrandLogoProps>;
+// Looked up in a set of the names: a brand such as "constructor" finds nothing.
+const KNOWN_BRANDS: ReadonlySet<string> = new Set(Object.values(KNOWN_BRANDS_TYPE));
 
-/** The brands that have a logo; every other brand shows none. */
-export const logosByBrand: Partial<Record<KNOWN_BRANDS_TYPE, BrandLogo>> = {
-  [KNOWN_BRANDS_TYPE.TOTAL_ACCESS]: Total,
-  [KNOWN_BRANDS_TYPE.TOTAL]: Total,
-  [KNOWN_BRANDS_TYPE.CARREFOUR]: Carrefour,
-  [KNOWN_BRANDS_TYPE.CARREFOUR_CONTACT]: Carrefour,
-  [KNOWN_BRANDS_TYPE.CARREFOUR_EXPRESS]: Carrefour,
-  [KNOWN_BRANDS_TYPE.CARREFOUR_MARKET]: Carrefour,
-  [KNOWN_BRANDS_TYPE.SUPER_U]: SystemeU,
-  [KNOWN_BRANDS_TYPE.SYSTEME_U]: SystemeU,
-  [KNOWN_BRANDS_TYPE.LECLERC]: Leclerc,
-  [KNOWN_BRANDS_TYPE.INTERMARCHE]: InterMarche,
-  [KNOWN_BRANDS_TYPE.INTERMARCHE_CONTACT]: InterMarche,
-  [KNOWN_BRANDS_TYPE.ESSO]: Esso,
-  [KNOWN_BRANDS_TYPE.ESSO_EXPRESS]: Esso,
-  [KNOWN_BRANDS_TYPE.BP]: Bp,
-  [KNOWN_BRANDS_TYPE.BP_EXPRESS]: Bp,
-  [KNOWN_BRANDS_TYPE.AVIA]: Avia,
-  [KNOWN_BRANDS_TYPE.AUCHAN]: Auchan,
-};
-
-/** The logo of a brand, matched in lower case only: no trimming, no accent folding. */
-export function getBrandLogo(brand?: string | null): BrandLogo | null {
-  if (!brand) return null;
-  const key = brand.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(logosByBrand, key) ? (logosByBrand[key as KNOWN_BRANDS_TYPE] ?? null) : null;
+/** The known brand a station names, matched in lower case only: no trimming, no accent folding. */
+export function knownBrandOf(brand?: string | null): KNOWN_BRANDS_TYPE | undefined {
+  const key = brand?.toLowerCase();
+  return key !== undefined && KNOWN_BRANDS.has(key) ? (key as KNOWN_BRANDS_TYPE) : undefined;
 }

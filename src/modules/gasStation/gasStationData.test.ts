@@ -1,13 +1,10 @@
-import { render } from '@testing-library/react-native';
-
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { formatFuelPrice } from '@/modules/formatting/priceFormatting';
 import { adaptApiGasStation } from '@/modules/gasStation/adaptApiGasStation';
-import { Auchan, Avia, Bp, Carrefour, Esso, InterMarche, Leclerc, SystemeU, Total } from '@/components/GasStation/BrandLogos';
-import { getBrandLogo, KNOWN_BRANDS_TYPE, logosByBrand } from '@/modules/gasStation/brandLogos';
 import { DEFAULT_UNAVAILABLE_FUEL_PRICE, fuelTypeToVehicleFuelMap } from '@/modules/gasStation/fuelTypeToVehicleFuelMap';
 import type { ApiFuelPrice, ApiGasStation } from '@/modules/gasStation/gasStationTypes';
 import { getFuelDisplay, getFuelTypeInformations } from '@/modules/gasStation/getFuelTypeInformations';
+import { knownBrandOf } from '@/modules/gasStation/knownBrands';
 import { sortGasStationFuelPrices } from '@/modules/gasStation/sortGasStationFuelPrices';
 import { KnownFuelTypes } from '@/modules/vehicle/KnownFuelTypes';
 
@@ -118,16 +115,15 @@ describe('adaptApiGasStation', () => {
 
 describe('the fuel tables', () => {
   it.each([
-    ['DIESEL', 'gasStationDetails.fuelPrices.dieselTitle', 'gasStationDetails.fuelPrices.dieselDescription', 'DieselFuelIcon'],
-    ['E10', 'gasStationDetails.fuelPrices.e10Title', 'gasStationDetails.fuelPrices.e10Description', 'GasolineFuelIcon'],
-    ['SP95', 'gasStationDetails.fuelPrices.sp95Title', 'gasStationDetails.fuelPrices.sp95Description', 'GasolineFuelIcon'],
-    ['SP98', 'gasStationDetails.fuelPrices.sp98Title', 'gasStationDetails.fuelPrices.sp98Description', 'GasolineFuelIcon'],
-    ['E85', 'gasStationDetails.fuelPrices.e85Title', 'gasStationDetails.fuelPrices.e85Description', 'GasolineFuelIcon'],
-    ['GPL', 'gasStationDetails.fuelPrices.gplTitle', 'gasStationDetails.fuelPrices.gplDescription', 'GasFuelIcon'],
-  ])('%s reads %s / %s with the %s', (code, titleKey, descriptionKey, icon) => {
-    const row = getFuelTypeInformations(code);
-    expect(row).toMatchObject({ titleKey, descriptionKey });
-    expect(row?.Icon.name).toBe(icon);
+    ['DIESEL', 'gasStationDetails.fuelPrices.dieselTitle', 'gasStationDetails.fuelPrices.dieselDescription'],
+    ['E10', 'gasStationDetails.fuelPrices.e10Title', 'gasStationDetails.fuelPrices.e10Description'],
+    ['SP95', 'gasStationDetails.fuelPrices.sp95Title', 'gasStationDetails.fuelPrices.sp95Description'],
+    ['SP98', 'gasStationDetails.fuelPrices.sp98Title', 'gasStationDetails.fuelPrices.sp98Description'],
+    ['E85', 'gasStationDetails.fuelPrices.e85Title', 'gasStationDetails.fuelPrices.e85Description'],
+    ['GPL', 'gasStationDetails.fuelPrices.gplTitle', 'gasStationDetails.fuelPrices.gplDescription'],
+  ])('%s reads %s / %s', (code, titleKey, descriptionKey) => {
+    expect(getFuelTypeInformations(code)).toEqual({ titleKey, descriptionKey });
+    expect(getFuelDisplay(code)).toEqual({ title: titleKey, description: descriptionKey });
   });
 
   it('has no row for another code, which is still shown under its own code', () => {
@@ -148,36 +144,17 @@ describe('the fuel tables', () => {
   });
 });
 
-describe('getBrandLogo', () => {
+describe('knownBrandOf', () => {
   it.each([
-    ['Total Access', Total],
-    ['TOTAL', Total],
-    ['carrefour market', Carrefour],
-    ['Carrefour Express', Carrefour],
-    ['Super U', SystemeU],
-    ['SYSTÈME U', SystemeU],
-    ['leclerc', Leclerc],
-    ['INTERMARCHÉ', InterMarche],
-    ['Intermarché Contact', InterMarche],
-    ['esso express', Esso],
-    ['BP Express', Bp],
-    ['Avia', Avia],
-    ['auchan', Auchan],
-  ])('%s has a logo', (brand, logo) => {
-    expect(getBrandLogo(brand)).toBe(logo);
+    ['Total Access', 'total access'],
+    ['SYSTÈME U', 'système u'],
+    ['shell', 'shell'],
+    ['Intermarché Contact', 'intermarché contact'],
+  ])('%s is the known brand %s', (brand, known) => {
+    expect(knownBrandOf(brand)).toBe(known);
   });
 
-  it.each([['shell'], ['Intermarche'], [' total'], ['total '], [''], [null], [undefined], ['constructor']])('%j has none', (brand) => {
-    expect(getBrandLogo(brand)).toBeNull();
-  });
-
-  it('gives logos to 17 of the 50 known brands, and draws each at the size asked', () => {
-    expect(Object.keys(KNOWN_BRANDS_TYPE)).toHaveLength(50);
-    expect(Object.keys(logosByBrand)).toHaveLength(17);
-    expect(Object.keys(logosByBrand).every((name) => Object.values(KNOWN_BRANDS_TYPE).includes(name as KNOWN_BRANDS_TYPE))).toBe(true);
-    for (const Logo of new Set(Object.values(logosByBrand))) {
-      const { toJSON } = render(Logo ? <Logo size={24} /> : <></>);
-      expect(toJSON()).toMatchObject({ props: expect.objectContaining({ width: 24, height: 24 }) });
-    }
+  it.each([['Intermarche'], [' total'], ['total '], ['unbranded'], [''], [null], [undefined], ['constructor']])('%j is none', (brand) => {
+    expect(knownBrandOf(brand)).toBeUndefined();
   });
 });
