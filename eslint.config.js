@@ -90,6 +90,11 @@ const layerZones = [
   { target: './src/store', from: './src/components', message: 'The store holds data, not views: name the type from the theme or a module.' },
   { target: './src/modules', from: './src/pages', message: 'Feature modules do not know the screens.' },
   { target: './src/modules', from: './src/components', message: 'A feature module holds rules and data; the view that draws it lives in src/components.' },
+  {
+    target: './src/navigation',
+    from: './src/modules',
+    message: 'The navigators do not know the features: the app root passes their behaviour in, and a route names a module\'s record through routeParams/routeRecords.ts.',
+  },
   { target: './src/theme', from: ['./src/components', './src/pages'], message: 'The theme stands below the components.' },
 ];
 const dependencySettings = {

@@ -22,6 +22,7 @@ const fixtures = {
   platformNameBranch: 'src/modules/parking/__lintFixtures__/platformNameBranch.ts',
   themePlatformBranch: 'src/theme/__lintFixtures__/themePlatformBranch.ts',
   serviceKnowsPlatform: 'src/lib/keyboard/__lintFixtures__/serviceKnowsPlatform.ts',
+  navigationImportsModule: 'src/navigation/__lintFixtures__/navigationImportsModule.ts',
 };
 
 /** The rules each fixture breaks, from one run of the project's lint over them all. */
@@ -40,7 +41,7 @@ function lintFixtures(): Record<string, string[]> {
 }
 
 describe('the layer rules of the lint', () => {
-  it('refuses a module importing a screen, a screen importing another, the theme or the store importing a component, deep platform imports, the date library\'s indexes and platform branches outside src/lib', () => {
+  it('refuses a module importing a screen, a screen importing another, the navigation importing a module, the theme or the store importing a component, deep platform imports, the date library\'s indexes and platform branches outside src/lib', () => {
     expect(lintFixtures()).toEqual({
       moduleImportsPage: ['import/no-restricted-paths'],
       // A module draws nothing: a component's file is refused to it, for a type alone too.
@@ -61,6 +62,8 @@ describe('the layer rules of the lint', () => {
       themePlatformBranch: ['no-restricted-imports', 'no-restricted-imports'],
       // A service may know the platform: that is where the facts are told.
       serviceKnowsPlatform: [],
+      // The navigation may use its own files, never a module's, a type alone included.
+      navigationImportsModule: ['import/no-restricted-paths', 'import/no-restricted-paths'],
     });
   }, 120_000);
 });

@@ -24,7 +24,7 @@ import { makeStore } from '@/store/store';
 jest.mock('@/i18n/setI18nConfig', () => ({ setI18nConfig: jest.fn() }));
 jest.mock('@/modules/graphql/useGraphQLClient', () => ({ useGraphQLClient: jest.fn() }));
 jest.mock('@/lib/remoteConfig/remoteConfig', () => ({ remoteConfig: { init: jest.fn(), fetchAndActivate: jest.fn() } }));
-jest.mock('@/navigation/NavigationProvider', () => ({ NavigationProvider: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/appEntry/AppNavigationProvider', () => ({ AppNavigationProvider: ({ children }: { children: ReactNode }) => children }));
 jest.mock('@/components/AppModals/AppModals', () => ({ AppModals: () => null }));
 jest.mock('@/navigation/RootNavigator', () => {
   const { Text: RNText } = jest.requireActual('react-native');

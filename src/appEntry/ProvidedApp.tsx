@@ -5,6 +5,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { getIsOnBoardingCompleted } from '@/modules/onboarding/onboarding';
 import { STARTUP_STEP_TIMEOUT_MS, withTimeout } from '@/modules/async/withTimeout';
+import { AppNavigationProvider } from '@/appEntry/AppNavigationProvider';
 import { AppModals } from '@/components/AppModals/AppModals';
 import { ScrollProvider } from '@/components/Page/ScrollProvider';
 import { i18n } from '@/i18n/i18n';
@@ -12,7 +13,6 @@ import { ConsentNoticeHost } from '@/lib/privacyConsent/ConsentNoticeHost';
 import { listenForNotConnected } from '@/modules/ortalisApi/showNotConnectedAlert';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { loadOpeningHoursLibrary } from '@/modules/openingHours/openingHoursLibrary';
-import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { NotificationModalHost } from '@/pages/OnBoarding/NotificationModalHost';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -84,12 +84,12 @@ export function ProvidedApp() {
   return (
     <ScrollProvider>
       <OrderChargingCardInviteContextProvider>
-        <NavigationProvider>
+        <AppNavigationProvider>
           {initialRouteName !== '' && <RootNavigator initialRouteName={initialRouteName} />}
           <AppModals />
           <NotificationModalHost />
           <ConsentNotice />
-        </NavigationProvider>
+        </AppNavigationProvider>
       </OrderChargingCardInviteContextProvider>
     </ScrollProvider>
   );

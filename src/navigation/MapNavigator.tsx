@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { MapStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
-import type { StackScreen } from '@/navigation/rootStackScreens';
+import type { StackScreen } from '@/navigation/StackScreen';
 
 const Stack = createNativeStackNavigator<MapStackParamList>();
 

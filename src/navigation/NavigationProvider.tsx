@@ -1,12 +1,9 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
-import { useExpiredSession, type ExpiredSessionNavigation } from '@/modules/login/useExpiredSession';
-import { linking } from '@/modules/deepLinks/linking';
 import { getActiveRouteName } from '@/navigation/getActiveRouteName';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
-import { reportScreenChange } from '@/navigation/reportScreenChange';
-import { useEnvCheckForLinking } from '@/navigation/useEnvCheckForLinking';
+import type { RootStackParamList } from '@/navigation/paramLists';
 
 // In the browser the page is titled after the screen; a screen whose header shows no title keeps its route's name there.
 const documentTitle = {
@@ -14,26 +11,21 @@ const documentTitle = {
     (typeof options?.title === 'string' && options.title !== '' ? options.title : route?.name) ?? '',
 };
 
+export interface NavigationProviderProps {
+  children: ReactNode;
+  /** The deep links the container follows. */
+  linking?: LinkingOptions<RootStackParamList>;
+  /** Called on each change of the focused screen with the name reported before (none at first) and the new one. */
+  onScreenChange?: (previousName: string | undefined, activeName: string | undefined) => void;
+}
+
 /**
- * The app's one navigation container: deep links, the navigation service,
- * screen reports, the wrong-environment link check and session expiry.
+ * The app's one navigation container: it hands itself to the navigation
+ * service and reports each change of screen. What the app does with links
+ * and screen changes comes from the app root.
  */
-export function NavigationProvider({ children }: { children: ReactNode }) {
+export function NavigationProvider({ children, linking, onScreenChange }: NavigationProviderProps) {
   const lastReportedName = useRef<string | undefined>(undefined);
-
-  useEnvCheckForLinking();
-
-  // The container does not exist yet at first render: the handler navigates
-  // through whatever the reference holds when a session expires.
-  const expiredSessionNavigation = useMemo<ExpiredSessionNavigation>(
-    () => ({
-      navigate: (name, params) => {
-        if (navigationRef.isReady()) navigationRef.navigate(name, params);
-      },
-    }),
-    [],
-  );
-  useExpiredSession(expiredSessionNavigation);
 
   useEffect(() => {
     if (navigationRef.isReady()) lastReportedName.current = getActiveRouteName(navigationRef.getRootState());
@@ -43,8 +35,8 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     const activeName = getActiveRouteName(state);
     const previousName = lastReportedName.current;
     lastReportedName.current = activeName;
-    reportScreenChange(previousName, activeName);
-  }, []);
+    onScreenChange?.(previousName, activeName);
+  }, [onScreenChange]);
 
   const onReady = useCallback(() => {
     navigationService.setTopLevelNavigator(navigationRef);

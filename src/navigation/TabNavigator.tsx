@@ -1,20 +1,23 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AccountIcon, AnalyticsIcon, GiftIcon, HomeIcon } from '@/components/Icons/AppIcons';
 import { CalendarIcon } from '@/components/Icons/CalendarIcon';
 import { i18n } from '@/i18n/i18n';
 import { translate } from '@/i18n/translate';
-import { useDynamicLink } from '@/modules/deepLinks/useDynamicLink';
-import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { MyTabBar } from '@/navigation/MyTabBar';
 import type { TabParamList } from '@/navigation/paramLists';
+import { MY_EXPENSES_NAV_PARAMS } from '@/navigation/routeParams/webViewRouteParams';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
 
-/** The consumptions tab is reported to analytics under its web page's name. */
-export const MY_EXPENSES_NAV_PARAMS = webViewNavParams.MY_EXPENSES;
+/**
+ * What the app runs for as long as the tabs are mounted (the dynamic links,
+ * which wait for onboarding to be over): an element drawing nothing, given
+ * by the app root and rendered with the tabs' navigation.
+ */
+export const TabsBehaviourContext = createContext<ReactNode>(null);
 
 export type TabScreen = {
   name: keyof TabParamList;
@@ -73,16 +76,19 @@ function tabOptions({ titleKey, Icon, testID }: TabScreen): BottomTabNavigationO
 export function TabNavigator() {
   // Re-render on a change of language: titles and the French-only tab follow it.
   useTranslation(undefined, { i18n, useSuspense: false });
-  useDynamicLink();
+  const tabsBehaviour = useContext(TabsBehaviourContext);
   return (
-    <Tab.Navigator initialRouteName={Routes.HOME} tabBar={(props) => <MyTabBar {...props} />} screenOptions={{ headerShown: false }}>
-      {tabsForLanguage(i18n.language).map((tab) => (
-        tab.getComponent ? (
-          <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} initialParams={tab.initialParams} options={tabOptions(tab)} />
-        ) : (
-          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} initialParams={tab.initialParams} options={tabOptions(tab)} />
-        )
-      ))}
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator initialRouteName={Routes.HOME} tabBar={(props) => <MyTabBar {...props} />} screenOptions={{ headerShown: false }}>
+        {tabsForLanguage(i18n.language).map((tab) => (
+          tab.getComponent ? (
+            <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} initialParams={tab.initialParams} options={tabOptions(tab)} />
+          ) : (
+            <Tab.Screen key={tab.name} name={tab.name} component={tab.component} initialParams={tab.initialParams} options={tabOptions(tab)} />
+          )
+        ))}
+      </Tab.Navigator>
+      {tabsBehaviour}
+    </>
   );
 }

@@ -1,9 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+import { analyticsWebViewScreenNameKey } from '@/navigation/routeParams/webViewRouteParams';
 
-/** The route parameter under which web-view routes carry their analytics name. */
-export const analyticsWebViewScreenNameKey = 'analyticsWebViewScreenName';
+type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * The name of the focused screen, deepest first; a web-view route opened with

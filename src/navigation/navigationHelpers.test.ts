@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 
 import { getActiveRouteName } from '@/navigation/getActiveRouteName';
 import { navigationService, type TopLevelNavigator } from '@/navigation/navigationService';
-import { isWrongEnvLink } from '@/navigation/useEnvCheckForLinking';
 
 function fakeContainer(routes: string[] = ['TabNavigator']): TopLevelNavigator & { dispatch: jest.Mock } {
   return {
@@ -54,21 +53,5 @@ describe('getActiveRouteName', () => {
     ['an empty analytics name', tabs({ analyticsWebViewScreenName: '' }), 'FollowExpenses'],
   ])('gives %s', (_case, state, expected) => {
     expect(getActiveRouteName(state as never)).toBe(expected);
-  });
-});
-
-describe('isWrongEnvLink', () => {
-  const base = 'https://www.corvane.test/';
-  const domain = 'corvane.page.link';
-  it.each([
-    ['corvane://map/parking', false],
-    ['https://www.corvane.test/mon_compte/', false],
-    ['https://corvane.page.link/xyz', false],
-    ['https://recette.corvane.test/mon_compte/', true],
-    ['https://evil.test/?u=https://www.corvane.test/', true],
-    ['https://www.corvane.test.evil.test/', true],
-    [null, false],
-  ])('%s: %s', (url, expected) => {
-    expect(isWrongEnvLink(url, base, domain, [])).toBe(expected);
   });
 });

@@ -1,12 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ParkingBookingRouteParams } from '@/modules/bookings/parkingBookingRouteParams';
-import type { Parking, RequestedBooking } from '@/modules/parking/parkingTypes';
-import type { FeedbackFormRouteParams, FeedbackSuccessRouteParams } from '@/modules/feedback/feedbackRouteParams';
-import type { LoginRouteParams } from '@/modules/login/usePostLoginAutoCloseScreen';
-import type { Offer } from '@/modules/marketplace/marketplaceRecords';
-import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
-import type { IssueReportingType } from '@/modules/issueReport/ISSUE_REPORTING_TYPE';
+import type { FeedbackFormRouteParams, FeedbackSuccessRouteParams } from '@/navigation/routeParams/feedbackRouteParams';
+import type { LoginRouteParams } from '@/navigation/routeParams/loginRouteParams';
+import type { Offer } from '@/navigation/routeParams/marketplaceOfferRouteParams';
+import type { ParkingBookingRouteParams } from '@/navigation/routeParams/parkingBookingRouteParams';
+import type { RouteRecords } from '@/navigation/routeParams/routeRecords';
+import type { WebViewRouteParams } from '@/navigation/routeParams/webViewRouteParams';
 import type { Routes } from '@/navigation/Routes';
 import type { PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 
@@ -26,7 +25,7 @@ type BookingListParams = { withBackArrow?: boolean } | undefined;
  * missing place); nothing for a report about no point.
  */
 export type IssueReportingParams =
-  | { poiId?: string; poiType?: PoiDisplayKind; poiName?: string; poiAddress?: string; issueType?: IssueReportingType; message?: string }
+  | { poiId?: string; poiType?: PoiDisplayKind; poiName?: string; poiAddress?: string; issueType?: RouteRecords['issueReportingType']; message?: string }
   | undefined;
 /** The slot of the route that the step search fills. */
 type RoutePlannerSearchParams = { stepIndex: number };
@@ -55,7 +54,7 @@ export type MapStackParamList = {
   [Routes.PARKING_DATE_BOOKING]: undefined;
   [Routes.PARKING_BOOKING_LIST]: BookingListParams;
   /** The parking just booked and the back office's answer. */
-  [Routes.PARKING_BOOKING_SUCCESS]: { parking: Parking; booking: RequestedBooking };
+  [Routes.PARKING_BOOKING_SUCCESS]: { parking: RouteRecords['parking']; booking: RouteRecords['requestedBooking'] };
   [Routes.CAR_WASH_DETAILS]: { carWashId: string };
   [Routes.REST_AREA_DETAILS]: { restAreaId: string };
   /** `stationId`: the station to show when it is not the one selected on the phone's map (asked from the car). */

@@ -1,14 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { env } from '@/environment/env';
 import type { EnvConfig } from '@/environment/EnvConfig';
 import { ElectricRechargeCardNavigator } from '@/navigation/ElectricRechargeCardNavigator';
 import { MapNavigator } from '@/navigation/MapNavigator';
-import type { RootStackParamList } from '@/navigation/paramLists';
 import { lazyScreen, type Screen } from '@/navigation/lazyScreen';
 import { Routes } from '@/navigation/Routes';
 import * as Screens from '@/navigation/screenComponents';
+import type { StackScreen } from '@/navigation/StackScreen';
 import { TabNavigator } from '@/navigation/TabNavigator';
 
 // The developer screens are not even shipped in a production build: the
@@ -22,12 +21,6 @@ const CheatCodesStack: Screen | null =
     ? null
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import statement would stay in the production build
       (require('@/navigation/LazyCheatCodesNavigator') as typeof import('@/navigation/LazyCheatCodesNavigator')).LazyCheatCodesNavigator;
-
-/** A screen with its component, or with the getter the navigator calls when it first draws it. */
-export type StackScreen<ParamList extends object = RootStackParamList> = {
-  name: keyof ParamList & string;
-  options?: NativeStackNavigationOptions;
-} & ({ component: ComponentType<any>; getComponent?: never } | { getComponent: () => ComponentType<any>; component?: never });
 
 const headerHidden: NativeStackNavigationOptions = { headerShown: false };
 const headerHiddenNoBackGesture: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };

@@ -15,7 +15,7 @@ import { formatAccountAmount } from '@/modules/formatting/priceFormatting';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import type { OrtalisConsumption } from '@/modules/ortalisApi/ortalisApiTypes';
 import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
-import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
+import type { WebViewRouteParams } from '@/navigation/routeParams/webViewRouteParams';
 import { Routes } from '@/navigation/Routes';
 import { palette } from '@/theme/newTheme';
 

@@ -2,7 +2,8 @@ import { ButtonVariant } from '@/components/Button/buttonTypes';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { translate } from '@/i18n/translate';
 import { AlertIcon } from '@/components/CanConsume/AlertIcon';
-import { webViewNavParams, type WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
+import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
+import type { WebViewRouteParams } from '@/navigation/routeParams/webViewRouteParams';
 import { navigationService } from '@/navigation/navigationService';
 import { Routes } from '@/navigation/Routes';
 

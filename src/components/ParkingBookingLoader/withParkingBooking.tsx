@@ -5,9 +5,9 @@ import { Loader } from '@/components/Loaders/Loader';
 import { UnknownErrorRetryContent } from '@/components/ParkingBookingLoader/UnknownErrorRetryContent';
 import { StackModalLikePage } from '@/components/StackModalLikePage/StackModalLikePage';
 import { useParkingBooking } from '@/modules/bookings/useParkingBooking';
-import type { ParkingBookingRouteParams, PassedParkingBooking } from '@/modules/bookings/parkingBookingRouteParams';
 import { isValidBookingId } from '@/modules/bookings/parkingBookingWindow';
 import type { OrtalisBooking } from '@/modules/ortalisApi/ortalisApiTypes';
+import type { ParkingBookingRouteParams, PassedParkingBooking } from '@/navigation/routeParams/parkingBookingRouteParams';
 import { colors, spacing } from '@/theme/newTheme';
 import { theme } from '@/theme/theme';
 

@@ -2,7 +2,7 @@ import { firebaseAnalytics } from '@/lib/analytics';
 import { pushEngagement } from '@/lib/pushEngagement';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { screenEventNameForRoute } from '@/modules/analytics/AnalyticsScreenEventRouteMap';
-import { analyticsWebViewScreenNameKey } from '@/modules/webSite/webViewNavParams';
+import { analyticsWebViewScreenNameKey } from '@/navigation/routeParams/webViewRouteParams';
 
 export interface TrackedRoute {
   name: string;

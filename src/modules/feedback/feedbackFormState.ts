@@ -2,7 +2,7 @@ import type { PickedPicture } from '@/lib/imagePicker/types';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { removeItem, setItem } from '@/lib/storage/storage';
 import { useGetAsyncStorageValue } from '@/lib/storage/useGetAsyncStorageValue';
-import type { FeedbackRatingValue } from '@/modules/feedback/feedbackRouteParams';
+import type { FeedbackRatingValue } from '@/navigation/routeParams/feedbackRouteParams';
 
 /** What the feedback form holds, and what a draft keeps. */
 export interface FeedbackFormState {

@@ -1,6 +1,13 @@
 import type { TranslationKey } from '@/i18n/translationKeys';
-import type { FeedbackRatingValue } from '@/modules/feedback/feedbackRouteParams';
 import { FeedbackRating } from '@/modules/schema/schemaEnums';
+import type { FeedbackRatingValue } from '@/navigation/routeParams/feedbackRouteParams';
+
+// The feedback pages are opened with the rating chosen: the routes name its type here.
+declare module '@/navigation/routeParams/routeRecords' {
+  interface RouteRecords {
+    feedbackRating: FeedbackRating;
+  }
+}
 
 export interface RatingChoice {
   storeRating: FeedbackRating;

@@ -2,7 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import type { UploadFileDescription } from '@/lib/imagePicker/types';
-import type { FeedbackRatingValue } from '@/modules/feedback/feedbackRouteParams';
+import type { FeedbackRatingValue } from '@/navigation/routeParams/feedbackRouteParams';
 import { PostFeedbackDocument as postFeedbackDocument } from '@/modules/feedback/postFeedback.generated';
 import type { UserMetadata } from '@/modules/issueReport/getUserMetadata';
 import { useAppSelector } from '@/store/hooks';

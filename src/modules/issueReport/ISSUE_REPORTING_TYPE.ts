@@ -14,3 +14,10 @@ export const ISSUE_REPORTING_TYPE = {
 export type IssueReportingType = (typeof ISSUE_REPORTING_TYPE)[keyof typeof ISSUE_REPORTING_TYPE];
 
 export const ISSUE_REPORTING_TYPES: readonly IssueReportingType[] = Object.values(ISSUE_REPORTING_TYPE);
+
+// A report can open with its kind chosen: the route names it here.
+declare module '@/navigation/routeParams/routeRecords' {
+  interface RouteRecords {
+    issueReportingType: IssueReportingType;
+  }
+}

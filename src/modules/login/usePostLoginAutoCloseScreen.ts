@@ -10,19 +10,11 @@ import type { WebViewNavigationEvent } from '@/lib/webView/types';
 import { runLoginSuccessCallback } from '@/modules/login/loginSuccessCallbacks';
 import { isPostLoginUrl } from '@/modules/webSite/isPostLoginUrl';
 import { LOGIN_CAME_FROM_VALUES } from '@/modules/webSite/WEBVIEW_PATH';
+import type { LoginCloseBehavior } from '@/navigation/routeParams/loginRouteParams';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsCheckingUserLogin } from '@/store/login/loginSlice';
 import { setNotificationModalVisibility } from '@/store/modals/modalsReducer';
-
-/** "goBack" returns to the screen that opened the login; "reset" leaves the root stack with Home alone. */
-export type LoginCloseBehavior = 'goBack' | 'reset';
-
-export interface LoginRouteParams {
-  closeBehavior?: LoginCloseBehavior;
-  /** The id of what to do after the login, from `registerLoginSuccessCallback`. */
-  onLoginSuccessId?: string;
-}
 
 /**
  * Closes the login (or password-reset) screen once its web view reaches the

@@ -1,4 +1,4 @@
-import type { Offer } from '@/modules/marketplace/marketplaceRecords';
+import type { Offer } from '@/navigation/routeParams/marketplaceOfferRouteParams';
 import { getOfferState, offerDaysLeft, sortOffersByPriority } from '@/modules/marketplace/offerState';
 
 const NOW = new Date('2027-03-10T12:00:00.000Z');

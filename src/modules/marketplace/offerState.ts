@@ -1,5 +1,5 @@
 import { getDurationInDay } from '@/modules/formatting/dateFormatting';
-import type { Offer } from '@/modules/marketplace/marketplaceRecords';
+import type { Offer } from '@/navigation/routeParams/marketplaceOfferRouteParams';
 
 export type OfferState = 'ended' | 'coming' | 'endingSoon' | 'current';
 

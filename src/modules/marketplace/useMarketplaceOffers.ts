@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { useReportQueryError } from '@/modules/apiErrors/useReportQueryError';
 import { MarketplaceOffersDocument } from '@/modules/marketplace/marketplaceOffers.generated';
-import { mapMarketplaceOfferQueriedToOffer, type Offer } from '@/modules/marketplace/marketplaceRecords';
+import { mapMarketplaceOfferQueriedToOffer } from '@/modules/marketplace/marketplaceRecords';
+import type { Offer } from '@/navigation/routeParams/marketplaceOfferRouteParams';
 
 /** The partner offers, asked again at every mount and never kept in the cache. */
 export function useMarketplaceOffers(): { offers: Offer[] | null; loading: boolean } {

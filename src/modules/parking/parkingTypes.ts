@@ -111,3 +111,12 @@ export interface ParkingQuickFilter {
   txOptions?: { radius: string };
   count?: number;
 }
+
+// The booking pages are opened with these records: the routes name them here.
+declare module '@/navigation/routeParams/routeRecords' {
+  interface RouteRecords {
+    parking: Parking;
+    requestedBooking: RequestedBooking;
+    parkingBooking: OrtalisBooking;
+  }
+}

@@ -11,6 +11,7 @@ import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
 import { eventLogger } from '@/lib/debugEventLog/eventLogger';
 import { buildSettings } from '@/environment/buildSettings';
 import { env } from '@/environment/env';
+import { MY_EXPENSES_NAV_PARAMS } from '@/navigation/routeParams/webViewRouteParams';
 
 const BASE = 'https://site.test/';
 const consented: WebSiteUrlContext = { baseUrl: BASE, language: 'fr', cookiesRefused: false, clientId: 'abc123' };
@@ -137,5 +138,9 @@ describe('webViewNavParams', () => {
     }
     expect(webViewNavParams.MY_CURRENT_CONSUMPTIONS.hashtag).toBe('group-consumption');
     expect(webViewNavParams.FAQ_CHARGING_CARD.injectedJavaScript).toContain('question-9');
+  });
+
+  it('gives the consumptions tab the record of its page, reported under the same name', () => {
+    expect(MY_EXPENSES_NAV_PARAMS).toEqual(webViewNavParams.MY_EXPENSES);
   });
 });

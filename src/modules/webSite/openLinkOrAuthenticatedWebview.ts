@@ -3,7 +3,7 @@ import { deviceInfo } from '@/lib/deviceInfo';
 import { LANGUAGES } from '@/i18n/Language';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { webSitePathOf } from '@/modules/webSite/webSitePath';
-import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
+import type { WebViewRouteParams } from '@/navigation/routeParams/webViewRouteParams';
 import { Routes } from '@/navigation/Routes';
 
 interface Navigator {

@@ -1,22 +1,5 @@
 import { WEBVIEW_PATH, type WebViewPathKey } from '@/modules/webSite/WEBVIEW_PATH';
-
-/** Route parameters of "AuthenticatedWebView" and "UnauthenticatedWebView". */
-export interface WebViewRouteParams {
-  /** A site path, or a full "https" URL for public pages. */
-  path: string;
-  /** The screen name that screen analytics report for this route. */
-  analyticsWebViewScreenName: string;
-  hashtag?: string;
-  /** A script that the public web view injects into the page. */
-  injectedJavaScript?: string;
-  /** A site path (no leading "/") of a PDF shown at once over the authenticated page. */
-  modalPath?: string;
-  /** false hides the app's loading overlay. */
-  useNativeLoader?: boolean;
-}
-
-/** The route parameter that carries the analytics screen name. */
-export const analyticsWebViewScreenNameKey = 'analyticsWebViewScreenName';
+import type { WebViewRouteParams } from '@/navigation/routeParams/webViewRouteParams';
 
 /**
  * Scrolls the charging-card FAQ to its ninth question through the page's own

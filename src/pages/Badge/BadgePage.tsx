@@ -12,7 +12,8 @@ import { Spacer } from '@/components/Spacer/Spacer';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translationKeys';
-import { webViewNavParams, type WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
+import { webViewNavParams } from '@/modules/webSite/webViewNavParams';
+import type { WebViewRouteParams } from '@/navigation/routeParams/webViewRouteParams';
 import { Routes } from '@/navigation/Routes';
 import { palette, spacing } from '@/theme/newTheme';
 

@@ -9,7 +9,7 @@ import { storeReviewForTests } from '@/lib/storeReview/testing';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { storageForTests } from '@/lib/storage/testing';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
-import type { FeedbackSuccessRouteParams } from '@/modules/feedback/feedbackRouteParams';
+import type { FeedbackSuccessRouteParams } from '@/navigation/routeParams/feedbackRouteParams';
 import { Routes } from '@/navigation/Routes';
 import { FeedbackScreen } from '@/pages/Feedback/FeedbackScreen';
 import { FeedbackSuccessScreen } from '@/pages/FeedbackSuccess/FeedbackSuccessScreen';

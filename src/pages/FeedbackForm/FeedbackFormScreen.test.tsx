@@ -11,7 +11,7 @@ import { cookiesForTests } from '@/lib/cookies/testing';
 import { imagePickerForTests } from '@/lib/imagePicker/testing';
 import { StorageKey } from '@/lib/storage/StorageKey';
 import { storageForTests } from '@/lib/storage/testing';
-import type { FeedbackFormRouteParams } from '@/modules/feedback/feedbackRouteParams';
+import type { FeedbackFormRouteParams } from '@/navigation/routeParams/feedbackRouteParams';
 import { CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens } from '@/modules/graphql/ortalisTokens';
 import { Routes } from '@/navigation/Routes';

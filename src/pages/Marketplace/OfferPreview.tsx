@@ -10,7 +10,7 @@ import { EventLogger } from '@/modules/analytics/EventLogger';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { formatDateToDayMonth } from '@/modules/formatting/dateFormatting';
 import { validURL } from '@/modules/formatting/stringFormatting';
-import type { Offer } from '@/modules/marketplace/marketplaceRecords';
+import type { Offer } from '@/navigation/routeParams/marketplaceOfferRouteParams';
 import { getOfferState, offerDaysLeft, type OfferState } from '@/modules/marketplace/offerState';
 import { Routes } from '@/navigation/Routes';
 import { theme } from '@/theme/theme';

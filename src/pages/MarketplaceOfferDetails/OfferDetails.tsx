@@ -14,7 +14,7 @@ import { AnalyticsEventType } from '@/modules/analytics/AnalyticsEventType';
 import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { convertDateToDayMonthYear } from '@/modules/formatting/dateFormatting';
 import { validURL } from '@/modules/formatting/stringFormatting';
-import type { Offer } from '@/modules/marketplace/marketplaceRecords';
+import type { Offer } from '@/navigation/routeParams/marketplaceOfferRouteParams';
 import { openLinkOrAuthenticatedWebview } from '@/modules/webSite/openLinkOrAuthenticatedWebview';
 import { palette } from '@/theme/newTheme';
 import { theme } from '@/theme/theme';

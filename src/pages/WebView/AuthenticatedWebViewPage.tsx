@@ -8,7 +8,7 @@ import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
 import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { refreshChargingCards } from '@/modules/deepLinks/refreshChargingCards';
 import type { QueryParams } from '@/modules/webSite/buildWebSiteUrl';
-import type { WebViewRouteParams } from '@/modules/webSite/webViewNavParams';
+import type { WebViewRouteParams } from '@/navigation/routeParams/webViewRouteParams';
 import { isCloseWebViewUrl, isOrderChargingCardSuccessUrl } from '@/modules/webSite/WEBVIEW_PATH';
 import { useWebViewScreen } from '@/pages/WebView/useWebViewScreen';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import type { PickedPicture } from '@/lib/imagePicker/types';
-import type { FeedbackRating } from '@/modules/schema/schemaEnums';
+import type { RouteRecords } from '@/navigation/routeParams/routeRecords';
 
-export type FeedbackRatingValue = FeedbackRating | `${FeedbackRating}`;
+export type FeedbackRatingValue = RouteRecords['feedbackRating'] | `${RouteRecords['feedbackRating']}`;
 
 /** The form opened from the rating screen, or bare from the resume banner (it then takes the draft). */
 export type FeedbackFormRouteParams = { rating: FeedbackRatingValue; hasConsentedContact: boolean } | undefined;

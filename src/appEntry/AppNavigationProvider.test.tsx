@@ -5,20 +5,22 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppNavigationProvider } from '@/appEntry/AppNavigationProvider';
 import { AppModals } from '@/components/AppModals/AppModals';
 import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/test/translationTables';
 import { appLinksForTests } from '@/lib/appLinks/testing';
+import { dynamicLinksForTests } from '@/lib/dynamicLinks/testing';
 import { validateOnboarding } from '@/modules/onboarding/onboarding';
 import { storageForTests } from '@/lib/storage/testing';
 import { trackingTransparencyForTests } from '@/lib/trackingTransparency/testing';
 import { resetDeeplinkMemoryForTests } from '@/modules/deepLinks/lastDeeplink';
+import { getStoreListingLink } from '@/modules/deepLinks/storeListingLink';
 import * as screenTracking from '@/modules/analytics/screenTracking';
 import { PIN_RECOMPUTATION_DELAY_MS } from '@/modules/map/usePoiPinsForMap';
 import type { RootStackParamList } from '@/navigation/paramLists';
-import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef, navigationService } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
@@ -49,10 +51,10 @@ function renderApp(initialRouteName: keyof RootStackParamList) {
     );
   }
   render(
-    <NavigationProvider>
+    <AppNavigationProvider>
       <RootNavigator initialRouteName={initialRouteName} />
       <AppModals />
-    </NavigationProvider>,
+    </AppNavigationProvider>,
     { wrapper: Providers },
   );
   return store;
@@ -67,6 +69,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   storageForTests.reset();
   appLinksForTests.reset();
+  dynamicLinksForTests.reset();
   trackingTransparencyForTests.reset();
   resetDeeplinkMemoryForTests();
   navigationService.setTopLevelNavigator(undefined);
@@ -182,6 +185,20 @@ describe('the navigation container', () => {
     fireEvent.press(screen.getByTestId('tabMenuHome'));
     expect(track.mock.calls.length).toBe(calls);
     track.mockRestore();
+  });
+
+  it('takes the dynamic links only once the tabs are shown: the store listing sends a logged-out user to the login', async () => {
+    dynamicLinksForTests.setInitialLink({ url: getStoreListingLink() });
+    renderApp('OnBoardingTos');
+    await screen.findByTestId('onboardingAcceptButton');
+    await act(async () => undefined);
+    expect(dynamicLinksForTests.listenerCount()).toBe(0);
+    expect(activeRouteName()).toBe('OnBoardingTos');
+
+    await act(() => validateOnboarding());
+    await waitFor(() => expect(activeRouteName()).toBe('Login'));
+    expect(dynamicLinksForTests.listenerCount()).toBe(1);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['OnBoardingTos', 'TabNavigator', 'Login']);
   });
 
   it('warns about a launch link of another environment and still opens it when it matches', async () => {
