@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { ReorderIcon } from '@/components/Icons/RoutePlannerIcons';
+import { PanDetector } from '@/lib/gestures';
 
 export interface DragHandleProps {
   index: number;
@@ -13,23 +13,15 @@ export interface DragHandleProps {
 
 /** The handle of a row in edit mode: the drag starts at the first touch. */
 export function DragHandle({ index, onDragStart, onDragMove, onDragEnd }: DragHandleProps) {
-  // The detector keeps its handler and takes the new callbacks in place.
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .withTestId(`routePlannerStepHandle${index}`)
-        .onBegin(() => onDragStart(index))
-        .onUpdate((event) => onDragMove(index, event.translationY))
-        .onFinalize((event) => onDragEnd(index, event.translationY)),
-    [index, onDragStart, onDragMove, onDragEnd],
-  );
+  const testID = `routePlannerStepHandle${index}`;
+  const onBegin = useCallback(() => onDragStart(index), [index, onDragStart]);
+  const onUpdate = useCallback((offsetY: number) => onDragMove(index, offsetY), [index, onDragMove]);
+  const onFinalize = useCallback((offsetY: number) => onDragEnd(index, offsetY), [index, onDragEnd]);
   return (
-    <GestureDetector gesture={gesture}>
-      <View testID={`routePlannerStepHandle${index}`} hitSlop={8}>
+    <PanDetector testID={testID} onBegin={onBegin} onUpdate={onUpdate} onFinalize={onFinalize}>
+      <View testID={testID} hitSlop={8}>
         <ReorderIcon />
       </View>
-    </GestureDetector>
+    </PanDetector>
   );
 }

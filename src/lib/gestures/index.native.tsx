@@ -12,3 +12,5 @@ import type { GestureRootProps } from '@/lib/gestures/types';
 export function GestureRoot({ style, children }: GestureRootProps) {
   return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
 }
+
+export { LibraryPanDetector as PanDetector } from '@/lib/gestures/libraryPanDetector';

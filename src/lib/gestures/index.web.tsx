@@ -1,6 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { GestureRootProps } from '@/lib/gestures/types';
+import { loadGestureComponents } from '@/lib/gestures/loadGestureComponents';
+import type { GestureRootProps, PanDetectorProps } from '@/lib/gestures/types';
 
 /**
  * In the browser the gesture library needs no root view: its detectors listen
@@ -10,4 +12,15 @@ import type { GestureRootProps } from '@/lib/gestures/types';
  */
 export function GestureRoot({ style, children }: GestureRootProps) {
   return <View style={style}>{children}</View>;
+}
+
+const LazyPanDetector = lazy(() => loadGestureComponents().then((components) => ({ default: components.LibraryPanDetector })));
+
+/** The child is drawn at once; it answers a drag once the gesture library has loaded. */
+export function PanDetector(props: PanDetectorProps) {
+  return (
+    <Suspense fallback={props.children}>
+      <LazyPanDetector {...props} />
+    </Suspense>
+  );
 }
