@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
-import { Kind, parse, visit, type FragmentDefinitionNode } from 'graphql';
+import type { preset as nearOperationFilePreset } from '@graphql-codegen/near-operation-file-preset';
 
 /**
  * Generates the app's schema enums from the stand-in's schema, and one typed
@@ -32,100 +32,79 @@ export function appOperationDocuments(root = 'src'): string[] {
   return found.sort();
 }
 
-export const generatedDocumentPath = (document: string) => document.replace(/\.graphql$/, '.generated.ts');
+const GENERATED_EXTENSION = '.generated.ts';
 
-interface OuterFragment {
-  name: string;
-  onType: string;
-  node: FragmentDefinitionNode;
-  isExternal: true;
-}
+export const generatedDocumentPath = (document: string) => document.replace(/\.graphql$/, GENERATED_EXTENSION);
 
-/**
- * For each document, the fragments it spreads (directly or through other
- * fragments) that another document defines. A fragment is written once, in
- * its own document beside its module; each operation spreading it gets its
- * text inlined in its typed document and its fields in its result type.
- */
-export function outerFragmentsByDocument(documents: string[]): Map<string, OuterFragment[]> {
-  const definedIn = new Map<string, { document: string; node: FragmentDefinitionNode }>();
-  const parsed = documents.map((document) => ({ document, ast: parse(fs.readFileSync(document, 'utf8')) }));
-  for (const { document, ast } of parsed) {
-    for (const definition of ast.definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION) definitionsOf(definedIn, definition, document);
-    }
-  }
-  const spreadNames = (node: Parameters<typeof visit>[0]) => {
-    const names: string[] = [];
-    visit(node, { FragmentSpread: (spread) => void names.push(spread.name.value) });
-    return names;
-  };
-  const result = new Map<string, OuterFragment[]>();
-  for (const { document, ast } of parsed) {
-    const needed = new Map<string, OuterFragment>();
-    const pending = spreadNames(ast);
-    while (pending.length) {
-      const name = pending.pop()!;
-      const found = definedIn.get(name);
-      if (!found || needed.has(name)) continue;
-      if (found.document !== document) {
-        needed.set(name, { name, onType: found.node.typeCondition.name.value, node: found.node, isExternal: true });
-      }
-      pending.push(...spreadNames(found.node).filter((spread) => !needed.has(spread)));
-    }
-    result.set(document, [...needed.values()]);
-  }
-  return result;
-}
-
-function definitionsOf(
-  definedIn: Map<string, { document: string; node: FragmentDefinitionNode }>,
-  node: FragmentDefinitionNode,
-  document: string,
-) {
-  const known = definedIn.get(node.name.value);
-  if (known && known.document !== document) {
-    throw new Error(`fragment ${node.name.value} is defined in ${known.document} and ${document}`);
-  }
-  definedIn.set(node.name.value, { document, node });
-}
-
-// Enums are imported from the one generated enums file, so that a document's
-// types and the rest of the app share them; scalars the schema leaves open
-// stay unknown rather than any.
+// Each typed document imports the documents and the types of the fragments it
+// spreads, directly or through other fragments, from their own generated files,
+// and builds itself at load time with Apollo's `gql`: an operation's document
+// takes each of those fragments once (a nested fragment that two of them spread
+// too), and a fragment's document holds its own definition only, the one thing
+// that it adds to the operations that take it.
+//
+// The enum and input types a document names are declared as string unions in
+// its own file (the operations plugin's string-literal enums, as
+// `enumsAsTypes` asks): the generated enums module holds TypeScript enums,
+// which values written as strings ('CLASS_1') do not satisfy, so a document's
+// types cannot take theirs. Scalars the schema leaves open stay unknown rather
+// than any.
 const documentPluginConfig = {
   enumsAsTypes: true,
+  enumType: 'string-literal',
   onlyOperationTypes: true,
   useTypeImports: true,
   scalars: { ID: 'string', JSON: 'unknown', DateTime: 'string', Upload: 'File' },
   avoidOptionals: { field: true, inputValue: false, object: false },
+  documentMode: 'graphQLTag',
+  gqlImport: '@apollo/client#gql',
+  inlineFragmentTypes: 'combine',
 } as const;
 
-const documents = appOperationDocuments();
-const outerFragments = outerFragmentsByDocument(documents);
+/**
+ * The near-operation-file preset, with the "generated from" header naming each
+ * file's own document on top. The preset loads when the generator runs: the
+ * tests that read this file's paths run where the generator's modules do not
+ * load.
+ */
+const besideEachDocument: typeof nearOperationFilePreset = {
+  buildGeneratesSection: async (options) => {
+    const { preset } = await import('@graphql-codegen/near-operation-file-preset');
+    return (await preset.buildGeneratesSection(options)).map((output) => ({
+      ...output,
+      plugins: [{ add: { content: `/* Generated from ${path.basename(output.documents[0].location ?? '')} by \`npm run codegen\`; do not edit. */` } }, ...output.plugins],
+    }));
+  },
+};
+
+const SCHEMA = 'backoffice/schema.graphql';
+
+/** The typed documents of the `.graphql` files under `root`, each beside its document. */
+export function typedDocumentsConfig(root = 'src'): CodegenConfig {
+  return {
+    overwrite: true,
+    schema: SCHEMA,
+    generates: {
+      [root]: {
+        documents: appOperationDocuments(root),
+        preset: besideEachDocument,
+        presetConfig: { extension: GENERATED_EXTENSION },
+        plugins: ['typescript-operations', 'typed-document-node'],
+        config: documentPluginConfig,
+      },
+    },
+  };
+}
 
 const config: CodegenConfig = {
   overwrite: true,
-  schema: 'backoffice/schema.graphql',
+  schema: SCHEMA,
   generates: {
     [SCHEMA_ENUMS_OUTPUT]: {
       plugins: [{ add: { content: SCHEMA_ENUMS_HEADER } }, 'typescript'],
       config: schemaEnumsPluginConfig,
     },
-    ...Object.fromEntries(
-      documents.map((document) => [
-        generatedDocumentPath(document),
-        {
-          documents: document,
-          plugins: [
-            { add: { content: `/* Generated from ${path.basename(document)} by \`npm run codegen\`; do not edit. */` } },
-            'typescript-operations',
-            'typed-document-node',
-          ],
-          config: { ...documentPluginConfig, externalFragments: outerFragments.get(document) ?? [] },
-        },
-      ]),
-    ),
+    ...typedDocumentsConfig().generates,
   },
 };
 

@@ -53,11 +53,13 @@ export function collectGraphqlFiles(dir: string): SourceDocument[] {
   }));
 }
 
-const isAppSource = (name: string) => /\.tsx?$/.test(name) && !/\.(d|test|spec)\.tsx?$/.test(name);
+const isAppSource = (name: string) => /\.tsx?$/.test(name) && !/\.(d|test|spec|generated)\.tsx?$/.test(name);
 
 /**
  * Every gql`...` literal of the app's `.ts`/`.tsx` files under `dir`. Tests are
- * left out: they may send made-up operations to exercise the link chain.
+ * left out: they may send made-up operations to exercise the link chain; so
+ * are the typed documents that `npm run codegen` writes from the `.graphql`
+ * files, whose literals are those files' texts.
  */
 export function collectGqlTemplateLiterals(dir: string): SourceDocument[] {
   const documents: SourceDocument[] = [];

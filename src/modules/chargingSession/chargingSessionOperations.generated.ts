@@ -3,7 +3,10 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { ChargingTransactionFieldsFragment } from '../electricCharging/chargingTransactionFields.generated';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
+import { ChargingTransactionFieldsFragmentDoc } from '../electricCharging/chargingTransactionFields.generated';
 export type ChargingSessionManualStatusDto =
   | 'FINISHED_AND_UNPLUGGED'
   | 'PLUGGED_AND_CHARGING'
@@ -19,10 +22,6 @@ export type ChargingSessionOperatorStatusDto =
   | 'PENDING'
   | 'PENDING_STOP'
   | 'STOP_ERROR';
-
-export type ChargingTransactionStatusDto =
-  | 'DEFINITIVE'
-  | 'PENDING';
 
 export type ChargingSessionQueryVariables = Exact<{
   chargingSessionId: string;
@@ -59,11 +58,48 @@ export type ChargingTransactionBySessionIdQueryVariables = Exact<{
 }>;
 
 
-export type ChargingTransactionBySessionIdQuery = { chargingTransactionBySessionId: { id: string, status: ChargingTransactionStatusDto, placeId: string, powerInKWh: number, startDate: string, sessionDurationInSec: number, endUserPriceVatExcludedInCents: number, endUserPriceVatIncludedInCents: number, currencyCode: string } | null };
+export type ChargingTransactionBySessionIdQuery = { chargingTransactionBySessionId: ChargingTransactionFieldsFragment | null };
 
 
-export const ChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"chargingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chargingSessionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chargingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chargingSessionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chargingSessionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"operatorStatus"}},{"kind":"Field","name":{"kind":"Name","value":"manualStatus"}},{"kind":"Field","name":{"kind":"Name","value":"powerInKWh"}},{"kind":"Field","name":{"kind":"Name","value":"billingStartDate"}}]}}]}}]} as unknown as DocumentNode<ChargingSessionQuery, ChargingSessionQueryVariables>;
-export const StartChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"startChargingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chargingOfferId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startChargingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chargingOfferId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chargingOfferId"}}},{"kind":"Argument","name":{"kind":"Name","value":"stationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<StartChargingSessionMutation, StartChargingSessionMutationVariables>;
-export const SetChargingSessionManualStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setChargingSessionManualStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingSessionManualStatusDTO"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chargingSessionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setChargingSessionManualStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"chargingSessionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chargingSessionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<SetChargingSessionManualStatusMutation, SetChargingSessionManualStatusMutationVariables>;
-export const StopChargingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"stopChargingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sessionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stopChargingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chargingSessionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sessionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<StopChargingSessionMutation, StopChargingSessionMutationVariables>;
-export const ChargingTransactionBySessionIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"chargingTransactionBySessionId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sessionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chargingTransactionBySessionId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sessionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChargingTransactionFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingTransactionFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"placeId"}},{"kind":"Field","name":{"kind":"Name","value":"powerInKWh"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"sessionDurationInSec"}},{"kind":"Field","name":{"kind":"Name","value":"endUserPriceVatExcludedInCents"}},{"kind":"Field","name":{"kind":"Name","value":"endUserPriceVatIncludedInCents"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}}]} as unknown as DocumentNode<ChargingTransactionBySessionIdQuery, ChargingTransactionBySessionIdQueryVariables>;
+export const ChargingSessionDocument = gql`
+    query chargingSession($chargingSessionId: ID!) {
+  chargingSession(chargingSessionId: $chargingSessionId) {
+    id
+    operatorStatus
+    manualStatus
+    powerInKWh
+    billingStartDate
+  }
+}
+    ` as unknown as DocumentNode<ChargingSessionQuery, ChargingSessionQueryVariables>;
+export const StartChargingSessionDocument = gql`
+    mutation startChargingSession($chargingOfferId: ID!, $stationId: ID!) {
+  startChargingSession(chargingOfferId: $chargingOfferId, stationId: $stationId) {
+    id
+  }
+}
+    ` as unknown as DocumentNode<StartChargingSessionMutation, StartChargingSessionMutationVariables>;
+export const SetChargingSessionManualStatusDocument = gql`
+    mutation setChargingSessionManualStatus($status: ChargingSessionManualStatusDTO!, $chargingSessionId: ID!) {
+  setChargingSessionManualStatus(
+    status: $status
+    chargingSessionId: $chargingSessionId
+  ) {
+    id
+  }
+}
+    ` as unknown as DocumentNode<SetChargingSessionManualStatusMutation, SetChargingSessionManualStatusMutationVariables>;
+export const StopChargingSessionDocument = gql`
+    mutation stopChargingSession($sessionId: ID!) {
+  stopChargingSession(chargingSessionId: $sessionId) {
+    id
+  }
+}
+    ` as unknown as DocumentNode<StopChargingSessionMutation, StopChargingSessionMutationVariables>;
+export const ChargingTransactionBySessionIdDocument = gql`
+    query chargingTransactionBySessionId($sessionId: String!) {
+  chargingTransactionBySessionId(id: $sessionId) {
+    ...ChargingTransactionFields
+  }
+}
+    ${ChargingTransactionFieldsFragmentDoc}` as unknown as DocumentNode<ChargingTransactionBySessionIdQuery, ChargingTransactionBySessionIdQueryVariables>;

@@ -3,7 +3,12 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { ElectricStationHeaderFragment, PhysicalChargingConnectorPowerFragment, ElectricStationUseFragment, PhysicalChargingConnectorTariffFragment } from './electricStationFragments.generated';
+import type { ChargingTransactionFieldsFragment } from './chargingTransactionFields.generated';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
+import { PriceConstraintFieldsFragmentDoc, PhysicalChargingConnectorTariffFragmentDoc, ElectricStationUseFragmentDoc, ChargingOfferPowerFragmentDoc, ConnectorKindFragmentDoc, PhysicalChargingConnectorPowerFragmentDoc, ElectricStationHeaderFragmentDoc } from './electricStationFragments.generated';
+import { ChargingTransactionFieldsFragmentDoc } from './chargingTransactionFields.generated';
 export type CardOrderStatusDto =
   | 'aborted'
   | 'canceled'
@@ -25,27 +30,10 @@ export type ChargingStationFiltersInputDto = {
   isAPIBookable?: boolean | null | undefined;
 };
 
-export type ChargingTransactionStatusDto =
-  | 'DEFINITIVE'
-  | 'PENDING';
-
 export type ConnectorInputDto = {
   name: string;
   type: string;
 };
-
-export type ConnectorTypeDto =
-  | 'CABLE'
-  | 'SOCKET';
-
-export type DayOfWeekDto =
-  | 'FRIDAY'
-  | 'MONDAY'
-  | 'SATURDAY'
-  | 'SUNDAY'
-  | 'THURSDAY'
-  | 'TUESDAY'
-  | 'WEDNESDAY';
 
 export type PhysicalChargingPointsStatusDto =
   | 'AVAILABLE'
@@ -53,12 +41,6 @@ export type PhysicalChargingPointsStatusDto =
   | 'OUT_OF_ORDER'
   | 'RESERVED'
   | 'UNKNOWN';
-
-export type PriceConstraintType =
-  | 'ENERGY'
-  | 'FLAT'
-  | 'PARKING_TIME'
-  | 'TIME';
 
 export type GetElectricStationsAroundQueryVariables = Exact<{
   longitude: number;
@@ -68,28 +50,43 @@ export type GetElectricStationsAroundQueryVariables = Exact<{
 }>;
 
 
-export type GetElectricStationsAroundQuery = { getElectricStationsAround: Array<{ physicalChargingPointsCount: number, availablePhysicalChargingPointsCount: number, canBeStartedWithRFID: boolean | null, id: string, address: { latitude: number, longitude: number, zipCode: string | null, cityKey: string | null, name: string | null }, brand: { id: string, name: string } | null }> };
+export type GetElectricStationsAroundQuery = { getElectricStationsAround: Array<(
+    { physicalChargingPointsCount: number, availablePhysicalChargingPointsCount: number, canBeStartedWithRFID: boolean | null }
+    & ElectricStationHeaderFragment
+  )> };
 
 export type ElectricStationDetailsQueryVariables = Exact<{
   stationId: string;
 }>;
 
 
-export type ElectricStationDetailsQuery = { getElectricStationsDetails: { id: string, availablePhysicalChargingPointsCount: number, canBeStartedFromApi: boolean, canBeStartedWithRFID: boolean | null, physicalChargingPoints: Array<{ id: string, status: PhysicalChargingPointsStatusDto | null, physicalChargingConnectors: Array<{ id: string, connector: { id: string, name: string, type: ConnectorTypeDto }, chargingOffers: Array<{ id: string, minPowerInKW: number, maxPowerInKW: number }> }> }>, address: { latitude: number, longitude: number, zipCode: string | null, cityKey: string | null, name: string | null }, brand: { id: string, name: string } | null } | null };
+export type ElectricStationDetailsQuery = { getElectricStationsDetails: (
+    { physicalChargingPoints: Array<{ id: string, status: PhysicalChargingPointsStatusDto | null, physicalChargingConnectors: Array<PhysicalChargingConnectorPowerFragment> }> }
+    & ElectricStationHeaderFragment
+    & ElectricStationUseFragment
+  ) | null };
 
 export type GetElectricStationDetailsWithPriceConstraintsQueryVariables = Exact<{
   stationId: string;
 }>;
 
 
-export type GetElectricStationDetailsWithPriceConstraintsQuery = { getElectricStationsDetails: { id: string, availablePhysicalChargingPointsCount: number, canBeStartedFromApi: boolean, canBeStartedWithRFID: boolean | null, physicalChargingPoints: Array<{ id: string, status: PhysicalChargingPointsStatusDto | null, physicalChargingConnectors: Array<{ id: string, connector: { id: string, name: string, type: ConnectorTypeDto }, chargingOffers: Array<{ id: string, minPowerInKW: number, maxPowerInKW: number, priceConstraints: Array<{ id: string, currency: string, type: PriceConstraintType, price: number, stepSize: number | null, daysOfWeek: Array<DayOfWeekDto> | null, startDate: string | null, endDate: string | null, startTime: string | null, endTime: string | null, minDuration: number | null, maxDuration: number | null, minKwh: number | null, maxKwh: number | null, minPower: number | null, maxPower: number | null }> }> }> }>, address: { latitude: number, longitude: number, zipCode: string | null, cityKey: string | null, name: string | null }, brand: { id: string, name: string } | null } | null };
+export type GetElectricStationDetailsWithPriceConstraintsQuery = { getElectricStationsDetails: (
+    { physicalChargingPoints: Array<{ id: string, status: PhysicalChargingPointsStatusDto | null, physicalChargingConnectors: Array<PhysicalChargingConnectorTariffFragment> }> }
+    & ElectricStationHeaderFragment
+    & ElectricStationUseFragment
+  ) | null };
 
 export type ElectricStationPreviewQueryVariables = Exact<{
   stationId: string;
 }>;
 
 
-export type ElectricStationPreviewQuery = { getElectricStationsDetails: { id: string, availablePhysicalChargingPointsCount: number, canBeStartedFromApi: boolean, canBeStartedWithRFID: boolean | null, physicalChargingPoints: Array<{ id: string, physicalChargingConnectors: Array<{ id: string, connector: { id: string, name: string, type: ConnectorTypeDto }, chargingOffers: Array<{ id: string, minPowerInKW: number, maxPowerInKW: number }> }> }>, address: { latitude: number, longitude: number, zipCode: string | null, cityKey: string | null, name: string | null }, brand: { id: string, name: string } | null } | null };
+export type ElectricStationPreviewQuery = { getElectricStationsDetails: (
+    { physicalChargingPoints: Array<{ id: string, physicalChargingConnectors: Array<PhysicalChargingConnectorPowerFragment> }> }
+    & ElectricStationHeaderFragment
+    & ElectricStationUseFragment
+  ) | null };
 
 export type UserCardOrdersQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -102,12 +99,99 @@ export type ChargingTransactionsQueryVariables = Exact<{
 }>;
 
 
-export type ChargingTransactionsQuery = { chargingTransactions: Array<{ id: string, status: ChargingTransactionStatusDto, placeId: string, powerInKWh: number, startDate: string, sessionDurationInSec: number, endUserPriceVatExcludedInCents: number, endUserPriceVatIncludedInCents: number, currencyCode: string }> };
+export type ChargingTransactionsQuery = { chargingTransactions: Array<ChargingTransactionFieldsFragment> };
 
 
-export const GetElectricStationsAroundDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getElectricStationsAround"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"longitude"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"latitude"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"delta"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filters"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingStationFiltersInputDTO"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getElectricStationsAround"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"longitude"},"value":{"kind":"Variable","name":{"kind":"Name","value":"longitude"}}},{"kind":"Argument","name":{"kind":"Name","value":"latitude"},"value":{"kind":"Variable","name":{"kind":"Name","value":"latitude"}}},{"kind":"Argument","name":{"kind":"Name","value":"delta"},"value":{"kind":"Variable","name":{"kind":"Name","value":"delta"}}},{"kind":"Argument","name":{"kind":"Name","value":"filters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ElectricStationHeader"}},{"kind":"Field","name":{"kind":"Name","value":"physicalChargingPointsCount"}},{"kind":"Field","name":{"kind":"Name","value":"availablePhysicalChargingPointsCount"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedWithRFID"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationHeader"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"cityKey"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<GetElectricStationsAroundQuery, GetElectricStationsAroundQueryVariables>;
-export const ElectricStationDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"electricStationDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getElectricStationsDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ElectricStationHeader"}},{"kind":"Field","name":{"kind":"Name","value":"physicalChargingPoints"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"physicalChargingConnectors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhysicalChargingConnectorPower"}}]}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ElectricStationUse"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConnectorKind"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Connector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingOfferPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingOffer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"minPowerInKW"}},{"kind":"Field","name":{"kind":"Name","value":"maxPowerInKW"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationHeader"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"cityKey"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhysicalChargingConnectorPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhysicalChargingConnector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"connector"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConnectorKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chargingOffers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChargingOfferPower"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationUse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availablePhysicalChargingPointsCount"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedFromApi"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedWithRFID"}}]}}]} as unknown as DocumentNode<ElectricStationDetailsQuery, ElectricStationDetailsQueryVariables>;
-export const GetElectricStationDetailsWithPriceConstraintsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getElectricStationDetailsWithPriceConstraints"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getElectricStationsDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ElectricStationHeader"}},{"kind":"Field","name":{"kind":"Name","value":"physicalChargingPoints"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"physicalChargingConnectors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhysicalChargingConnectorTariff"}}]}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ElectricStationUse"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConnectorKind"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Connector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingOfferPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingOffer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"minPowerInKW"}},{"kind":"Field","name":{"kind":"Name","value":"maxPowerInKW"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PriceConstraintFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PriceConstraint"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"stepSize"}},{"kind":"Field","name":{"kind":"Name","value":"daysOfWeek"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"minDuration"}},{"kind":"Field","name":{"kind":"Name","value":"maxDuration"}},{"kind":"Field","name":{"kind":"Name","value":"minKwh"}},{"kind":"Field","name":{"kind":"Name","value":"maxKwh"}},{"kind":"Field","name":{"kind":"Name","value":"minPower"}},{"kind":"Field","name":{"kind":"Name","value":"maxPower"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationHeader"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"cityKey"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhysicalChargingConnectorTariff"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhysicalChargingConnector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"connector"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConnectorKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chargingOffers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChargingOfferPower"}},{"kind":"Field","name":{"kind":"Name","value":"priceConstraints"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PriceConstraintFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationUse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availablePhysicalChargingPointsCount"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedFromApi"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedWithRFID"}}]}}]} as unknown as DocumentNode<GetElectricStationDetailsWithPriceConstraintsQuery, GetElectricStationDetailsWithPriceConstraintsQueryVariables>;
-export const ElectricStationPreviewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"electricStationPreview"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getElectricStationsDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ElectricStationHeader"}},{"kind":"Field","name":{"kind":"Name","value":"physicalChargingPoints"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"physicalChargingConnectors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PhysicalChargingConnectorPower"}}]}}]}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ElectricStationUse"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConnectorKind"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Connector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingOfferPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingOffer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"minPowerInKW"}},{"kind":"Field","name":{"kind":"Name","value":"maxPowerInKW"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationHeader"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"cityKey"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhysicalChargingConnectorPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhysicalChargingConnector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"connector"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConnectorKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chargingOffers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChargingOfferPower"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationUse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availablePhysicalChargingPointsCount"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedFromApi"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedWithRFID"}}]}}]} as unknown as DocumentNode<ElectricStationPreviewQuery, ElectricStationPreviewQueryVariables>;
-export const UserCardOrdersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userCardOrders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserCardOrders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"cardNumber"}},{"kind":"Field","name":{"kind":"Name","value":"shippingAddress"}},{"kind":"Field","name":{"kind":"Name","value":"billingAddress"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}}]}}]}}]} as unknown as DocumentNode<UserCardOrdersQuery, UserCardOrdersQueryVariables>;
-export const ChargingTransactionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"chargingTransactions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chargingTransactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChargingTransactionFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingTransactionFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"placeId"}},{"kind":"Field","name":{"kind":"Name","value":"powerInKWh"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"sessionDurationInSec"}},{"kind":"Field","name":{"kind":"Name","value":"endUserPriceVatExcludedInCents"}},{"kind":"Field","name":{"kind":"Name","value":"endUserPriceVatIncludedInCents"}},{"kind":"Field","name":{"kind":"Name","value":"currencyCode"}}]}}]} as unknown as DocumentNode<ChargingTransactionsQuery, ChargingTransactionsQueryVariables>;
+export const GetElectricStationsAroundDocument = gql`
+    query getElectricStationsAround($longitude: Float!, $latitude: Float!, $delta: Float!, $filters: ChargingStationFiltersInputDTO) {
+  getElectricStationsAround(
+    longitude: $longitude
+    latitude: $latitude
+    delta: $delta
+    filters: $filters
+  ) {
+    ...ElectricStationHeader
+    physicalChargingPointsCount
+    availablePhysicalChargingPointsCount
+    canBeStartedWithRFID
+  }
+}
+    ${ElectricStationHeaderFragmentDoc}` as unknown as DocumentNode<GetElectricStationsAroundQuery, GetElectricStationsAroundQueryVariables>;
+export const ElectricStationDetailsDocument = gql`
+    query electricStationDetails($stationId: String!) {
+  getElectricStationsDetails(id: $stationId) {
+    ...ElectricStationHeader
+    physicalChargingPoints {
+      id
+      status
+      physicalChargingConnectors {
+        ...PhysicalChargingConnectorPower
+      }
+    }
+    ...ElectricStationUse
+  }
+}
+    ${ElectricStationHeaderFragmentDoc}
+${PhysicalChargingConnectorPowerFragmentDoc}
+${ConnectorKindFragmentDoc}
+${ChargingOfferPowerFragmentDoc}
+${ElectricStationUseFragmentDoc}` as unknown as DocumentNode<ElectricStationDetailsQuery, ElectricStationDetailsQueryVariables>;
+export const GetElectricStationDetailsWithPriceConstraintsDocument = gql`
+    query getElectricStationDetailsWithPriceConstraints($stationId: String!) {
+  getElectricStationsDetails(id: $stationId) {
+    ...ElectricStationHeader
+    physicalChargingPoints {
+      id
+      status
+      physicalChargingConnectors {
+        ...PhysicalChargingConnectorTariff
+      }
+    }
+    ...ElectricStationUse
+  }
+}
+    ${ElectricStationHeaderFragmentDoc}
+${PhysicalChargingConnectorTariffFragmentDoc}
+${ConnectorKindFragmentDoc}
+${ChargingOfferPowerFragmentDoc}
+${PriceConstraintFieldsFragmentDoc}
+${ElectricStationUseFragmentDoc}` as unknown as DocumentNode<GetElectricStationDetailsWithPriceConstraintsQuery, GetElectricStationDetailsWithPriceConstraintsQueryVariables>;
+export const ElectricStationPreviewDocument = gql`
+    query electricStationPreview($stationId: String!) {
+  getElectricStationsDetails(id: $stationId) {
+    ...ElectricStationHeader
+    physicalChargingPoints {
+      id
+      physicalChargingConnectors {
+        ...PhysicalChargingConnectorPower
+      }
+    }
+    ...ElectricStationUse
+  }
+}
+    ${ElectricStationHeaderFragmentDoc}
+${PhysicalChargingConnectorPowerFragmentDoc}
+${ConnectorKindFragmentDoc}
+${ChargingOfferPowerFragmentDoc}
+${ElectricStationUseFragmentDoc}` as unknown as DocumentNode<ElectricStationPreviewQuery, ElectricStationPreviewQueryVariables>;
+export const UserCardOrdersDocument = gql`
+    query userCardOrders {
+  getUserCardOrders {
+    userId
+    orderId
+    status
+    created
+    cardNumber
+    shippingAddress
+    billingAddress
+    cardId
+  }
+}
+    ` as unknown as DocumentNode<UserCardOrdersQuery, UserCardOrdersQueryVariables>;
+export const ChargingTransactionsDocument = gql`
+    query chargingTransactions($offset: Int, $limit: Int) {
+  chargingTransactions(offset: $offset, limit: $limit) {
+    ...ChargingTransactionFields
+  }
+}
+    ${ChargingTransactionFieldsFragmentDoc}` as unknown as DocumentNode<ChargingTransactionsQuery, ChargingTransactionsQueryVariables>;

@@ -2,6 +2,7 @@
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
 export type ConnectorTypeDto =
   | 'CABLE'
   | 'SOCKET';
@@ -29,16 +30,94 @@ export type ConnectorKindFragment = { id: string, name: string, type: ConnectorT
 
 export type ChargingOfferPowerFragment = { id: string, minPowerInKW: number, maxPowerInKW: number };
 
-export type PhysicalChargingConnectorPowerFragment = { id: string, connector: { id: string, name: string, type: ConnectorTypeDto }, chargingOffers: Array<{ id: string, minPowerInKW: number, maxPowerInKW: number }> };
+export type PhysicalChargingConnectorPowerFragment = { id: string, connector: ConnectorKindFragment, chargingOffers: Array<ChargingOfferPowerFragment> };
 
-export type PhysicalChargingConnectorTariffFragment = { id: string, connector: { id: string, name: string, type: ConnectorTypeDto }, chargingOffers: Array<{ id: string, minPowerInKW: number, maxPowerInKW: number, priceConstraints: Array<{ id: string, currency: string, type: PriceConstraintType, price: number, stepSize: number | null, daysOfWeek: Array<DayOfWeekDto> | null, startDate: string | null, endDate: string | null, startTime: string | null, endTime: string | null, minDuration: number | null, maxDuration: number | null, minKwh: number | null, maxKwh: number | null, minPower: number | null, maxPower: number | null }> }> };
+export type PhysicalChargingConnectorTariffFragment = { id: string, connector: ConnectorKindFragment, chargingOffers: Array<(
+    { priceConstraints: Array<PriceConstraintFieldsFragment> }
+    & ChargingOfferPowerFragment
+  )> };
 
 export type PriceConstraintFieldsFragment = { id: string, currency: string, type: PriceConstraintType, price: number, stepSize: number | null, daysOfWeek: Array<DayOfWeekDto> | null, startDate: string | null, endDate: string | null, startTime: string | null, endTime: string | null, minDuration: number | null, maxDuration: number | null, minKwh: number | null, maxKwh: number | null, minPower: number | null, maxPower: number | null };
 
-export const ElectricStationHeaderFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationHeader"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"cityKey"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"brand"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<ElectricStationHeaderFragment, unknown>;
-export const ElectricStationUseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ElectricStationUse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ElectricStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availablePhysicalChargingPointsCount"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedFromApi"}},{"kind":"Field","name":{"kind":"Name","value":"canBeStartedWithRFID"}}]}}]} as unknown as DocumentNode<ElectricStationUseFragment, unknown>;
-export const ConnectorKindFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConnectorKind"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Connector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<ConnectorKindFragment, unknown>;
-export const ChargingOfferPowerFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingOfferPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingOffer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"minPowerInKW"}},{"kind":"Field","name":{"kind":"Name","value":"maxPowerInKW"}}]}}]} as unknown as DocumentNode<ChargingOfferPowerFragment, unknown>;
-export const PhysicalChargingConnectorPowerFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhysicalChargingConnectorPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhysicalChargingConnector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"connector"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConnectorKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chargingOffers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChargingOfferPower"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConnectorKind"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Connector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingOfferPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingOffer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"minPowerInKW"}},{"kind":"Field","name":{"kind":"Name","value":"maxPowerInKW"}}]}}]} as unknown as DocumentNode<PhysicalChargingConnectorPowerFragment, unknown>;
-export const PriceConstraintFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PriceConstraintFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PriceConstraint"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"stepSize"}},{"kind":"Field","name":{"kind":"Name","value":"daysOfWeek"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"minDuration"}},{"kind":"Field","name":{"kind":"Name","value":"maxDuration"}},{"kind":"Field","name":{"kind":"Name","value":"minKwh"}},{"kind":"Field","name":{"kind":"Name","value":"maxKwh"}},{"kind":"Field","name":{"kind":"Name","value":"minPower"}},{"kind":"Field","name":{"kind":"Name","value":"maxPower"}}]}}]} as unknown as DocumentNode<PriceConstraintFieldsFragment, unknown>;
-export const PhysicalChargingConnectorTariffFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PhysicalChargingConnectorTariff"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PhysicalChargingConnector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"connector"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ConnectorKind"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chargingOffers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChargingOfferPower"}},{"kind":"Field","name":{"kind":"Name","value":"priceConstraints"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PriceConstraintFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ConnectorKind"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Connector"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChargingOfferPower"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ChargingOffer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"minPowerInKW"}},{"kind":"Field","name":{"kind":"Name","value":"maxPowerInKW"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PriceConstraintFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PriceConstraint"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"stepSize"}},{"kind":"Field","name":{"kind":"Name","value":"daysOfWeek"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"minDuration"}},{"kind":"Field","name":{"kind":"Name","value":"maxDuration"}},{"kind":"Field","name":{"kind":"Name","value":"minKwh"}},{"kind":"Field","name":{"kind":"Name","value":"maxKwh"}},{"kind":"Field","name":{"kind":"Name","value":"minPower"}},{"kind":"Field","name":{"kind":"Name","value":"maxPower"}}]}}]} as unknown as DocumentNode<PhysicalChargingConnectorTariffFragment, unknown>;
+export const ElectricStationHeaderFragmentDoc = gql`
+    fragment ElectricStationHeader on ElectricStation {
+  id
+  address {
+    latitude
+    longitude
+    zipCode
+    cityKey
+    name
+  }
+  brand {
+    id
+    name
+  }
+}
+    ` as unknown as DocumentNode<ElectricStationHeaderFragment, unknown>;
+export const ElectricStationUseFragmentDoc = gql`
+    fragment ElectricStationUse on ElectricStation {
+  availablePhysicalChargingPointsCount
+  canBeStartedFromApi
+  canBeStartedWithRFID
+}
+    ` as unknown as DocumentNode<ElectricStationUseFragment, unknown>;
+export const ConnectorKindFragmentDoc = gql`
+    fragment ConnectorKind on Connector {
+  id
+  name
+  type
+}
+    ` as unknown as DocumentNode<ConnectorKindFragment, unknown>;
+export const ChargingOfferPowerFragmentDoc = gql`
+    fragment ChargingOfferPower on ChargingOffer {
+  id
+  minPowerInKW
+  maxPowerInKW
+}
+    ` as unknown as DocumentNode<ChargingOfferPowerFragment, unknown>;
+export const PhysicalChargingConnectorPowerFragmentDoc = gql`
+    fragment PhysicalChargingConnectorPower on PhysicalChargingConnector {
+  id
+  connector {
+    ...ConnectorKind
+  }
+  chargingOffers {
+    ...ChargingOfferPower
+  }
+}
+    ` as unknown as DocumentNode<PhysicalChargingConnectorPowerFragment, unknown>;
+export const PriceConstraintFieldsFragmentDoc = gql`
+    fragment PriceConstraintFields on PriceConstraint {
+  id
+  currency
+  type
+  price
+  stepSize
+  daysOfWeek
+  startDate
+  endDate
+  startTime
+  endTime
+  minDuration
+  maxDuration
+  minKwh
+  maxKwh
+  minPower
+  maxPower
+}
+    ` as unknown as DocumentNode<PriceConstraintFieldsFragment, unknown>;
+export const PhysicalChargingConnectorTariffFragmentDoc = gql`
+    fragment PhysicalChargingConnectorTariff on PhysicalChargingConnector {
+  id
+  connector {
+    ...ConnectorKind
+  }
+  chargingOffers {
+    ...ChargingOfferPower
+    priceConstraints {
+      ...PriceConstraintFields
+    }
+  }
+}
+    ` as unknown as DocumentNode<PhysicalChargingConnectorTariffFragment, unknown>;

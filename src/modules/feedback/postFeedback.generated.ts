@@ -4,6 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
 export type FeedbackInput = {
   feature: string;
   files?: Array<File> | null | undefined;
@@ -38,4 +39,10 @@ export type PostFeedbackMutationVariables = Exact<{
 export type PostFeedbackMutation = { postFeedback: { id: string } | null };
 
 
-export const PostFeedbackDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"postFeedback"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"feedbackInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FeedbackInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"postFeedback"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"feedbackInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"feedbackInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<PostFeedbackMutation, PostFeedbackMutationVariables>;
+export const PostFeedbackDocument = gql`
+    mutation postFeedback($feedbackInput: FeedbackInput!) {
+  postFeedback(feedbackInput: $feedbackInput) {
+    id
+  }
+}
+    ` as unknown as DocumentNode<PostFeedbackMutation, PostFeedbackMutationVariables>;

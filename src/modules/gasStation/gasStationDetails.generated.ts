@@ -3,13 +3,22 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { GasStationFragmentFragment } from './gasStationFragment.generated';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
+import { GasStationFragmentFragmentDoc } from './gasStationFragment.generated';
 export type GasStationDetailsQueryVariables = Exact<{
   gasStationId: string;
 }>;
 
 
-export type GasStationDetailsQuery = { getGasStation: { __typename: 'GasStation', id: string, lat: number, lon: number, address: string | null, zipCode: string | null, openingHours: string | null, city: string | null, updatedAt: string | null, fuelPrices: Array<{ id: string, price: number | null, fuelType: { id: string, name: string } }>, gasStationDetail: { id: string, name: string | null, brand: string | null } | null, gasStationPoiOptions: Array<{ poiOption: { id: string, name: string } }> } | null };
+export type GasStationDetailsQuery = { getGasStation: GasStationFragmentFragment | null };
 
 
-export const GasStationDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"gasStationDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"gasStationId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getGasStation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"gasStationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"gasStationFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"gasStationFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GasStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lon"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"openingHours"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"fuelPrices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fuelType"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gasStationDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gasStationPoiOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"poiOption"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]} as unknown as DocumentNode<GasStationDetailsQuery, GasStationDetailsQueryVariables>;
+export const GasStationDetailsDocument = gql`
+    query gasStationDetails($gasStationId: String!) {
+  getGasStation(id: $gasStationId) {
+    ...gasStationFragment
+  }
+}
+    ${GasStationFragmentFragmentDoc}` as unknown as DocumentNode<GasStationDetailsQuery, GasStationDetailsQueryVariables>;

@@ -2,6 +2,38 @@
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
 export type GasStationFragmentFragment = { __typename: 'GasStation', id: string, lat: number, lon: number, address: string | null, zipCode: string | null, openingHours: string | null, city: string | null, updatedAt: string | null, fuelPrices: Array<{ id: string, price: number | null, fuelType: { id: string, name: string } }>, gasStationDetail: { id: string, name: string | null, brand: string | null } | null, gasStationPoiOptions: Array<{ poiOption: { id: string, name: string } }> };
 
-export const GasStationFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"gasStationFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GasStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lon"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"openingHours"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"fuelPrices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fuelType"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gasStationDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gasStationPoiOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"poiOption"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]} as unknown as DocumentNode<GasStationFragmentFragment, unknown>;
+export const GasStationFragmentFragmentDoc = gql`
+    fragment gasStationFragment on GasStation {
+  __typename
+  id
+  lat
+  lon
+  address
+  zipCode
+  openingHours
+  city
+  fuelPrices {
+    id
+    fuelType {
+      id
+      name
+    }
+    price
+  }
+  gasStationDetail {
+    id
+    name
+    brand
+  }
+  gasStationPoiOptions {
+    poiOption {
+      id
+      name
+    }
+  }
+  updatedAt
+}
+    ` as unknown as DocumentNode<GasStationFragmentFragment, unknown>;

@@ -4,6 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
 export type IssueMetadataInput = {
   appBuildNumber?: string | null | undefined;
   appVersion?: string | null | undefined;
@@ -48,4 +49,10 @@ export type ReportIssueMutationVariables = Exact<{
 export type ReportIssueMutation = { reportIssue: boolean | null };
 
 
-export const ReportIssueDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reportIssue"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"issueType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"IssueType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"text"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"poi"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"IssuePoiInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"metadata"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"IssueMetadataInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reportIssue"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"issueReportingInput"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"issueType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"issueType"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"text"},"value":{"kind":"Variable","name":{"kind":"Name","value":"text"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"poi"},"value":{"kind":"Variable","name":{"kind":"Name","value":"poi"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"metadata"},"value":{"kind":"Variable","name":{"kind":"Name","value":"metadata"}}}]}}]}]}}]} as unknown as DocumentNode<ReportIssueMutation, ReportIssueMutationVariables>;
+export const ReportIssueDocument = gql`
+    mutation reportIssue($issueType: IssueType!, $text: String!, $poi: IssuePoiInput, $metadata: IssueMetadataInput) {
+  reportIssue(
+    issueReportingInput: {issueType: $issueType, text: $text, poi: $poi, metadata: $metadata}
+  )
+}
+    ` as unknown as DocumentNode<ReportIssueMutation, ReportIssueMutationVariables>;

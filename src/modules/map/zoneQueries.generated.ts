@@ -3,7 +3,14 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { GasStationFragmentFragment } from '../gasStation/gasStationFragment.generated';
+import type { CarWashFragmentFragment } from '../carWash/carWashFragment.generated';
+import type { RestAreaFragmentFragment } from '../restArea/restAreaFragment.generated';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
+import { GasStationFragmentFragmentDoc } from '../gasStation/gasStationFragment.generated';
+import { CarWashFragmentFragmentDoc } from '../carWash/carWashFragment.generated';
+import { RestAreaFragmentFragmentDoc } from '../restArea/restAreaFragment.generated';
 export type GetGasStationByZoneQueryVariables = Exact<{
   lon: number;
   lat: number;
@@ -11,7 +18,7 @@ export type GetGasStationByZoneQueryVariables = Exact<{
 }>;
 
 
-export type GetGasStationByZoneQuery = { getGasStationByZone: Array<{ __typename: 'GasStation', id: string, lat: number, lon: number, address: string | null, zipCode: string | null, openingHours: string | null, city: string | null, updatedAt: string | null, fuelPrices: Array<{ id: string, price: number | null, fuelType: { id: string, name: string } }>, gasStationDetail: { id: string, name: string | null, brand: string | null } | null, gasStationPoiOptions: Array<{ poiOption: { id: string, name: string } }> }> };
+export type GetGasStationByZoneQuery = { getGasStationByZone: Array<GasStationFragmentFragment> };
 
 export type GetCarWashesByZoneQueryVariables = Exact<{
   lon: number;
@@ -20,7 +27,7 @@ export type GetCarWashesByZoneQueryVariables = Exact<{
 }>;
 
 
-export type GetCarWashesByZoneQuery = { getCarWashesByZone: Array<{ __typename: 'CarWash', id: string, address: string | null, lat: number, lon: number, brand: string | null }> };
+export type GetCarWashesByZoneQuery = { getCarWashesByZone: Array<CarWashFragmentFragment> };
 
 export type GetRestAreasByZoneQueryVariables = Exact<{
   lon: number;
@@ -29,9 +36,27 @@ export type GetRestAreasByZoneQueryVariables = Exact<{
 }>;
 
 
-export type GetRestAreasByZoneQuery = { getRestAreasByZone: Array<{ __typename: 'RestArea', id: string, name: string, lat: number, lon: number }> };
+export type GetRestAreasByZoneQuery = { getRestAreasByZone: Array<RestAreaFragmentFragment> };
 
 
-export const GetGasStationByZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getGasStationByZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lon"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"delta"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getGasStationByZone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lon"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lon"}}},{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"delta"},"value":{"kind":"Variable","name":{"kind":"Name","value":"delta"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"gasStationFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"gasStationFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GasStation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lon"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"openingHours"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"fuelPrices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fuelType"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gasStationDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gasStationPoiOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"poiOption"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]} as unknown as DocumentNode<GetGasStationByZoneQuery, GetGasStationByZoneQueryVariables>;
-export const GetCarWashesByZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getCarWashesByZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lon"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"delta"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getCarWashesByZone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lon"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lon"}}},{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"delta"},"value":{"kind":"Variable","name":{"kind":"Name","value":"delta"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"carWashFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"carWashFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CarWash"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"address"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lon"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}}]}}]} as unknown as DocumentNode<GetCarWashesByZoneQuery, GetCarWashesByZoneQueryVariables>;
-export const GetRestAreasByZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getRestAreasByZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lon"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"delta"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getRestAreasByZone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lon"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lon"}}},{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"delta"},"value":{"kind":"Variable","name":{"kind":"Name","value":"delta"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"restAreaFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"restAreaFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RestArea"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lon"}}]}}]} as unknown as DocumentNode<GetRestAreasByZoneQuery, GetRestAreasByZoneQueryVariables>;
+export const GetGasStationByZoneDocument = gql`
+    query getGasStationByZone($lon: Float!, $lat: Float!, $delta: Float!) {
+  getGasStationByZone(lon: $lon, lat: $lat, delta: $delta) {
+    ...gasStationFragment
+  }
+}
+    ${GasStationFragmentFragmentDoc}` as unknown as DocumentNode<GetGasStationByZoneQuery, GetGasStationByZoneQueryVariables>;
+export const GetCarWashesByZoneDocument = gql`
+    query getCarWashesByZone($lon: Float!, $lat: Float!, $delta: Float!) {
+  getCarWashesByZone(lon: $lon, lat: $lat, delta: $delta) {
+    ...carWashFragment
+  }
+}
+    ${CarWashFragmentFragmentDoc}` as unknown as DocumentNode<GetCarWashesByZoneQuery, GetCarWashesByZoneQueryVariables>;
+export const GetRestAreasByZoneDocument = gql`
+    query getRestAreasByZone($lon: Float!, $lat: Float!, $delta: Float!) {
+  getRestAreasByZone(lon: $lon, lat: $lat, delta: $delta) {
+    ...restAreaFragment
+  }
+}
+    ${RestAreaFragmentFragmentDoc}` as unknown as DocumentNode<GetRestAreasByZoneQuery, GetRestAreasByZoneQueryVariables>;

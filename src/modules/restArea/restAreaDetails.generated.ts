@@ -3,13 +3,22 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { RestAreaFragmentFragment } from './restAreaFragment.generated';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import { gql } from '@apollo/client';
+import { RestAreaFragmentFragmentDoc } from './restAreaFragment.generated';
 export type RestAreaDetailsQueryVariables = Exact<{
   restAreaId: string;
 }>;
 
 
-export type RestAreaDetailsQuery = { getRestArea: { __typename: 'RestArea', id: string, name: string, lat: number, lon: number } | null };
+export type RestAreaDetailsQuery = { getRestArea: RestAreaFragmentFragment | null };
 
 
-export const RestAreaDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"restAreaDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"restAreaId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getRestArea"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"restAreaId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"restAreaFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"restAreaFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RestArea"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lon"}}]}}]} as unknown as DocumentNode<RestAreaDetailsQuery, RestAreaDetailsQueryVariables>;
+export const RestAreaDetailsDocument = gql`
+    query restAreaDetails($restAreaId: String!) {
+  getRestArea(id: $restAreaId) {
+    ...restAreaFragment
+  }
+}
+    ${RestAreaFragmentFragmentDoc}` as unknown as DocumentNode<RestAreaDetailsQuery, RestAreaDetailsQueryVariables>;
