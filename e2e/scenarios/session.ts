@@ -88,8 +88,6 @@ export const expiredSession: Scenario = {
     await page.reload();
     // The expiry logs the user out (its banner follows the expiry's) and opens the login.
     await page.frameLocator('iframe').first().locator('#login-submit').waitFor();
-    await page.screenshot({ path: 'e2e/screenshots/debug-expired.png' });
-    console.log('DEBUG', await page.getByText('Vous êtes déconnecté').count(), await page.locator('body').innerText());
     await page.getByText('Vous êtes déconnecté').waitFor();
     await screenshot('expired-session-login');
   },
