@@ -101,6 +101,8 @@ const storeFromModulesZone = {
     './graphql/apolloClient.ts',
     './ortalisApi/OrtalisApi.ts',
     './ortalisApi/ortalisApiTypes.ts',
+    // The clients' write protocol: a write is sent once and a lost answer settled by reading back.
+    './writeOutcome/settleWrite.ts',
     './electricCharging/electricChargingOperations.generated.ts',
     './electricCharging/electricChargingRecords.ts',
     './electricCharging/electricStationMappers.ts',

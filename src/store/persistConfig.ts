@@ -5,7 +5,7 @@ import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import type { HeldCustomer, LoginState } from '@/store/login/loginSlice';
 import { withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { cleanStoredSlice, PERSISTED_SLICES, type PersistedSlice } from '@/store/storedStateSchemas';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
