@@ -8,7 +8,8 @@ import { reportChargingCardDeclaredLost, reportFilterTypes } from '@/modules/ele
 import { fulfilledFetchParkingsByZoneEffect } from '@/modules/parking/fulfilledFetchParkingsByZoneEffect';
 import { cardCompatibilitySwitch, declareChargingCardLost, fetchElectricStationsByZone } from '@/store/electricCharging/electricChargingThunks';
 import { startAppListening } from '@/store/listenerMiddleware';
-import { fetchCustomer, setIsUserLogged } from '@/store/login/loginSlice';
+import { fetchCustomer } from '@/store/login/fetchCustomer';
+import { setIsUserLogged } from '@/store/login/loginSlice';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 
 // The loaded customer's identity goes to the services that follow the user.

@@ -25,7 +25,7 @@ export {
   fetchElectricStation,
   fetchElectricStationsByZone,
 };
-export type { ChargingCard, ChargingCardOrder, ElectricChargingState };
+export type { ChargingCard, ChargingCardOrder };
 export { NetworkStatus };
 
 export const initialElectricChargingState: ElectricChargingState = {

@@ -2,10 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { env } from '@/environment/env';
 import { fetchCustomer } from '@/store/login/fetchCustomer';
-import type { HeldCustomer, LoginState } from '@/store/login/loginState';
+import type { LoginState } from '@/store/login/loginState';
 import type { RootState } from '@/store/rootState';
-
-export type { HeldCustomer, LoginState };
 
 export const initialLoginState: LoginState = {
   isReturningVisitor: false,

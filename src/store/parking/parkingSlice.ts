@@ -7,8 +7,6 @@ import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import type { AvailabilityDates, ParkingState } from '@/store/parking/parkingState';
 import type { RootState } from '@/store/rootState';
 
-export type { AvailabilityDates, ParkingState };
-
 const sameInstant = (a?: string, b?: string) => a !== undefined && b !== undefined && new Date(a).getTime() === new Date(b).getTime();
 
 const sameDates = (held: AvailabilityDates | undefined, start?: string, end?: string) =>
