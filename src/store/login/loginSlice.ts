@@ -26,7 +26,7 @@ export const loginSlice = createSlice({
     setIsCheckingUserLogin(state, action: PayloadAction<boolean>) {
       state.isCheckingUserLogin = action.payload;
     },
-    // Its effects on CarPlay and the tokens run in a listener, once dispatched.
+    // Its effects on CarPlay and the tokens run in a listener once dispatched (src/modules/storeReactions.ts).
     setIsUserLogged(state, action: PayloadAction<boolean>) {
       state.isUserLogged = action.payload;
       if (!action.payload) state.customer = null;
