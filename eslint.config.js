@@ -97,6 +97,30 @@ const layerZones = [
   },
   { target: './src/theme', from: ['./src/components', './src/pages'], message: 'The theme stands below the components.' },
 ];
+// The store's thunks reach the servers through the clients and read the answers with
+// these adapters and types; whatever else a feature does reacts from src/modules, through
+// the store's listener. Tests may arrange more (a token slot, a spied logger).
+const storeFromModulesZone = {
+  target: './src/store',
+  from: './src/modules',
+  except: [
+    './graphql/apolloClient.ts',
+    './ortalisApi/OrtalisApi.ts',
+    './ortalisApi/ortalisApiTypes.ts',
+    // The clients' write protocol: a write is sent once and a lost answer settled by reading back.
+    './writeOutcome/settleWrite.ts',
+    './electricCharging/electricChargingOperations.generated.ts',
+    './electricCharging/electricChargingRecords.ts',
+    './electricCharging/electricStationMappers.ts',
+    './parking/parkingQueries.generated.ts',
+    './parking/parkingAdapters.ts',
+    './parking/parkingTypes.ts',
+    './gasStation/gasStationTypes.ts',
+    './places/placesTypes.ts',
+    './map/SearchLocation.ts',
+  ],
+  message: 'The store imports from src/modules only the clients, adapters and types its thunks need: register the side effect from the module (startAppListening) instead.',
+};
 const dependencySettings = {
   'import/extensions': resolvedExtensions,
   'import/resolver': { typescript: { project: 'tsconfig.json', extensions: resolvedExtensions } },
@@ -107,7 +131,7 @@ const dependencyRules = [
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: testFiles,
     settings: dependencySettings,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageToPageZones] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, storeFromModulesZone, ...pageToPageZones] }] },
   },
   {
     // A test may draw two screens side by side; the other layers hold for it too.

@@ -15,6 +15,7 @@ const fixtures = {
   themeImportsComponent: 'src/theme/__lintFixtures__/themeImportsComponent.ts',
   storeImportsComponent: 'src/store/modals/__lintFixtures__/storeImportsComponent.ts',
   storeImportsTheme: 'src/store/modals/__lintFixtures__/storeImportsTheme.ts',
+  storeImportsModuleBehaviour: 'src/store/login/__lintFixtures__/storeImportsModuleBehaviour.ts',
   deepPlatformImport: 'src/components/Button/__lintFixtures__/deepPlatformImport.ts',
   pageImportsOwnFolder: 'src/pages/Home/__lintFixtures__/pageImportsOwnFolder.ts',
   dateFnsIndexImport: 'src/modules/parking/__lintFixtures__/dateFnsIndexImport.ts',
@@ -51,6 +52,8 @@ describe('the layer rules of the lint', () => {
       // The store may name a type through the theme, never through a component's file, even a type alone.
       storeImportsComponent: ['import/no-restricted-paths'],
       storeImportsTheme: [],
+      // The REST client and its types are named for the store; the analytics logger is not.
+      storeImportsModuleBehaviour: ['import/no-restricted-paths'],
       deepPlatformImport: ['no-restricted-imports', 'no-restricted-imports'],
       pageImportsOwnFolder: [],
       // The type import is erased: only the two value imports count.

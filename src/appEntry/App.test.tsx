@@ -160,6 +160,18 @@ describe('start-up', () => {
     expect(mockedRemoteInit).toHaveBeenCalledTimes(1);
   });
 
+  it("registers the features' reactions to the store's actions: the car screen follows a logout", async () => {
+    storeLogin(true);
+    jest.spyOn(OrtalisApi, 'getCustomer').mockResolvedValue({ identifier: 'customer-1' } as never);
+    const { store } = renderApp();
+    await screen.findByText(/^route:/);
+    jest.mocked(carPlay.setIsUserLoggedIn).mockClear();
+    await act(async () => {
+      store.dispatch(setIsUserLogged(false));
+    });
+    expect(carPlay.setIsUserLoggedIn).toHaveBeenCalledWith(false);
+  });
+
   it('hands the restored store to the car screen at start-up and takes it back at close', async () => {
     jest.mocked(carPlay.init).mockClear();
     jest.mocked(carPlay.deinit).mockClear();

@@ -16,6 +16,8 @@ import { ToasterProvider } from '@/components/Toaster/ToasterProvider';
 import { PopupMenuHost } from '@/components/PopupMenu/PopupMenuHost';
 import { GestureRoot } from '@/lib/gestures';
 import { useGraphQLClient } from '@/modules/graphql/useGraphQLClient';
+// The features' reactions to the store's actions, registered before anything dispatches.
+import '@/modules/storeReactions';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { newTheme } from '@/theme/newTheme';

@@ -10,7 +10,7 @@ import { AppModals } from '@/components/AppModals/AppModals';
 import { ScrollProvider } from '@/components/Page/ScrollProvider';
 import { i18n } from '@/i18n/i18n';
 import { ConsentNoticeHost } from '@/lib/privacyConsent/ConsentNoticeHost';
-import { listenForNotConnected } from '@/modules/ortalisApi/showNotConnectedAlert';
+import { listenForNotConnected } from '@/modules/ortalisApi/listenForNotConnected';
 import { OrderChargingCardInviteContextProvider } from '@/modules/home/OrderChargingCardInviteContext';
 import { loadOpeningHoursLibrary } from '@/modules/openingHours/openingHoursLibrary';
 import { NotificationModalHost } from '@/pages/OnBoarding/NotificationModalHost';

@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { AppDispatch } from '@/store/store';
-import type { RootState } from '@/store/rootReducer';
+import type { AppDispatch, RootState } from '@/store/rootState';
 
 /** The factory of every asynchronous store operation, typed for the root state. */
 export const createAppAsyncThunk = createAsyncThunk.withTypes<{

@@ -3,9 +3,9 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { deviceStorage } from '@/lib/storage';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
-import type { HeldCustomer, LoginState } from '@/store/login/loginSlice';
+import type { HeldCustomer, LoginState } from '@/store/login/loginState';
 import { withoutPastBookingDates, type PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { cleanStoredSlice, PERSISTED_SLICES, type PersistedSlice } from '@/store/storedStateSchemas';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

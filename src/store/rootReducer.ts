@@ -14,6 +14,7 @@ import { permissionsReducer } from '@/store/permissions/permissionsReducer';
 import { poiDisplayReducer } from '@/store/poiDisplay/poiDisplayReducer';
 import { RoutePlannerReducer } from '@/store/routePlanner/routePlannerReducer';
 import { vehicleReducer } from '@/store/vehicle/vehicleReducer';
+import type { RootState } from '@/store/rootState';
 
 export const rootReducer = combineReducers({
   loadingStatus: loadingStatusReducer,
@@ -32,6 +33,11 @@ export const rootReducer = combineReducers({
   gasStation: gasStationSlice.reducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState };
+
+// The hand-written root state is the one the reducer builds, field for field.
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+const rootStateIsTheReducers: Same<RootState, ReturnType<typeof rootReducer>> = true;
+void rootStateIsTheReducers;
 
 export const initialRootState: RootState = rootReducer(undefined, { type: '@INIT' });

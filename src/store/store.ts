@@ -5,6 +5,7 @@ import { runSettings } from '@/environment/runSettings';
 import { listenerMiddleware } from '@/store/listenerMiddleware';
 import { makePersistConfig } from '@/store/persistConfig';
 import { rootReducer } from '@/store/rootReducer';
+import type { AppDispatch } from '@/store/rootState';
 
 export function makeStore(options: { persistTimeout?: number } = {}) {
   const warnAfter = runSettings.storeCheckWarnAfterMs;
@@ -38,4 +39,8 @@ export function makeStore(options: { persistTimeout?: number } = {}) {
 export const { store, persistor } = makeStore();
 
 export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
+export type { AppDispatch };
+
+// The hand-written dispatch type (rootState.ts) takes everything this store's dispatch takes.
+const dispatchIsTheStores: AppDispatch = store.dispatch;
+void dispatchIsTheStores;

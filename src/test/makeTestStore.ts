@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+// The features' reactions to the store's actions, as the app's shell registers them.
+import '@/modules/storeReactions';
 import { listenerMiddleware } from '@/store/listenerMiddleware';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
@@ -15,7 +17,7 @@ export function makeTestStore(preloadedState: PreloadedState = {}) {
   }
   return configureStore({
     reducer: rootReducer,
-    preloadedState: merged as RootState,
+    preloadedState: merged as unknown as RootState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(listenerMiddleware.middleware),
   });

@@ -1,4 +1,4 @@
-import { detailsCorvaneUserIdContext, zoneCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
+import { detailsCorvaneUserIdContext, zoneCorvaneUserIdContext } from '@/environment/corvaneUserIdContext';
 import {
   ElectricStationDetailsDocument as ELECTRIC_STATION_DETAILS,
   GetElectricStationsAroundDocument as GET_ELECTRIC_STATIONS_AROUND,

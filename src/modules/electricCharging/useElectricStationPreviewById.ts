@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useToaster } from '@/modules/toaster/useToaster';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
-import { detailsCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
+import { detailsCorvaneUserIdContext } from '@/environment/corvaneUserIdContext';
 import type { ElectricStationPreviewData } from '@/modules/electricCharging/electricChargingRecords';
 import { ElectricStationPreviewDocument as ELECTRIC_STATION_PREVIEW } from '@/modules/electricCharging/electricChargingOperations.generated';
 import { mapElectricStationPreviewQueriedToElectricStationPreview } from '@/modules/electricCharging/electricStationMappers';

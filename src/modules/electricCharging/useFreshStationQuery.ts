@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { useToaster } from '@/modules/toaster/useToaster';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
-import { detailsCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
+import { detailsCorvaneUserIdContext } from '@/environment/corvaneUserIdContext';
 
 /**
  * A station query whose answer holds point statuses and free counts, which

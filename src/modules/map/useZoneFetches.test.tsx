@@ -11,7 +11,7 @@ import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/test
 import type { SearchLocation } from '@/modules/map/SearchLocation';
 import { makeTestApolloClient } from '@/test/makeTestApolloClient';
 import { GetGasStationByZoneDocument } from '@/modules/map/zoneQueries.generated';
-import { setVehicleFuelSelectedKind } from '@/store/vehicle/vehicleReducer';
+import { setVehicleFuelSelectedKind } from '@/modules/vehicle/vehicleChoices';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setPoiDisplayKind, type PoiDisplayKind } from '@/store/poiDisplay/poiDisplayReducer';
 

@@ -1,7 +1,8 @@
 import { translate } from '@/i18n/translate';
 import { addDeviceEventListener } from '@/lib/deviceEvents/deviceEvents';
 import { TOASTER_EVENT_EMIT_KEY } from '@/modules/toaster/toasterTypes';
-import { listenForNotConnected, showNotConnectedAlert } from '@/modules/ortalisApi/showNotConnectedAlert';
+import { listenForNotConnected } from '@/modules/ortalisApi/listenForNotConnected';
+import { showNotConnectedAlert } from '@/modules/ortalisApi/showNotConnectedAlert';
 import { makeTestStore } from '@/test/makeTestStore';
 
 describe('showNotConnectedAlert', () => {

@@ -1,14 +1,33 @@
 import type { GeoPosition } from '@/lib/geolocation/types';
 import { getDistanceBetweenCoordinates } from '@/modules/geolocation/distances';
+import { CARPOOLING_AREA_CATEGORIES } from '@/modules/parking/parkingConstants';
+import type { ParkingFiltersInput } from '@/modules/parking/parkingQueries.generated';
 import type { OrtalisBooking, OrtalisLicensePlate } from '@/modules/ortalisApi/ortalisApiTypes';
-import type {
-  AugmentedParking,
-  AvailableParking,
-  Parking,
-  RequestedBooking,
-  ZenparkRegistrationPlates,
+import {
+  ParkingAccessType,
+  type AugmentedParking,
+  type AvailableParking,
+  type Parking,
+  type RequestedBooking,
+  type ZenparkRegistrationPlates,
 } from '@/modules/parking/parkingTypes';
+import type { ParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
 
+/** Whether a filter of the map's parking filters is set: on, non-zero or a non-empty list. */
+export const isParkingFilterSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && !(Array.isArray(value) && value.length === 0);
+
+/** The zone query's filters: only the criteria that are set; availability is decided in the app. */
+export function convertParkingFiltersToParkingQueryFilters(filters: ParkingFilterState): ParkingFiltersInput {
+  const input: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(filters)) {
+    if (!isParkingFilterSet(value) || field === 'isAvailable') continue;
+    if (field === 'categories' && (value as unknown[]).length === CARPOOLING_AREA_CATEGORIES.length) continue;
+    if (field === 'isAppCompatible') input.accessTypes = [ParkingAccessType.Application];
+    else input[field] = value;
+  }
+  return input as ParkingFiltersInput;
+}
 
 export type UserPosition = Pick<GeoPosition, 'coords'>;
 

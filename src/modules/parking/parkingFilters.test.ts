@@ -1,7 +1,7 @@
 import { appLinksForTests } from '@/lib/appLinks/testing';
 import { CARPOOLING_AREA_CATEGORIES, DEFAULT_DISPLAYED_PARKING_QUICK_FILTERS, PARKING_QUICK_FILTERS } from '@/modules/parking/parkingConstants';
+import { convertParkingFiltersToParkingQueryFilters } from '@/modules/parking/parkingAdapters';
 import {
-  convertParkingFiltersToParkingQueryFilters,
   convertParkingToCharacteristicsList,
   filterParkingQuickFilters,
   getCarpoolingAreaCategoryFilterTx,

@@ -2,38 +2,18 @@ import { translate } from '@/i18n/translate';
 import { appLinks } from '@/lib/appLinks';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CARPOOLING_AREA_CATEGORIES, CARPOOLING_AREA_DATASET_PROVIDER_WEBSITE, PARKING_QUICK_FILTERS } from '@/modules/parking/parkingConstants';
-import type { ParkingFiltersInput } from '@/modules/parking/parkingQueries.generated';
-import {
-  ParkingAccessType,
-  ParkingFilter,
-  type ParkingQuickFilter,
-  type ParkingWithDetails,
-} from '@/modules/parking/parkingTypes';
+import { isParkingFilterSet } from '@/modules/parking/parkingAdapters';
+import { ParkingFilter, type ParkingQuickFilter, type ParkingWithDetails } from '@/modules/parking/parkingTypes';
 import { distanceToString } from '@/modules/geolocation/distances';
 import type { ParkingFilterState } from '@/store/poiDisplay/poiDisplayReducer';
 import { ParkingCategory } from '@/modules/schema/schemaEnums';
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && !(Array.isArray(value) && value.length === 0);
-
-/** The zone query's filters: only the criteria that are set; availability is decided in the app. */
-export function convertParkingFiltersToParkingQueryFilters(filters: ParkingFilterState): ParkingFiltersInput {
-  const input: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(filters)) {
-    if (!isSet(value) || field === 'isAvailable') continue;
-    if (field === 'categories' && (value as unknown[]).length === CARPOOLING_AREA_CATEGORIES.length) continue;
-    if (field === 'isAppCompatible') input.accessTypes = [ParkingAccessType.Application];
-    else input[field] = value;
-  }
-  return input as ParkingFiltersInput;
-}
 
 export function isParkingQuickFilterSelected(
   filters: ParkingFilterState,
   { key, defaultValue }: Pick<ParkingQuickFilter, 'key' | 'defaultValue'>,
 ): boolean {
   if (!key) return false;
-  if (key === 'radius') return isSet(filters.radius);
+  if (key === 'radius') return isParkingFilterSet(filters.radius);
   if (key === 'vehicleTypes') return Boolean(defaultValue) && filters.vehicleTypes.includes(defaultValue as string);
   return filters[key] === true;
 }

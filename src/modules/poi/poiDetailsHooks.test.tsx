@@ -10,7 +10,8 @@ import { backOfficeUrls, recordRequests, startTestBackOffice } from '@/test/test
 import { useRestAreaById } from '@/modules/restArea/useRestAreaById';
 import { LoadingStatusKey } from '@/store/loadingStatus/loadingStatusReducer';
 import { setCarWashSelectedId, unselectPoi } from '@/store/poiDisplay/poiDisplayReducer';
-import { setVehicleFuelSelectedKind, VEHICLE_FUEL } from '@/store/vehicle/vehicleReducer';
+import { setVehicleFuelSelectedKind } from '@/modules/vehicle/vehicleChoices';
+import { VEHICLE_FUEL } from '@/store/vehicle/vehicleReducer';
 import { renderHookWithGraphQL } from '@/test/renderHookWithGraphQL';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());

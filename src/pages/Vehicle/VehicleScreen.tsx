@@ -27,10 +27,8 @@ import {
 } from '@/pages/Vehicle/vehicleProfileCopy';
 import { VehicleList, VehicleListElementType } from '@/pages/Vehicle/VehicleList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setVehicleClassSelectedKind, setVehicleFuelSelectedKind, setVehicleTypeSelectedKind } from '@/modules/vehicle/vehicleChoices';
 import {
-  setVehicleClassSelectedKind,
-  setVehicleFuelSelectedKind,
-  setVehicleTypeSelectedKind,
   VEHICLE_CLASS,
   VEHICLE_FUEL,
   VEHICLE_TYPE,

@@ -1,5 +1,7 @@
 import type { PlacePrediction, ReverseGeocodedPlace } from '@/modules/places/placesTypes';
-import type { RootState } from '@/store/rootReducer';
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { destinationHistory: DestinationHistoryState };
 
 /** A picked place as it was picked: a suggestion, or the place found at the device's position. */
 export type HistoryPlace = PlacePrediction | ReverseGeocodedPlace;
@@ -60,4 +62,4 @@ export function DestinationHistoryReducer(
   }
 }
 
-export const selectDestinationHistoryPredictions = () => (state: RootState) => state.destinationHistory.destinations;
+export const selectDestinationHistoryPredictions = () => (state: SliceRoot) => state.destinationHistory.destinations;

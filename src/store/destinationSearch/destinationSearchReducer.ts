@@ -1,5 +1,7 @@
-import type { RootState } from '@/store/rootReducer';
 
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { destinationSearch: DestinationSearchState };
 /** The destination chosen on the destination search page, carried back to the map. Lives in memory only. */
 export interface DestinationSearchState {
   destinationPlaceId?: string;
@@ -56,6 +58,6 @@ export function destinationSearchReducer(
   }
 }
 
-export const destinationPlaceIdSelector = () => (state: RootState) => state.destinationSearch.destinationPlaceId;
-export const destinationSessionTokenSelector = () => (state: RootState) => state.destinationSearch.destinationSessionToken;
-export const destinationAddressSelector = () => (state: RootState) => state.destinationSearch.destinationAddress;
+export const destinationPlaceIdSelector = () => (state: SliceRoot) => state.destinationSearch.destinationPlaceId;
+export const destinationSessionTokenSelector = () => (state: SliceRoot) => state.destinationSearch.destinationSessionToken;
+export const destinationAddressSelector = () => (state: SliceRoot) => state.destinationSearch.destinationAddress;

@@ -11,8 +11,8 @@ import {
   fetchElectricStationsByZone,
   initialElectricChargingState,
   NetworkStatus,
-  type ElectricChargingState,
 } from '@/store/electricCharging/electricChargingSlice';
+import type { ElectricChargingState } from '@/store/electricCharging/electricChargingState';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import type { UnknownAction } from '@reduxjs/toolkit';
 

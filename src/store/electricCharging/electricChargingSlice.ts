@@ -1,12 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type {
-  ChargingCard,
-  ChargingCardOrder,
-  ChargingTransaction,
-  ElectricStation,
-  ElectricStationDetails,
-} from '@/modules/electricCharging/electricChargingRecords';
+import type { ChargingCard, ChargingCardOrder } from '@/modules/electricCharging/electricChargingRecords';
 import {
   activateChargingCard,
   declareChargingCardLost,
@@ -18,7 +12,8 @@ import {
   type BemoPartnerRecord,
 } from '@/store/electricCharging/electricChargingThunks';
 import { setIsUserLogged } from '@/store/login/loginSlice';
-import type { RootState } from '@/store/rootReducer';
+import { NetworkStatus, type ElectricChargingState } from '@/store/electricCharging/electricChargingState';
+import type { RootState } from '@/store/rootState';
 
 // The store's one import point for charging: the thunks travel with the slice and its selectors.
 export {
@@ -31,39 +26,7 @@ export {
   fetchElectricStationsByZone,
 };
 export type { ChargingCard, ChargingCardOrder };
-
-export const NetworkStatus = {
-  Idle: 'idle',
-  Pending: 'pending',
-  Done: 'done',
-  Error: 'error',
-} as const;
-export type NetworkStatus = (typeof NetworkStatus)[keyof typeof NetworkStatus];
-
-export interface ElectricChargingState {
-  electricStations: ElectricStation[];
-  electricStation?: ElectricStationDetails;
-  chargingTransactions: ChargingTransaction[];
-  chargingCardOrders: ChargingCardOrder[];
-  /** Highest `identifier` first: the first card is the user's current one. */
-  chargingCards: ChargingCard[];
-  bemoIdentifier?: string;
-  chargingCardOrdersNetworkStatus: NetworkStatus;
-  chargingCardsNetworkStatus: NetworkStatus;
-  activateChargingCardNetworkStatus: NetworkStatus;
-  declareChargingCardLostNetworkStatus: NetworkStatus;
-  /**
-   * The latest request of each kind whose answer the slice may store. An
-   * older answer that arrives after a newer request, or after a logout, is
-   * dropped.
-   */
-  latestRequestIds: {
-    zone?: string;
-    cards?: string;
-    cardOrders?: string;
-    transactions?: string;
-  };
-}
+export { NetworkStatus };
 
 export const initialElectricChargingState: ElectricChargingState = {
   electricStations: [],

@@ -1,8 +1,6 @@
-import { analyticsLogger } from '@/modules/analytics/analyticsLogger';
-import { AnalyticsEventName } from '@/modules/analytics/AnalyticsEventName';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { perfMonitoring } from '@/lib/performanceMonitoring/perfMonitoring';
-import { detailsCorvaneUserIdContext, zoneCorvaneUserIdContext } from '@/modules/electricCharging/corvaneUserIdContext';
+import { detailsCorvaneUserIdContext, zoneCorvaneUserIdContext } from '@/environment/corvaneUserIdContext';
 import type {
   ChargingCard,
   ChargingCardOrder,
@@ -30,7 +28,7 @@ import { ChargingCardState } from '@/modules/ortalisApi/ortalisApiTypes';
 import { isUnknownOutcome, settleWrite, UnconfirmedWriteError } from '@/modules/writeOutcome/settleWrite';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { finishLoading, LoadingStatusKey, startLoading } from '@/store/loadingStatus/loadingStatusReducer';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export const ELECTRIC_STATIONS_AROUND_TRACE = 'get_electric_stations_around_query';
 
@@ -103,30 +101,9 @@ export function mapElectricStationsZoneAnswer(answer: unknown): ElectricStation[
   return stations;
 }
 
-const cardCompatibilitySwitch = (state: RootState): boolean =>
+/** The card-compatibility filter: the server does not know it, the zone fetch applies it. */
+export const cardCompatibilitySwitch = (state: RootState): boolean =>
   Boolean(state.poiDisplay.electricStation.electricStationFilters.corvaneCardCompatibility);
-
-const joinedNames = (list: readonly { name: string }[] | undefined) =>
-  list && list.length > 0 ? list.map(({ name }) => name).join(', ') : undefined;
-
-/** Reports the filters of a zone fetch made while any charging-station filter is on. */
-function reportFilterTypes(filters: ElectricStationFilters | undefined, cardCompatibility: boolean): void {
-  const anyFilter =
-    cardCompatibility ||
-    filters?.available === true ||
-    filters?.isAPIBookable === true ||
-    (filters?.chargeSpeedRanges?.length ?? 0) > 0 ||
-    (filters?.connectors?.length ?? 0) > 0;
-  if (!anyFilter) return;
-  const parameters: Record<string, string | boolean> = { charging_card_compatible: cardCompatibility };
-  if (filters?.isAPIBookable !== undefined) parameters.app_compatible = filters.isAPIBookable;
-  if (filters?.available !== undefined) parameters.available_stations = filters.available;
-  const powers = joinedNames(filters?.chargeSpeedRanges);
-  if (powers) parameters.powers = powers;
-  const connectors = joinedNames(filters?.connectors);
-  if (connectors) parameters.connectors = connectors;
-  void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricFilterTypes, parameters);
-}
 
 /** The charging stations of a zone: `delta` is half the zone's extent in degrees around its centre. */
 export const fetchElectricStationsByZone = createAppAsyncThunk<FetchElectricStationsByZoneResult, FetchElectricStationsByZoneArgs>(
@@ -144,7 +121,6 @@ export const fetchElectricStationsByZone = createAppAsyncThunk<FetchElectricStat
     try {
       // Read once, before the request: the answer is filtered as the switch stood when asked.
       const cardCompatibility = cardCompatibilitySwitch(getState());
-      reportFilterTypes(filters, cardCompatibility);
       const client = await buildApolloClient();
       const { data } = await client.query({
         query: GET_ELECTRIC_STATIONS_AROUND,
@@ -278,7 +254,6 @@ export const activateChargingCard = createAppAsyncThunk<void, ActivateChargingCa
 export const declareChargingCardLost = createAppAsyncThunk<void, { cardId: string }>(
   'electricCharging/declareChargingCardLost',
   async ({ cardId }, { rejectWithValue }) => {
-    void analyticsLogger.trackClickEvent(AnalyticsEventName.ElectricCardDesactivation);
     try {
       // A lost answer is settled by reading the cards back; the declaration is never sent twice.
       await settleWrite(

@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AdaptedGasStation } from '@/modules/gasStation/gasStationTypes';
-import type { RootState } from '@/store/rootReducer';
+import type { PoiDisplayState } from '@/store/poiDisplay/poiDisplayReducer';
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { gasStation: GasStationState; poiDisplay: PoiDisplayState };
 
 export interface GasStationState {
   gasStations: AdaptedGasStation[];
@@ -22,9 +25,9 @@ export const gasStationSlice = createSlice({
 
 export const { setGasStations } = gasStationSlice.actions;
 
-type State = Pick<RootState, 'gasStation' | 'poiDisplay'>;
+type State = Pick<SliceRoot, 'gasStation' | 'poiDisplay'>;
 
-export const selectGasStations = () => (state: Pick<RootState, 'gasStation'>) => state.gasStation.gasStations;
+export const selectGasStations = () => (state: Pick<SliceRoot, 'gasStation'>) => state.gasStation.gasStations;
 
 /** The selected fuel station when the current zone's list holds it. */
 export const selectSelectedGasStation = () => (state: State) => {

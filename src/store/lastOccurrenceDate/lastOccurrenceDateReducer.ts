@@ -1,5 +1,7 @@
-import type { RootState } from '@/store/rootReducer';
 
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { lastOccurrenceDate: LastOccurrenceDateState };
 export const LastOccurrenceDateKey = {
   ALERT_MODAL_PHONE_USE_WHILE_DRIVING: 'ALERT_MODAL_PHONE_USE_WHILE_DRIVING',
 } as const;
@@ -32,5 +34,5 @@ export function lastOccurrenceDateReducer(
   return state;
 }
 
-export const lastOccurrenceDateSelector = (key: LastOccurrenceDateKey) => (state: RootState) =>
+export const lastOccurrenceDateSelector = (key: LastOccurrenceDateKey) => (state: SliceRoot) =>
   state.lastOccurrenceDate[key];

@@ -1,5 +1,7 @@
-import type { RootState } from '@/store/rootReducer';
 
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { loadingStatus: LoadingStatusState };
 export const LoadingStatusKey = {
   LOAD_GAS_STATIONS_LIST: 'LOAD_GAS_STATIONS_LIST',
   LOAD_GAS_STATION: 'LOAD_GAS_STATION',
@@ -100,10 +102,10 @@ export function loadingStatusReducer(
   }
 }
 
-export const isLoadingSelector = (key: LoadingStatusKey) => (state: RootState) =>
+export const isLoadingSelector = (key: LoadingStatusKey) => (state: SliceRoot) =>
   state.loadingStatus[key]?.isLoading ?? false;
 
-export const hasErroredSelector = (key: LoadingStatusKey) => (state: RootState) =>
+export const hasErroredSelector = (key: LoadingStatusKey) => (state: SliceRoot) =>
   state.loadingStatus[key]?.error !== undefined;
 
-export const errorSelector = (key: LoadingStatusKey) => (state: RootState) => state.loadingStatus[key]?.error;
+export const errorSelector = (key: LoadingStatusKey) => (state: SliceRoot) => state.loadingStatus[key]?.error;

@@ -14,7 +14,8 @@ import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import { armBackOfficeFault, demoCredentials, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 import { readSettings } from '../../../backoffice/settings';
 import { privacyConsent } from '@/modules/tracking/privacyConsent';
-import { fetchCustomer, setIsUserLogged, type HeldCustomer } from '@/store/login/loginSlice';
+import { fetchCustomer, setIsUserLogged } from '@/store/login/loginSlice';
+import type { HeldCustomer } from '@/store/login/loginState';
 import { makeTestStore } from '@/test/makeTestStore';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());

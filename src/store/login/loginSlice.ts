@@ -1,25 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { env } from '@/environment/env';
-import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 import { fetchCustomer } from '@/store/login/fetchCustomer';
-import type { RootState } from '@/store/rootReducer';
-
-/**
- * The customer as the app holds it: the last record loaded, or the copy
- * stored for the next start, which keeps neither e-mail nor phone number.
- */
-export type HeldCustomer = Omit<OrtalisCustomer, 'email' | 'mobilePhoneNumber'> & Partial<Pick<OrtalisCustomer, 'email' | 'mobilePhoneNumber'>>;
-
-export interface LoginState {
-  isReturningVisitor: boolean;
-  useWebViewDevBaseUrl: boolean;
-  /** null until a login check or a logout has set it; null and false both mean logged out. */
-  isUserLogged: boolean | null;
-  hasAcceptedChargingCGU: boolean;
-  customer: HeldCustomer | null;
-  isCheckingUserLogin?: boolean;
-}
+import type { LoginState } from '@/store/login/loginState';
+import type { RootState } from '@/store/rootState';
 
 export const initialLoginState: LoginState = {
   isReturningVisitor: false,
@@ -42,7 +26,7 @@ export const loginSlice = createSlice({
     setIsCheckingUserLogin(state, action: PayloadAction<boolean>) {
       state.isCheckingUserLogin = action.payload;
     },
-    // Its effects on CarPlay and the tokens run in a listener, once dispatched.
+    // Its effects on CarPlay and the tokens run in a listener once dispatched (src/modules/storeReactions.ts).
     setIsUserLogged(state, action: PayloadAction<boolean>) {
       state.isUserLogged = action.payload;
       if (!action.payload) state.customer = null;

@@ -1,5 +1,7 @@
 import type { ButtonVariant } from '@/theme/buttonVariants';
-import type { RootState } from '@/store/rootReducer';
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { modals: ModalsState };
 
 /** Texts are already translated by the caller. */
 export interface AlertModalState {
@@ -144,8 +146,8 @@ export function modalsReducer(state: ModalsState = initialModalsState, action: {
   }
 }
 
-export const selectAlertModalState = (state: RootState) => state.modals.alertModalState;
-export const selectYesNoModalState = (state: RootState) => state.modals.yesNoModalState;
-export const selectConfirmationModalState = (state: RootState) => state.modals.confirmationModalState;
-export const selectNotificationModalState = (state: RootState) => state.modals.notificationModalVisible;
-export const selectUpdateAppModalState = (state: RootState) => state.modals.updateAppModalVisible;
+export const selectAlertModalState = (state: SliceRoot) => state.modals.alertModalState;
+export const selectYesNoModalState = (state: SliceRoot) => state.modals.yesNoModalState;
+export const selectConfirmationModalState = (state: SliceRoot) => state.modals.confirmationModalState;
+export const selectNotificationModalState = (state: SliceRoot) => state.modals.notificationModalVisible;
+export const selectUpdateAppModalState = (state: SliceRoot) => state.modals.updateAppModalVisible;

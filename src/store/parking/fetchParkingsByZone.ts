@@ -1,6 +1,6 @@
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { buildApolloClient } from '@/modules/graphql/apolloClient';
-import { convertParkingFiltersToParkingQueryFilters } from '@/modules/parking/parkingFilters';
+import { convertParkingFiltersToParkingQueryFilters } from '@/modules/parking/parkingAdapters';
 import { GetParkingByZoneDocument as GET_PARKING_BY_ZONE } from '@/modules/parking/parkingQueries.generated';
 import type { SearchLocation } from '@/modules/map/SearchLocation';
 import type { Parking } from '@/modules/parking/parkingTypes';

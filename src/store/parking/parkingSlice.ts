@@ -4,32 +4,8 @@ import { isParkingAvailable } from '@/modules/parking/parkingAdapters';
 import type { AvailableParking, StoredParking } from '@/modules/parking/parkingTypes';
 import { fetchAvailableParkingsByZone } from '@/store/parking/fetchAvailableParkingsByZone';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
-import type { RootState } from '@/store/rootReducer';
-
-export interface ParkingState {
-  /**
-   * The parkings of the last stored zone fetch: as the answer gave them until
-   * the completion adds availability and distance (nearest first).
-   */
-  parkings: StoredParking[];
-  availableParkings: AvailableParking[];
-  /**
-   * The booking dates the availability list was answered for. Absent, the
-   * availability is unknown (never asked, dropped, or the last request failed):
-   * no car park counts as available and no price is shown.
-   */
-  availableFor?: AvailabilityDates;
-  /** The zone fetch whose answer the list must show: only the latest one counts. */
-  zoneFetchRequestId?: string;
-  /** Likewise for the availability over the booking dates. */
-  availableFetchRequestId?: string;
-}
-
-/** A booking period as the store keeps it: ISO 8601 text. */
-export interface AvailabilityDates {
-  start: string;
-  end: string;
-}
+import type { AvailabilityDates, ParkingState } from '@/store/parking/parkingState';
+import type { RootState } from '@/store/rootState';
 
 const sameInstant = (a?: string, b?: string) => a !== undefined && b !== undefined && new Date(a).getTime() === new Date(b).getTime();
 

@@ -1,5 +1,7 @@
-import type { RootState } from '@/store/rootReducer';
 
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { permissions: PermissionsState };
 export interface UserGeolocation {
   coords: { latitude: number; longitude: number; accuracy?: number | null; [key: string]: unknown };
   timestamp?: number;
@@ -51,9 +53,9 @@ export function permissionsReducer(
   }
 }
 
-export const selectUserGeolocation = (state: Partial<RootState>): UserGeolocation | null =>
+export const selectUserGeolocation = (state: Partial<SliceRoot>): UserGeolocation | null =>
   state.permissions?.userGeolocation ?? null;
 
-export const selectHasUserAcceptedTracking = (state: RootState): boolean =>
+export const selectHasUserAcceptedTracking = (state: SliceRoot): boolean =>
   state.permissions.appTrackingTransparencyStatus === 'authorized' ||
   state.permissions.appTrackingTransparencyStatus === 'unavailable';

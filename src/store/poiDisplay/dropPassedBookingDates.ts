@@ -1,6 +1,6 @@
 import type { Dispatch, ListenerEffectAPI, UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { hasBookingStartPassed, resetBookParkingDates } from '@/store/poiDisplay/poiDisplayReducer';
 
 // A timer cannot wait longer than this; a start further ahead is waited for in steps.

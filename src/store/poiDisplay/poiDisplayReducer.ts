@@ -1,6 +1,7 @@
-import { roundDateToUpper5Minutes } from '@/modules/formatting/dateFormatting';
 import type { AugmentedParking } from '@/modules/parking/parkingTypes';
-import type { RootState } from '@/store/rootReducer';
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { poiDisplay: PoiDisplayState };
 
 export const PoiDisplayKind = {
   PARKING: 'PARKING',
@@ -259,6 +260,8 @@ export function toggleElementExistence<E>({ oldArray, elementToToggle }: { oldAr
 }
 
 const HOUR_MS = 3_600_000;
+// Now rounded up to five minutes is the first five-minute mark (from the epoch) at or after it.
+const FIVE_MINUTES_MS = 300_000;
 
 /**
  * The booking period after a new end: the start is the stored one, or else
@@ -270,7 +273,7 @@ export function bookingPeriodForEnd(storedStart: string | undefined, end: string
   // A start that does not read as a date is as good as none.
   const storedStartMs = storedStart ? new Date(storedStart).getTime() : Number.NaN;
   const startMs = Number.isNaN(storedStartMs)
-    ? Math.max(endMs - HOUR_MS, roundDateToUpper5Minutes(new Date(now)).getTime())
+    ? Math.max(endMs - HOUR_MS, Math.ceil(now / FIVE_MINUTES_MS) * FIVE_MINUTES_MS)
     : storedStartMs;
   const finalEnd = endMs < startMs ? startMs + HOUR_MS : endMs;
   return { start: new Date(startMs).toISOString(), end: new Date(finalEnd).toISOString() };
@@ -397,7 +400,7 @@ export function poiDisplayReducer(state: PoiDisplayState = initialState, action:
 
 // ---------------------------------------------------------------- selectors (factories without arguments)
 
-type State = Pick<RootState, 'poiDisplay'> | { poiDisplay?: PoiDisplayState };
+type State = Pick<SliceRoot, 'poiDisplay'> | { poiDisplay?: PoiDisplayState };
 const slice = (state: State): PoiDisplayState => state.poiDisplay ?? initialState;
 const electric = (state: State) => slice(state).electricStation;
 const electricFilters = (state: State) => electric(state).electricStationFilters;

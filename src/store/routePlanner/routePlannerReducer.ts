@@ -1,5 +1,7 @@
 import type { PlacePrediction } from '@/modules/places/placesTypes';
-import type { RootState } from '@/store/rootReducer';
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { routePlanner: RoutePlannerState };
 
 export interface RoutePlannerStep {
   label: string;
@@ -122,6 +124,6 @@ export function RoutePlannerReducer(state: RoutePlannerState = initialRoutePlann
   }
 }
 
-export const selectRoutePlannerSteps = () => (state: RootState) => state.routePlanner.steps;
-export const selectRoutePlannerPlacesPredictionsList = () => (state: RootState) => state.routePlanner.predictions;
-export const selectRoutePlannerPredictionsQuery = () => (state: RootState) => state.routePlanner.predictionsQuery;
+export const selectRoutePlannerSteps = () => (state: SliceRoot) => state.routePlanner.steps;
+export const selectRoutePlannerPlacesPredictionsList = () => (state: SliceRoot) => state.routePlanner.predictions;
+export const selectRoutePlannerPredictionsQuery = () => (state: SliceRoot) => state.routePlanner.predictionsQuery;

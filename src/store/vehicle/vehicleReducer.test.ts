@@ -1,13 +1,6 @@
 import { mapVehicleFuelToFavoriteFuelType } from '@/modules/vehicle/mapVehicleFuelToFavoriteFuelType';
-import * as tracking from '@/modules/vehicle/trackVehicleClick';
-import {
-  initialVehicleState,
-  setVehicleClassSelectedKind,
-  setVehicleFuelSelectedKind,
-  setVehicleTypeSelectedKind,
-  vehicleReducer,
-  type VehicleState,
-} from '@/store/vehicle/vehicleReducer';
+import { setVehicleClassSelectedKind, setVehicleFuelSelectedKind, setVehicleTypeSelectedKind } from '@/modules/vehicle/vehicleChoices';
+import { initialVehicleState, vehicleReducer, type VehicleState } from '@/store/vehicle/vehicleReducer';
 
 const withType: VehicleState = { vehicleClassSelected: 'CLASS_1', vehicleFuelSelected: 'DIESEL', vehicleTypeSelected: 'FAMILY_CAR' };
 
@@ -38,21 +31,6 @@ describe('vehicleReducer', () => {
   it('sets the fuel and leaves other actions alone', () => {
     expect(vehicleReducer(withType, setVehicleFuelSelectedKind('GPL')).vehicleFuelSelected).toBe('GPL');
     expect(vehicleReducer(withType, { type: 'OTHER' })).toBe(withType);
-  });
-});
-
-describe('vehicle setters', () => {
-  it('report the click when made, even without a dispatch and with an unchanged value', () => {
-    const track = jest.spyOn(tracking, 'trackVehicleClick');
-    setVehicleClassSelectedKind('CLASS_1');
-    setVehicleFuelSelectedKind('DIESEL');
-    setVehicleTypeSelectedKind();
-    expect(track.mock.calls).toEqual([
-      ['VehicleClass', { vehicle_class: 'CLASS_1' }],
-      ['VehicleFuel', { vehicle_fuel: 'DIESEL' }],
-      ['VehicleType', { vehicle_type: undefined }],
-    ]);
-    track.mockRestore();
   });
 });
 

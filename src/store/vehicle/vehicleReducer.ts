@@ -1,5 +1,6 @@
-import type { RootState } from '@/store/rootReducer';
-import { trackVehicleClick } from '@/modules/vehicle/trackVehicleClick';
+
+// The part of the root state this file reads: the slice does not import the root, which imports it.
+type SliceRoot = { vehicle: VehicleState };
 
 export const VEHICLE_CLASS = { CLASS_1: 'CLASS_1', CLASS_2: 'CLASS_2', CLASS_5: 'CLASS_5' } as const;
 export type VEHICLE_CLASS = (typeof VEHICLE_CLASS)[keyof typeof VEHICLE_CLASS];
@@ -49,23 +50,8 @@ export type VehicleAction =
   | { type: typeof VEHICLE_ACTION_TYPE.SET_VEHICLE_FUEL_SELECTED_KIND; payload: { key: VEHICLE_FUEL } }
   | { type: typeof VEHICLE_ACTION_TYPE.SET_VEHICLE_TYPE_SELECTED_KIND; payload: { key?: VEHICLE_TYPE } };
 
-// The setters report the user's choice when they are called, even when the
-// action ends up not being dispatched.
-export function setVehicleClassSelectedKind(key: VEHICLE_CLASS): VehicleAction {
-  trackVehicleClick('VehicleClass', { vehicle_class: key });
-  return { type: VEHICLE_ACTION_TYPE.SET_VEHICLE_CLASS_SELECTED_KIND, payload: { key } };
-}
-
-export function setVehicleFuelSelectedKind(key: VEHICLE_FUEL): VehicleAction {
-  trackVehicleClick('VehicleFuel', { vehicle_fuel: key });
-  return { type: VEHICLE_ACTION_TYPE.SET_VEHICLE_FUEL_SELECTED_KIND, payload: { key } };
-}
-
-export function setVehicleTypeSelectedKind(key?: VEHICLE_TYPE): VehicleAction {
-  trackVehicleClick('VehicleType', { vehicle_type: key });
-  return { type: VEHICLE_ACTION_TYPE.SET_VEHICLE_TYPE_SELECTED_KIND, payload: { key } };
-}
-
+// The action creators the screens dispatch, which also report the user's choice,
+// are in src/modules/vehicle/vehicleChoices.ts.
 export function vehicleReducer(state: VehicleState = initialVehicleState, action: { type: string }): VehicleState {
   const vehicleAction = action as VehicleAction;
   switch (vehicleAction.type) {
@@ -91,6 +77,6 @@ export function vehicleReducer(state: VehicleState = initialVehicleState, action
   }
 }
 
-export const selectVehicleClass = () => (state: RootState) => state.vehicle.vehicleClassSelected;
-export const selectVehicleFuel = () => (state: RootState) => state.vehicle.vehicleFuelSelected;
-export const selectVehicleType = () => (state: RootState) => state.vehicle.vehicleTypeSelected;
+export const selectVehicleClass = () => (state: SliceRoot) => state.vehicle.vehicleClassSelected;
+export const selectVehicleFuel = () => (state: SliceRoot) => state.vehicle.vehicleFuelSelected;
+export const selectVehicleType = () => (state: SliceRoot) => state.vehicle.vehicleTypeSelected;

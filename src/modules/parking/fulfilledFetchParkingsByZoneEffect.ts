@@ -6,7 +6,7 @@ import { augmentApiParkingsInformation } from '@/modules/parking/augmentApiParki
 import type { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 import { availableParkingsSelector, setParkings } from '@/store/parking/parkingSlice';
 import { isBookingModeActivatedSelector } from '@/store/poiDisplay/poiDisplayReducer';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 interface EffectApi {
   getState: () => RootState;
