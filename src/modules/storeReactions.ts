@@ -8,13 +8,13 @@ import { reportChargingCardDeclaredLost, reportFilterTypes } from '@/modules/ele
 import { fulfilledFetchParkingsByZoneEffect } from '@/modules/parking/fulfilledFetchParkingsByZoneEffect';
 import { cardCompatibilitySwitch, declareChargingCardLost, fetchElectricStationsByZone } from '@/store/electricCharging/electricChargingThunks';
 import { startAppListening } from '@/store/listenerMiddleware';
-import { fetchCustomer } from '@/store/login/fetchCustomer';
+import { customerLoaded } from '@/store/login/fetchCustomer';
 import { setIsUserLogged } from '@/store/login/loginSlice';
 import { fetchParkingsByZone } from '@/store/parking/fetchParkingsByZone';
 
 // The loaded customer's identity goes to the services that follow the user.
 startAppListening({
-  actionCreator: fetchCustomer.fulfilled,
+  actionCreator: customerLoaded,
   effect: ({ payload }) => handOutCustomerIdentity(payload),
 });
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { carPlay } from '@/lib/carPlay';
 import { cookiesForTests } from '@/lib/cookies/testing';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
@@ -76,6 +77,21 @@ describe('fetchCustomer', () => {
     // The demo customer has the parking partner: its access code is kept in the protected storage.
     expect(customer.partners.zenpark?.passcode).toMatch(/^\d{6}$/);
     expect(storageForTests.credentials.get(StorageKey.ParkingBookingPasscode)).toBe(customer.partners.zenpark?.passcode);
+  });
+
+  it('hands out the identity as soon as the customer is read, while the configuration refresh is still under way', async () => {
+    const setUserId = jest.spyOn(EventLogger.getInstance(), 'setUserId');
+    let refreshed!: () => void;
+    jest.spyOn(remoteConfig, 'fetchAndActivate').mockReturnValue(new Promise<void>((resolve) => (refreshed = resolve)));
+    const store = makeTestStore({ login: { isUserLogged: true } });
+
+    const running = store.dispatch(fetchCustomer());
+    await waitFor(() => expect(setUserId).toHaveBeenCalledWith(expect.any(String)));
+    expect(store.getState().login.customer).toBeNull();
+
+    refreshed();
+    await running;
+    expect(store.getState().login.customer).toEqual(expect.objectContaining({ identifier: setUserId.mock.calls[0][0] }));
   });
 
   it('stores the customer even when the remote configuration cannot be refreshed, and records the failure', async () => {

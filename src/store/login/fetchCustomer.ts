@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { remoteConfig } from '@/lib/remoteConfig/remoteConfig';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
@@ -7,13 +9,16 @@ import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 export type { OrtalisCustomer };
 
 /**
- * Loads the customer of the logged-in user. Nobody logged in: null, without a
- * request. Its identifier goes to the telemetry, consent and push services from
- * src/modules/login/customerIdentity.ts, which reacts to the fulfilled action.
+ * The customer has been read, before the remote configuration is refreshed:
+ * src/modules/login/customerIdentity.ts hands its identifier to the telemetry,
+ * consent and push services then, so a slow or failing refresh delays none of them.
  */
+export const customerLoaded = createAction<OrtalisCustomer>('login/customerLoaded');
+
+/** Loads the customer of the logged-in user. Nobody logged in: null, without a request. */
 export const fetchCustomer = createAppAsyncThunk<OrtalisCustomer | null, void>(
   'login/fetchCustomer',
-  async (_arg, { getState, rejectWithValue }) => {
+  async (_arg, { getState, dispatch, rejectWithValue }) => {
     if (getState().login.isUserLogged !== true) return null;
     let customer: OrtalisCustomer | null;
     try {
@@ -22,6 +27,7 @@ export const fetchCustomer = createAppAsyncThunk<OrtalisCustomer | null, void>(
       errorMonitoring.log(`Fetching customer error: ${describe(error)}`);
       return rejectWithValue(undefined);
     }
+    if (customer) dispatch(customerLoaded(customer));
     // The customer is good even when the configuration cannot be refreshed:
     // the failure is recorded and the customer stored all the same.
     try {
