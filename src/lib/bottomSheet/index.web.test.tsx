@@ -1,7 +1,7 @@
 import { act, createRef, useImperativeHandle, type Ref } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import type { BottomSheetHandle, PlatformBottomSheetProps } from '@/lib/bottomSheet/types';
+import { pageRootForEachTest } from '@/test/pageRoot';
 
 // The library's sheet, as a stand-in that tells which snap point it first showed and what it was asked.
 const mockDrawn: { firstIndex?: number; calls: string[] } = { calls: [] };
@@ -25,18 +25,8 @@ jest.mock('@/lib/gestures/loadGestureComponents', () => ({
     }),
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let root: Root;
-let container: HTMLElement;
-beforeEach(() => {
-  container = document.body.appendChild(document.createElement('div'));
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.replaceChildren();
-});
+const page = pageRootForEachTest();
 
 // The test set-up puts the testing sheet in the service's place: this file tests the browser's own.
 const { PlatformBottomSheet } = (jest.requireActual('@/lib/bottomSheet/index.web') as typeof import('@/lib/bottomSheet/index.web')).bottomSheetService;
@@ -44,14 +34,14 @@ const { PlatformBottomSheet } = (jest.requireActual('@/lib/bottomSheet/index.web
 describe('the browser sheet, loaded with the gesture chunk', () => {
   it('keeps what its owner asked before the library came, then passes every call to it', async () => {
     const ref = createRef<BottomSheetHandle>();
-    act(() => root.render(<PlatformBottomSheet ref={ref} snapPoints={[150, 400]} index={-1} />));
-    expect(container.querySelector('[data-testid="librarySheet"]')).toBeNull();
+    page.render(<PlatformBottomSheet ref={ref} snapPoints={[150, 400]} index={-1} />);
+    expect(page.container.querySelector('[data-testid="librarySheet"]')).toBeNull();
 
     // Opened while the chunk is still on its way: the sheet first shows at the last snap point.
     act(() => ref.current!.close());
     act(() => ref.current!.expand());
     await act(async () => mockLoad.release!());
-    expect(container.querySelector('[data-testid="librarySheet"]')).not.toBeNull();
+    expect(page.container.querySelector('[data-testid="librarySheet"]')).not.toBeNull();
     expect(mockDrawn.firstIndex).toBe(1);
     expect(mockDrawn.calls).toEqual([]);
 
