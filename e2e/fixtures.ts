@@ -78,8 +78,6 @@ export const test = base.extend<ScenarioFixtures>({
   },
 });
 
-export { expect } from '@playwright/test';
-
 /** A scenario's run, which fails too when the page threw an error on the way. */
 export async function runScenario(scenario: Scenario, context: ScenarioContext): Promise<void> {
   const errors: string[] = [];

@@ -94,4 +94,4 @@ function splitEntryScript(outputDir, { partBytes = PART_BYTES, log = console.log
   return names;
 }
 
-module.exports = { compiles, splitBundle, splitEntryScript, takeRunCalls, PART_BYTES };
+module.exports = { splitBundle, splitEntryScript, takeRunCalls, PART_BYTES };

@@ -1,7 +1,5 @@
 import {
   PARKING_BOOKING_STATES,
-  type CanConsumeReasonValue,
-  type ChargingCardStateValue,
   type OrtalisParkingLocation,
   type ParkingBookingStateValue,
 } from '../../src/modules/ortalisApi/ortalisApiContract';
@@ -19,13 +17,10 @@ export type {
   OrtalisCustomer,
   OrtalisInvoice,
   OrtalisLicensePlate,
-  OrtalisOverstay,
   OrtalisPage,
   OrtalisParkingLocation,
 } from '../../src/modules/ortalisApi/ortalisApiContract';
 
-export type ChargingCardState = ChargingCardStateValue;
-export type CanConsumeReason = CanConsumeReasonValue;
 export type OrtalisParkingBookingState = ParkingBookingStateValue;
 export const BOOKING_STATES: readonly OrtalisParkingBookingState[] = PARKING_BOOKING_STATES;
 

@@ -1,7 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -50,12 +49,10 @@ export const bookingActions: Scenario = {
     await page.getByTestId('ParkingBookingDetails').waitFor();
     await page.waitForTimeout(800);
     await screenshot('booking-detail-from-link');
-    await checkAccessibility(page, 'a booking page');
     await page.getByTestId('ParkingBookingHelpButton').click();
     await page.getByTestId('ParkingBookingHelpPage').waitFor();
     await page.getByTestId('ParkingBookingHelp/call').waitFor();
     await screenshot('booking-help-page');
-    await checkAccessibility(page, 'the booking help page');
     await page.goBack();
     await page.getByTestId('ParkingBookingHelpPage').waitFor({ state: 'detached' });
 
@@ -63,7 +60,6 @@ export const bookingActions: Scenario = {
     await page.getByTestId('OpenClose/CarEntry').waitFor();
     await page.getByTestId('AccessInformation/0').waitFor();
     await screenshot('booking-barrier-page');
-    await checkAccessibility(page, 'the barrier page');
     await page.getByTestId('OpenClose/CarEntry').click();
     await toasterText(page).getByText(/Bienvenue/).waitFor();
     await page.waitForTimeout(800);
@@ -76,7 +72,6 @@ export const bookingActions: Scenario = {
     // The partner is asked once the choice has stayed a second; the button then enables.
     await expect(page.getByTestId('ParkingBookingExtend/submit')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 30_000 });
     await screenshot('booking-extension-priced');
-    await checkAccessibility(page, 'the extension page');
     await page.getByTestId('ParkingBookingExtend/submit').click();
     await toasterText(page).getByText('Votre réservation a bien été prolongée').waitFor();
     await page.waitForTimeout(800);

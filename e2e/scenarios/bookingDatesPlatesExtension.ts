@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { RunClock } from '../runClock';
 import type { Scenario } from '../scenario';
 import { waitFor } from './map';
-import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
+import { carParksFreeOver, openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
 
 /** The plate added on the request page, kept while the app goes to the background and back. */
 const KEPT_PLATE = 'KEPT-42';
@@ -48,17 +48,6 @@ async function demoBookings(page: Page, baseUrl: string): Promise<ListedBooking[
 const JSON_HEADERS = { 'content-type': 'application/json', 'x-app-platform': 'ios' };
 
 /** The car parks that the partner says are free over the whole of the slot. */
-async function carParksFreeOver(page: Page, baseUrl: string, start: Date, end: Date): Promise<Set<string>> {
-  const response = await page.request.post(`${baseUrl}/graphql`, {
-    data: {
-      operationName: 'getAvailableParkings',
-      query: 'query getAvailableParkings($start: DateTime!, $end: DateTime!, $lon: Float!, $lat: Float!, $delta: Float!) { getAvailableParkings(start: $start, end: $end, lon: $lon, lat: $lat, delta: $delta) { id } }',
-      variables: { start: start.toISOString(), end: end.toISOString(), lon: 2.5, lat: 46.5, delta: 6 },
-    },
-  });
-  return new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
-}
-
 /**
  * A two-hour booking twenty days ahead, from 10:00 UTC, in the first car park
  * of the demo bookings, none under way, that the partner says is free over

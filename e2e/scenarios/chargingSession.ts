@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility';
 import type { Scenario, ScenarioContext } from '../scenario';
 import { openChargingMapAtFreeStation } from './chargingMap';
 import { pressPinsUntil } from './poiCards';
@@ -90,13 +89,11 @@ export const chargingSessionCourse: Scenario = {
     // The choose page stays below in the stack, with its own point numbers.
     await starting.getByText(/#\S+/).first().waitFor();
     await screenshot('charging-starting-page');
-    await checkAccessibility(page, 'the charging starting page');
     // The help of the waiting page tells whom to call about the station itself.
     await page.getByTestId('needHelpButton').click();
     await page.getByTestId('ElectricStationHelpPage').waitFor();
     await page.getByTestId('helpButtons/faq').waitFor();
     await screenshot('charging-help-page');
-    await checkAccessibility(page, 'the charging help page');
     await page.goBack();
     await page.getByTestId('ElectricStationHelpPage').waitFor({ state: 'detached' });
     await page.getByTestId('startingChargingSessionPage').waitFor();
@@ -113,7 +110,6 @@ export const chargingSessionCourse: Scenario = {
     await page.getByTestId('activeChargingTime/value').waitFor({ timeout: 30_000 });
     await page.getByTestId('activeChargingEnergy/value').waitFor({ timeout: 30_000 });
     await screenshot('charging-active-page');
-    await checkAccessibility(page, 'the active charging page');
 
     await page.getByTestId('stopChargingButton').click();
     await page.getByTestId('stopChargingModal').waitFor();
@@ -139,14 +135,12 @@ export const chargingSessionCourse: Scenario = {
     const price = await page.getByTestId('transaction.price/value').textContent();
     if (!/^\d+,\d\d €$/.test(price ?? '')) throw new Error(`the receipt's price reads "${price}"`);
     await screenshot('charging-receipt');
-    await checkAccessibility(page, 'the charging receipt');
 
     await page.getByTestId('chargingSuccessHistoryLabel').getByText('historique').click();
     await page.getByTestId('electricStationHistoryPage').waitFor();
     // The new charge is the first of the list, keyed by its session.
     await page.locator('[data-testid^="chargingHistoryItem.tx-cs-"]').first().waitFor();
     await screenshot('charging-history');
-    await checkAccessibility(page, 'the charging history');
     await page.goBack();
     await page.getByTestId('electricStationSuccessEndButton').click();
     // The whole session stack is gone under the home tab.

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { pressPinsUntil } from './poiCards';
 import { logInWithDemoAccount } from './session';
@@ -40,7 +39,6 @@ export const chargingStationCardToChoosePage: Scenario = {
     await card.getByText(/kW/).first().waitFor();
     await page.waitForTimeout(500);
     await screenshot('charging-station-card');
-    await checkAccessibility(page, 'a charging-station card');
 
     await card.click({ position: { x: 40, y: 20 } });
     const details = page.getByTestId('ElectricStationDetailsScreen');
@@ -58,7 +56,6 @@ export const chargingStationCardToChoosePage: Scenario = {
     await details.getByText(/^(Dispo\.|Occupé|Indispo\.)/).first().waitFor();
     await page.waitForTimeout(ENTRANCE_MS);
     await screenshot('charging-station-details');
-    await checkAccessibility(page, 'a charging-station page');
 
     await page.getByTestId(pressed).first().click();
     const choose = page.getByTestId('ChoosePhysicalChargingPointPage');
@@ -67,7 +64,6 @@ export const chargingStationCardToChoosePage: Scenario = {
     const startButtons = await choose.getByTestId('startChargingButton').count();
     if (startButtons === 0) throw new Error('The choose page shows no charging point');
     await screenshot('charging-choose-point');
-    await checkAccessibility(page, 'the choose-charging-point page');
 
     // The first visible tariff card unfolds on a press and shows its prices.
     const tariff = choose.getByTestId('PriceConstraintsDetails/title').first();

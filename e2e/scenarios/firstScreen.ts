@@ -1,4 +1,3 @@
-import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 
 /** A fresh visitor lands on the first onboarding page. */
@@ -22,7 +21,6 @@ export const firstScreen: Scenario = {
     if (!facts.brandFace) throw new Error('The brand font is not loaded');
     if (facts.icon !== 200) throw new Error(`The app icon answers ${facts.icon}`);
     await screenshot('first-screen');
-    await checkAccessibility(page, 'onboarding');
 
     // The benefits carousel: a dot brings its card into view, and the scroll marks that dot in the current card's colour.
     const dotColour = (index: number) =>

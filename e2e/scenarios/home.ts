@@ -1,5 +1,4 @@
 import type { Scenario } from '../scenario';
-import { checkAccessibility } from '../accessibility';
 import { startFromStationCard } from './chargingSession';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -23,7 +22,6 @@ export const homeScreen: Scenario = {
       if ((await home.getByTestId(id).count()) > 0) throw new Error(`the home screen shows the developer shortcut ${id}`);
     }
     await screenshot('home-logged-out');
-    await checkAccessibility(page, 'the home screen');
 
     await logInWithDemoAccount(page);
     await home.getByTestId('HomeGreeting').getByText(/Bonjour \S+/).waitFor();

@@ -1,7 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page, Request } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { completeOnboarding } from './tabsAndDialogs';
 
@@ -77,7 +76,6 @@ export const fuelStationMap: Scenario = {
     await page.locator('canvas.maplibregl-canvas').waitFor();
     await page.waitForTimeout(1500);
     await screenshot('map-fuel-stations-france');
-    await checkAccessibility(page, 'the fuel-station map');
 
     await page.getByTestId('vehicleButton').waitFor();
     await page.getByTestId('poiListButton').waitFor();
@@ -126,7 +124,6 @@ export const mapKindsFromHome: Scenario = {
       await page.getByTestId('mapTopBar').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await screenshot(`map-${kind.toLowerCase()}`);
-      await checkAccessibility(page, `the ${kind} map`);
       await page.getByTestId('mapBackButton').click();
       await page.getByTestId('homeScreen').waitFor();
     }

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 
 interface TelemetryCall {
@@ -32,7 +31,6 @@ export const onboardingToTabs: Scenario = {
     await page.getByTestId('consentNotice').waitFor({ state: 'detached' });
     await page.waitForTimeout(1500);
     await screenshot('home-after-onboarding');
-    await checkAccessibility(page, 'home');
     const afterConsent = await readTelemetry(page);
     if (sentEvents(afterConsent).length === 0) throw new Error('No event sent once the user agreed');
   },

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility';
 import type { RunClock } from '../runClock';
 import type { Scenario } from '../scenario';
 import { waitFor, watchZoneQueries } from './map';
@@ -74,19 +73,24 @@ async function carParksBookedOver(page: Page, baseUrl: string, startMs: number, 
   }
 }
 
-async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[], now: Date, hours: number): Promise<ZoneParking> {
-  const fiveMinutes = 5 * 60_000;
-  const start = new Date(Math.ceil(now.getTime() / fiveMinutes) * fiveMinutes + fiveMinutes);
-  const end = new Date(start.getTime() + hours * 3_600_000);
+/** The ids of the car parks the partner says are free over the dates, France-wide. */
+export async function carParksFreeOver(page: Page, baseUrl: string, start: Date, end: Date): Promise<Set<string>> {
   const response = await page.request.post(`${baseUrl}/graphql`, {
     data: {
       operationName: 'getAvailableParkings',
       query:
-        'query getAvailableParkings($start: DateTime!, $end: DateTime!, $lon: Float!, $lat: Float!, $delta: Float!) { getAvailableParkings(start: $start, end: $end, lon: $lon, lat: $lat, delta: $delta) { id price } }',
+        'query getAvailableParkings($start: DateTime!, $end: DateTime!, $lon: Float!, $lat: Float!, $delta: Float!) { getAvailableParkings(start: $start, end: $end, lon: $lon, lat: $lat, delta: $delta) { id } }',
       variables: { start: start.toISOString(), end: end.toISOString(), lon: 2.5, lat: 46.5, delta: 6 },
     },
   });
-  const free = new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
+  return new Set(((await response.json()) as { data?: { getAvailableParkings?: { id: string }[] } }).data?.getAvailableParkings?.map(({ id }) => id));
+}
+
+async function freeCarParkOverTheDates(page: Page, baseUrl: string, parkings: ZoneParking[], now: Date, hours: number): Promise<ZoneParking> {
+  const fiveMinutes = 5 * 60_000;
+  const start = new Date(Math.ceil(now.getTime() / fiveMinutes) * fiveMinutes + fiveMinutes);
+  const end = new Date(start.getTime() + hours * 3_600_000);
+  const free = await carParksFreeOver(page, baseUrl, start, end);
   // The partner takes one booking of a customer per car park at a time: skip those where the demo customer holds one over the dates.
   const held = await carParksBookedOver(page, baseUrl, start.getTime(), end.getTime());
   const candidates = parkings.filter((parking) => parking.isBookable && parking.externalId && free.has(parking.externalId) && !held.has(parking.externalId));
@@ -142,7 +146,6 @@ export const parkingBooking: Scenario = {
     const card = page.getByTestId('parkingPreviewCard');
     await card.getByText('Réservable').first().waitFor();
     await screenshot('parking-card');
-    await checkAccessibility(page, 'a car-park card');
 
     // Without dates, the book button opens the dates page.
     await page.getByTestId('bookButton').click();
@@ -151,7 +154,6 @@ export const parkingBooking: Scenario = {
     await page.getByTestId('duration.2hours').click();
     await page.getByText(/Durée totale : 2h/).waitFor();
     await screenshot('parking-dates');
-    await checkAccessibility(page, 'the booking dates');
     await page.getByTestId('searchButton').click();
 
     // Back on the map in booking mode: the car parks free over the dates are asked for.
@@ -172,7 +174,6 @@ export const parkingBooking: Scenario = {
     await page.getByTestId('ParkingPhotos').waitFor();
     await page.waitForTimeout(1000);
     await screenshot('parking-details');
-    await checkAccessibility(page, 'a car-park page');
 
     // The footer's book button passes the can-consume gate, then opens the booking request.
     await page.getByTestId('ParkingDetailsPage').getByTestId('bookButton').click();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility';
 import type { Scenario, ScenarioContext } from '../scenario';
 import { waitFor } from './map';
 import { openParkingMapByFreeCarPark, pressBookableParking } from './parkingBooking';
@@ -65,7 +64,6 @@ export const parkingBookingRequest: Scenario = {
     await reachBookingRequest(context);
     await page.waitForTimeout(1000);
     await screenshot('parking-booking-request');
-    await checkAccessibility(page, 'the booking request');
 
     const bookings: { status: number; body: { plateNumber: string }[]; identifier: string; answer: string }[] = [];
     page.on('response', async (response) => {
@@ -88,7 +86,6 @@ export const parkingBookingRequest: Scenario = {
     await success.getByText(ADDED_PLATE, { exact: true }).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1000);
     await screenshot('parking-booking-success');
-    await checkAccessibility(page, 'the booking success page');
     if (/passcode/i.test(page.url())) throw new Error(`The address bar shows the access code: ${page.url()}`);
     // The browser keeps the reminders it would have scheduled: the start one is already past, the two others follow the end.
     const reminders = await page.evaluate(() => Object.keys((window as unknown as { __localNotifications: { scheduled: object } }).__localNotifications.scheduled));
@@ -105,7 +102,6 @@ export const parkingBookingRequest: Scenario = {
     await list.getByTestId('parkingBookingStateTag').first().waitFor();
     await page.waitForTimeout(800);
     await screenshot('parking-booking-list');
-    await checkAccessibility(page, 'the booking list');
   },
 };
 

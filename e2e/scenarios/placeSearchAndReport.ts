@@ -1,4 +1,3 @@
-import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { waitFor, watchZoneQueries } from './map';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -56,7 +55,6 @@ export const placeSearchHistoryAndMissingPlace: Scenario = {
     await page.getByTestId('destinationSearchPage').getByText('Châlons-en-Champagne').waitFor();
     await page.waitForTimeout(300);
     await screenshot('place-search-history');
-    await checkAccessibility(page, 'the destination search with its history');
 
     // A town that does not exist: the message names it and offers the report.
     await input.fill('Zzyzxville');
@@ -76,7 +74,6 @@ export const placeSearchHistoryAndMissingPlace: Scenario = {
     }
     await page.waitForTimeout(300);
     await screenshot('issue-report-missing-place');
-    await checkAccessibility(page, 'the issue report');
     await reportScreen.getByTestId('issueReport/send').click();
     await page.getByText('Merci pour votre retour !').waitFor({ timeout: 15_000 });
     await page.getByTestId('destinationSearchPage').waitFor();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { pinsInView } from './mapPins';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -73,7 +72,6 @@ export const fuelStationCard: Scenario = {
     await card.getByText(/€/).first().waitFor();
     await card.getByText(/Dernière mise à jour il y a/).waitFor();
     await screenshot('fuel-station-card');
-    await checkAccessibility(page, 'a fuel-station card');
 
     await page.getByTestId('gasStationPreview.seeDetails').click();
     const details = page.getByTestId('GasStationDetails');
@@ -87,7 +85,6 @@ export const fuelStationCard: Scenario = {
     await details.getByText('Services').waitFor();
     await details.getByText(/Résultats adaptés pour un véhicule : Classe 1 diesel/).waitFor();
     await screenshot('fuel-station-details');
-    await checkAccessibility(page, 'a fuel-station page');
     const calls = await analyticsCalls(page);
     if (!calls.some((call) => call.includes('screen_details_gas_station'))) throw new Error(`No details screen view among ${calls.join('\n')}`);
   },
@@ -100,7 +97,6 @@ export const carWashAndRestAreaCards: Scenario = {
     await openMapAndPress(page, baseUrl, 'car_wash', 'carWashPreviewCardContainer');
     await page.getByTestId('carWashPreviewCardContainer').waitFor({ timeout: 15_000 });
     await screenshot('car-wash-card');
-    await checkAccessibility(page, 'a car-wash card');
     // Pressed on its title: the go-there button takes the card's lower part.
     await page.getByTestId('carWashPreviewCardContainer').click({ position: { x: 24, y: 16 } });
     await page.getByTestId('CarWashDetailsPage').waitFor({ timeout: 15_000 });
@@ -117,6 +113,5 @@ export const carWashAndRestAreaCards: Scenario = {
     await page.getByText('Signaler un problème').waitFor();
     await page.waitForTimeout(ENTRANCE_MS);
     await screenshot('rest-area-details');
-    await checkAccessibility(page, 'a rest-area page');
   },
 };

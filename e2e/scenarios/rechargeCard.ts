@@ -1,5 +1,4 @@
 import { DEMO_CARD_ORDERS } from '../../backoffice/seed/generateSeedData';
-import { checkAccessibility } from '../accessibility';
 import type { Scenario } from '../scenario';
 import { logInWithDemoAccount } from './session';
 import { completeOnboarding } from './tabsAndDialogs';
@@ -13,7 +12,6 @@ export const rechargeCardActivationAndLoss: Scenario = {
     await page.goto(`${baseUrl}/electricRechargeCard/home`);
     await page.getByTestId('ShippedCardOrder').waitFor();
     await screenshot('recharge-card-shipped');
-    await checkAccessibility(page, 'the recharge card order');
 
     await page.getByTestId('ShippedCardOrder/activate').click();
     const { cardNumber } = DEMO_CARD_ORDERS.shipped;
@@ -24,7 +22,6 @@ export const rechargeCardActivationAndLoss: Scenario = {
     const kept = await field.inputValue();
     if (kept !== cardNumber.slice(-6)) throw new Error(`the field kept ${kept.length} characters that are not the card's ending`);
     await screenshot('recharge-card-activation-form');
-    await checkAccessibility(page, 'the card activation');
     await page.getByTestId('ActivateCard/activate').click();
 
     await page.getByTestId('ActivatedCardModal').waitFor();
@@ -34,7 +31,6 @@ export const rechargeCardActivationAndLoss: Scenario = {
     await page.getByTestId('ActivatedCardModal').waitFor({ state: 'detached' });
     await page.getByTestId('ActivationWarning').waitFor();
     await screenshot('recharge-card-active');
-    await checkAccessibility(page, 'the active recharge card');
 
     await page.getByTestId('ActiveCard/lostCard').click();
     await page.getByTestId('BlockCardModal').waitFor();

@@ -1,1 +1,0 @@
-export { FullPageLoader } from '@/components/Loaders/FullPageLoader';

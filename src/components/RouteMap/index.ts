@@ -1,1 +1,0 @@
-export { Map } from '@/components/RouteMap/Map';
