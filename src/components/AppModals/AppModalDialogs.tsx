@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useCallback } from 'react';
 
 import { AlertModal } from '@/components/Modals/AlertModal';
 import { ConfirmationModal } from '@/components/Modals/ConfirmationModal';
 import { YesNoModal } from '@/components/AppModals/YesNoModal';
+import { useModalCallback } from '@/components/Modals/useModalCallback';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   closeModal,
@@ -11,7 +12,6 @@ import {
   selectConfirmationModalState,
   selectYesNoModalState,
   yesNoHandlers,
-  type AppModalKind,
   type ModalHandler,
 } from '@/store/modals/modalsReducer';
 
@@ -24,21 +24,16 @@ export function AppModalDialogs() {
 
   // The pressed dialog closes first and its handler runs once it has hidden,
   // so a handler that opens another dialog or navigates lands on a clear screen.
-  // The handler is kept at the press: a later question replaces the shared ones.
-  const pending = useRef<Partial<Record<AppModalKind, ModalHandler>>>({});
-  const closeThen = (modal: AppModalKind, handler?: ModalHandler) => () => {
-    pending.current[modal] = handler;
-    dispatch(closeModal(modal));
-  };
-  const runPending = (modal: AppModalKind) => () => {
-    const handler = pending.current[modal];
-    delete pending.current[modal];
-    handler?.();
-  };
+  // The handler is read at the press: a later question replaces the shared ones.
+  const closeYesNo = useCallback(() => dispatch(closeModal('yesNoModalState')), [dispatch]);
+  const closeConfirmationModal = useCallback(() => dispatch(closeModal('confirmationModalState')), [dispatch]);
+  const yesNoAnswer = useModalCallback(closeYesNo);
+  const confirmationAnswer = useModalCallback(closeConfirmationModal);
+  const answer = ({ onPressFactory }: ReturnType<typeof useModalCallback>, handler?: ModalHandler) => onPressFactory(() => handler?.())();
 
-  const closeAlert = closeThen('alertModalState');
-  const answerNo = () => closeThen('yesNoModalState', yesNoHandlers.onNo)();
-  const closeConfirmation = closeThen('confirmationModalState');
+  const closeAlert = () => dispatch(closeModal('alertModalState'));
+  const answerNo = () => answer(yesNoAnswer, yesNoHandlers.onNo);
+  const closeConfirmation = () => answer(confirmationAnswer);
 
   return (
     <>
@@ -56,10 +51,10 @@ export function AppModalDialogs() {
         yesButtonLabel={yesNo?.yesButtonLabel}
         noButtonLabel={yesNo?.noButtonLabel}
         yesButtonVariant={yesNo?.yesButtonVariant}
-        onYes={() => closeThen('yesNoModalState', yesNoHandlers.onYes)()}
+        onYes={() => answer(yesNoAnswer, yesNoHandlers.onYes)}
         onNo={answerNo}
         onBackdropPress={answerNo}
-        onModalHide={runPending('yesNoModalState')}
+        onModalHide={yesNoAnswer.onModalHide}
       />
       <ConfirmationModal
         isVisible={!!confirmation}
@@ -72,11 +67,11 @@ export function AppModalDialogs() {
         ternaryButtonTitle={confirmation?.ternaryButtonLabel}
         ternaryButtonVariant={confirmation?.ternaryButtonVariant}
         useHorizontalButtons={confirmation?.useHorizontalButtons}
-        onConfirmPress={() => closeThen('confirmationModalState', confirmationHandlers.onConfirm)()}
-        onSecondaryPress={() => closeThen('confirmationModalState', confirmationHandlers.onSecondary)()}
-        onTernaryPress={() => closeThen('confirmationModalState', confirmationHandlers.onTernary)()}
+        onConfirmPress={() => answer(confirmationAnswer, confirmationHandlers.onConfirm)}
+        onSecondaryPress={() => answer(confirmationAnswer, confirmationHandlers.onSecondary)}
+        onTernaryPress={() => answer(confirmationAnswer, confirmationHandlers.onTernary)}
         onBackdropPress={closeConfirmation}
-        onHide={runPending('confirmationModalState')}
+        onHide={confirmationAnswer.onModalHide}
       />
     </>
   );

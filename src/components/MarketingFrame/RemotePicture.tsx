@@ -9,7 +9,7 @@ import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 type Picture = { kind: 'loading' } | { kind: 'svg'; ast: JsxAST } | { kind: 'bitmap'; source: string } | { kind: 'none' };
 
 /** The largest picture read, in bytes: a banner's drawing is a few kilobytes. */
-export const MAX_PICTURE_BYTES = 256 * 1024;
+const MAX_PICTURE_BYTES = 256 * 1024;
 
 /** The bitmap formats shown, by the type their answer declares. */
 const BITMAP_TYPES: ReadonlyMap<string, string> = new Map([

@@ -1,11 +1,11 @@
 import { parse, type JsxAST, type Styles, type XmlAST } from 'react-native-svg';
 
 /** The most elements a drawing may have. */
-export const MAX_SVG_NODES = 5000;
+const MAX_SVG_NODES = 5000;
 /** How deep `<use>`, clip and mask references may go inside one another. */
-export const MAX_REFERENCE_DEPTH = 3;
+const MAX_REFERENCE_DEPTH = 3;
 /** The most elements drawn again through references, over the whole drawing. */
-export const MAX_REFERENCED_COPIES = 500;
+const MAX_REFERENCED_COPIES = 500;
 
 type Check = (value: string | number | boolean) => boolean;
 
@@ -217,7 +217,7 @@ function checkReferences(root: XmlAST, elements: number): void {
  * texts, each with the attributes on its list; a drawing too large, or whose
  * references would draw it over and over, is refused.
  */
-export function sanitizeSvg(root: XmlAST): XmlAST {
+function sanitizeSvg(root: XmlAST): XmlAST {
   let nodes = 0;
   const clean = (node: XmlAST): XmlAST => {
     nodes += 1;

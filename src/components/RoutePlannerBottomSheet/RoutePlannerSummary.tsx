@@ -30,12 +30,12 @@ function AreaInfoIcon() {
   );
 }
 
-/** The itinerary at a glance: cost, carbon, distance and time, and its two notes. */
 /** The estimate in its plain decimal form; an estimate the back office could not make is unknown, not zero. */
 function carbonText(estimate: number | null | undefined): string {
   return typeof estimate === 'number' && Number.isFinite(estimate) ? String(estimate) : PLACEHOLDER;
 }
 
+/** The itinerary at a glance: cost, carbon, distance and time, and its two notes. */
 export function RoutePlannerSummary({
   isFramed = false,
   totalCost,

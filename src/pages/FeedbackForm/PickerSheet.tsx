@@ -6,7 +6,7 @@ import type { BottomSheetHandle } from '@/lib/bottomSheet/types';
 import { systemLook } from '@/lib/deviceInfo/systemLook';
 import { spacing } from '@/theme/newTheme';
 
-export const PICKER_SHEET_SNAP_POINTS = [150] as const;
+const PICKER_SHEET_SNAP_POINTS = [150] as const;
 
 export interface PickerSheetProps {
   ref: Ref<BottomSheetHandle>;

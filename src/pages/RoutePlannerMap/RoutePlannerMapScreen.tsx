@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MenuContextProvider } from '@/components/ContextMenu/MenuContext';
 import { ErrorCard } from '@/components/ErrorCard/ErrorCard';
-import { FullPageLoader } from '@/components/Loaders';
+import { FullPageLoader } from '@/components/Loaders/FullPageLoader';
 import { Page } from '@/components/Page/Page';
 import { OPEN_SHEET_MAP_OFFSET } from '@/components/RoutePlannerBottomSheet/itinerarySheetLayout';
 import { RoutePlannerBottomSheet } from '@/components/RoutePlannerBottomSheet/RoutePlannerBottomSheet';
 import { RoutePlannerSteps } from '@/components/RoutePlannerSteps/RoutePlannerSteps';
-import { Map } from '@/components/RouteMap';
+import { Map } from '@/components/RouteMap/Map';
 import { Spacer } from '@/components/Spacer/Spacer';
 import { useUserGeolocation } from '@/modules/geolocation/useUserGeolocation';
 import { useItineraryWithVehicle } from '@/modules/itinerary/useItineraryWithVehicle';
