@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useToaster } from '@/modules/toaster/useToaster';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { CommonError } from '@/modules/apiErrors/CommonError';
-import { getValidOrtalisCanConsumeToken, getValidOrtalisCustomerToken } from '@/modules/graphql/ortalisTokens';
 import { isUnknownOutcome, settleWrite } from '@/modules/writeOutcome/settleWrite';
 
 export interface ReportedMutationOptions<Data, Variables> {
@@ -49,14 +48,6 @@ export function useReportedMutation<Data, Variables extends OperationVariables>(
       if (inFlight.current) return;
       inFlight.current = true;
       try {
-        // The tokens are had before the write goes: failing to get them sends nothing, a plain failure
-        // that must not read as a write whose answer was lost.
-        try {
-          if (context.withOrtalisCustomerToken) await getValidOrtalisCustomerToken();
-          if (context.withOrtalisCanConsumeToken) await getValidOrtalisCanConsumeToken();
-        } catch (tokenFailure) {
-          throw new Error('The back-office tokens could not be had; nothing was sent', { cause: tokenFailure });
-        }
         const send = async () => (await mutate({ variables, context: { ...context, reportsItsOwnErrors: true } })).data ?? null;
         const { readBack: read } = callbacks.current;
         const data = read ? await settleWrite(send, () => read(client, variables), 'Charging session') : await send();

@@ -8,8 +8,10 @@ import { performanceMonitoringForTests } from '@/lib/performanceMonitoring/testi
 import { APP_VERSION, buildApolloClient } from '@/modules/graphql/apolloClient';
 import { CAN_CONSUME_TOKEN_HEADER, CUSTOMER_TOKEN_HEADER } from '@/modules/graphql/graphqlContext';
 import { clearOrtalisTokens, ortalisTokenSlots } from '@/modules/graphql/ortalisTokens';
+import { TokensUnavailableError } from '@/modules/graphql/TokensUnavailableError';
 import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import { UNAUTHORIZED_REQUEST_LISTENER_NAME } from '@/modules/ortalisApi/ortalisApiTypes';
+import { isUnknownOutcome } from '@/modules/writeOutcome/settleWrite';
 import { backOfficeUrls, loginThroughWebForm, recordRequests, startTestBackOffice } from '@/test/testBackOffice';
 
 jest.mock('@/environment/env', () => jest.requireActual('@/test/testBackOffice').mockedEnvModule());
@@ -281,6 +283,17 @@ describe.each([
     expect(recorder.to('/graphql')[0].headers[CUSTOMER_TOKEN_HEADER]).toBe(refused);
     expect(recorder.to('/graphql')[1].headers[CUSTOMER_TOKEN_HEADER]).toBe(ortalisTokenSlots.customer);
     expect(toasts).toEqual([]);
+  });
+
+  it('fails unsent, and never as a lost answer, when the fresh token cannot be had', async () => {
+    ortalisTokenSlots.customer = refusedToken();
+    jest.spyOn(OrtalisApi, 'getCustomer').mockRejectedValue(Object.assign(new Error('Service Unavailable'), { status: 503 }));
+    const failed = await client
+      .query({ query: CARD_ORDERS, fetchPolicy: 'no-cache', context: { withOrtalisCustomerToken: true, headers: CORVANE_USER_ID } })
+      .then(() => undefined, (error: unknown) => error);
+    expect(failed).toBeInstanceOf(TokensUnavailableError);
+    expect(isUnknownOutcome(failed)).toBe(false);
+    expect(recorder.to('/graphql')).toHaveLength(1);
   });
 
   it('fails the operation after one retry when the fresh token is refused too', async () => {

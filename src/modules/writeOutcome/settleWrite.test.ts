@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
+import { TokensUnavailableError } from '@/modules/graphql/TokensUnavailableError';
 import { isUnknownOutcome, settleWrite, UnconfirmedWriteError } from '@/modules/writeOutcome/settleWrite';
 
 const serverError = (statusCode: number) =>
@@ -16,6 +17,7 @@ describe('isUnknownOutcome', () => {
     ['a GraphQL 502', serverError(502), true],
     ['a GraphQL 400', serverError(400), false],
     ['a GraphQL refusal', new CombinedGraphQLErrors({ errors: [{ message: 'SESSION_ALREADY_IN_PROGRESS' }] }), false],
+    ['a write never sent, its token not had', new TokensUnavailableError({ status: 503 }), false],
     ['a programming error', new Error('x is undefined'), false],
     ['nothing', undefined, false],
   ])('%s: %p', (_name, error, expected) => {

@@ -2,16 +2,19 @@ import { ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { NETWORK_REQUEST_FAILED_MESSAGE } from '@/modules/async/fetchWithTimeout';
+import { TokensUnavailableError } from '@/modules/graphql/TokensUnavailableError';
 import { isOrtalisAnswerError } from '@/modules/ortalisApi/OrtalisAnswerError';
 
 /**
  * Whether a failed write may still have been carried out: the back office
  * (or the gateway in front of it) answered a 5xx, the answer could not be
  * read, or no answer came at all (a time-out, a dropped connection).
- * A refusal (a 4xx, a GraphQL error the API answered) is a plain failure.
+ * A refusal (a 4xx, a GraphQL error the API answered) is a plain failure, and
+ * so is a write never sent because its tokens could not be had.
  */
 export function isUnknownOutcome(error: unknown): boolean {
   if (error === null || typeof error !== 'object') return false;
+  if (error instanceof TokensUnavailableError) return false;
   if (ServerError.is(error)) return error.statusCode >= 500;
   if (ServerParseError.is(error) || isOrtalisAnswerError(error)) return true;
   const status = (error as { status?: unknown }).status;
