@@ -2,7 +2,7 @@ import type { StoredBooking, DemoCustomerState } from '../seed/customer';
 import type { ZenparkReservation } from '../seed/generateSeedData';
 import type { SeedCardOrder } from '../seed/records';
 import { badRequest } from './RestError';
-import type { ChargingCard, OrtalisCustomer } from './types';
+import type { ChargingCard } from './types';
 
 /**
  * What the GraphQL side of the stand-in reads of the partners: the parking
@@ -76,7 +76,7 @@ const PARTNER_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
  * deems malformed or throw-away, an address another customer's user already
  * has, and a second user for a customer whose address has changed since.
  */
-export function checkPartnerUser(records: PartnerRecords | undefined, customer: Pick<OrtalisCustomer, 'identifier' | 'email'>): void {
+export function checkPartnerUser(records: PartnerRecords | undefined, customer: Pick<DemoCustomerState['customer'], 'identifier' | 'email'>): void {
   const users = records?.users;
   if (!users) return;
   const email = customer.email.trim().toLowerCase();

@@ -22,7 +22,8 @@ export interface StoredBooking extends OrtalisBooking {
 
 /** Everything the REST API and the account pages know of the demo customer. */
 export interface DemoCustomerState {
-  customer: OrtalisCustomer;
+  /** The stand-in's accounts log in with their e-mail: each has one. */
+  customer: OrtalisCustomer & { email: string };
   /** What GET /canConsume answers for this account. */
   canConsume: OrtalisCanConsumeResult;
   /** False for an account the back office holds no customer record of: GET /customer answers an empty payload. */
@@ -512,7 +513,7 @@ export function createDemoCustomer({
   const random = kind === 'standard' ? createRandom(seed).fork('customer') : createRandom(seed).fork(`customer-${kind}`);
   const nowMs = now.getTime();
   const passcode = kind === 'incompatible' ? null : digits(random.fork('passcode'), 6);
-  const customer: OrtalisCustomer = {
+  const customer: DemoCustomerState['customer'] = {
     identifier,
     firstName: profile.firstName,
     lastName: profile.lastName,

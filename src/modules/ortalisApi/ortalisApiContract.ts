@@ -42,8 +42,9 @@ export const customerSchema = z.object({
   identifier: z.string(),
   firstName: z.string(),
   lastName: z.string(),
-  email: z.string(),
-  mobilePhoneNumber: z.string(),
+  /** An account may have neither. */
+  email: z.string().optional(),
+  mobilePhoneNumber: z.string().optional(),
   licensePlateSet: z.array(licensePlateSchema),
   partners: z.object({
     zenpark: z.object({ passcode: z.string().nullable() }).optional(),

@@ -4,7 +4,7 @@ import type { OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
  * The customer as the app holds it: the last record loaded, or the copy
  * stored for the next start, which keeps neither e-mail nor phone number.
  */
-export type HeldCustomer = Omit<OrtalisCustomer, 'email' | 'mobilePhoneNumber'> & Partial<Pick<OrtalisCustomer, 'email' | 'mobilePhoneNumber'>>;
+export type HeldCustomer = OrtalisCustomer;
 
 export interface LoginState {
   isReturningVisitor: boolean;
