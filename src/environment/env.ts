@@ -1,17 +1,11 @@
 import { buildSettings, type BuildSettings } from '@/environment/buildSettings';
 import type { EnvConfig, NativeConfig } from '@/environment/EnvConfig';
 import { localEnv, prodEnv, stagingEnv, type PlatformName } from '@/environment/envTables';
-import { platformName } from '@/lib/deviceInfo/deviceFacts';
+import { platformName, webPageOrigin } from '@/lib/deviceInfo/deviceFacts';
 
 /** The native values the app reads: the environment's name and the custom link scheme. */
 export function readNativeConfig(settings: BuildSettings = buildSettings): NativeConfig {
   return { ENV: settings.ENV, DEEPLINK_SIMPLE_SCHEME: settings.DEEPLINK_SIMPLE_SCHEME };
-}
-
-/** The origin of the page the browser build runs in; none on a device. */
-function currentPageOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
 }
 
 /**
@@ -24,7 +18,7 @@ export function buildEnv(
   native: NativeConfig,
   settings: BuildSettings = buildSettings,
   platform: PlatformName = platformName,
-  pageOrigin: string | undefined = currentPageOrigin(),
+  pageOrigin: string | undefined = webPageOrigin(),
 ): EnvConfig {
   switch (native.ENV) {
     case 'local':

@@ -30,9 +30,10 @@ export const webLinksOpenInstalledApps = isAndroid;
  * as the visibility flips.
  */
 export const modalsReportTheirDismissal = !isAndroid;
-/** The address of the page the browser app was loaded from; undefined on phones. */
+/** The address of the page the browser app was loaded from; undefined on phones, and for a page not served over http(s). */
 export function webPageOrigin(): string | undefined {
-  return isWeb && typeof window !== 'undefined' ? window.location.origin : undefined;
+  const origin = isWeb && typeof window !== 'undefined' ? window.location.origin : undefined;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
 }
 export const appVersion = deviceInfo.getAppVersion();
 export const appBuildNumber = deviceInfo.getAppBuildNumber();

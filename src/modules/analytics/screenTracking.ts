@@ -15,14 +15,6 @@ export interface TrackedState {
   routes: TrackedRoute[];
 }
 
-/** The focused route of a navigation state, through its nested navigators. */
-export function getActiveRoute(state: TrackedState | undefined): TrackedRoute | undefined {
-  if (!state || typeof state.index !== 'number') return undefined;
-  const route = state.routes[state.index];
-  if (!route) return undefined;
-  return route.state ? getActiveRoute(route.state) : route;
-}
-
 /** The name a route is reported by: a web view's analytics name, else the route name. */
 export function getScreenNameOfRoute(route: TrackedRoute | undefined): string | undefined {
   if (!route) return undefined;
@@ -30,9 +22,8 @@ export function getScreenNameOfRoute(route: TrackedRoute | undefined): string | 
   return typeof webViewName === 'string' && webViewName !== '' ? webViewName : route.name;
 }
 
-export function getActiveRouteName(state: TrackedState | undefined): string | undefined {
-  return getScreenNameOfRoute(getActiveRoute(state));
-}
+/** The reported name of a navigation state's focused screen: the navigation's own reading. */
+export { getActiveRouteName } from '@/navigation/getActiveRouteName';
 
 /**
  * Reports a change of the navigation state; the container calls it on every

@@ -5,7 +5,7 @@ import { OrtalisApi } from '@/modules/ortalisApi/OrtalisApi';
 import type { OrtalisApiOptions, OrtalisCustomer } from '@/modules/ortalisApi/ortalisApiTypes';
 
 /** The customer's key in the server-state cache. */
-export const CUSTOMER_QUERY_KEY = 'customer';
+const CUSTOMER_QUERY_KEY = 'customer';
 
 export interface UseCustomerAsyncOptions {
   onSuccess?: (customer: OrtalisCustomer) => void;

@@ -1,6 +1,6 @@
 import { appLinks } from '@/lib/appLinks';
 import { deviceInfo } from '@/lib/deviceInfo';
-import { LANGUAGES } from '@/i18n/Language';
+import { isLanguage } from '@/i18n/Language';
 import { errorMonitoring } from '@/lib/errorMonitoring/errorMonitoring';
 import { webSitePathOf } from '@/modules/webSite/webSitePath';
 import type { WebViewRouteParams } from '@/navigation/routeParams/webViewRouteParams';
@@ -18,7 +18,7 @@ interface Navigator {
 function withoutLanguage(path: string): string {
   const segment = /^([^/?#]*)\/?/.exec(path)!;
   const language = segment[1]!.toLowerCase();
-  return LANGUAGES.some((code) => code === language) ? path.slice(segment[0].length) : path;
+  return isLanguage(language) ? path.slice(segment[0].length) : path;
 }
 
 /**
